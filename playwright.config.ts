@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './e2e/support/chromium';
+
+// The client is built once and served by `vite preview`; the stand-in back-end runs beside it.
+const apiPort = 18080;
+const realtimePort = 18215;
+const pusherPort = 18216;
+const webPort = 4173;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+        '--disable-background-networking',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node --import tsx devserver/main.ts --api-port ${apiPort} --realtime-port ${realtimePort} --pusher-port ${pusherPort}`,
+      url: `http://127.0.0.1:${apiPort}/__devserver/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `vite build --mode e2e && vite preview --port ${webPort} --strictPort`,
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      env: {
+        VITE_API_HOST: `http://127.0.0.1:${apiPort}`,
+        VITE_REALTIME_HOST: `http://127.0.0.1:${realtimePort}`,
+        VITE_PUSHER_HOST: '127.0.0.1',
+        VITE_PUSHER_PORT: String(pusherPort),
+      },
+    },
+  ],
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError, JsonReader, record } from './json-reader';
+
+describe('JsonReader', () => {
+  const r = JsonReader.of({ i: 3, f: 1.5, s: 'x', b: true, n: null, o: { k: 1 }, l: [{ k: 2 }] });
+
+  it.each([
+    ['int', () => r.int('i'), 3],
+    ['intOr on null', () => r.intOr('n', 7), 7],
+    ['intOr on missing', () => r.intOr('zz', 7), 7],
+    ['num takes a fraction', () => r.num('f'), 1.5],
+    ['strOr', () => r.strOr('n', 'd'), 'd'],
+    ['boolOr present', () => r.boolOr('b', false), true],
+    ['nested', () => r.obj('o').int('k'), 1],
+    ['missing parent gives defaults', () => r.objOr('none').intOr('k', 9), 9],
+    [
+      'list of records',
+      () =>
+        r.list(
+          'l',
+          record((x) => x.int('k')),
+        ),
+      [2],
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['required missing', () => r.int('zz'), '$.zz'],
+    ['required null', () => r.str('n'), '$.n'],
+    ['fraction as int', () => r.int('f'), '$.f'],
+    ['text as int', () => r.intOr('s', 0), '$.s'],
+    ['int as flag', () => r.bool('i'), '$.i'],
+    ['object as list', () => r.list('o', (v) => v), '$.o'],
+    [
+      'bad item path',
+      () =>
+        r.list(
+          'l',
+          record((x) => x.str('k')),
+        ),
+      '$.l[0].k',
+    ],
+    ['root list', () => JsonReader.of([]), '$'],
+  ])('%s fails with its path', (_name, read, path) => {
+    expect(read).toThrow(JsonReadError);
+    try {
+      read();
+    } catch (error) {
+      expect((error as JsonReadError).path).toBe(path);
+    }
+  });
+});
