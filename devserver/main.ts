@@ -1,7 +1,31 @@
-import { createServer } from 'node:http';
+// The local stand-in back-end: REST, room socket and broadcast channels on loopback.
+import { parseCliOptions } from './cli-options';
+import { startDevserver } from './devserver';
 
-const apiPort = Number(process.argv[process.argv.indexOf('--api-port') + 1]) || 8080;
-createServer((req, res) => {
-  res.writeHead(req.url === '/__devserver/health' ? 200 : 404, { 'content-type': 'application/json' });
-  res.end('{}');
-}).listen(apiPort, '127.0.0.1', () => console.log(`devserver on http://127.0.0.1:${apiPort}`));
+let cli;
+try {
+  cli = parseCliOptions(process.argv.slice(2));
+} catch (error) {
+  console.error(`devserver: ${(error as Error).message}`);
+  console.error('usage: devserver/main.ts [--api-port 8080] [--realtime-port 1215] [--pusher-port 6001]');
+  process.exit(2);
+}
+
+// The client's development defaults; a build with other values passes the same variables here.
+const pusherKey = process.env.VITE_PUSHER_KEY?.trim() || 'local-pusher-key';
+const scrambleConstant = Number(process.env.VITE_DESCRAMBLE_CONSTANT?.trim() || '7');
+
+const devserver = await startDevserver({ ...cli, pusherKey, scrambleConstant }).catch((error: Error) => {
+  console.error(`devserver: cannot start: ${error.message}`);
+  process.exit(1);
+});
+console.log(`devserver: REST API        ${devserver.apiUrl}/v1, ${devserver.apiUrl}/v2`);
+console.log(`devserver: real-time       ${devserver.realtimeUrl} (socket.io, /v1, /v2)`);
+console.log(`devserver: Pusher channels ws://127.0.0.1:${devserver.pusherPort}/app/${pusherKey}`);
+console.log(`devserver: test controls   ${devserver.apiUrl}/__devserver/`);
+
+const stop = (): void => {
+  void devserver.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,3 +1,33 @@
 import { createRoot } from 'react-dom/client';
+import { AppConfig } from './app/app-config';
+import { HolderScope } from './app/holder-scope';
+import { LocaleStore } from './app/locale-store';
+import { MyApp } from './app/my-app';
+import { ProviderHelper } from './app/provider-helper';
+import { StartupError } from './app/startup-error';
+import { debugLog } from './core/utils/logger';
+import { installPlatform, webPlatform } from './platform';
+import { initTranslations } from './translations/i18n';
+import './app/global.css';
 
-createRoot(document.getElementById('root')!).render(<div>Orvik Live</div>);
+async function main(): Promise<void> {
+  installPlatform(webPlatform());
+  await initTranslations(await LocaleStore.restore());
+  LocaleStore.keepChoices();
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await AppConfig.initApp();
+  } catch (error) {
+    debugLog('Start-up failed: ', error);
+    root.render(<StartupError />);
+    return;
+  }
+  if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
+  root.render(
+    <HolderScope registry={ProviderHelper.registry}>
+      <MyApp />
+    </HolderScope>,
+  );
+}
+
+void main();

@@ -1,10 +1,33 @@
-/** Built-in translation tables, one flat key-to-text map per locale. */
+import { ar } from './ar';
+import { en } from './en';
+import { zh } from './zh';
+
+/** One locale's flat key-to-text map, built into the client. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-export const CodegenLoader: { load(locale: string): TranslationTable | null } = {
-  load(locale) {
-    return tables[locale] ?? null;
+/** A locale as the translation layer names it: a language code and, when it has one, a country code. */
+export interface LoaderLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string | null;
+}
+
+/** The catalogue, in the order ar, en, zh. It is part of the bundle: no table is fetched at run time. */
+export const translationCatalogue: Readonly<Record<string, TranslationTable>> = { ar, en, zh };
+
+/** "en", or "zh_CN" when the locale carries a country. */
+export function localeCode(locale: LoaderLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** The translation layer's table loader. */
+export const CodegenLoader = {
+  /**
+   * The table whose code equals the locale's code, or null. The path belongs to the loader
+   * contract only; no file is read.
+   */
+  async load(_path: string, locale: LoaderLocale): Promise<TranslationTable | null> {
+    const code = localeCode(locale);
+    // Own keys only, so that names like "constructor" never resolve to inherited members.
+    return Object.hasOwn(translationCatalogue, code) ? translationCatalogue[code]! : null;
   },
 };
-
-const tables: Record<string, TranslationTable> = { ar: {}, en: {}, zh: {} };

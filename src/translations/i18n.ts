@@ -1,11 +1,20 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { CodegenLoader } from './codegen-loader';
+import { fillArguments } from './fill-arguments';
+import { supplement } from './supplement';
 import { debugLog } from '../core/utils/logger';
 
 export const supportedLocales = ['ar', 'en', 'zh'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
+/** Start locale, and the one chosen when the stored or device locale is none of ours. */
 export const startLocale: AppLocale = 'ar';
+/** Handed to the loader with each locale; the tables are built in, so nothing is read from it. */
+const translationsPath = 'assets/translations';
+
+const i18n = i18next.createInstance().use(initReactI18next);
+const localeListeners = new Set<(locale: AppLocale) => void>();
+let loading: Promise<void> | null = null;
 
 export function matchLocale(saved: string | null | undefined): AppLocale {
   return supportedLocales.find((locale) => locale === saved) ?? startLocale;
@@ -15,38 +24,76 @@ export function isRtl(locale: AppLocale): boolean {
   return locale === 'ar';
 }
 
-/** Loads the built-in tables and starts in the given locale. Missing keys show as themselves. */
+/**
+ * Loads the built-in tables, each with its locale's supplement, and starts in the given locale.
+ * Calling it again (a restart after log-out) only switches to the given locale.
+ */
 export async function initTranslations(locale: AppLocale): Promise<void> {
-  const resources = Object.fromEntries(
-    supportedLocales.map((code) => [code, { translation: { ...CodegenLoader.load(code) } }]),
-  );
-  await i18next.use(initReactI18next).init({
+  loading ??= loadTables(locale);
+  await loading;
+  if (currentLocale() !== locale) await changeLocale(locale);
+}
+
+async function loadTables(locale: AppLocale): Promise<void> {
+  const resources: Record<string, { translation: Record<string, string> }> = {};
+  for (const code of supportedLocales) {
+    const table = await CodegenLoader.load(translationsPath, { languageCode: code });
+    resources[code] = { translation: { ...table, ...supplement[code] } };
+  }
+  await i18n.init({
     resources,
     lng: locale,
+    supportedLngs: [...supportedLocales],
+    load: 'currentOnly',
+    // A missing key shows as itself: no other locale's table is consulted.
     fallbackLng: false,
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false },
-    returnNull: false,
-    parseMissingKeyHandler: (key: string) => key,
-    saveMissing: true,
-    missingKeyHandler: (_lngs: readonly string[], _ns: string, key: string) => {
-      debugLog(`Localization key [${key}] not found`);
-    },
   });
+  notifyLocaleListeners();
 }
 
 export function currentLocale(): AppLocale {
-  return matchLocale(i18next.language);
+  return matchLocale(i18n.language);
 }
 
+/** Switches the locale; listeners and `useTr` components see the new one once this resolves. */
 export async function changeLocale(locale: AppLocale): Promise<void> {
-  await i18next.changeLanguage(locale);
+  await i18n.changeLanguage(locale);
+  notifyLocaleListeners();
 }
 
-/** Translates a key; each "{}" in the text takes the next argument in order. */
+/**
+ * Calls the listener with the locale after the tables are first loaded and after every change
+ * (the shell persists the choice and sets the layout direction here). Returns the unsubscribe.
+ */
+export function onLocaleChange(listener: (locale: AppLocale) => void): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+}
+
+/**
+ * The current locale's text for the key, each "{}" in it taking the next argument. A key the
+ * current table lacks comes back as the key itself.
+ */
 export function tr(key: string, args: ReadonlyArray<string | number> = []): string {
-  let text = i18next.isInitialized ? i18next.t(key) : key;
-  for (const arg of args) text = text.replace('{}', String(arg));
-  return text;
+  const table = currentTable();
+  // Own keys only: "constructor" or "toString" must not resolve to inherited members.
+  const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
+  if (typeof text !== 'string') {
+    debugLog(`Localization key [${key}] not found`);
+    return key;
+  }
+  return args.length > 0 ? fillArguments(text, args) : text;
+}
+
+function currentTable(): Readonly<Record<string, unknown>> | undefined {
+  if (!i18n.isInitialized) return undefined;
+  return i18n.store.data[i18n.language]?.translation as Readonly<Record<string, unknown>> | undefined;
+}
+
+function notifyLocaleListeners(): void {
+  const locale = currentLocale();
+  for (const listener of [...localeListeners]) listener(locale);
 }

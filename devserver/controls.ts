@@ -1,0 +1,114 @@
+import type { CannedAnswer } from './http/canned-answers';
+import { HttpError } from './http/http-error';
+import type { RequestLog } from './http/request-log';
+import type { Reply, RequestContext } from './http/request-context';
+import { Router } from './http/router';
+
+/** What the test controls act on. */
+export interface ControlTarget {
+  log: RequestLog;
+  reset(): void;
+  addCannedAnswer(answer: CannedAnswer): void;
+  emitToUser(userId: number, event: string, data: unknown): number;
+  emitToRoom(room: string, event: string, data: unknown): number;
+  pusherTrigger(channel: string, event: string, data: unknown): number;
+}
+
+/** The routes under /__devserver/ that browser and unit tests drive the stand-in with. */
+export function createControls(target: ControlTarget): Router {
+  const router = new Router();
+  router.route('GET', '/__devserver/health', () => json({ ok: true }));
+  router.route('POST', '/__devserver/reset', () => {
+    target.reset();
+    return json({ ok: true });
+  });
+  router.route('GET', '/__devserver/log', () =>
+    json({
+      requests: target.log.requests,
+      socketEvents: target.log.socketEvents,
+      pusherMessages: target.log.pusherMessages,
+    }),
+  );
+  router.route('POST', '/__devserver/respond', (req) => {
+    target.addCannedAnswer(cannedAnswerOf(objectBody(req)));
+    return json({ ok: true });
+  });
+  router.route('POST', '/__devserver/socket/emit', (req) => {
+    const body = objectBody(req);
+    const event = text(body, 'event');
+    if (typeof body.userId === 'number')
+      return json({ delivered: target.emitToUser(body.userId, event, body.data) });
+    if (typeof body.room === 'string')
+      return json({ delivered: target.emitToRoom(body.room, event, body.data) });
+    throw new HttpError(400, 'socket/emit needs "userId" (number) or "room" (text).');
+  });
+  router.route('POST', '/__devserver/pusher/trigger', (req) => {
+    const body = objectBody(req);
+    return json({ delivered: target.pusherTrigger(text(body, 'channel'), text(body, 'event'), body.data) });
+  });
+  return router;
+}
+
+function json(body: object): Reply {
+  return { status: 200, body };
+}
+
+// Read from the text, so a JSON body sent with a form content type (curl -d) works too.
+function objectBody(req: RequestContext): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(req.body.text);
+  } catch {
+    value = undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'Expected a JSON object body.');
+  }
+  return value as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '')
+    throw new HttpError(400, `"${key}" must be a non-empty text.`);
+  return value;
+}
+
+function cannedAnswerOf(body: Record<string, unknown>): CannedAnswer {
+  const answer: CannedAnswer = { method: text(body, 'method'), path: text(body, 'path') };
+  if (!answer.path.startsWith('/') || answer.path.includes('?')) {
+    throw new HttpError(400, '"path" is a path without its query, starting with "/".');
+  }
+  if (body.server !== undefined) {
+    if (body.server !== 'api' && body.server !== 'realtime')
+      throw new HttpError(400, '"server" is "api" or "realtime".');
+    answer.server = body.server;
+  }
+  if (body.status !== undefined) {
+    if (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599) {
+      throw new HttpError(400, '"status" is an HTTP status.');
+    }
+    answer.status = body.status as number;
+  }
+  if (body.headers !== undefined) answer.headers = textMap(body.headers);
+  if (body.body !== undefined) {
+    if (typeof body.body !== 'string') throw new HttpError(400, '"body" is the raw body text.');
+    answer.body = body.body;
+  }
+  if (body.delayMs !== undefined) {
+    if (typeof body.delayMs !== 'number' || !(body.delayMs >= 0))
+      throw new HttpError(400, '"delayMs" is a number.');
+    answer.delayMs = body.delayMs;
+  }
+  return answer;
+}
+
+function textMap(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, '"headers" is an object of texts.');
+  }
+  const entries = Object.entries(value);
+  if (entries.some(([, v]) => typeof v !== 'string'))
+    throw new HttpError(400, '"headers" is an object of texts.');
+  return Object.fromEntries(entries) as Record<string, string>;
+}

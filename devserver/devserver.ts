@@ -1,0 +1,126 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createControls } from './controls';
+import { createDb, type Db } from './db';
+import { CannedAnswers } from './http/canned-answers';
+import { createHttpHandler, type HttpState } from './http/http-handler';
+import { RequestLog } from './http/request-log';
+import { Router } from './http/router';
+import { PusherServer } from './pusher/pusher-server';
+import { roomEventModules } from './realtime/index';
+import { RoomEventTable } from './realtime/room-event-table';
+import { SocketHub } from './realtime/socket-hub';
+import { routeModules } from './routes/index';
+
+export interface DevserverOptions {
+  /** Port 0 picks a free port (unit tests). */
+  apiPort: number;
+  realtimePort: number;
+  pusherPort: number;
+  pusherKey: string;
+  /** Must equal the client's descrambling constant. */
+  scrambleConstant: number;
+}
+
+export interface Devserver {
+  apiUrl: string;
+  realtimeUrl: string;
+  pusherPort: number;
+  db(): Db;
+  log: RequestLog;
+  hub: SocketHub;
+  pusher: PusherServer;
+  /** Fresh seeded db, routes and room handlers on it, empty log and queue, sockets closed. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const host = '127.0.0.1';
+
+function buildRouter(db: Db): Router {
+  const router = new Router();
+  for (const module of routeModules) module.register(router, db);
+  return router;
+}
+
+function buildRoomEvents(db: Db): RoomEventTable {
+  const table = new RoomEventTable();
+  for (const module of roomEventModules) module.register(table, db);
+  return table;
+}
+
+export async function startDevserver(options: DevserverOptions): Promise<Devserver> {
+  let db = createDb();
+  let router = buildRouter(db);
+  let roomEvents = buildRoomEvents(db);
+  const log = new RequestLog();
+  const canned = new CannedAnswers();
+
+  const reset = (): void => {
+    db = createDb();
+    router = buildRouter(db);
+    roomEvents = buildRoomEvents(db);
+    log.clear();
+    canned.clear();
+    hub.disconnectAll();
+    pusher.disconnectAll();
+  };
+  const state: HttpState = {
+    db: () => db,
+    router: () => router,
+    log,
+    canned,
+    scrambleConstant: options.scrambleConstant,
+    controls: createControls({
+      log,
+      reset,
+      addCannedAnswer: (answer) => canned.add(answer),
+      emitToUser: (userId, event, data) => hub.emitToUser(userId, event, data),
+      emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
+      pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
+    }),
+  };
+
+  const apiServer = createServer(createHttpHandler(state, 'api'));
+  // socket.io takes over the request handler and passes on everything outside its own path.
+  const realtimeServer = createServer(createHttpHandler(state, 'realtime'));
+  const pusherServer = createServer((_req, res) => res.writeHead(404).end());
+  const hub = new SocketHub(realtimeServer, { db: () => db, roomEvents: () => roomEvents, log });
+  const pusher = new PusherServer(pusherServer, options.pusherKey, log);
+
+  const [apiPort, realtimePort, pusherPort] = await Promise.all([
+    listen(apiServer, options.apiPort),
+    listen(realtimeServer, options.realtimePort),
+    listen(pusherServer, options.pusherPort),
+  ]);
+
+  return {
+    apiUrl: `http://${host}:${apiPort}`,
+    realtimeUrl: `http://${host}:${realtimePort}`,
+    pusherPort,
+    db: () => db,
+    log,
+    hub,
+    pusher,
+    reset,
+    async close() {
+      await Promise.all([hub.close(), pusher.close(), closeServer(apiServer)]);
+      await closeServer(pusherServer);
+    },
+  };
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}

@@ -1,0 +1,25 @@
+import type { IncomingMessage } from 'node:http';
+
+// The Vite dev server (npm start) and `vite preview` (browser tests), by either loopback name.
+const allowedOrigins = new Set(
+  ['127.0.0.1', 'localhost'].flatMap((host) => [5173, 4173].map((port) => `http://${host}:${port}`)),
+);
+
+const allowedHeaders = 'Authorization, CLIENT-TYPE, CLIENT-VERSION, Accept, Content-Type';
+const allowedMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/** CORS headers for an answer to this request; empty when the origin is not a Vite origin. */
+export function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowedOrigins.has(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+/** Extra headers of a preflight answer. */
+export function preflightHeaders(): Record<string, string> {
+  return {
+    'Access-Control-Allow-Methods': allowedMethods,
+    'Access-Control-Allow-Headers': allowedHeaders,
+    'Access-Control-Max-Age': '600',
+  };
+}

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { startDevserver, type Devserver } from '../devserver';
+
+let server: Devserver;
+const clients: Socket[] = [];
+
+beforeAll(async () => {
+  server = await startDevserver({
+    apiPort: 0,
+    realtimePort: 0,
+    pusherPort: 0,
+    pusherKey: 'local-pusher-key',
+    scrambleConstant: 7,
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  for (const client of clients.splice(0)) client.close();
+  server.reset();
+});
+
+function connect(query: Record<string, string>): Socket {
+  const client = io(server.realtimeUrl, {
+    transports: ['websocket'],
+    query,
+    reconnection: false,
+    timeout: 2000,
+  });
+  clients.push(client);
+  return client;
+}
+
+async function connected(userId: number): Promise<Socket> {
+  const client = connect({ user_id: String(userId) });
+  await new Promise<void>((resolve, reject) => {
+    client.once('connect', resolve);
+    client.once('connect_error', reject);
+  });
+  return client;
+}
+
+function control(path: string, body: object): Promise<{ delivered: number }> {
+  return fetch(`${server.apiUrl}/__devserver/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
+    (res) => res.json() as Promise<{ delivered: number }>,
+  );
+}
+
+describe('room socket', () => {
+  it('refuses a handshake without a user id', async () => {
+    const client = connect({});
+    const error = await new Promise<Error>((resolve) => client.once('connect_error', resolve));
+    expect(error.message).toMatch(/user_id/);
+  });
+
+  it('acknowledges "pingoo" and logs what the client sent', async () => {
+    const client = await connected(1001);
+    await client.timeout(2000).emitWithAck('pingoo');
+    await client.timeout(2000).emitWithAck('one-to-room:message-send', { room: 'r1', text: 'hi' });
+    expect(server.log.socketEvents.map(({ userId, event, payload }) => [userId, event, payload])).toEqual([
+      [1001, 'pingoo', undefined],
+      [1001, 'one-to-room:message-send', { room: 'r1', text: 'hi' }],
+    ]);
+  });
+
+  it('emits to the sockets of a user and to the sockets that joined a room', async () => {
+    const amal = await connected(1001);
+    const amalAgain = await connected(1001);
+    const badr = await connected(1002);
+    expect(server.hub.socketsOf(1001)).toHaveLength(2);
+    await badr.timeout(2000).emitWithAck('one-to-room:join', { room: 'room-7', no_broadcast: 1 });
+
+    const toAmal = Promise.all([amal, amalAgain].map((s) => new Promise((r) => s.once('notice', r))));
+    expect(await control('socket/emit', { userId: 1001, event: 'notice', data: { n: 1 } })).toEqual({
+      delivered: 2,
+    });
+    expect(await toAmal).toEqual([{ n: 1 }, { n: 1 }]);
+
+    const toRoom = new Promise((r) => badr.once('one-to-room:message-sent', r));
+    const sent = await control('socket/emit', {
+      room: 'room-7',
+      event: 'one-to-room:message-sent',
+      data: '{"text":"x"}',
+    });
+    expect(sent).toEqual({ delivered: 1 });
+    expect(await toRoom).toBe('{"text":"x"}');
+
+    await badr.timeout(2000).emitWithAck('one-to-room:leave', { room: 'room-7', no_broadcast: 1 });
+    expect(await control('socket/emit', { room: 'room-7', event: 'x', data: null })).toEqual({
+      delivered: 0,
+    });
+  });
+
+  it('a reset closes every socket', async () => {
+    const client = await connected(1001);
+    const closed = new Promise((r) => client.once('disconnect', r));
+    await fetch(`${server.apiUrl}/__devserver/reset`, { method: 'POST' });
+    expect(await closed).toBe('io server disconnect');
+    expect(server.hub.socketsOf(1001)).toEqual([]);
+  });
+});

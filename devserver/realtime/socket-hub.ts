@@ -1,0 +1,125 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import type { Db } from '../db';
+import type { RequestLog } from '../http/request-log';
+import type { RoomEventTable } from './room-event-table';
+
+/** The db and handler table in force; both are replaced by a reset. */
+export interface SocketHubState {
+  db(): Db;
+  roomEvents(): RoomEventTable;
+  log: RequestLog;
+}
+
+const pingEvent = 'pingoo';
+
+/**
+ * The room socket server: websocket transport only, the user named by "user_id" in the
+ * handshake query (the platform's real-time server trusts it the same way).
+ */
+export class SocketHub {
+  private readonly io: Server;
+  private readonly byUser = new Map<number, Set<Socket>>();
+
+  constructor(
+    httpServer: HttpServer,
+    private readonly state: SocketHubState,
+  ) {
+    this.io = new Server(httpServer, { transports: ['websocket'], serveClient: false });
+    this.io.use((socket, next) => {
+      const userId = userIdOf(socket);
+      next(userId === undefined ? new Error('user_id missing from the handshake query') : undefined);
+    });
+    this.io.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  /** Sends an event to every socket of a user; answers how many sockets got it. */
+  emitToUser(userId: number, event: string, data: unknown): number {
+    const sockets = this.byUser.get(userId) ?? new Set();
+    for (const socket of sockets) socket.emit(event, data);
+    return sockets.size;
+  }
+
+  /** Sends an event to every socket that joined a room; answers how many sockets got it. */
+  emitToRoom(room: string, event: string, data: unknown): number {
+    const name = roomKey(room);
+    this.io.to(name).emit(event, data);
+    return this.io.sockets.adapter.rooms.get(name)?.size ?? 0;
+  }
+
+  joinRoom(socket: Socket, room: string): void {
+    void socket.join(roomKey(room));
+  }
+
+  leaveRoom(socket: Socket, room: string): void {
+    void socket.leave(roomKey(room));
+  }
+
+  socketsOf(userId: number): Socket[] {
+    return [...(this.byUser.get(userId) ?? [])];
+  }
+
+  disconnectAll(): void {
+    this.io.disconnectSockets(true);
+  }
+
+  /** Disconnects every socket and closes the HTTP server it is attached to. */
+  close(): Promise<void> {
+    return new Promise((resolve) => this.io.close(() => resolve()));
+  }
+
+  private onConnection(socket: Socket): void {
+    const userId = userIdOf(socket) as number;
+    const sockets = this.byUser.get(userId) ?? new Set<Socket>();
+    sockets.add(socket);
+    this.byUser.set(userId, sockets);
+    socket.on('disconnect', () => {
+      sockets.delete(socket);
+      if (sockets.size === 0 && this.byUser.get(userId) === sockets) this.byUser.delete(userId);
+    });
+    socket.onAny((event: string, ...args: unknown[]) => {
+      const ack =
+        typeof args[args.length - 1] === 'function' ? (args.pop() as (...a: unknown[]) => void) : undefined;
+      const payload = args[0];
+      this.state.log.socketEvent(userId, event, payload);
+      if (event === pingEvent) {
+        ack?.();
+        return;
+      }
+      if (!event.startsWith('one-to-room:')) return;
+      void this.dispatch(socket, userId, event, payload, ack);
+    });
+  }
+
+  private async dispatch(
+    socket: Socket,
+    userId: number,
+    event: string,
+    payload: unknown,
+    ack: ((...a: unknown[]) => void) | undefined,
+  ): Promise<void> {
+    let answer: unknown;
+    for (const handler of this.state.roomEvents().handlersFor(event)) {
+      try {
+        const result = await handler({ socket, userId, payload, db: this.state.db(), hub: this });
+        if (answer === undefined) answer = result;
+      } catch (error) {
+        console.error(`devserver: room event ${event} failed:`, error);
+      }
+    }
+    if (ack) {
+      if (answer === undefined) ack();
+      else ack(answer);
+    }
+  }
+}
+
+function userIdOf(socket: Socket): number | undefined {
+  const raw = socket.handshake.query.user_id;
+  const id = Number(Array.isArray(raw) ? raw[0] : raw);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+function roomKey(room: string): string {
+  return `room:${room}`;
+}

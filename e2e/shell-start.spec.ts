@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface E2eHooks {
+  boxPut(key: string, value: unknown): Promise<void>;
+  boxText(key: string): string;
+  changeLocale(locale: string): Promise<void>;
+}
+
+const hooks = (page: Page) => ({
+  boxPut: (key: string, value: string) =>
+    page.evaluate(([k, v]) => (window as unknown as { __e2e: E2eHooks }).__e2e.boxPut(k, v), [key, value]),
+  boxText: (key: string) =>
+    page.evaluate((k) => (window as unknown as { __e2e: E2eHooks }).__e2e.boxText(k), key),
+  changeLocale: (locale: string) =>
+    page.evaluate((l) => (window as unknown as { __e2e: E2eHooks }).__e2e.changeLocale(l), locale),
+});
+
+async function started(page: Page): Promise<void> {
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+}
+
+test('a first start is Arabic, right to left, on the start screen', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  await expect(page).toHaveTitle('Orvik Live');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading')).toHaveText('أهلا');
+  await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'false');
+});
+
+test('a stored English choice starts in English, left to right', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
+  await page.goto('/');
+  await started(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByRole('heading')).toHaveText('Welcome');
+});
+
+test('a locale chosen in the client is kept for the next start', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  await hooks(page).changeLocale('zh');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+  await expect(page.getByRole('heading')).toHaveText('欢迎');
+  await page.reload();
+  await started(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('the session box survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  await hooks(page).boxPut('tokenKey', 'kept-across-reloads');
+  await page.reload();
+  await started(page);
+  expect(await hooks(page).boxText('tokenKey')).toBe('kept-across-reloads');
+});

@@ -1,0 +1,57 @@
+import type { CannedAnswer } from '../../devserver/http/canned-answers';
+import type { LoggedPusherMessage, LoggedRequest, LoggedSocketEvent } from '../../devserver/http/request-log';
+
+export type { CannedAnswer, LoggedPusherMessage, LoggedRequest, LoggedSocketEvent };
+export { demoUsers } from '../../devserver/seeds/users';
+
+/** The stand-in back-end that playwright.config.ts starts for the browser tests. */
+export const devserverUrl = 'http://127.0.0.1:18080';
+
+export interface DevserverLog {
+  requests: LoggedRequest[];
+  socketEvents: LoggedSocketEvent[];
+  pusherMessages: LoggedPusherMessage[];
+}
+
+async function control<T>(path: string, body?: object): Promise<T> {
+  const res = await fetch(`${devserverUrl}/__devserver/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`devserver ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** Fresh seeded data, empty log and canned answers, every socket closed. */
+export async function resetDevserver(): Promise<void> {
+  await control('reset', {});
+}
+
+/** Requests received since the last reset, in arrival order (test controls and preflights left out). */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await devserverLog()).requests;
+}
+
+/** Requests, room-socket events and Pusher client messages received since the last reset. */
+export function devserverLog(): Promise<DevserverLog> {
+  return control<DevserverLog>('log');
+}
+
+/** Queues a one-shot answer for the next request with this method and path (no query). */
+export async function cannedAnswer(answer: CannedAnswer): Promise<void> {
+  await control('respond', answer);
+}
+
+/** Emits a room-socket event to every socket of a user, or of a room. Answers how many sockets got it. */
+export async function socketEmit(
+  target: { userId: number } | { room: string },
+  event: string,
+  data: unknown,
+): Promise<number> {
+  return (await control<{ delivered: number }>('socket/emit', { ...target, event, data })).delivered;
+}
+
+/** Sends a Pusher event on a channel. Answers how many connections got it. */
+export async function pusherTrigger(channel: string, event: string, data: unknown): Promise<number> {
+  return (await control<{ delivered: number }>('pusher/trigger', { channel, event, data })).delivered;
+}

@@ -1,0 +1,60 @@
+// Finds the "assets/..." files that the client's code refers to.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const fileEndings = ['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'svga', 'mp4'];
+const ending = fileEndings.join('|');
+
+// A quoted literal path with a file ending; "<...>" placeholders of prose do not match.
+const literal = new RegExp(String.raw`(['"\x60])(assets/[A-Za-z0-9_./-]+\.(?:${ending}))\1`, 'g');
+// A template path such as `assets/images/home/top${n}.svga`.
+const template = new RegExp(String.raw`\x60(assets/(?:[A-Za-z0-9_./-]|\$\{[^}\x60]*\})+\.(?:${ending}))\x60`, 'g');
+
+/**
+ * The values that fill the one placeholder of each template path of the code, written as the
+ * template with "*" for the placeholder. A new template path needs its values here.
+ */
+export const templateValues = {
+  'assets/images/home/top*.svga': ['1', '2', '3'],
+};
+
+/** Paths built from bases held in tables rather than written out (the room emoji sets). */
+export const tablePaths = [
+  ...numbered('assets/icons/room/emojis/', 41, ['png', 'svga']),
+  ...numbered('assets/icons/room/emojis/vip/', 14, ['png', 'gif']),
+];
+
+function numbered(base, count, endings) {
+  return Array.from({ length: count }, (_, i) => endings.map((e) => `${base}${i + 1}.${e}`)).flat();
+}
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Scans the sources under `srcDir`. Returns the concrete asset paths, sorted, and the template
+ * paths that have no values in `templateValues` (each as its "*" pattern with the file naming it).
+ */
+export function scanAssetPaths(srcDir) {
+  const paths = new Set(tablePaths);
+  const unknownTemplates = [];
+  for (const file of sourceFiles(srcDir)) {
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(literal)) paths.add(match[2]);
+    for (const match of code.matchAll(template)) {
+      const pattern = match[1].replace(/\$\{[^}]*\}/g, '*');
+      const values = templateValues[pattern];
+      if (values === undefined || pattern.split('*').length !== 2) {
+        unknownTemplates.push({ pattern, file });
+        continue;
+      }
+      for (const value of values) paths.add(pattern.replace('*', value));
+    }
+  }
+  return { paths: [...paths].sort(), unknownTemplates };
+}

@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { RoomManagementProvider } from '../providers/room-management-provider';
+import { attachAppLifecycle } from './app-lifecycle';
+import { HolderRegistry } from './holder-registry';
+
+const logged = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../core/utils/logger', () => ({ debugLog: (...parts: unknown[]) => void logged.push(parts) }));
+
+describe('app lifecycle', () => {
+  it('leaves the room without popping when the page is torn down', () => {
+    const room = new RoomManagementProvider();
+    const leave = vi.spyOn(room, 'leaveRoom').mockResolvedValue();
+    const detach = attachAppLifecycle(new HolderRegistry([room]));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(leave).toHaveBeenCalledExactlyOnceWith({ pop: false });
+    expect(logged).toContainEqual(['App lifecycle: detached ']);
+    detach();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('engine gone');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('engine gone'))],
+  ])('only logs when leaving %s', async (_how, failure) => {
+    const room = new RoomManagementProvider();
+    vi.spyOn(room, 'leaveRoom').mockImplementation(failure);
+    const detach = attachAppLifecycle(new HolderRegistry([room]));
+    window.dispatchEvent(new Event('pagehide'));
+    await vi.waitFor(() =>
+      expect(logged).toContainEqual(['Error stopping music on lifecycle change: ', new Error('engine gone')]),
+    );
+    detach();
+  });
+});

@@ -1,0 +1,51 @@
+import type { ChangeNotifier } from '../core/helper/change-notifier';
+import type { NavigatorState } from '../core/navigation/navigator-state';
+import type { HolderClass, HolderRegistry } from './holder-registry';
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The app context for code outside components: the root navigator, holder lookup and the measures
+ * of the app's screen box. Filled in by the root once it is built; `MyApp.navigatorKey` is this object.
+ */
+export class NavigatorKey {
+  private navigator: NavigatorState | null = null;
+  private registry: HolderRegistry | null = null;
+  /** Size of the app's screen box (the phone frame on a wide window); 0 before the root exists. */
+  screenSize: ScreenSize = { width: 0, height: 0 };
+  /** Top safe-area padding (status bar and notch) in CSS pixels. */
+  topPadding = 0;
+
+  /** The root navigator, null before the root is built. */
+  get currentState(): NavigatorState | null {
+    return this.navigator;
+  }
+
+  /** True once the root is built and holders can be looked up. */
+  get hasContext(): boolean {
+    return this.registry !== null;
+  }
+
+  /** The app-wide holder of the given class; throws before the root is built. */
+  read<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+    if (this.registry === null) throw new Error(`No app context yet to read ${holder.name}`);
+    return this.registry.read(holder);
+  }
+
+  attach(navigator: NavigatorState, registry: HolderRegistry): void {
+    this.navigator = navigator;
+    this.registry = registry;
+  }
+
+  detach(): void {
+    this.navigator = null;
+    this.registry = null;
+    this.screenSize = { width: 0, height: 0 };
+    this.topPadding = 0;
+  }
+}
+
+export const navigatorKey = new NavigatorKey();

@@ -1,0 +1,140 @@
+import { settings } from '../config/settings';
+import { AppHelper } from '../helper/app-helper';
+
+const apiBase = settings.apiHost;
+const realtimeHost = settings.realtimeHost;
+
+function wholeNumber(value: number, name: string): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${name} must be a whole number`);
+  return String(value);
+}
+
+/** A path segment or query value taken from outside: percent-encoded so it cannot add parts. */
+function part(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** The signed-in user's id, read at each use so a new sign-in is followed. */
+function signedInUserId(): string {
+  const id = AppHelper.getUserId();
+  if (id === '') throw new Error('no signed-in user');
+  return id;
+}
+
+/** Every REST address of the client, complete with its fixed query keys. */
+export class EndPoints {
+  /** REST base, version 1: nearly every call. */
+  static readonly baseUrl = `${apiBase}/v1`;
+  /** REST base, version 2: system notifications and room blocks. */
+  static readonly baseUrlV2 = `${apiBase}/v2`;
+  /** Real-time host: the room socket. */
+  static readonly socketUrl = realtimeHost;
+  /** Real-time REST base, version 1: gifts, room members, lucky bags; the only base a 401 may repeat on. */
+  static readonly realtimeBaseUrl = `${realtimeHost}/v1`;
+  /** Real-time REST base, version 2: blocking and unblocking room users. */
+  static readonly realtimeBaseUrlV2 = `${realtimeHost}/v2`;
+
+  static readonly agencyJoin = `${EndPoints.baseUrl}/agency/join?uid=`;
+  static readonly me = `${EndPoints.baseUrl}/auth/me?visits=1`;
+  static readonly oauth = `${EndPoints.baseUrl}/auth/oauth`;
+  static readonly sendOtp = `${EndPoints.baseUrl}/auth/send-otp?phone_number=`;
+  static readonly verifyOtp = `${EndPoints.baseUrl}/auth/verify-otp?phone_number=`;
+  static readonly chargingBanners = `${EndPoints.baseUrl}/banners?type=charging`;
+  static readonly gameBanners = `${EndPoints.baseUrl}/banners?type=game`;
+  static readonly gameBottomBanners = `${EndPoints.baseUrl}/banners?type=game_bottom`;
+  static readonly homeBanners = `${EndPoints.baseUrl}/banners?type=home`;
+  static readonly roomBanners = `${EndPoints.baseUrl}/banners?type=rooms`;
+  static readonly countries = `${EndPoints.baseUrl}/countries`;
+  static readonly chatCredentials = `${EndPoints.baseUrl}/credentials/chat`;
+  static readonly currencyOffers = `${EndPoints.baseUrl}/currency-offers?type=diamond`;
+  static readonly dailyGifts = `${EndPoints.baseUrl}/daily-gifts`;
+  static readonly necklaces = `${EndPoints.baseUrl}/decorations?collection=all&type=necklace`;
+  static readonly storeDecorations = `${EndPoints.baseUrl}/decorations?collection=in_store&type=`;
+  static readonly relationCards = `${EndPoints.baseUrl}/decorations?collection=in_store&type=cp`;
+  static readonly storeGifts = `${EndPoints.baseUrl}/decorations?collection=in_store&type=gift&category=`;
+  static readonly postDecorations = `${EndPoints.baseUrl}/decorations?type=post&collection=all`;
+  static readonly dynamicValues = `${EndPoints.baseUrl}/dynamic-values`;
+  static readonly giftSenders = `${EndPoints.baseUrl}/gift-senders`;
+  static readonly groups = `${EndPoints.baseUrl}/groups`;
+  static readonly reserveHall = `${EndPoints.baseUrl}/hall-reservations/reserve`;
+  static readonly openHallReservations = `${EndPoints.baseUrl}/hall-reservations?open=1`;
+  static readonly posts = `${EndPoints.baseUrl}/posts`;
+  static readonly createPost = `${EndPoints.baseUrl}/posts?creator=1`;
+  static readonly postsByType = `${EndPoints.baseUrl}/posts?type=`;
+  static readonly suggestedVideos = `${EndPoints.baseUrl}/posts?type=suggestions&category=video&view=1`;
+  static readonly privileges = `${EndPoints.baseUrl}/privileges`;
+  static readonly profile = `${EndPoints.baseUrl}/profile?visit=1`;
+  static readonly publicChatUsers = `${EndPoints.baseUrl}/public-chats/users`;
+  static readonly roomBackgroundRequests = `${EndPoints.baseUrl}/room-background-requests`;
+  static readonly roomBackgroundPricing = `${EndPoints.baseUrl}/room-background-requests/pricing`;
+  static readonly roomTweets = `${EndPoints.baseUrl}/room-tweets`;
+  static readonly rooms = `${EndPoints.baseUrl}/rooms`;
+  static readonly roomsCollection = `${EndPoints.baseUrl}/rooms?collection=`;
+  static readonly specialUids = `${EndPoints.baseUrl}/special-uids?type=user`;
+  static readonly roomSubjects = `${EndPoints.baseUrl}/subjects?type=rooms`;
+  static readonly trending = `${EndPoints.baseUrl}/trending?currency=diamond&type=`;
+  static readonly groupsTrending = `${EndPoints.baseUrl}/trending?type=groups&currency=diamond&period=`;
+  static readonly groupsStats = `${EndPoints.baseUrl}/trending?type=groups_stats&currency=diamond`;
+  static readonly todayStats = `${EndPoints.baseUrl}/trending?type=stats&currency=diamond&period=today`;
+  static readonly users = `${EndPoints.baseUrl}/users`;
+
+  static readonly notificationStats = `${EndPoints.baseUrlV2}/notifications/stats`;
+  static readonly notifications = `${EndPoints.baseUrlV2}/notifications?type=`;
+
+  // The signed-in user's paths are built from the current user at each read, so a second sign-in in
+  // the same process acts on the new user; they throw while nobody is signed in.
+  static get currentUser(): string {
+    return `${EndPoints.users}/${part(signedInUserId())}`;
+  }
+  static get visitors(): string {
+    return `${EndPoints.currentUser}/visits`;
+  }
+  static get following2(): string {
+    return `${EndPoints.currentUser}/following`;
+  }
+  static get followers(): string {
+    return `${EndPoints.currentUser}/followers`;
+  }
+  static get followersNotFollowing(): string {
+    return `${EndPoints.currentUser}/friends/requests-to`;
+  }
+  static get userGifts(): string {
+    return `${EndPoints.currentUser}/decorations?collection=bag&type=gift`;
+  }
+  static get userBagMedals(): string {
+    return `${EndPoints.currentUser}/decorations?collection=bag&type=medal`;
+  }
+
+  /** The rooms that user owns. */
+  static myRoom(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
+  }
+
+  /** Winners of a lucky bag. */
+  static luckyUsers(bagId: number): string {
+    return `${EndPoints.baseUrl}/mobile-games/lucky-bags/${wholeNumber(bagId, 'bagId')}/users`;
+  }
+
+  static roomFollowers(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/followers`;
+  }
+
+  /** Claims a lucky-bag win for the signed-in user. */
+  static useLuckBag(bagId: number, amount: number): string {
+    const query = new URLSearchParams({
+      amount: wholeNumber(amount, 'amount'),
+      user_id: signedInUserId(),
+    });
+    return `${EndPoints.realtimeBaseUrl}/mobile-games/lucky-bags/${wholeNumber(bagId, 'bagId')}/use?${query}`;
+  }
+
+  static sendLuckyBag(amount: number, quantity: number, roomId: number, message: string): string {
+    const query = new URLSearchParams({
+      room_id: wholeNumber(roomId, 'roomId'),
+      amount: wholeNumber(amount, 'amount'),
+      quantity: wholeNumber(quantity, 'quantity'),
+      message,
+    });
+    return `${EndPoints.baseUrl}/mobile-games/lucky-bags/broadcast?${query}`;
+  }
+}

@@ -1,0 +1,6 @@
+/** Which activity-advert list is loaded. Members are in declaration order; each value is the member name. */
+export enum ActivityType {
+  my = 'my',
+  room = 'room',
+  inRoom = 'inRoom',
+}

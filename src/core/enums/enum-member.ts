@@ -1,0 +1,12 @@
+/** A string enum whose values are its member names. */
+type NamedEnum = Record<string, string>;
+
+/** The member whose name is `name`, or undefined when the enum has no such member. */
+export function enumMember<E extends NamedEnum>(values: E, name: string): E[keyof E] | undefined {
+  return Object.values(values).includes(name) ? (name as E[keyof E]) : undefined;
+}
+
+/** The declaration position (from 0) of `member`. */
+export function enumIndex<E extends NamedEnum>(values: E, member: E[keyof E]): number {
+  return Object.values(values).indexOf(member);
+}

@@ -1,0 +1,120 @@
+import { createElement } from 'react';
+import { navigatorKey } from '../../app/navigator-key';
+import { UserModel } from '../../models/user-model';
+import { platform } from '../../platform';
+import { AuthProvider } from '../../providers/auth-provider';
+import { currentLocale, tr } from '../../translations/i18n';
+import { settings } from '../config/settings';
+import { dialogRoute } from '../navigation/route';
+import { GlobalDialog } from '../shared/global-dialog';
+import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
+import { BoxKeys } from './box-keys';
+import { myBox } from './my-box';
+import { formatShortNumber } from './short-number';
+
+const daySeconds = 86_400;
+const dateSkeleton: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+const timeSkeleton: Intl.DateTimeFormatOptions = {
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+};
+
+/** Helpers shared by the whole client; callable from plain modules. */
+export class AppHelper {
+  /** The client headers of every request, socket and broadcast connection, in this order. */
+  static async getHeader(): Promise<Record<string, string>> {
+    return {
+      'CLIENT-TYPE': settings.clientType,
+      'CLIENT-VERSION': settings.clientVersion,
+      Accept: 'application/json',
+    };
+  }
+
+  static setToken(token: string): Promise<void> {
+    return myBox.put(BoxKeys.tokenKey, token);
+  }
+
+  static getToken(): string {
+    return myBox.text(BoxKeys.tokenKey, '');
+  }
+
+  /** The signed-in user's id: from the session holder, else from the box, else "". */
+  static getUserId(): string {
+    try {
+      const user = navigatorKey.read(AuthProvider).userModel;
+      if (user !== null) return String(user.id);
+    } catch {
+      // no app context yet: the box answers
+    }
+    try {
+      return myBox.text(BoxKeys.userUidKey, '');
+    } catch {
+      return '';
+    }
+  }
+
+  static getUserData(): UserModel {
+    return UserModel.fromJson(myBox.map(BoxKeys.userDataKey, {}));
+  }
+
+  static async getDeviceId(): Promise<string> {
+    try {
+      return await platform().deviceId.getId();
+    } catch {
+      return '';
+    }
+  }
+
+  static getDailyFlagState(): boolean {
+    return myBox.flag(BoxKeys.dailyGiftsKey, true);
+  }
+
+  static getMusicKey(roomUid: string): string {
+    return BoxKeys.music(roomUid);
+  }
+
+  static showToast(text: string, { gravity = 'bottom' }: { gravity?: ToastGravity } = {}): Promise<void> {
+    return platformToast.show(text, gravity);
+  }
+
+  /** Opens the shared confirmation dialog on the root navigator; resolves when it closes. */
+  static async showGlobalDialog(
+    text: string,
+    onConfirm: (typed?: string) => void,
+    { haveTextField = false, title = '' }: { haveTextField?: boolean; title?: string } = {},
+  ): Promise<void> {
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) throw new Error('showGlobalDialog: the root navigator is not built yet');
+    const dialog = createElement(GlobalDialog, {
+      message: text,
+      title,
+      onConfirm,
+      withTextField: haveTextField,
+    });
+    await navigator.push(dialogRoute(dialog));
+  }
+
+  /** Short number text: "k 1", "m 2.5", "b 3"; negatives are not shortened. */
+  static setNumbers(value: number, { fraction = false }: { fraction?: boolean } = {}): string {
+    return formatShortNumber(value, fraction);
+  }
+
+  /** Short numeric date in the interface language. */
+  static setDateFormatFromActivity(dateTime: Date): string {
+    return new Intl.DateTimeFormat(currentLocale(), dateSkeleton).format(dateTime);
+  }
+
+  /** In Arabic: the time of day within the last 24 hours (or ahead), else the short date. */
+  static setDateFormatFromMe(dateTime: Date, now: Date = new Date()): string {
+    const recent = (now.getTime() - dateTime.getTime()) / 1000 < daySeconds;
+    return new Intl.DateTimeFormat('ar', recent ? timeSkeleton : dateSkeleton).format(dateTime);
+  }
+
+  /** Copies to the clipboard, then toasts "copied". */
+  static async copy(text: string): Promise<void> {
+    await platform().clipboard.write(text);
+    await AppHelper.showToast(tr('copied'));
+  }
+}

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderRegistry } from '../../app/holder-registry';
+import { navigatorKey } from '../../app/navigator-key';
+import { AppHelper } from '../helper/app-helper';
+import { NavigatorState, transitionMs } from './navigator-state';
+import { NavigatorView } from './navigator-view';
+import { pageRoute } from './route';
+import { attachSystemBack } from './system-back';
+import { useBackHandler } from './use-back-handler';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+function Guarded({ refuse }: { refuse: () => boolean }) {
+  useBackHandler(refuse);
+  return <p>guarded</p>;
+}
+
+let nav: NavigatorState;
+
+beforeEach(() => {
+  nav = new NavigatorState(pageRoute('Home', <Counter label="home" />));
+  navigatorKey.attach(nav, new HolderRegistry([]));
+  render(<NavigatorView navigator={nav} rtl={false} />);
+});
+afterEach(() => {
+  cleanup();
+  navigatorKey.detach();
+});
+
+describe('NavigatorView', () => {
+  it('keeps a covered screen mounted with its state, hidden from the user', () => {
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+    const home = screen.getByText('home 1').closest('section')!;
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    act(() => void nav.pop());
+    expect(screen.getByText('home 1').closest('section')!.getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('draws a popped page until its exit transition ends', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+      act(() => void nav.pop());
+      expect(screen.getByText('next')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(transitionMs));
+      expect(screen.queryByText('next')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('turns browser back and Escape into the system back, which a screen may refuse', () => {
+    const detach = attachSystemBack(nav);
+    let refuse = true;
+    act(() => void nav.push(pageRoute('Guarded', <Guarded refuse={() => refuse} />)));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.top.name).toBe('Guarded');
+    refuse = false;
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(nav.top.name).toBe('Home');
+    act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.top.name).toBe('Home');
+    detach();
+  });
+});
+
+describe('AppHelper.showGlobalDialog', () => {
+  it('passes the typed text to on confirm after "ok" and resolves when closed', async () => {
+    const onConfirm = vi.fn();
+    let closed!: Promise<void>;
+    act(
+      () =>
+        void (closed = AppHelper.showGlobalDialog('sure?', onConfirm, { haveTextField: true, title: 'T' })),
+    );
+    expect(screen.getByRole('heading').textContent).toBe('T');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'hello' } });
+    act(() => void fireEvent.click(screen.getByText('ok')));
+    await closed;
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith('hello');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('calls nothing on "cancel" and has no title when none is given', async () => {
+    const onConfirm = vi.fn();
+    let closed!: Promise<void>;
+    act(() => void (closed = AppHelper.showGlobalDialog('sure?', onConfirm)));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    act(() => void fireEvent.click(screen.getByText('cancel')));
+    await closed;
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { SvgaSlot } from '../../../platform/svga/port';
+import { LinksAnimationType } from '../../enums/links-animation-type';
+import { StringExtension } from '../../extension/string-extension';
+import { assetUrl } from '../asset-url';
+import { objectFit, type BoxFit } from '../box-fit';
+import { SvgaPlayerView } from './svga-player-view';
+
+export interface LocalAnimatedWidgetProps {
+  /** Asset path of the animation ("assets/....svga" or ".mp4"). */
+  path: string;
+  /** Slots filled by name (a `DecorationKey` list fits). */
+  keys?: readonly SvgaSlot[];
+  loop?: boolean;
+  fit?: BoxFit;
+  /** Milliseconds a play that does not loop is given; it ends then if it has not ended before. */
+  duration?: number;
+  /** Called once when a play that does not loop ends. */
+  onComplete?: () => void;
+  className?: string;
+}
+
+const fill = { display: 'block', width: '100%', height: '100%' } as const;
+
+/**
+ * An animation of the app's assets, played by its file's ending: SVGA through the SVGA player,
+ * MP4 as a silent inline video; any other ending leaves the box empty. Takes its box's size.
+ */
+export function LocalAnimatedWidget({ path, keys = [], loop = false, fit = 'contain', duration, onComplete, className }: LocalAnimatedWidgetProps) {
+  const completeRef = useRef(onComplete);
+  useEffect(() => {
+    completeRef.current = onComplete;
+  }, [onComplete]);
+
+  // One completion per play, whichever comes first: the file's end or the time given.
+  const done = useRef(false);
+  const complete = useCallback(() => {
+    if (loop || done.current) return;
+    done.current = true;
+    completeRef.current?.();
+  }, [loop]);
+  useEffect(() => {
+    done.current = false;
+    if (loop || duration === undefined) return;
+    const timer = setTimeout(complete, duration);
+    return () => clearTimeout(timer);
+  }, [path, loop, duration, complete]);
+
+  switch (StringExtension.animationType(path)) {
+    case LinksAnimationType.svga:
+      return (
+        <div className={className} style={fill}>
+          <SvgaPlayerView source={{ kind: 'asset', path }} loop={loop} slots={keys} fit={fit} onEnd={complete} />
+        </div>
+      );
+    case LinksAnimationType.mp4:
+      return (
+        <div className={className} style={fill}>
+          <video
+            src={assetUrl(path)}
+            style={{ ...fill, objectFit: objectFit(fit), pointerEvents: 'none' }}
+            autoPlay
+            muted
+            playsInline
+            loop={loop}
+            onEnded={complete}
+          />
+        </div>
+      );
+    default:
+      return <div className={className} style={fill} />;
+  }
+}

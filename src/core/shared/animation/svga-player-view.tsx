@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { platform } from '../../../platform';
+import type { SvgaSlot, SvgaSource } from '../../../platform/svga/port';
+import { debugLog } from '../../utils/logger';
+import { objectFit, type BoxFit } from '../box-fit';
+
+export interface SvgaPlayerViewProps {
+  source: SvgaSource;
+  loop?: boolean;
+  /** Image and text slots filled by name. */
+  slots?: readonly SvgaSlot[];
+  fit?: BoxFit;
+  /** Called once when a play that does not loop ends. */
+  onEnd?: () => void;
+  className?: string;
+}
+
+function sourceKey(source: SvgaSource): unknown {
+  return source.kind === 'file' ? source.file : `${source.kind}:${source.kind === 'asset' ? source.path : source.url}`;
+}
+
+/**
+ * Plays an SVGA animation in a canvas that fills its box. A new source, loop switch or slot set
+ * starts a new play; unmounting releases the player.
+ */
+export function SvgaPlayerView({ source, loop = false, slots = [], fit = 'contain', onEnd, className }: SvgaPlayerViewProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const endRef = useRef(onEnd);
+  useEffect(() => {
+    endRef.current = onEnd;
+  }, [onEnd]);
+
+  // Plays restart only when what is shown changes, not on every new array or callback.
+  const key = sourceKey(source);
+  const slotsKey = JSON.stringify(slots);
+  const latest = useRef({ source, slots });
+  latest.current = { source, slots };
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (element === null) return;
+    const playback = platform().svga.play(element, {
+      source: latest.current.source,
+      loop,
+      slots: latest.current.slots,
+      onEnd: () => endRef.current?.(),
+    });
+    playback.ready.catch((error: unknown) => debugLog('SvgaPlayerView : cannot play ', error));
+    return () => playback.release();
+  }, [key, loop, slotsKey]);
+
+  return (
+    <canvas
+      ref={canvas}
+      className={className}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit(fit), pointerEvents: 'none' }}
+    />
+  );
+}

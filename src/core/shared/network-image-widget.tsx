@@ -1,0 +1,82 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { objectFit, type BoxFit } from './box-fit';
+import { networkImageCache } from './network-image-cache';
+import { PlaceHolderWidget } from './place-holder-widget';
+
+export interface NetworkImageWidgetProps {
+  /** The picture's web address; none (or empty) means no picture. */
+  address?: string | null;
+  /** Asset shown while loading and on failure; the empty text means the app logo. */
+  placeholderPath?: string;
+  /** True shows an empty box instead of the placeholder. */
+  hidePlaceholder?: boolean;
+  fit?: BoxFit;
+  /** Size of the box; without a size or a class it fills its parent. */
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A network picture with a placeholder while it loads and when it fails. */
+export function NetworkImageWidget({
+  address,
+  placeholderPath = '',
+  hidePlaceholder = false,
+  fit = 'fill',
+  width,
+  height,
+  className,
+  style,
+}: NetworkImageWidgetProps) {
+  const fallback = className === undefined ? '100%' : undefined;
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'block',
+    overflow: 'hidden',
+    width: width ?? fallback,
+    height: height ?? fallback,
+    ...style,
+  };
+  const placeholder = <PlaceHolderWidget hide={hidePlaceholder} path={placeholderPath} style={fillBox} />;
+  if (address === undefined || address === null || address === '') {
+    return (
+      <span className={className} style={box} data-testid="network-image">
+        {placeholder}
+      </span>
+    );
+  }
+  return (
+    <span className={className} style={box} data-testid="network-image">
+      <LoadingPicture key={address} address={address} fit={fit} placeholder={placeholder} />
+    </span>
+  );
+}
+
+const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/** One address's picture; keyed by the address so a new address starts loading afresh. */
+function LoadingPicture({ address, fit, placeholder }: { address: string; fit: BoxFit; placeholder: ReactNode }) {
+  const cache = networkImageCache();
+  const [phase, setPhase] = useState<Phase>(() => (cache.has(address) ? 'loaded' : 'loading'));
+  return (
+    <>
+      {phase !== 'loaded' && placeholder}
+      {phase !== 'failed' && (
+        <img
+          src={address}
+          alt=""
+          draggable={false}
+          style={{ ...fillBox, objectFit: objectFit(fit), opacity: phase === 'loaded' ? 1 : 0 }}
+          onLoad={() => {
+            cache.markLoaded(address);
+            setPhase('loaded');
+          }}
+          onError={() => setPhase('failed')}
+        />
+      )}
+    </>
+  );
+}

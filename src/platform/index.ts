@@ -1,0 +1,74 @@
+import { createFakeBoxPort } from './box/fake';
+import type { BoxPort } from './box/port';
+import { createWebBoxPort } from './box/web';
+import { createFakeClipboard } from './clipboard/fake';
+import type { ClipboardPort } from './clipboard/port';
+import { createWebClipboard } from './clipboard/web';
+import { createFakeDeviceId } from './device-id/fake';
+import type { DeviceIdPort } from './device-id/port';
+import { createWebDeviceId } from './device-id/web';
+import { createFakeGoogleSignIn } from './google-sign-in/fake';
+import type { GoogleSignInPort } from './google-sign-in/port';
+import { createWebGoogleSignIn } from './google-sign-in/web';
+import { createFakeImageSaver } from './image-saver/fake';
+import type { ImageSaverPort } from './image-saver/port';
+import { createWebImageSaver } from './image-saver/web';
+import { createFakePreferences } from './preferences/fake';
+import type { PreferencesPort } from './preferences/port';
+import { createWebPreferences } from './preferences/web';
+import { createFakePushToken } from './push-token/fake';
+import type { PushTokenPort } from './push-token/port';
+import { createWebPushToken } from './push-token/web';
+
+/** The platform services the client calls, one adapter each. */
+export interface Platform {
+  box: BoxPort;
+  preferences: PreferencesPort;
+  deviceId: DeviceIdPort;
+  clipboard: ClipboardPort;
+  imageSaver: ImageSaverPort;
+  googleSignIn: GoogleSignInPort;
+  pushToken: PushTokenPort;
+}
+
+/** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
+function standInBuild(): boolean {
+  const env = import.meta.env;
+  return env.DEV || env.MODE === 'e2e';
+}
+
+export function webPlatform(): Platform {
+  return {
+    box: createWebBoxPort(),
+    preferences: createWebPreferences(),
+    deviceId: createWebDeviceId(),
+    clipboard: createWebClipboard(),
+    imageSaver: createWebImageSaver(),
+    googleSignIn: standInBuild() ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
+    pushToken: createWebPushToken(),
+  };
+}
+
+export function fakePlatform(): Platform {
+  return {
+    box: createFakeBoxPort(),
+    preferences: createFakePreferences(),
+    deviceId: createFakeDeviceId(),
+    clipboard: createFakeClipboard(),
+    imageSaver: createFakeImageSaver(),
+    googleSignIn: createFakeGoogleSignIn(),
+    pushToken: createFakePushToken(),
+  };
+}
+
+let installed: Platform | null = null;
+
+/** Chooses the adapters, once at start-up (tests install fakes). */
+export function installPlatform(adapters: Platform): void {
+  installed = adapters;
+}
+
+export function platform(): Platform {
+  if (installed === null) throw new Error('No platform installed; call installPlatform at start-up');
+  return installed;
+}

@@ -1,0 +1,116 @@
+import { Parser, Player } from 'svga';
+import { assetUrl } from '../../core/shared/asset-url';
+import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
+
+type Video = Awaited<ReturnType<Parser['load']>>;
+
+let sharedParser: Parser | null = null;
+
+function parser(): Parser {
+  sharedParser ??= new Parser();
+  return sharedParser;
+}
+
+function loadImage(src: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    // A slot whose picture cannot be had keeps the file's own picture.
+    image.onerror = () => resolve(null);
+    image.src = src;
+  });
+}
+
+function slotSize(video: Video, name: string): { width: number; height: number } {
+  for (const sprite of video.sprites) {
+    if (sprite.imageKey !== name) continue;
+    const frame = sprite.frames.find((f) => f.layout.width > 0 && f.layout.height > 0);
+    if (frame !== undefined) return { width: frame.layout.width, height: frame.layout.height };
+  }
+  return { width: 200, height: 40 };
+}
+
+/** Draws the text centred into a canvas of the slot's size (twice as dense, for sharp edges). */
+function textCanvas(text: string, size: { width: number; height: number }, style: SvgaTextStyle | undefined) {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(size.width * 2);
+  canvas.height = Math.ceil(size.height * 2);
+  const context = canvas.getContext('2d');
+  if (context === null) return canvas;
+  const family = style?.fontFamily ?? 'sans-serif';
+  const weight = style?.fontWeight ?? 'bold';
+  let fontSize = canvas.height * 0.7;
+  context.font = `${weight} ${fontSize}px ${family}`;
+  const width = context.measureText(text).width;
+  if (width > canvas.width) {
+    fontSize *= canvas.width / width;
+    context.font = `${weight} ${fontSize}px ${family}`;
+  }
+  context.fillStyle = style?.color ?? '#ffffff';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(text, canvas.width / 2, canvas.height / 2);
+  return canvas;
+}
+
+async function fillSlots(video: Video, slots: readonly SvgaSlot[]): Promise<void> {
+  await Promise.all(
+    slots.map(async (slot) => {
+      if (slot.kind === 'text') {
+        video.replaceElements[slot.name] = textCanvas(slot.value, slotSize(video, slot.name), slot.style);
+        return;
+      }
+      if (slot.value === '') return;
+      const image = await loadImage(slot.kind === 'asset' ? assetUrl(slot.value) : slot.value);
+      if (image !== null) video.replaceElements[slot.name] = image;
+    }),
+  );
+}
+
+function sourceUrl(source: SvgaSource): { url: string; revoke: () => void } {
+  switch (source.kind) {
+    case 'asset':
+      return { url: assetUrl(source.path), revoke: () => {} };
+    case 'url':
+      return { url: source.url, revoke: () => {} };
+    case 'file': {
+      const url = URL.createObjectURL(source.file);
+      return { url, revoke: () => URL.revokeObjectURL(url) };
+    }
+  }
+}
+
+export function createWebSvga(): SvgaPort {
+  return {
+    play(canvas, request): SvgaPlayback {
+      let released = false;
+      let player: Player | null = null;
+      const { url, revoke } = sourceUrl(request.source);
+      const release = () => {
+        if (released) return;
+        released = true;
+        player?.destroy();
+        player = null;
+        revoke();
+      };
+      const ready = (async () => {
+        const video = await parser().load(url);
+        if (released) return;
+        await fillSlots(video, request.slots);
+        if (released) return;
+        const current = new Player({ container: canvas, loop: request.loop ? 0 : 1 });
+        player = current;
+        let ended = false;
+        current.onEnd = () => {
+          if (released || ended || request.loop) return;
+          ended = true;
+          request.onEnd?.();
+        };
+        await current.mount(video);
+        if (released) return;
+        current.start();
+      })();
+      return { ready, release };
+    },
+  } satisfies SvgaPort;
+}

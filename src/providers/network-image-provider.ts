@@ -1,0 +1,7 @@
+import { ChangeNotifier } from '../core/helper/change-notifier';
+import { networkImageCache, type NetworkImageCache } from '../core/shared/network-image-cache';
+
+/** App-wide holder whose creation sets up the network pictures' shared cache at start-up. */
+export class NetworkImageProvider extends ChangeNotifier {
+  readonly cache: NetworkImageCache = networkImageCache();
+}

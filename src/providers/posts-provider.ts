@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../core/helper/change-notifier';
+
+/** App-wide holder of posts and short videos: feeds with paging, comments, likes, create-post form. */
+export class PostsProvider extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../core/helper/change-notifier';
+
+/** App-wide holder of the short-video reel; it keeps no state in use. */
+export class ReelVideoProvider extends ChangeNotifier {}

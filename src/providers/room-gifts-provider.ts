@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../core/helper/change-notifier';
+
+/** App-wide holder of gift catalogue, selection, receivers, gift feed and full-screen gift queue. */
+export class RoomGiftsProvider extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../core/helper/change-notifier';
+
+/** App-wide holder of the decoration store. */
+export class StoreProvider extends ChangeNotifier {}

@@ -1,0 +1,37 @@
+import type { TranslationTable } from './codegen-loader';
+import type { AppLocale } from './i18n';
+
+/**
+ * Texts the client asks for that the catalogue does not hold, merged into the same locale's
+ * table when the translation layer loads, so the catalogue itself keeps its exact keys.
+ * English and Chinese get the four keys only Arabic carries; every locale gets the picture-saving
+ * results and the two plain titles of the level dialog.
+ */
+export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
+  ar: {
+    already_saved: 'الصورة محفوظة مسبقًا',
+    error: 'خطأ',
+    level_1: 'ميدالية حصرية',
+    level_2: 'إطار حصري',
+  },
+  en: {
+    level_must_be_30: 'Level must be above 30',
+    send_returnable_gift1: 'sent the lucky gift',
+    won_time: 'times, won',
+    coins1: 'coins',
+    already_saved: 'Image already saved',
+    error: 'Error',
+    level_1: 'Exclusive Medal',
+    level_2: 'Exclusive Frame',
+  },
+  zh: {
+    level_must_be_30: '等级需高于30级',
+    send_returnable_gift1: '送出幸运礼物',
+    won_time: '倍，赢得',
+    coins1: '金币',
+    already_saved: '图片已保存过',
+    error: '错误',
+    level_1: '专属勋章',
+    level_2: '专属头像框',
+  },
+};
