@@ -25,7 +25,7 @@ test('a first start is Arabic, right to left, on the start screen', async ({ pag
   await expect(page).toHaveTitle('Orvik Live');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('heading')).toHaveText('أهلا');
+  await expect(page.getByTestId('start-screen').getByTestId('or-text')).toHaveText('أو');
   await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'false');
 });
 
@@ -35,7 +35,7 @@ test('a stored English choice starts in English, left to right', async ({ page }
   await started(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.getByRole('heading')).toHaveText('Welcome');
+  await expect(page.getByTestId('start-screen').getByTestId('or-text')).toHaveText('or');
 });
 
 test('a locale chosen in the client is kept for the next start', async ({ page }) => {
@@ -43,7 +43,7 @@ test('a locale chosen in the client is kept for the next start', async ({ page }
   await started(page);
   await hooks(page).changeLocale('zh');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
-  await expect(page.getByRole('heading')).toHaveText('欢迎');
+  await expect(page.getByTestId('start-screen').getByTestId('or-text')).toHaveText('或');
   await page.reload();
   await started(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh');

@@ -43,7 +43,7 @@ async function started(page: Page): Promise<void> {
   await expect(page.getByTestId('start-screen')).toBeVisible();
 }
 
-const heading = '[data-testid="start-screen"] h1';
+const heading = '[data-testid="start-screen"] [data-testid="or-text"]';
 
 test('the box detector flags a code point that no font holds', async ({ page }) => {
   await page.goto('/');
@@ -54,7 +54,7 @@ test('the box detector flags a code point that no font holds', async ({ page }) 
 test('Arabic shows right to left with its glyphs drawn', async ({ page }) => {
   await page.goto('/');
   await started(page);
-  await expect(page.locator(heading)).toHaveText(ar.welcome!);
+  await expect(page.locator(heading)).toHaveText(ar.or!);
   expect(await page.locator(heading).evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   const sample = [ar.welcome, ar.privacy_room, ar.fee_which_will_be_returned, ar.network_error].join(' ');
   expect(await boxedCharacters(page, heading, sample)).toEqual([]);
@@ -74,7 +74,7 @@ test.describe('switching the locale at run time', () => {
       // Start from another locale, so the switch itself must re-render the texts.
       await changeLocale(page, locale === 'en' ? 'zh' : 'en');
       await changeLocale(page, locale);
-      await expect(page.locator(heading)).toHaveText(table.welcome!);
+      await expect(page.locator(heading)).toHaveText(table.or!);
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       expect(await page.locator(heading).evaluate((el) => getComputedStyle(el).direction)).toBe(direction);
       const sample = [table.welcome, table.privacy_room, table.family_rules, table.network_error].join(' ');

@@ -21,9 +21,33 @@ function encodeWithFfmpeg(path, target) {
   if (path.endsWith('.mp4')) {
     const [width, height, count] = [180, 320, 30];
     ffmpeg(
-      ['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${width}x${height}`, '-r', '15', '-i', '-',
-        '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-preset', 'veryslow', '-crf', '32',
-        '-movflags', '+faststart', '-map_metadata', '-1', '-fflags', '+bitexact', target],
+      [
+        '-f',
+        'rawvideo',
+        '-pix_fmt',
+        'rgba',
+        '-s',
+        `${width}x${height}`,
+        '-r',
+        '15',
+        '-i',
+        '-',
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        '-preset',
+        'veryslow',
+        '-crf',
+        '32',
+        '-movflags',
+        '+faststart',
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        target,
+      ],
       Buffer.concat(videoFrames(path, width, height, count)),
     );
     return;

@@ -15,6 +15,11 @@ async function main(): Promise<void> {
   await initTranslations(await LocaleStore.restore());
   LocaleStore.keepChoices();
   const root = createRoot(document.getElementById('root')!);
+  if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).get('e2e') === 'svga') {
+    const { SvgaTestPage } = await import('./core/shared/animation/testing/svga-test-page');
+    root.render(<SvgaTestPage />);
+    return;
+  }
   try {
     await AppConfig.initApp();
   } catch (error) {

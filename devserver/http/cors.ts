@@ -1,8 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
-// The Vite dev server (npm start) and `vite preview` (browser tests), by either loopback name.
+// The Vite dev server (npm start), `vite preview` (browser tests) and the benchmarks' previews
+// (scripts/bench-*.mjs), by either loopback name.
 const allowedOrigins = new Set(
-  ['127.0.0.1', 'localhost'].flatMap((host) => [5173, 4173].map((port) => `http://${host}:${port}`)),
+  ['127.0.0.1', 'localhost'].flatMap((host) =>
+    [5173, 4173, 4198, 4199].map((port) => `http://${host}:${port}`),
+  ),
 );
 
 const allowedHeaders = 'Authorization, CLIENT-TYPE, CLIENT-VERSION, Accept, Content-Type';

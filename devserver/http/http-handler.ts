@@ -70,7 +70,7 @@ async function handle(state: HttpState, server: ServerName, req: IncomingMessage
       return;
     }
     const router = isControl ? state.controls : state.router();
-    const match = router.match(method, url.pathname);
+    const match = router.match(method, url.pathname, url.searchParams);
     if (!match) throw new HttpError(404, `No route for ${method} ${url.pathname}.`);
     const withEncryption = url.searchParams.get('with_encryption') === '1';
     const context: RequestContext = {

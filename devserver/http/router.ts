@@ -1,9 +1,13 @@
 import type { Handler } from './request-context';
 
+/** Narrows a route to some query values, so features can share one path ("/v1/trending?type=..."). */
+export type QueryTest = (query: URLSearchParams) => boolean;
+
 interface Route {
   method: string;
   segments: string[];
   handler: Handler;
+  when?: QueryTest;
 }
 
 export interface RouteMatch {
@@ -18,14 +22,15 @@ export interface RouteMatch {
 export class Router {
   private readonly routes: Route[] = [];
 
-  route(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+  route(method: string, pattern: string, handler: Handler, when?: QueryTest): void {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler, when });
   }
 
-  match(method: string, path: string): RouteMatch | undefined {
+  match(method: string, path: string, query = new URLSearchParams()): RouteMatch | undefined {
     const parts = split(path);
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      if (route.when && !route.when(query)) continue;
       const params = matchSegments(route.segments, parts);
       if (params) return { handler: route.handler, params };
     }

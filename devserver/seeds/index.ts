@@ -1,5 +1,25 @@
 import type { SeedHook } from '../db';
+import { seedActivity } from './activity';
+import { seedAuth } from './auth';
+import { seedSearch } from './search';
+import { seedTrending } from './trending';
+import { seedCompleteAuth } from './complete-auth';
+import { seedCountries } from './countries';
+import { seedHome } from './home';
+import { seedRadio } from './radio';
+import { seedStartup } from './startup';
 import { seedUsers } from './users';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
-export const seeds: SeedHook[] = [seedUsers];
+export const seeds: SeedHook[] = [
+  seedUsers,
+  seedAuth,
+  seedHome,
+  seedActivity,
+  seedRadio,
+  seedCountries,
+  seedCompleteAuth,
+  seedSearch,
+  seedTrending,
+  seedStartup,
+];

@@ -23,7 +23,11 @@ function hsl(h, s, l) {
 
 function colours(path) {
   const h = hash(path) % 360;
-  return { main: [...hsl(h, 0.7, 0.55), 255], light: [...hsl(h, 0.8, 0.8), 255], dark: [...hsl(h, 0.6, 0.3), 255] };
+  return {
+    main: [...hsl(h, 0.7, 0.55), 255],
+    light: [...hsl(h, 0.8, 0.8), 255],
+    dark: [...hsl(h, 0.6, 0.3), 255],
+  };
 }
 
 const isBackground = (path) => /(^|[/_-])(bg|background|splash)|_bg|bg_/i.test(path);
@@ -63,7 +67,12 @@ export function videoFrames(path, width, height, count) {
     const r = new Raster(width, height);
     r.gradient(dark, main);
     const t = (i / count) * Math.PI * 2;
-    r.circle(width / 2 + Math.cos(t) * width * 0.3, height / 2 + Math.sin(t) * width * 0.3, width * 0.12, light);
+    r.circle(
+      width / 2 + Math.cos(t) * width * 0.3,
+      height / 2 + Math.sin(t) * width * 0.3,
+      width * 0.12,
+      light,
+    );
     return Buffer.from(r.pixels);
   });
 }
@@ -81,12 +90,7 @@ export function svgArt(path) {
 export function gifArt(path) {
   const { main, light, dark } = colours(path);
   const size = 64;
-  const palette = [
-    [0, 0, 0],
-    main.slice(0, 3),
-    light.slice(0, 3),
-    dark.slice(0, 3),
-  ];
+  const palette = [[0, 0, 0], main.slice(0, 3), light.slice(0, 3), dark.slice(0, 3)];
   const frames = [18, 26].map((radius) => {
     const pixels = new Uint8Array(size * size);
     for (let y = 0; y < size; y++) {

@@ -6,16 +6,26 @@ export const fileEndings = ['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'svga', 
 const ending = fileEndings.join('|');
 
 // A quoted literal path with a file ending; "<...>" placeholders of prose do not match.
-const literal = new RegExp(String.raw`(['"\x60])(assets/[A-Za-z0-9_./-]+\.(?:${ending}))\1`, 'g');
+const segment = String.raw`[A-Za-z0-9_-][A-Za-z0-9_.-]*`;
+const literal = new RegExp(String.raw`(['"\x60])(assets/(?:${segment}/)*${segment}\.(?:${ending}))\1`, 'g');
 // A template path such as `assets/images/home/top${n}.svga`.
-const template = new RegExp(String.raw`\x60(assets/(?:[A-Za-z0-9_./-]|\$\{[^}\x60]*\})+\.(?:${ending}))\x60`, 'g');
+const template = new RegExp(
+  String.raw`\x60(assets/(?:[A-Za-z0-9_./-]|\$\{[^}\x60]*\})+\.(?:${ending}))\x60`,
+  'g',
+);
 
 /**
  * The values that fill the one placeholder of each template path of the code, written as the
  * template with "*" for the placeholder. A new template path needs its values here.
  */
+const giftQuantities = ['1', '7', '17', '77', '555', '777'];
+
 export const templateValues = {
   'assets/images/home/top*.svga': ['1', '2', '3'],
+  'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
+  // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
+  'assets/svga/big/x*.png': giftQuantities,
+  'assets/icons/room/private_gift_num_x*.png': giftQuantities,
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

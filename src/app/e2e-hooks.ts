@@ -1,7 +1,13 @@
+import { createElement } from 'react';
 import { AppHelper } from '../core/helper/app-helper';
+import { MessageModel } from '../core/helper/chat/models/message-model';
 import { myBox } from '../core/helper/my-box';
+import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
+import { ChatProvider } from '../providers/chat-provider';
+import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
+import { navigatorKey } from './navigator-key';
 
 /** Test-only handles on the running client; installed only in builds of the "e2e" mode. */
 export interface E2eHooks {
@@ -11,6 +17,14 @@ export interface E2eHooks {
   changeLocale(locale: string): Promise<void>;
   /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
   showGlobalDialog(text: string): Promise<string | null>;
+  /** Pushes the rankings screen on a kind, as the home carousel does. */
+  openTrending(kind: number): Promise<void>;
+  /** Pushes the search screen, as the home top bar does. */
+  openSearch(): Promise<void>;
+  /** Puts conversations' latest messages (chat-store documents) into the chat holder, as the chat store would. */
+  setChatLatestMessages(documents: unknown[]): void;
+  /** Starts joining a room without waiting, as a room card does. */
+  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
 }
 
 declare global {
@@ -28,6 +42,22 @@ export function installE2eHooks(): void {
       let confirmed: string | null = null;
       await AppHelper.showGlobalDialog(text, (typed) => (confirmed = typed ?? ''), { haveTextField: true });
       return confirmed;
+    },
+    openTrending: async (kind) => {
+      const { TrendingScreen } = await import('../views/trending/trending-screen');
+      Navigate.push(createElement(TrendingScreen, { index: kind }));
+    },
+    openSearch: async () => {
+      const { SearchScreen } = await import('../views/search/search-screen');
+      Navigate.push(createElement(SearchScreen));
+    },
+    setChatLatestMessages: (documents) => {
+      navigatorKey
+        .read(ChatProvider)
+        .setLatestMessages(documents.map((document) => MessageModel.fromJson(document)));
+    },
+    joinRoom: (uid, isLocked, ownerId) => {
+      void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
     },
   };
 }

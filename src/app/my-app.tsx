@@ -4,6 +4,7 @@ import { NavigatorState } from '../core/navigation/navigator-state';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { screenRoute } from '../core/navigation/screen';
 import { attachSystemBack } from '../core/navigation/system-back';
+import { StyledToastOverlay } from '../core/packages/styled-toast/styled-toast-overlay';
 import { ToastHost } from '../core/shared/toast/toast-host';
 import { setScreenBox } from '../core/utils/screen-box';
 import { isRtl } from '../translations/i18n';
@@ -69,6 +70,7 @@ function MyAppRoot() {
         <div className={styles.safeTop} ref={safeTopRef} aria-hidden="true" />
         <NavigatorView navigator={navigator} rtl={isRtl(locale)} />
         <ToastHost />
+        <StyledToastOverlay />
       </div>
     </div>
   );

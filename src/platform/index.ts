@@ -19,6 +19,24 @@ import { createWebPreferences } from './preferences/web';
 import { createFakePushToken } from './push-token/fake';
 import type { PushTokenPort } from './push-token/port';
 import { createWebPushToken } from './push-token/web';
+import { createFakeKeepAwake } from './keep-awake/fake';
+import type { KeepAwakePort } from './keep-awake/port';
+import { createWebKeepAwake } from './keep-awake/web';
+import { createFakePurchase } from './purchase/fake';
+import type { PurchasePort } from './purchase/port';
+import { createWebPurchase } from './purchase/web';
+import { createFakeAppUpdate } from './app-update/fake';
+import type { AppUpdatePort } from './app-update/port';
+import { createWebAppUpdate } from './app-update/web';
+import { createFakeSvga } from './svga/fake';
+import type { SvgaPort } from './svga/port';
+import { createWebSvga } from './svga/web';
+import { createFakePermissions } from './permissions/fake';
+import type { PermissionsPort } from './permissions/port';
+import { createWebPermissions } from './permissions/web';
+import { createFakeWebPage } from './web-page/fake';
+import type { WebPagePort } from './web-page/port';
+import { createWebWebPage } from './web-page/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -29,6 +47,12 @@ export interface Platform {
   imageSaver: ImageSaverPort;
   googleSignIn: GoogleSignInPort;
   pushToken: PushTokenPort;
+  svga: SvgaPort;
+  webPage: WebPagePort;
+  appUpdate: AppUpdatePort;
+  purchase: PurchasePort;
+  keepAwake: KeepAwakePort;
+  permissions: PermissionsPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -46,6 +70,12 @@ export function webPlatform(): Platform {
     imageSaver: createWebImageSaver(),
     googleSignIn: standInBuild() ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
     pushToken: createWebPushToken(),
+    svga: createWebSvga(),
+    webPage: createWebWebPage(),
+    appUpdate: createWebAppUpdate(),
+    purchase: createWebPurchase(),
+    keepAwake: createWebKeepAwake(),
+    permissions: createWebPermissions(),
   };
 }
 
@@ -58,6 +88,12 @@ export function fakePlatform(): Platform {
     imageSaver: createFakeImageSaver(),
     googleSignIn: createFakeGoogleSignIn(),
     pushToken: createFakePushToken(),
+    svga: createFakeSvga(),
+    webPage: createFakeWebPage(),
+    appUpdate: createFakeAppUpdate(),
+    purchase: createFakePurchase(),
+    keepAwake: createFakeKeepAwake(),
+    permissions: createFakePermissions(),
   };
 }
 

@@ -1,4 +1,28 @@
+import { EndPoints } from '../core/endpoints/end-points';
+import { APICallType } from '../core/helper/api/api-call-type';
+import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { isJsonObject } from '../models/json-reader';
 
 /** App-wide holder of the paid public chat. */
-export class GlobalChatProvider extends ChangeNotifier {}
+export class GlobalChatProvider extends ChangeNotifier {
+  /** Pictures of the recent writers, newest first. */
+  usersImages: string[] = [];
+  /** Diamonds one public message costs. */
+  price = 0;
+
+  async getUsers(): Promise<void> {
+    const response = await APIService.apiCall(APICallType.get, EndPoints.publicChatUsers, {
+      isMainRequest: false,
+    });
+    if (!response.success || !isJsonObject(response.data)) return;
+    const { data, meta } = response.data;
+    if (!Array.isArray(data)) return;
+    this.usersImages = data
+      .map((item) => (isJsonObject(item) ? String(item.current_profile_image_url ?? '') : ''))
+      .reverse();
+    const price = isJsonObject(meta) ? meta.price : undefined;
+    if (typeof price === 'number' && Number.isInteger(price)) this.price = price;
+    this.notifyListeners();
+  }
+}

@@ -119,6 +119,26 @@ export class EndPoints {
     return `${EndPoints.rooms}/${part(roomUid)}/followers`;
   }
 
+  /** One room, by the id a banner or a share names. */
+  static room(roomId: string): string {
+    return `${EndPoints.rooms}/${part(roomId)}`;
+  }
+
+  /** Whether the signed-in user may enter that room (a locked room's password goes in the body). */
+  static canJoinRoom(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/can-join`;
+  }
+
+  /** Whether the signed-in user and that user are friends. */
+  static hasFriend(userId: string): string {
+    return `${EndPoints.currentUser}/friends/has?user_id=${part(userId)}`;
+  }
+
+  /** Users and rooms found by a typed text (as a rule an id). */
+  static search(text: string): string {
+    return `${EndPoints.baseUrl}/search?q=${part(text)}&is_following=1&followers=1&level=1`;
+  }
+
   /** Claims a lucky-bag win for the signed-in user. */
   static useLuckBag(bagId: number, amount: number): string {
     const query = new URLSearchParams({
@@ -136,5 +156,30 @@ export class EndPoints {
       message,
     });
     return `${EndPoints.baseUrl}/mobile-games/lucky-bags/broadcast?${query}`;
+  }
+
+  /** Another user's profile record with its privileges, badges, host flag and level frame. */
+  static userProfile(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}?privilege_package=1&badges=1&is_host=1&level-decoration=1&visits=1`;
+  }
+
+  /** Decorations of a user by collection ("bag", "received") and kind ("necklace", "frame"...). */
+  static userDecorations(userId: string, collection: string, type: string): string {
+    return `${EndPoints.users}/${part(userId)}/decorations?collection=${part(collection)}&type=${part(type)}`;
+  }
+
+  /** A user's top supporters. */
+  static userSponsers(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/sponsers`;
+  }
+
+  /** A user's couple partner by gift. */
+  static userCpByGift(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/cps/by-gift`;
+  }
+
+  /** A user's couple relations with the given status ("active", "inactive_by"). */
+  static cpRelations(userId: string, status: string): string {
+    return `${EndPoints.users}/${part(userId)}/cp-relations?status=${part(status)}`;
   }
 }

@@ -49,10 +49,13 @@ describe('AppHelper date texts', () => {
     ['in the future', hoursAgo(-2), '14:00:00'],
     ['25 hours ago', hoursAgo(25), '14\u200f/6\u200f/2024'],
     ['exactly a day ago', hoursAgo(24), '14\u200f/6\u200f/2024'],
-  ])('setDateFormatFromMe for a moment %s is Arabic, also in an English interface', async (_when, at, expected) => {
-    await initTranslations('en');
-    expect(AppHelper.setDateFormatFromMe(at, now)).toBe(expected);
-  });
+  ])(
+    'setDateFormatFromMe for a moment %s is Arabic, also in an English interface',
+    async (_when, at, expected) => {
+      await initTranslations('en');
+      expect(AppHelper.setDateFormatFromMe(at, now)).toBe(expected);
+    },
+  );
 
   it.each([
     ['en', '6/15/2024'],

@@ -8,8 +8,13 @@ import { settings } from '../config/settings';
 import { dialogRoute } from '../navigation/route';
 import { GlobalDialog } from '../shared/global-dialog';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
+import type { NavigationProvider } from '../../providers/navigation-provider';
+import type { ProfileProvider } from '../../providers/profile-provider';
 import { BoxKeys } from './box-keys';
+import { initNavigation, initProfile, initRoom } from './init-navigation';
 import { myBox } from './my-box';
+import type { LocalFile } from '../packages/asset-picker/asset-entity';
+import { pickImage, pickImages, pickVideo, type PickImageOptions } from './media-picking';
 import { formatShortNumber } from './short-number';
 
 const daySeconds = 86_400;
@@ -112,9 +117,39 @@ export class AppHelper {
     return new Intl.DateTimeFormat('ar', recent ? timeSkeleton : dateSkeleton).format(dateTime);
   }
 
+  /** One picture from the media picker as a local file, or null; see `pickImage` for the GIF rule. */
+  static pickImage(options?: PickImageOptions): Promise<LocalFile | null> {
+    return pickImage(options);
+  }
+
+  /** Up to six pictures' local paths in the order chosen, or null. */
+  static pickImages(): Promise<string[] | null> {
+    return pickImages();
+  }
+
+  /** One video's local path, or null. */
+  static pickVideo(): Promise<string | null> {
+    return pickVideo();
+  }
+
   /** Copies to the clipboard, then toasts "copied". */
   static async copy(text: string): Promise<void> {
     await platform().clipboard.write(text);
     await AppHelper.showToast(tr('copied'));
+  }
+
+  /** The bottom-navigation frame's first loads (returns at once). */
+  static initNavigation(navigation: NavigationProvider): void {
+    initNavigation(navigation);
+  }
+
+  /** A profile page's loads for "me" or a user id (returns at once). */
+  static initProfile(profileHolder: ProfileProvider, id: string): void {
+    initProfile(profileHolder, id);
+  }
+
+  /** The room screen's start-up steps. */
+  static initRoom(): void {
+    initRoom();
   }
 }

@@ -26,7 +26,15 @@ interface LoadedPicture {
  * A picture from the app's assets. Nothing is drawn until the first picture has loaded, and on a
  * source change the old picture stays until the new one has loaded.
  */
-export function AssetImageWidget({ image, fit = 'fill', scale = 1, width, height, color, className }: AssetImageWidgetProps) {
+export function AssetImageWidget({
+  image,
+  fit = 'fill',
+  scale = 1,
+  width,
+  height,
+  color,
+  className,
+}: AssetImageWidgetProps) {
   const src = assetUrl(image);
   const [picture, setPicture] = useState<LoadedPicture | null>(null);
 
@@ -54,10 +62,20 @@ export function AssetImageWidget({ image, fit = 'fill', scale = 1, width, height
   if (color !== undefined) {
     const mask = `url("${picture.src}") center / ${backgroundSize(fit)} no-repeat`;
     return (
-      <span role="img" className={className} style={{ ...style, background: color, mask, WebkitMask: mask }} />
+      <span
+        role="img"
+        className={className}
+        style={{ ...style, background: color, mask, WebkitMask: mask }}
+      />
     );
   }
   return (
-    <img className={className} src={picture.src} alt="" draggable={false} style={{ ...style, objectFit: objectFit(fit) }} />
+    <img
+      className={className}
+      src={picture.src}
+      alt=""
+      draggable={false}
+      style={{ ...style, objectFit: objectFit(fit) }}
+    />
   );
 }

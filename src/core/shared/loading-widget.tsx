@@ -12,16 +12,27 @@ export interface LoadingWidgetProps {
 }
 
 /** A screen-sized box with the looping waiting animation in its middle. */
-export function LoadingWidget({ size = 45, animationPath = 'assets/svga/m3.svga', boxed = false }: LoadingWidgetProps) {
+export function LoadingWidget({
+  size = 45,
+  animationPath = 'assets/svga/m3.svga',
+  boxed = false,
+}: LoadingWidgetProps) {
   const animation = (
     <div className={styles.animation} style={{ height: size }}>
       <LocalAnimatedWidget path={animationPath} loop />
     </div>
   );
   return (
-    <div className={boxed ? `${styles.screen} ${styles.dimmed}` : styles.screen} role="progressbar" aria-busy="true">
+    <div
+      className={boxed ? `${styles.screen} ${styles.dimmed}` : styles.screen}
+      role="progressbar"
+      aria-busy="true"
+    >
       {boxed ? (
-        <div className={styles.card} style={{ height: `calc(${size}px + var(--screen-height, 844px) * 0.015)` }}>
+        <div
+          className={styles.card}
+          style={{ height: `calc(${size}px + var(--screen-height, 844px) * 0.015)` }}
+        >
           {animation}
         </div>
       ) : (

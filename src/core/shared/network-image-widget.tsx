@@ -11,7 +11,10 @@ export interface NetworkImageWidgetProps {
   /** True shows an empty box instead of the placeholder. */
   hidePlaceholder?: boolean;
   fit?: BoxFit;
-  /** Size of the box; without a size or a class it fills its parent. */
+  /**
+   * Size of the box; without a size or a class it fills its parent. "auto" along one axis takes the
+   * picture's own length there once it has loaded.
+   */
   width?: number | string;
   height?: number | string;
   className?: string;
@@ -50,15 +53,28 @@ export function NetworkImageWidget({
   }
   return (
     <span className={className} style={box} data-testid="network-image">
-      <LoadingPicture key={address} address={address} fit={fit} placeholder={placeholder} />
+      <LoadingPicture
+        key={address}
+        address={address}
+        fit={fit}
+        placeholder={placeholder}
+        size={{ width: width === 'auto' ? 'auto' : '100%', height: height === 'auto' ? 'auto' : '100%' }}
+      />
     </span>
   );
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
+interface LoadingPictureProps {
+  address: string;
+  fit: BoxFit;
+  placeholder: ReactNode;
+  size: Pick<CSSProperties, 'width' | 'height'>;
+}
+
 /** One address's picture; keyed by the address so a new address starts loading afresh. */
-function LoadingPicture({ address, fit, placeholder }: { address: string; fit: BoxFit; placeholder: ReactNode }) {
+function LoadingPicture({ address, fit, placeholder, size }: LoadingPictureProps) {
   const cache = networkImageCache();
   const [phase, setPhase] = useState<Phase>(() => (cache.has(address) ? 'loaded' : 'loading'));
   return (
@@ -69,7 +85,12 @@ function LoadingPicture({ address, fit, placeholder }: { address: string; fit: B
           src={address}
           alt=""
           draggable={false}
-          style={{ ...fillBox, objectFit: objectFit(fit), opacity: phase === 'loaded' ? 1 : 0 }}
+          style={{
+            display: 'block',
+            ...size,
+            objectFit: objectFit(fit),
+            opacity: phase === 'loaded' ? 1 : 0,
+          }}
           onLoad={() => {
             cache.markLoaded(address);
             setPhase('loaded');

@@ -15,7 +15,12 @@ export function PlaceHolderWidget({ hide = false, path = '', style }: PlaceHolde
   if (hide) return <span style={{ display: 'block', ...style }} />;
   return (
     <span style={{ display: 'block', ...style }}>
-      <AssetImageWidget image={path === '' ? defaultPlaceholderPath : path} fit="fill" width="100%" height="100%" />
+      <AssetImageWidget
+        image={path === '' ? defaultPlaceholderPath : path}
+        fit="fill"
+        width="100%"
+        height="100%"
+      />
     </span>
   );
 }

@@ -15,9 +15,7 @@ export interface FakeGoogleSignIn extends GoogleSignInPort {
 }
 
 /** In-memory Google sign-in: answers the given account, or rejects with the given failure. */
-export function createFakeGoogleSignIn(
-  answer: GoogleAccount | Error = fakeGoogleAccount,
-): FakeGoogleSignIn {
+export function createFakeGoogleSignIn(answer: GoogleAccount | Error = fakeGoogleAccount): FakeGoogleSignIn {
   const fake: FakeGoogleSignIn = {
     signInCalls: [],
     signOutCount: 0,

@@ -7,7 +7,13 @@ export type HttpFilePart = { field: string; fileName: string; bytes: Blob };
 export type HttpBody =
   | { kind: 'none' }
   | { kind: 'text'; text: string }
-  | { kind: 'multipart'; fields: ReadonlyArray<readonly [string, string]>; files: readonly HttpFilePart[] };
+  | {
+      kind: 'multipart';
+      fields: ReadonlyArray<readonly [string, string]>;
+      files: readonly HttpFilePart[];
+      /** Sends the text fields before the files (files come first otherwise). */
+      fieldsFirst?: boolean;
+    };
 
 export type HttpRequest = {
   method: HttpMethod;

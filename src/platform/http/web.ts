@@ -17,8 +17,12 @@ function toFetchBody(body: HttpBody): BodyInit | undefined {
       return body.text;
     case 'multipart': {
       const form = new FormData();
-      for (const file of body.files) form.append(file.field, file.bytes, file.fileName);
+      const appendFiles = () => {
+        for (const file of body.files) form.append(file.field, file.bytes, file.fileName);
+      };
+      if (!body.fieldsFirst) appendFiles();
       for (const [name, value] of body.fields) form.append(name, value);
+      if (body.fieldsFirst) appendFiles();
       return form;
     }
   }

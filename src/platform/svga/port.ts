@@ -1,8 +1,6 @@
 /** Where an animation file comes from. */
 export type SvgaSource =
-  | { kind: 'asset'; path: string }
-  | { kind: 'file'; file: Blob }
-  | { kind: 'url'; url: string };
+  { kind: 'asset'; path: string } | { kind: 'file'; file: Blob } | { kind: 'url'; url: string };
 
 /** How a text slot is drawn; the defaults are white bold text fitted to the slot. */
 export interface SvgaTextStyle {

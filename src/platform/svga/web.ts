@@ -5,10 +5,18 @@ import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from
 type Video = Awaited<ReturnType<Parser['load']>>;
 
 let sharedParser: Parser | null = null;
+let lastLoad: Promise<unknown> = Promise.resolve();
 
-function parser(): Parser {
+/**
+ * Loads one file at a time: the parser's worker answers only its latest request, so two loads
+ * at once would leave the first one waiting for ever.
+ */
+function load(url: string): Promise<Video> {
   sharedParser ??= new Parser();
-  return sharedParser;
+  const parser = sharedParser;
+  const next = lastLoad.then(() => parser.load(url));
+  lastLoad = next.catch(() => undefined);
+  return next;
 }
 
 function loadImage(src: string): Promise<HTMLImageElement | null> {
@@ -94,7 +102,7 @@ export function createWebSvga(): SvgaPort {
         revoke();
       };
       const ready = (async () => {
-        const video = await parser().load(url);
+        const video = await load(url);
         if (released) return;
         await fillSlots(video, request.slots);
         if (released) return;

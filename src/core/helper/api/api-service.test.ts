@@ -369,6 +369,16 @@ describe('requests', () => {
     await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
     expect(APIService.calls.get(url)).toBe(true);
   });
+
+  it('records as succeeded only the addresses answered with 200 or 201', async () => {
+    const url = `${api.origin}/v1/flaky?page=2`;
+    api.reply = () => json(500, {});
+    await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
+    expect(APIService.checkSucceeded(url)).toBe(false);
+    api.reply = () => json(200, { data: [] });
+    await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
+    expect(APIService.checkSucceeded(url)).toBe(true);
+  });
 });
 
 describe('multipart', () => {

@@ -51,6 +51,8 @@ function isRealtimeV1(url: string): boolean {
 export class APIService {
   /** Every address passed to `apiCall` in this process, as passed. */
   static readonly calls = new Map<string, true>();
+  /** Every address whose call here got a 200 or 201 answer; list loads skip only these. */
+  static readonly succeeded = new Set<string>();
 
   private static client: HttpClient | null = null;
   private static bearer = '';
@@ -72,6 +74,11 @@ export class APIService {
 
   static checkCalls(url: string): boolean {
     return APIService.calls.has(url);
+  }
+
+  /** True when an earlier call with exactly this address succeeded. */
+  static checkSucceeded(url: string): boolean {
+    return APIService.succeeded.has(url);
   }
 
   /** Fails every request in flight; later calls go over a new client. */
@@ -113,6 +120,7 @@ export class APIService {
       const answer = parseAnswer(decodeBody(response.bytes, response.contentType));
 
       if (status === 200 || status === 201) {
+        APIService.succeeded.add(url);
         return new ResponseModel({ message: successMessage(answer), success: true, data: answer.value });
       }
       if (!isMainRequest) return new ResponseModel({ message: refusalText(answer) });

@@ -7,7 +7,7 @@ import { objectFit, type BoxFit } from '../box-fit';
 import { SvgaPlayerView } from './svga-player-view';
 
 export interface LocalAnimatedWidgetProps {
-  /** Asset path of the animation ("assets/....svga" or ".mp4"). */
+  /** Asset path of the animation (an SVGA or MP4 file under "assets/"). */
   path: string;
   /** Slots filled by name (a `DecorationKey` list fits). */
   keys?: readonly SvgaSlot[];
@@ -26,7 +26,15 @@ const fill = { display: 'block', width: '100%', height: '100%' } as const;
  * An animation of the app's assets, played by its file's ending: SVGA through the SVGA player,
  * MP4 as a silent inline video; any other ending leaves the box empty. Takes its box's size.
  */
-export function LocalAnimatedWidget({ path, keys = [], loop = false, fit = 'contain', duration, onComplete, className }: LocalAnimatedWidgetProps) {
+export function LocalAnimatedWidget({
+  path,
+  keys = [],
+  loop = false,
+  fit = 'contain',
+  duration,
+  onComplete,
+  className,
+}: LocalAnimatedWidgetProps) {
   const completeRef = useRef(onComplete);
   useEffect(() => {
     completeRef.current = onComplete;
@@ -50,7 +58,13 @@ export function LocalAnimatedWidget({ path, keys = [], loop = false, fit = 'cont
     case LinksAnimationType.svga:
       return (
         <div className={className} style={fill}>
-          <SvgaPlayerView source={{ kind: 'asset', path }} loop={loop} slots={keys} fit={fit} onEnd={complete} />
+          <SvgaPlayerView
+            source={{ kind: 'asset', path }}
+            loop={loop}
+            slots={keys}
+            fit={fit}
+            onEnd={complete}
+          />
         </div>
       );
     case LinksAnimationType.mp4:

@@ -16,14 +16,23 @@ export interface SvgaPlayerViewProps {
 }
 
 function sourceKey(source: SvgaSource): unknown {
-  return source.kind === 'file' ? source.file : `${source.kind}:${source.kind === 'asset' ? source.path : source.url}`;
+  return source.kind === 'file'
+    ? source.file
+    : `${source.kind}:${source.kind === 'asset' ? source.path : source.url}`;
 }
 
 /**
  * Plays an SVGA animation in a canvas that fills its box. A new source, loop switch or slot set
  * starts a new play; unmounting releases the player.
  */
-export function SvgaPlayerView({ source, loop = false, slots = [], fit = 'contain', onEnd, className }: SvgaPlayerViewProps) {
+export function SvgaPlayerView({
+  source,
+  loop = false,
+  slots = [],
+  fit = 'contain',
+  onEnd,
+  className,
+}: SvgaPlayerViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const endRef = useRef(onEnd);
   useEffect(() => {
@@ -53,7 +62,13 @@ export function SvgaPlayerView({ source, loop = false, slots = [], fit = 'contai
     <canvas
       ref={canvas}
       className={className}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit(fit), pointerEvents: 'none' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: objectFit(fit),
+        pointerEvents: 'none',
+      }}
     />
   );
 }

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BannerModel } from '../../src/models/banner-model';
+import { GiftSenderModel } from '../../src/models/gift-sender-model';
+import { GroupModel } from '../../src/models/group-model';
+import { HomeRoomModel } from '../../src/models/home-room-model';
+import { RoomModel } from '../../src/models/room-model';
+import { SubjectModel } from '../../src/models/subject-model';
+import { UserModel } from '../../src/models/user-model';
+import { startDevserver, type Devserver } from '../devserver';
+import { demoUsers } from '../seeds/users';
+
+let server: Devserver;
+
+beforeAll(async () => {
+  server = await startDevserver({
+    apiPort: 0,
+    realtimePort: 0,
+    pusherPort: 0,
+    pusherKey: 'k',
+    scrambleConstant: 7,
+  });
+});
+afterAll(() => server.close());
+
+async function get(path: string): Promise<{ status: number; body: { data: unknown; meta: unknown } }> {
+  const res = await fetch(`${server.apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('home routes', () => {
+  it('pages the trending rooms by participants, high to low, in the reader the client uses', async () => {
+    const pages = await Promise.all([1, 2, 3].map((n) => get(`/v1/rooms?collection=trending&page=${n}`)));
+    const read = pages.map(({ body }) => HomeRoomModel.fromJson(body));
+    expect(read.map((p) => [p.meta.currentPage, p.meta.lastPage, p.data.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 5],
+    ]);
+    const counts = read.flatMap((p) => p.data.map((room) => room.participantsCount));
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+  });
+
+  it('answers the followed rooms, the own room and a country by their query', async () => {
+    const followed = HomeRoomModel.fromJson((await get('/v1/rooms?collection=following&page=1')).body);
+    expect([followed.data.length, followed.meta.lastPage]).toEqual([10, 2]);
+    const own = (await get(`/v1/users/${demoUsers.amal.id}/supervised-rooms?is_admin=1`)).body
+      .data as unknown[];
+    expect(RoomModel.fromJson(own[0]).ownerId).toBe(demoUsers.amal.id);
+    const country = HomeRoomModel.fromJson((await get('/v1/rooms?country_id=2&subject_id=')).body);
+    expect(country.data.length).toBeGreaterThan(0);
+    expect(country.data.every((room) => room.countryId === 2)).toBe(true);
+  });
+
+  it('tells the two ranking types apart on one path, and leaves other types to other routes', async () => {
+    const stats = (await get('/v1/trending?type=stats&currency=diamond&period=today')).body.data as {
+      senders: unknown[];
+      cp: { cp_user_1: unknown }[];
+    };
+    expect(stats.senders.map((user) => UserModel.fromJson(user).name)).toHaveLength(3);
+    expect(UserModel.fromJson(stats.cp[0].cp_user_1).id).toBeGreaterThan(0);
+    const families = (await get('/v1/trending?type=groups_stats&currency=diamond')).body.data as Record<
+      string,
+      unknown[]
+    >;
+    expect(Object.keys(families)).toEqual(['day', 'week', 'month']);
+    families.day.forEach((group) => GroupModel.fromJson(group));
+    expect((await get('/v1/trending?type=somethingElse')).status).toBe(404);
+  });
+
+  it('serves banners with reachable pictures, subjects and gift sends the client can read', async () => {
+    const banners = ((await get('/v1/banners?type=home')).body.data as unknown[]).map((b) =>
+      BannerModel.fromJson(b),
+    );
+    expect(banners).toHaveLength(3);
+    const picture = await fetch(banners[0].imagePath!);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    const subjects = (await get('/v1/subjects?type=rooms')).body.data as unknown[];
+    expect(subjects.map((s) => SubjectModel.fromJson(s).name)).toContain('Music');
+    const senders = (await get('/v1/gift-senders')).body.data as unknown[];
+    expect(senders.map((s) => GiftSenderModel.fromJson(s).quantity)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Db } from '../db';
+import { demoUsers } from './users';
+
+/** What the client's first loads after sign-in read, beyond the home lists. */
+export interface DevStartup {
+  /** The voice engine's application id, sent scrambled under "APP_ID". */
+  voiceAppId: string;
+  /** Unread notification counters per user id. */
+  notificationStats: Map<
+    number,
+    { reward: number; action: number; system: number; team: number; friend_requests: number }
+  >;
+  dailyGifts: { gifts: Record<string, unknown>[]; active_days: number; can_get_gift: boolean };
+  publicChatWriters: Record<string, unknown>[];
+  publicChatPrice: number;
+  gameBottomBanners: Record<string, unknown>[];
+  /** Couple relations per user id, each with its status. */
+  cpRelations: Map<number, Record<string, unknown>[]>;
+  necklaces: Map<number, Record<string, unknown>[]>;
+  dynamicValues: Record<string, string>;
+}
+
+declare module '../db' {
+  interface Db {
+    startup: DevStartup;
+  }
+}
+
+export function seedStartup(db: Db): void {
+  const amal = demoUsers.amal.id;
+  const badr = db.users.find((user) => user.id === demoUsers.badr.id);
+  db.startup = {
+    voiceAppId: 'local-voice-app',
+    notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
+    dailyGifts: {
+      gifts: Array.from({ length: 7 }, (_, day) => ({
+        id: 700 + day,
+        name: `Day ${day + 1}`,
+        image_path: '',
+      })),
+      active_days: 2,
+      can_get_gift: false,
+    },
+    publicChatWriters: [{ current_profile_image_url: '' }, { current_profile_image_url: '' }],
+    publicChatPrice: 10,
+    gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
+    cpRelations: new Map([
+      [
+        amal,
+        badr === undefined
+          ? []
+          : [
+              {
+                id: 91,
+                active: true,
+                created_at: '',
+                cpRelation: { type: 'husband', name: 'CP' },
+                peer: badr,
+              },
+            ],
+      ],
+    ]),
+    necklaces: new Map([[amal, [{ id: 81, name: 'Pearl', image_path: '', is_main: true }]]]),
+    dynamicValues: { h5_daily_gifts: 'http://127.0.0.1:8080/pages/daily-gifts' },
+  };
+}

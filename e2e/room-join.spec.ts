@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
+import { requestLog, resetDevserver } from './support/devserver';
+import { startSignedIn } from './support/signed-in';
+
+// The join asks for the microphone: a fake capture device stands in for it.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+  permissions: ['microphone', 'notifications'],
+});
+
+interface JoinHook {
+  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+}
+
+/** What a tap on a seeded room's card starts. */
+async function joinRoom(page: Page, uid: string, isLocked = false): Promise<void> {
+  await page.evaluate(
+    ([room, locked]) => (window as unknown as { __e2e: JoinHook }).__e2e.joinRoom(room, locked),
+    [uid, isLocked] as const,
+  );
+}
+
+async function canJoinRequests(uid: string) {
+  return (await requestLog()).filter((request) => request.path === `/v1/rooms/${uid}/can-join`);
+}
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+test('joining opens the room screen with the room name, and the exit leaves it', async ({ page }) => {
+  await startSignedIn(page);
+  await joinRoom(page, '700003');
+  const screen = page.getByTestId('room-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('room-name')).toHaveText("Lina's room 3");
+  await expect(page.getByTestId('room-busy')).toBeHidden();
+  expect((await canJoinRequests('700003')).map((request) => request.method)).toEqual(['POST']);
+
+  await screen.getByRole('button').click();
+  await expect(screen).toBeHidden();
+  await expect(page.getByTestId('home-frame')).toBeVisible();
+});
+
+test('a locked room asks its password and sends it', async ({ page }) => {
+  await startSignedIn(page);
+  await joinRoom(page, '700007', true);
+  await page.getByRole('textbox').fill('1234');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('room-name')).toHaveText("Hana's room 7");
+  const [request] = await canJoinRequests('700007');
+  expect(request.body).toEqual([['password', '1234']]);
+});
+
+test('a refused join shows the code and closes the room screen', async ({ page }) => {
+  await startSignedIn(page);
+  await joinRoom(page, '700007', true);
+  await page.getByRole('textbox').fill('0000');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Cannot join the room at the moment : 500')).toBeVisible();
+  await expect(page.getByTestId('room-screen')).toBeHidden();
+  await expect(page.getByTestId('home-frame')).toBeVisible();
+});

@@ -1,0 +1,105 @@
+/* global document, sessionStorage, indexedDB, location, MutationObserver -- code run inside the page */
+// Helpers of the browser benchmarks that start signed in: the stand-in back-end on its own ports and
+// a session written into the box before the client starts.
+import { spawn } from 'node:child_process';
+
+/** The benchmarks build here, so a running browser test keeps its own build in dist/. */
+export const benchOutDir = 'node_modules/.bench/dist';
+
+export const benchPorts = { api: 19080, realtime: 19215, pusher: 19216 };
+export const apiUrl = `http://127.0.0.1:${benchPorts.api}`;
+/** The build variables that point the client at the benchmark's back-end. */
+export const benchEnv = {
+  VITE_API_HOST: apiUrl,
+  VITE_REALTIME_HOST: `http://127.0.0.1:${benchPorts.realtime}`,
+  VITE_PUSHER_HOST: '127.0.0.1',
+  VITE_PUSHER_PORT: String(benchPorts.pusher),
+};
+const demo = { token: 'demo-token-amal' };
+
+export async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`nothing answered at ${url}`);
+}
+
+/** Starts the devserver; resolves with the child process once it answers. */
+export async function startDevserver() {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'devserver/main.ts',
+      '--api-port',
+      String(benchPorts.api),
+      '--realtime-port',
+      String(benchPorts.realtime),
+      '--pusher-port',
+      String(benchPorts.pusher),
+    ],
+    { stdio: 'ignore' },
+  );
+  await waitFor(`${apiUrl}/__devserver/health`);
+  return child;
+}
+
+export async function control(path, body) {
+  const res = await fetch(`${apiUrl}/__devserver/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`devserver ${path}: ${res.status}`);
+}
+
+/** Amal's record as the API sends it. */
+export async function demoUserRecord() {
+  const res = await fetch(`${apiUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${demo.token}` } });
+  return (await res.json()).data;
+}
+
+/**
+ * Writes a signed-in session with a complete profile into the box "myBox" before the client's own
+ * code runs, so the page starts as a stored sign-in does.
+ */
+export async function addSignedInSession(context, user) {
+  await context.addInitScript(
+    ([token, record]) => {
+      if (sessionStorage.getItem('bench-session') !== null) return;
+      sessionStorage.setItem('bench-session', '1');
+      const open = indexedDB.open('myBox', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('entries', 'readwrite');
+        const store = tx.objectStore('entries');
+        store.put(token, 'tokenKey');
+        store.put(record, 'userDataKey');
+        store.put(true, 'completeAuthKey');
+        tx.oncomplete = () => {
+          open.result.close();
+          location.reload();
+        };
+      };
+    },
+    [demo.token, user],
+  );
+}
+
+/** Records, from the page's own clock, when the first element with this test id appears. */
+export async function markFirst(context, testId) {
+  await context.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return;
+      performance.mark(`first-${id}`);
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}

@@ -1,0 +1,128 @@
+import { navigatorKey } from '../../app/navigator-key';
+import { tr } from '../../translations/i18n';
+import { RequestType, type AssetEntity, type LocalFile } from '../packages/asset-picker/asset-entity';
+import { AssetPicker } from '../packages/asset-picker/asset-picker';
+import type {
+  AssetPickerConfig,
+  AssetPickerTheme,
+  PickerContext,
+  SelectPredicate,
+} from '../packages/asset-picker/asset-picker-config';
+import { debugLog } from '../utils/logger';
+import { AppHelper } from './app-helper';
+
+/** The level a GIF needs to exceed when the caller names none. */
+const defaultLevelForGif = 10;
+/** Thresholds whose own key no table holds, shown with the nearest key that says the same rule. */
+const levelKeyFor: Readonly<Record<number, string>> = { 29: 'level_must_be_30' };
+/** Videos shorter than this many seconds may be chosen. */
+const videoSecondsLimit = 61;
+
+export const pickerTheme: AssetPickerTheme = {
+  accentColor: '#FFB769',
+  pageColor: '#FFFFFF',
+  cardColor: '#FFFFFF',
+  canvasColor: '#FFFFFF',
+  bottomBarColor: '#FFFFFF',
+  iconColor: '#000000',
+  cursorColor: '#000000',
+  selectionColor: '#000000',
+};
+
+function pickerConfig(
+  maxAssets: number,
+  requestType: RequestType,
+  selectPredicate?: SelectPredicate,
+): AssetPickerConfig {
+  return {
+    maxAssets,
+    requestType,
+    pageSize: 80,
+    gridCount: 4,
+    gridThumbnailSize: { width: 200, height: 200 },
+    pathThumbnailSize: { width: 80, height: 80 },
+    pickerTheme,
+    selectPredicate,
+  };
+}
+
+export interface PickImageOptions {
+  /** Applies the GIF rule. */
+  giftC?: boolean;
+  /** The level compared with the threshold (the user's or the room's). */
+  level?: number;
+  /** The level a GIF must exceed; 10 when not given. */
+  levelForGif?: number;
+}
+
+export function gifLevelKey(threshold: number): string {
+  return levelKeyFor[threshold] ?? `level_must_be_${threshold}`;
+}
+
+/** A GIF may be chosen only above the threshold level, when the caller asks for the rule. */
+export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOptions): SelectPredicate {
+  return (_context, asset) => {
+    if (asset.mimeType === null || asset.mimeType === '') return true;
+    if (!asset.mimeType.includes('gif') || !giftC) return true;
+    const threshold = levelForGif ?? defaultLevelForGif;
+    if (level > threshold) return true;
+    void AppHelper.showToast(tr(gifLevelKey(threshold)));
+    return false;
+  };
+}
+
+/** A video whose length cannot be read is refused like a long one: its limit cannot be checked. */
+export const videoLengthRule: SelectPredicate = (_context, asset) => {
+  if (asset.duration !== null && asset.duration < videoSecondsLimit) return true;
+  void AppHelper.showToast(tr('video_must_be_60'));
+  return false;
+};
+
+export const pickImageConfig = (options: PickImageOptions = {}) =>
+  pickerConfig(1, RequestType.image, gifRule(options));
+export const pickImagesConfig = () => pickerConfig(6, RequestType.image);
+export const pickVideoConfig = () => pickerConfig(1, RequestType.video, videoLengthRule);
+
+function pickerContext(): PickerContext {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null) throw new Error('the root navigator is not built yet');
+  return navigator;
+}
+
+async function pickFirst(config: AssetPickerConfig): Promise<LocalFile | null> {
+  try {
+    const assets = await AssetPicker.pickAssets(pickerContext(), config);
+    const first: AssetEntity | undefined = assets?.[0];
+    return first === undefined ? null : await first.file();
+  } catch (error) {
+    debugLog('Error picking image: ', error);
+    return null;
+  }
+}
+
+/** One picture as a local file, or null; with `giftC`, GIFs need a level above the threshold. */
+export function pickImage(options: PickImageOptions = {}): Promise<LocalFile | null> {
+  return pickFirst(pickImageConfig(options));
+}
+
+/** Up to six pictures' paths in the order chosen, or null when none was chosen. */
+export async function pickImages(): Promise<string[] | null> {
+  try {
+    const assets = await AssetPicker.pickAssets(pickerContext(), pickImagesConfig());
+    if (assets === null || assets.length === 0) return null;
+    const paths: string[] = [];
+    for (const asset of assets) {
+      const file = await asset.file();
+      if (file !== null) paths.push(file.path);
+    }
+    return paths;
+  } catch (error) {
+    debugLog('Error picking image: ', error);
+    return null;
+  }
+}
+
+/** One video shorter than 61 seconds, as its path, or null. */
+export async function pickVideo(): Promise<string | null> {
+  return (await pickFirst(pickVideoConfig()))?.path ?? null;
+}

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, installPlatform } from '../../../platform';
+import { createFakeSvga, type FakeSvgaPort } from '../../../platform/svga/fake';
+import { LocalAnimatedWidget } from './local-animated-widget';
+
+describe('LocalAnimatedWidget', () => {
+  let svga: FakeSvgaPort;
+
+  beforeEach(() => {
+    svga = createFakeSvga();
+    installPlatform({ ...fakePlatform(), svga });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('plays an SVGA asset with its slots and releases it on unmount', () => {
+    const keys = [{ name: 'unrocket', value: 'Room', kind: 'text' as const }];
+    const view = render(<LocalAnimatedWidget path="assets/svga/m3.svga" keys={keys} loop />);
+    expect(svga.plays).toHaveLength(1);
+    expect(svga.plays[0].request).toMatchObject({
+      source: { kind: 'asset', path: 'assets/svga/m3.svga' },
+      loop: true,
+      slots: keys,
+    });
+    view.rerender(<LocalAnimatedWidget path="assets/svga/m3.svga" keys={[...keys]} loop />);
+    expect(svga.plays).toHaveLength(1); // same content: the play goes on
+    view.unmount();
+    expect(svga.plays[0].released).toBe(true);
+  });
+
+  it('calls on-complete once when a single play ends', () => {
+    const onComplete = vi.fn();
+    render(<LocalAnimatedWidget path="assets/svga/new_home_on_click.svga" onComplete={onComplete} />);
+    act(() => {
+      svga.plays[0].finish();
+      svga.plays[0].finish();
+    });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a single play when its given time is up, once', () => {
+    vi.useFakeTimers();
+    const onComplete = vi.fn();
+    render(<LocalAnimatedWidget path="assets/svga/m1.svga" duration={5_000} onComplete={onComplete} />);
+    act(() => vi.advanceTimersByTime(5_000));
+    act(() => svga.plays[0].finish());
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a new play for a new path', () => {
+    const view = render(<LocalAnimatedWidget path="assets/svga/karizma.svga" loop />);
+    view.rerender(<LocalAnimatedWidget path="assets/svga/rooms.svga" loop />);
+    expect(svga.plays.map((p) => p.released)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['an MP4 as a silent video', 'assets/videos/splash.mp4', 'video'],
+    ['any other ending as an empty box', 'assets/images/home/top.gif', 'div'],
+  ])('shows %s', (_, path, tag) => {
+    const { container } = render(<LocalAnimatedWidget path={path} />);
+    expect(svga.plays).toHaveLength(0);
+    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.firstElementChild?.firstElementChild?.tagName.toLowerCase() ?? 'div').toBe(tag);
+  });
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { BannerModel } from '../../models/banner-model';
+import { AssetImageWidget } from './asset-image-widget';
+import { BannerItemWidget, bannerPlaceholderPath } from './banner-item-widget';
+import styles from './banners-widget.module.css';
+
+export interface BannersWidgetProps {
+  banners: readonly BannerModel[];
+}
+
+/** A banner stays this long before the carousel turns by itself. */
+export const bannerTurnMs = 5000;
+/** Length of one page change. */
+export const bannerTurnSpeedMs = 1500;
+
+/** The banner carousel: endless, turning by itself every 5 s (not while touched), with page dots. */
+export function BannersWidget({ banners }: BannersWidgetProps) {
+  const [page, setPage] = useState(0);
+  return (
+    <div className={styles.frame} data-testid="banners">
+      {banners.length === 0 ? (
+        <div className={styles.placeholder}>
+          <AssetImageWidget image={bannerPlaceholderPath} fit="fill" width="100%" height="100%" />
+        </div>
+      ) : (
+        <Swiper
+          className={styles.carousel}
+          modules={[Autoplay]}
+          slidesPerView={1}
+          initialSlide={0}
+          loop={banners.length > 1}
+          speed={bannerTurnSpeedMs}
+          autoplay={{ delay: bannerTurnMs, disableOnInteraction: false }}
+          onSlideChange={(swiper) => setPage(swiper.realIndex)}
+        >
+          {banners.map((banner, index) => (
+            <SwiperSlide key={`${banner.id ?? 'banner'}-${index}`}>
+              <BannerItemWidget banner={banner} withMargin />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+      {banners.length > 0 && (
+        <div className={styles.dots} aria-hidden="true">
+          {banners.map((banner, index) => (
+            <span
+              key={`${banner.id ?? 'dot'}-${index}`}
+              className={index === page ? `${styles.dot} ${styles.current}` : styles.dot}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { Navigate } from '../navigation/navigate';
+import { defineScreen } from '../navigation/screen';
+import { NetworkImageWidget } from './network-image-widget';
+import { PanZoomViewer } from './pan-zoom-viewer';
+import styles from './image-view-screen.module.css';
+
+export interface ImageViewScreenProps {
+  address: string;
+}
+
+/** A chat picture on its own page, pinch to zoom, with a back arrow over it. */
+export const ImageViewScreen = defineScreen(
+  'ImageViewScreen',
+  function ImageViewScreen({ address }: ImageViewScreenProps) {
+    return (
+      <main className={styles.screen}>
+        <PanZoomViewer>
+          <NetworkImageWidget address={address} hidePlaceholder fit="contain" width="100%" height="auto" />
+        </PanZoomViewer>
+        <header className={styles.bar}>
+          <button type="button" className={styles.back} onClick={() => Navigate.pop()}>
+            ‹
+          </button>
+        </header>
+      </main>
+    );
+  },
+);

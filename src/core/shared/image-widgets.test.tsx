@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetImageWidget } from './asset-image-widget';
+import { networkImageCache } from './network-image-cache';
+import { NetworkImageWidget } from './network-image-widget';
+
+/** Stands in for the browser's picture loader: each load finishes when the test says so. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  naturalWidth = 30;
+  naturalHeight = 60;
+  constructor() {
+    FakeImage.made.push(this);
+  }
+}
+
+const loaded = (src: string) =>
+  act(() => FakeImage.made.filter((image) => image.src.endsWith(src)).forEach((image) => image.onload?.()));
+const pictureSources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+beforeEach(() => {
+  FakeImage.made = [];
+  vi.stubGlobal('Image', FakeImage);
+  networkImageCache().clear();
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('AssetImageWidget', () => {
+  it('draws nothing until loaded, then the picture at its natural size divided by the scale', async () => {
+    render(<AssetImageWidget image="assets/images/empty.png" scale={3} />);
+    expect(pictureSources()).toEqual([]);
+    await loaded('assets/images/empty.png');
+    const img = document.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/assets/images/empty.png');
+    expect([img.style.width, img.style.height]).toEqual(['10px', '20px']);
+  });
+
+  it('keeps the old picture until the new source loads, and does not reload an equal source', async () => {
+    const { rerender } = render(<AssetImageWidget image="assets/a.png" />);
+    await loaded('assets/a.png');
+    rerender(<AssetImageWidget image="assets/a.png" fit="contain" />);
+    expect(FakeImage.made).toHaveLength(1);
+    rerender(<AssetImageWidget image="assets/b.png" />);
+    expect(pictureSources()).toEqual(['/assets/a.png']);
+    await loaded('assets/b.png');
+    expect(pictureSources()).toEqual(['/assets/b.png']);
+  });
+});
+
+describe('NetworkImageWidget', () => {
+  it.each([
+    ['no address and an empty placeholder path', {}, ['/assets/icons/logo.png']],
+    [
+      'no address and a placeholder path',
+      { placeholderPath: 'assets/images/banner.png' },
+      ['/assets/images/banner.png'],
+    ],
+    ['the hide flag', { hidePlaceholder: true }, []],
+  ])('with %s', async (_case, props, shown) => {
+    render(<NetworkImageWidget address={null} {...props} />);
+    await act(() => FakeImage.made.forEach((image) => image.onload?.()));
+    expect(pictureSources()).toEqual(shown);
+  });
+
+  it('shows the placeholder while loading and after a failure, the picture once loaded', async () => {
+    const { rerender } = render(<NetworkImageWidget address="https://cdn.test/a.png" />);
+    await loaded('assets/icons/logo.png');
+    expect(pictureSources()).toEqual(['/assets/icons/logo.png', 'https://cdn.test/a.png']);
+    fireEvent.load(screen.getByTestId('network-image').querySelector('img[src^="https"]')!);
+    expect(pictureSources()).toEqual(['https://cdn.test/a.png']);
+
+    rerender(<NetworkImageWidget address="https://cdn.test/broken.png" />);
+    await loaded('assets/icons/logo.png');
+    fireEvent.error(document.querySelector('img[src="https://cdn.test/broken.png"]')!);
+    expect(pictureSources()).toEqual(['/assets/icons/logo.png']);
+  });
+
+  it('shows an address that loaded before at once, without its placeholder', () => {
+    networkImageCache().markLoaded('https://cdn.test/seen.png');
+    render(<NetworkImageWidget address="https://cdn.test/seen.png" />);
+    expect(pictureSources()).toEqual(['https://cdn.test/seen.png']);
+  });
+});

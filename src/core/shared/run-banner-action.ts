@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { navigatorKey } from '../../app/navigator-key';
+import type { BannerModel } from '../../models/banner-model';
+import { ChatProvider } from '../../providers/chat-provider';
+import { ProfileScreen } from '../../views/profile/profile-screen';
+import { Navigate } from '../navigation/navigate';
+import { WebViewWidget } from './web-view/web-view-widget';
+
+/**
+ * What a banner tap does, by its action: "user" opens that user's profile, "room" loads and joins
+ * the room, "url" opens the web page. Any other action, or a banner without a path, does nothing.
+ */
+export function runBannerAction(banner: BannerModel): void {
+  const path = banner.actionPath ?? '';
+  if (path === '') return;
+  switch (banner.action) {
+    case 'user':
+      Navigate.push(createElement(ProfileScreen, { id: path }));
+      break;
+    case 'room':
+      void navigatorKey.read(ChatProvider).joinRoom(path);
+      break;
+    case 'url':
+      Navigate.push(createElement(WebViewWidget, { url: path }));
+      break;
+  }
+}

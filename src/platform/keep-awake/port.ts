@@ -1,0 +1,5 @@
+export interface KeepAwakePort {
+  /** Keeps the phone's screen on until `disable`; rejects when the system refuses. */
+  enable(): Promise<void>;
+  disable(): Promise<void>;
+}

@@ -1,0 +1,155 @@
+import { createElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
+import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
+import { ToastManager } from '../core/packages/styled-toast/toast-manager';
+import { BigBannerModel } from '../models/big-banner-model';
+import type { BigGiftModel } from '../models/big-gift-model';
+import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
+import { BigBannerProvider, bigBannerShowMs, bigBannerTickMs } from './big-banner-provider';
+
+const locale = vi.hoisted(() => ({ code: 'en' }));
+vi.mock('../translations/i18n', () => ({ currentLocale: () => locale.code, tr: (key: string) => key }));
+
+function banner(name: string, { slideIn = true }: { slideIn?: boolean } = {}): BigBannerModel {
+  return new BigBannerModel({
+    view: createElement('div', { id: name }),
+    data: null,
+    duration: 5000,
+    slideIn,
+  });
+}
+
+const broken = new BigBannerModel({ view: null, data: null, duration: 5000, slideIn: true });
+
+/** Each banner as it was seen on screen: when it came and when it closed (fake clock, ms). */
+interface Shown {
+  name: string;
+  from: number;
+  to: number | null;
+}
+
+let shown: Shown[];
+let mostOpenAtOnce: number;
+const manager = ToastManager.instance;
+
+function nameOf(widget: ReactElement): string {
+  return (widget.props as { id?: string }).id ?? String(widget.type);
+}
+
+let provider: BigBannerProvider;
+const ids = new Map<number, Shown>();
+
+function track(): void {
+  mostOpenAtOnce = Math.max(mostOpenAtOnce, manager.toasts.length);
+  const open = new Set(manager.toasts.map((toast) => toast.id));
+  for (const toast of manager.toasts) {
+    if (!ids.has(toast.id)) {
+      const entry = { name: nameOf(toast.widget), from: Date.now(), to: null };
+      ids.set(toast.id, entry);
+      shown.push(entry);
+    }
+  }
+  for (const [id, entry] of ids) if (!open.has(id) && entry.to === null) entry.to = Date.now();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  shown = [];
+  mostOpenAtOnce = 0;
+  ids.clear();
+  locale.code = 'en';
+  manager.addListener(track);
+  provider = new BigBannerProvider();
+  provider.bigBannerTimerController();
+});
+
+afterEach(() => {
+  manager.dismissAll();
+  manager.removeListener(track);
+  vi.useRealTimers();
+});
+
+describe('the big-banner queue', () => {
+  it('shows banners that arrive together one at a time, in order, each for 5 s, each within 2 s of the last', () => {
+    provider.addToBigBanners(banner('a'));
+    provider.addToBigBanners(banner('b'));
+    provider.addToBigBanners(banner('c'));
+    vi.advanceTimersByTime(30_000);
+
+    expect(shown.map((entry) => entry.name)).toEqual(['a', 'b', 'c']);
+    expect(mostOpenAtOnce).toBe(1);
+    expect(shown[0].from).toBeLessThanOrEqual(bigBannerTickMs);
+    for (const [index, entry] of shown.entries()) {
+      expect(entry.to! - entry.from).toBe(bigBannerShowMs);
+      if (index > 0) {
+        const gap = entry.from - shown[index - 1].to!;
+        expect(gap).toBeGreaterThanOrEqual(0);
+        expect(gap).toBeLessThanOrEqual(bigBannerTickMs);
+      }
+    }
+    expect(provider.bigBanners).toEqual([]);
+    expect(provider.canShow).toBe(true);
+  });
+
+  it('drops an entry that cannot be built and shows the next one at the next tick', () => {
+    provider.addToBigBanners(broken);
+    provider.addToBigBanners(banner('next'));
+    vi.advanceTimersByTime(bigBannerTickMs);
+    expect(shown).toEqual([]);
+    expect(provider.canShow).toBe(true);
+    expect(provider.bigBanners).toHaveLength(1);
+    vi.advanceTimersByTime(bigBannerTickMs);
+    expect(shown.map((entry) => entry.name)).toEqual(['next']);
+  });
+
+  it('builds the big-gift banner for an entry that brings only its gift', () => {
+    const gift = { roomUid: '700001' } as BigGiftModel;
+    provider.addToBigBanners(new BigBannerModel({ view: null, data: gift, duration: 5000, slideIn: true }));
+    vi.advanceTimersByTime(bigBannerTickMs);
+    const [toast] = manager.toasts;
+    expect(toast.widget.type).toBe(BigBannerWidget);
+    expect((toast.widget.props as { model: BigGiftModel }).model).toBe(gift);
+  });
+
+  it.each([
+    ['ar', true, StyledToastAnimation.slideFromLeft, StyledToastAnimation.slideToRight],
+    ['en', true, StyledToastAnimation.slideFromRight, StyledToastAnimation.slideToLeft],
+    ['zh', true, StyledToastAnimation.slideFromRight, StyledToastAnimation.slideToLeft],
+    ['ar', false, StyledToastAnimation.fade, StyledToastAnimation.slideToRight],
+    ['en', false, StyledToastAnimation.fade, StyledToastAnimation.slideToLeft],
+  ])('language %s, sliding %s: enters %s, leaves %s', (code, slideIn, entrance, exit) => {
+    locale.code = code;
+    provider.addToBigBanners(banner('x', { slideIn }));
+    vi.advanceTimersByTime(bigBannerTickMs);
+    const { settings } = manager.toasts[0];
+    expect(settings).toMatchObject({
+      animation: entrance,
+      reverseAnimation: exit,
+      animDuration: 1000,
+      duration: bigBannerShowMs,
+      isIgnoring: false,
+      position: { align: 'topCenter', offset: 10 },
+    });
+  });
+
+  it('closes when another styled toast shows, and the next banner follows at the next tick', () => {
+    provider.addToBigBanners(banner('first'));
+    provider.addToBigBanners(banner('second'));
+    vi.advanceTimersByTime(bigBannerTickMs);
+    showToastWidget(createElement('div', { id: 'join' }), { duration: 3000 });
+    expect(shown.find((entry) => entry.name === 'first')!.to).toBe(bigBannerTickMs);
+    vi.advanceTimersByTime(bigBannerTickMs);
+    expect(shown.map((entry) => entry.name)).toEqual(['first', 'join', 'second']);
+    expect(mostOpenAtOnce).toBe(1);
+  });
+
+  it('keeps one timer when started again', () => {
+    provider.bigBannerTimerController();
+    provider.addToBigBanners(banner('a'));
+    provider.addToBigBanners(banner('b'));
+    vi.advanceTimersByTime(bigBannerTickMs);
+    expect(shown.map((entry) => entry.name)).toEqual(['a']);
+    expect(provider.bigBanners).toHaveLength(1);
+  });
+});

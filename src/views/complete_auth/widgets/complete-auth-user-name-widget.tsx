@@ -1,0 +1,27 @@
+import { useHolder } from '../../../app/use-holder';
+import { verticalSpace } from '../../../core/utils/spacing';
+import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
+import { useTr } from '../../../translations/use-tr';
+import styles from './pill-box.module.css';
+
+/** The user name field; it starts empty on every opening while the holder keeps the last typed name. */
+export function CompleteAuthUserNameWidget() {
+  const { tr } = useTr();
+  const holder = useHolder(CompleteAuthProvider);
+  return (
+    <div>
+      <div className={styles.box}>
+        <input
+          className={styles.input}
+          type="text"
+          defaultValue=""
+          placeholder={tr('user_name')}
+          onChange={(event) => holder.changeName(event.target.value)}
+          data-testid="complete-auth-name"
+        />
+      </div>
+      {verticalSpace(0.5)}
+      <p className={styles.caption}>{tr('choose_name')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { FormKey } from '../../../core/helper/form-key';
+import type { TextController } from '../../../core/helper/text-controller';
+import { useTr } from '../../../translations/use-tr';
+import styles from './activity-field-widget.module.css';
+
+export interface ActivityFieldWidgetProps {
+  formKey: FormKey;
+  controller: TextController;
+  /** Translated label above the field; none when empty. */
+  label?: string;
+  hint: string;
+  suffix: ReactNode;
+  /** Characters beyond this cannot be entered. */
+  maxLength?: number;
+  onChanged?: (text: string) => void;
+  /** Makes the field read-only; a tap runs this instead. */
+  onTap?: () => void;
+  testId?: string;
+}
+
+function useControllerText(controller: TextController): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/** One row of the activity form; on submission it refuses an empty value. */
+export function ActivityFieldWidget({
+  formKey,
+  controller,
+  label = '',
+  hint,
+  suffix,
+  maxLength,
+  onChanged,
+  onTap,
+  testId,
+}: ActivityFieldWidgetProps) {
+  const { tr } = useTr();
+  const text = useControllerText(controller);
+  const [invalid, setInvalid] = useState(false);
+
+  useEffect(
+    () =>
+      formKey.register(() => {
+        const valid = controller.text !== '';
+        setInvalid(!valid);
+        return valid;
+      }),
+    [formKey, controller],
+  );
+
+  return (
+    <div className={styles.field} data-testid={testId}>
+      {label !== '' && <span className={styles.label}>{label}</span>}
+      <div className={styles.box} onClick={onTap}>
+        <input
+          className={styles.input}
+          value={text}
+          placeholder={hint}
+          maxLength={maxLength}
+          readOnly={onTap !== undefined}
+          onChange={(event) => {
+            const value =
+              maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength);
+            controller.text = value;
+            onChanged?.(value);
+          }}
+        />
+        <span className={styles.suffix}>{suffix}</span>
+      </div>
+      {invalid && (
+        <span className={styles.error} role="alert">
+          {tr('this_field_must_not_be_empty')}
+        </span>
+      )}
+    </div>
+  );
+}

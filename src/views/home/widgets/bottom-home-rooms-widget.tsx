@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { h } from '../../../core/utils/screen-box';
+import type { RoomModel } from '../../../models/room-model';
+import { BottomHomeRoomWidget } from './bottom-home-room-widget';
+import styles from './bottom-home-rooms-widget.module.css';
+
+/** Space below the list, so that a short list can still scroll past the bar. */
+export function bottomInset(roomCount: number): number {
+  if (roomCount === 4) return h(30);
+  if (roomCount === 5) return h(20);
+  if (roomCount === 6) return h(10);
+  return 10;
+}
+
+/**
+ * The trending rooms from the fourth on, as room cards. It renders again only when the room list
+ * itself changes, so a notification of the home holder does not redraw hundreds of cards.
+ */
+export const BottomHomeRoomsWidget = memo(function BottomHomeRoomsWidget({
+  rooms,
+}: {
+  rooms: readonly RoomModel[];
+}) {
+  if (rooms.length <= 3) return null;
+  return (
+    <div className={styles.list} style={{ paddingBottom: bottomInset(rooms.length) }} data-testid="room-list">
+      {rooms.slice(3).map((room) => (
+        <div key={room.uid} className={styles.item}>
+          <BottomHomeRoomWidget room={room} isMyRoom={false} isDark={false} />
+        </div>
+      ))}
+    </div>
+  );
+});

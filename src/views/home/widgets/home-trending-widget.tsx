@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { Navigate } from '../../../core/navigation/navigate';
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import type { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
+import { useTr } from '../../../translations/use-tr';
+import { TrendingScreen } from '../../trending/trending-screen';
+import { HomeTrendingItemWidget, type RankingKind } from './home-trending-item-widget';
+import styles from './home-under-banner-widget.module.css';
+
+const pages: readonly { label: string; kind: RankingKind }[] = [
+  { label: 'wealth', kind: 0 },
+  { label: 'gravity', kind: 1 },
+  { label: 'room', kind: 2 },
+];
+
+/** Today's three rankings, turning upwards by themselves; a tap opens the full ranking of the page. */
+export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
+  const { tr } = useTr();
+  return (
+    <div className={styles.card} data-testid="home-trending">
+      <AssetImageWidget
+        image="assets/images/home/Rectangle-961.png"
+        className={styles.cardBackground}
+        width="100%"
+        height="100%"
+      />
+      <Swiper
+        className={styles.carousel}
+        modules={[Autoplay]}
+        direction="vertical"
+        slidesPerView={1}
+        loop
+        speed={1500}
+        allowTouchMove={false}
+        autoplay={{ delay: 5000, disableOnInteraction: false }}
+      >
+        {pages.map(({ label, kind }) => (
+          <SwiperSlide key={label}>
+            <div
+              role="button"
+              tabIndex={0}
+              className={styles.page}
+              data-testid={`ranking-page-${kind}`}
+              onClick={() => Navigate.push(createElement(TrendingScreen, { index: kind }))}
+            >
+              <span className={styles.label}>{tr(label)}</span>
+              <HomeTrendingItemWidget home={home} place={1} listKind={kind} />
+              <HomeTrendingItemWidget home={home} place={0} listKind={kind} />
+              <HomeTrendingItemWidget home={home} place={2} listKind={kind} />
+            </div>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { MyApp } from '../../app/app-context';
+import { defineScreen } from '../../core/navigation/screen';
+import { AppButtonWidget } from '../../core/shared/app-button-widget';
+import { debugLog } from '../../core/utils/logger';
+import { AuthProvider } from '../../providers/auth-provider';
+import { useTr } from '../../translations/use-tr';
+import { FormGap, SignInField, SignInFrame } from '../phone/widgets/sign-in-frame';
+import styles from './id-login-screen.module.css';
+
+const inactive = '#D1D1D1';
+
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="20"
+      height="20"
+      aria-hidden="true"
+      fill="none"
+      stroke="#757575"
+      strokeWidth="2"
+    >
+      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M3 3l18 18" />}
+    </svg>
+  );
+}
+
+/** User id and password; the fields belong to this screen and go when it closes. */
+export const IdLoginScreen = defineScreen('IdLoginScreen', function IdLoginScreen() {
+  const { tr } = useTr();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const filled = id !== '' && password !== '';
+
+  const login = () => {
+    MyApp.navigatorKey
+      .read(AuthProvider)
+      .idLogin(id, password)
+      .catch((error: unknown) => debugLog('IdLoginScreen : ', error));
+  };
+
+  return (
+    <SignInFrame titleKey="login_by_number" isPhoneLogin={false}>
+      <SignInField
+        type="text"
+        inputMode="numeric"
+        placeholder={tr('id')}
+        value={id}
+        onChange={(event) => setId(event.target.value)}
+        data-testid="id-field"
+      />
+      <FormGap size={3} />
+      <SignInField
+        type={showPassword ? 'text' : 'password'}
+        autoComplete="current-password"
+        placeholder={tr('password')}
+        value={password}
+        onChange={(event) => setPassword(event.target.value)}
+        trailing={
+          <button
+            type="button"
+            className={styles.eye}
+            onClick={() => setShowPassword((shown) => !shown)}
+            aria-pressed={showPassword}
+            data-testid="toggle-password"
+          >
+            <EyeIcon open={showPassword} />
+          </button>
+        }
+        data-testid="password-field"
+      />
+      <FormGap size={6} />
+      <div className={styles.center} data-testid="login-button" data-active={filled}>
+        <AppButtonWidget
+          onTap={login}
+          text={tr('login')}
+          width="calc(var(--screen-width, 390px) * 0.65)"
+          height={40}
+          fontSize={14}
+          fontWeight={700}
+          plain={!filled}
+          backgroundColor={filled ? undefined : inactive}
+        />
+      </div>
+    </SignInFrame>
+  );
+});

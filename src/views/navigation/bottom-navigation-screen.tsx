@@ -1,0 +1,90 @@
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useHolder } from '../../app/use-holder';
+import { navigatorKey } from '../../app/navigator-key';
+import { AppHelper } from '../../core/helper/app-helper';
+import { Navigate } from '../../core/navigation/navigate';
+import { defineScreen } from '../../core/navigation/screen';
+import { useBackHandler } from '../../core/navigation/use-back-handler';
+import { AssetImageWidget } from '../../core/shared/asset-image-widget';
+import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
+import { debugLog } from '../../core/utils/logger';
+import { platform } from '../../platform';
+import { ChargingProvider } from '../../providers/charging-provider';
+import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { CreatePostScreen } from '../posts/create-post-screen';
+import styles from './bottom-navigation-screen.module.css';
+import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
+import type { TabController } from './tab-controller';
+import { NavigationBarWidget } from './widgets/navigation-bar-widget';
+import { NavigationLoadingWidget } from './widgets/navigation-loading-widget';
+import { NavigationPageViewWidget } from './widgets/navigation-page-view-widget';
+
+/** The screen pushed after sign-in: a new navigation holder around the frame. */
+const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function BottomNavigationRoute() {
+  const [holder] = useState(() => new NavigationProvider());
+  useEffect(() => () => holder.dispose(), [holder]);
+  return (
+    <NavigationProviderContext.Provider value={holder}>
+      <BottomNavigationFrame />
+    </NavigationProviderContext.Provider>
+  );
+});
+
+/** The four-tab frame with its loading layer; needs a `NavigationProvider` above it (see `builder`). */
+function BottomNavigationFrame() {
+  const holder = useNavigationProvider();
+  const roomManagement = useHolder(RoomManagementProvider);
+  const homeKey = useRef<TabController | null>(null);
+
+  useEffect(() => {
+    AppHelper.initNavigation(holder);
+    const cancel = platform().purchase.purchaseUpdates(
+      (purchases) => void navigatorKey.read(ChargingProvider).listenToPurchaseUpdated(purchases),
+      (error) => debugLog('BottomNavigationScreen : purchase updates : ', error),
+    );
+    return cancel;
+  }, [holder]);
+
+  useBackHandler(() => {
+    const mayClose =
+      !roomManagement.isJoinRoomLoading &&
+      holder.bottomNavigationBarCurrentIndex === NavigationTab.home &&
+      holder.homeCurrentIndex === popularHomeTab;
+    if (holder.bottomNavigationBarCurrentIndex !== NavigationTab.home) {
+      holder.changeBottomNavigationBarCurrentIndex(NavigationTab.home);
+    } else if (holder.homeCurrentIndex !== popularHomeTab) {
+      holder.changeHomeCurrentIndex(homeKey.current);
+    }
+    return !mayClose;
+  });
+
+  return (
+    <div className={styles.frame} data-testid="home-frame">
+      <div className={styles.background}>
+        <GlobalBGWidget path="assets/images/home_bg.png" />
+      </div>
+      <NavigationPageViewWidget holder={holder} homeKey={homeKey} />
+      <NavigationBarWidget holder={holder} />
+      {holder.bottomNavigationBarCurrentIndex === NavigationTab.moments && (
+        <button
+          type="button"
+          className={styles.createPost}
+          data-testid="create-post"
+          onClick={() => Navigate.push(createElement(CreatePostScreen))}
+        >
+          <AssetImageWidget image="assets/icons/posts/dynamic_edit_ic.png" width="100%" height="100%" />
+        </button>
+      )}
+      <NavigationLoadingWidget />
+    </div>
+  );
+}
+
+/** The bottom-navigation frame; `builder()` is what sign-in and profile completion put on the stack. */
+export const BottomNavigationScreen = Object.assign(BottomNavigationFrame, {
+  /** A new frame with its own navigation holder, as one screen element. */
+  builder(): ReactElement {
+    return createElement(BottomNavigationRoute);
+  },
+});

@@ -1,0 +1,20 @@
+import { useHolder } from '../../../app/use-holder';
+import { LoadingWidget } from '../../../core/shared/loading-widget';
+import { AppColors } from '../../../core/utils/app-colors';
+import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
+import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import styles from './navigation-loading-widget.module.css';
+
+/** Dims the frame while a room is being created, joined or left. */
+export function NavigationLoadingWidget() {
+  const roomAdditional = useHolder(RoomAdditionalProvider);
+  const roomManagement = useHolder(RoomManagementProvider);
+  const busy =
+    roomAdditional.isCreateRoomLoading || roomManagement.isJoinRoomLoading || roomManagement.isLeavingRoom;
+  if (!busy) return null;
+  return (
+    <div className={styles.layer} data-testid="navigation-loading">
+      <LoadingWidget color={AppColors.baseColor} size={45} animationPath="assets/svga/m3.svga" />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useSyncExternalStore } from 'react';
+import { useHolder } from '../../app/use-holder';
+import type { TextController } from '../../core/helper/text-controller';
+import { defineScreen } from '../../core/navigation/screen';
+import { AppButtonWidget } from '../../core/shared/app-button-widget';
+import { LoadingWidget } from '../../core/shared/loading-widget';
+import { debugLog } from '../../core/utils/logger';
+import { AuthProvider } from '../../providers/auth-provider';
+import { useTr } from '../../translations/use-tr';
+import { CountryCodePicker } from './widgets/country-code-picker';
+import { FormGap, SignInField, SignInFrame } from './widgets/sign-in-frame';
+import styles from './phone-login-screen.module.css';
+
+const codeLength = 6;
+const accent = '#FFB769';
+const inactive = '#D1D1D1';
+
+/** The controller's text; the component renders again on every change. */
+function useText(controller: TextController): string {
+  return useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.text,
+  );
+}
+
+/** Phone number, code request and one-time code; the typed values live in the session holder. */
+export const PhoneLoginScreen = defineScreen('PhoneLoginScreen', function PhoneLoginScreen() {
+  const { tr } = useTr();
+  const auth = useHolder(AuthProvider);
+  const phone = useText(auth.phoneController);
+  const code = useText(auth.otpController);
+  const valid = phone !== '' && code.length >= codeLength;
+  const number = () => `${auth.dialCode}${phone}`;
+
+  const send = () => {
+    if (phone === '') return;
+    auth
+      .sendWhatsAppOtp(number(), () => {})
+      .catch((error: unknown) => debugLog('PhoneLoginScreen : ', error));
+  };
+  const login = () => {
+    if (!valid) return;
+    auth.verifyWhatsAppOtp(number(), code).catch((error: unknown) => debugLog('PhoneLoginScreen : ', error));
+  };
+  const sendColor = phone === '' ? inactive : accent;
+
+  return (
+    <SignInFrame
+      titleKey="login_by_phone"
+      isPhoneLogin
+      overlay={
+        auth.isLoading && (
+          <div className={styles.loading}>
+            <LoadingWidget color={accent} size={45} animationPath="assets/svga/m3.svga" boxed />
+          </div>
+        )
+      }
+    >
+      <SignInField
+        type="tel"
+        inputMode="tel"
+        placeholder={tr('phone_number')}
+        value={phone}
+        onChange={(event) => (auth.phoneController.text = event.target.value)}
+        leading={
+          <CountryCodePicker selected={auth.dialCountryCode} onChanged={(c) => auth.onCountryChange(c)} />
+        }
+        data-testid="phone-field"
+      />
+      <FormGap size={3} />
+      <SignInField
+        type="text"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        placeholder={tr('verification_code')}
+        value={code}
+        onChange={(event) => (auth.otpController.text = event.target.value)}
+        leading={
+          <button
+            type="button"
+            className={styles.send}
+            style={{ color: sendColor, borderColor: sendColor }}
+            onClick={send}
+            data-testid="send-code"
+          >
+            {tr('send')}
+          </button>
+        }
+        data-testid="code-field"
+      />
+      <FormGap size={6} />
+      <div className={styles.center} data-testid="login-button" data-active={valid}>
+        <AppButtonWidget
+          onTap={login}
+          text={tr('login')}
+          width="calc(var(--screen-width, 390px) * 0.65)"
+          height={40}
+          fontSize={14}
+          fontWeight={700}
+          plain={!valid}
+          backgroundColor={valid ? undefined : inactive}
+        />
+      </div>
+    </SignInFrame>
+  );
+});

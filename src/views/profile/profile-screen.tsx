@@ -1,0 +1,30 @@
+import { Navigate } from '../../core/navigation/navigate';
+import { defineScreen } from '../../core/navigation/screen';
+import { EmptyWidget } from '../../core/shared/empty-widget';
+import { useTr } from '../../translations/use-tr';
+import styles from './profile-screen.module.css';
+
+export interface ProfileScreenProps {
+  /** The user's numeric id in decimal, or "me" for the signed-in user. */
+  id: string;
+}
+
+/** The profile page of one user; its sections come with the profile feature. */
+export const ProfileScreen = defineScreen(
+  'ProfileScreen',
+  function ProfileScreen({ id }: ProfileScreenProps) {
+    const { tr } = useTr();
+    return (
+      <main className={styles.screen} data-testid="profile-screen" data-user-id={id}>
+        <header className={styles.bar}>
+          <button type="button" className={styles.back} onClick={() => Navigate.pop()}>
+            ‹
+          </button>
+          <h1 className={styles.title}>{tr('profile')}</h1>
+        </header>
+        <p className={styles.id}>ID:{id}</p>
+        <EmptyWidget />
+      </main>
+    );
+  },
+);

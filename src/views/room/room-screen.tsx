@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useHolder } from '../../app/use-holder';
+import { AppHelper } from '../../core/helper/app-helper';
+import { Navigate } from '../../core/navigation/navigate';
+import { defineScreen } from '../../core/navigation/screen';
+import { useBackHandler } from '../../core/navigation/use-back-handler';
+import { AppButtonWidget } from '../../core/shared/app-button-widget';
+import { EmptyWidget } from '../../core/shared/empty-widget';
+import { LoadingWidget } from '../../core/shared/loading-widget';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { useTr } from '../../translations/use-tr';
+import styles from './room-screen.module.css';
+
+/** The voice room: its name, the room's content and the way out. */
+export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
+  const room = useHolder(RoomManagementProvider);
+  const { tr } = useTr();
+
+  useEffect(() => {
+    AppHelper.initRoom();
+  }, []);
+
+  // The back action never closes the room: only leaving does.
+  useBackHandler(() => true);
+
+  const busy = room.isJoinRoomLoading || room.isLeavingRoom;
+  return (
+    <main className={styles.screen} data-testid="room-screen">
+      <header className={styles.top} style={{ paddingTop: Navigate.topPadding }}>
+        <h1 className={styles.name} data-testid="room-name">
+          {room.currentRoom?.roomName ?? ''}
+        </h1>
+      </header>
+      <div className={styles.body}>
+        <EmptyWidget />
+      </div>
+      <div className={styles.bottom}>
+        <AppButtonWidget
+          onTap={() => void room.leaveRoom()}
+          text={tr('exit')}
+          width="40%"
+          height={40}
+          fontSize={14}
+        />
+      </div>
+      {busy && (
+        <div className={styles.busy} data-testid="room-busy">
+          <LoadingWidget boxed />
+        </div>
+      )}
+    </main>
+  );
+});

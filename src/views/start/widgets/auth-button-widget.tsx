@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import { MyApp } from '../../../app/app-context';
+import { LoginMethod } from '../../../core/enums/login-method';
+import { Navigate } from '../../../core/navigation/navigate';
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { debugLog } from '../../../core/utils/logger';
+import { AuthProvider } from '../../../providers/auth-provider';
+import { IdLoginScreen } from '../../id/id-login-screen';
+import { PhoneLoginScreen } from '../../phone/phone-login-screen';
+import styles from './auth-button-widget.module.css';
+
+export interface AuthButtonWidgetProps {
+  loginMethod: LoginMethod;
+}
+
+/** What a tap on the button of a sign-in way does. */
+export function getAction(loginMethod: LoginMethod): () => void {
+  switch (loginMethod) {
+    case LoginMethod.id:
+      return () => Navigate.push(createElement(IdLoginScreen));
+    case LoginMethod.whatsapp:
+      return () => Navigate.push(createElement(PhoneLoginScreen));
+    case LoginMethod.google:
+      return () => {
+        MyApp.navigatorKey
+          .read(AuthProvider)
+          .googleLogin()
+          .catch((error: unknown) => debugLog('AuthButtonWidget : ', error));
+      };
+    case LoginMethod.apple:
+      return () => {};
+  }
+}
+
+const icons: Record<LoginMethod, string> = {
+  [LoginMethod.id]: 'assets/images/auth/id.png',
+  [LoginMethod.whatsapp]: 'assets/images/auth/phone.png',
+  [LoginMethod.google]: 'assets/images/auth/google.png',
+  [LoginMethod.apple]: '',
+};
+
+/** One white sign-in button: a labelled bar for Google, an icon-only circle for the others. */
+export function AuthButtonWidget({ loginMethod }: AuthButtonWidgetProps) {
+  const isGoogle = loginMethod === LoginMethod.google;
+  return (
+    <button
+      type="button"
+      className={isGoogle ? styles.bar : styles.circle}
+      onClick={getAction(loginMethod)}
+      aria-label={isGoogle ? undefined : loginMethod}
+      data-testid={`login-${loginMethod}`}
+    >
+      <AssetImageWidget image={icons[loginMethod]} width="calc(var(--screen-height, 844px) * 0.04)" />
+      {isGoogle && <span className={styles.label}>Google</span>}
+    </button>
+  );
+}
