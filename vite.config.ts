@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startPathGuard } from './scripts/start-path-guard.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startPathGuard()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', sourcemap: false },

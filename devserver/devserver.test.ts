@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevserver, type Devserver } from './devserver';
+import { describe, expect, it } from 'vitest';
+import { testDevserver } from './testing/test-devserver';
 import type { LoggedRequest } from './http/request-log';
 import { demoUsers } from './seeds/users';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'local-pusher-key',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = testDevserver({ resetEachTest: true });
 
 const bearer = { Authorization: `Bearer ${demoUsers.amal.token}` };
 
 function control(path: string, body?: object): Promise<Response> {
-  return fetch(`${server.apiUrl}/__devserver/${path}`, {
+  return fetch(`${server().apiUrl}/__devserver/${path}`, {
     method: body ? 'POST' : 'GET',
     body: body && JSON.stringify(body),
   });
@@ -32,20 +20,22 @@ async function loggedRequests(): Promise<LoggedRequest[]> {
 
 describe('GET /v1/auth/me', () => {
   it('answers the token user on both listeners and 401 for an unknown token', async () => {
-    for (const base of [server.apiUrl, server.realtimeUrl]) {
+    for (const base of [server().apiUrl, server().realtimeUrl]) {
       const res = await fetch(`${base}/v1/auth/me?visits=1`, { headers: bearer });
       expect(res.status).toBe(200);
       expect(await res.json()).toMatchObject({ data: { id: demoUsers.amal.id }, meta: { message: '' } });
     }
-    const refused = await fetch(`${server.apiUrl}/v1/auth/me`, { headers: { Authorization: 'Bearer nope' } });
+    const refused = await fetch(`${server().apiUrl}/v1/auth/me`, {
+      headers: { Authorization: 'Bearer nope' },
+    });
     expect(refused.status).toBe(401);
     expect(await refused.json()).toMatchObject({ message: 'Unauthenticated.' });
   });
 
   it('scrambles the privilege package only when asked', async () => {
-    const plain = await (await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer })).json();
+    const plain = await (await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer })).json();
     const asked = await (
-      await fetch(`${server.apiUrl}/v1/auth/me?with_encryption=1`, { headers: bearer })
+      await fetch(`${server().apiUrl}/v1/auth/me?with_encryption=1`, { headers: bearer })
     ).json();
     const scrambled = asked.data.privilege_package as string;
     const descrambled = Buffer.from(Buffer.from(scrambled, 'base64').map((b) => (b + 7) & 0xff)).toString(
@@ -58,7 +48,7 @@ describe('GET /v1/auth/me', () => {
 describe('CORS', () => {
   it('answers the preflight of a Vite origin and refuses other origins', async () => {
     const preflight = (origin: string) =>
-      fetch(`${server.apiUrl}/v1/auth/me`, {
+      fetch(`${server().apiUrl}/v1/auth/me`, {
         method: 'OPTIONS',
         headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization,client-type' },
       });
@@ -78,19 +68,19 @@ describe('canned answers', () => {
     [200, { 'Content-Type': 'text/plain' }, 'plain words'],
   ])('answer %s once, then the route answers again', async (status, headers, body) => {
     await control('respond', { method: 'get', path: '/v1/auth/me', status, headers, body });
-    const forced = await fetch(`${server.apiUrl}/v1/auth/me?visits=1`, {
+    const forced = await fetch(`${server().apiUrl}/v1/auth/me?visits=1`, {
       headers: { ...bearer, Origin: 'http://127.0.0.1:5173' },
     });
     expect(forced.status).toBe(status);
     expect(await forced.text()).toBe(body);
     expect(forced.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
-    expect((await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
+    expect((await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
   });
 
   it('matches only the listener it names', async () => {
     await control('respond', { method: 'GET', path: '/v1/auth/me', server: 'realtime', status: 401 });
-    expect((await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
-    expect((await fetch(`${server.realtimeUrl}/v1/auth/me`, { headers: bearer })).status).toBe(401);
+    expect((await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
+    expect((await fetch(`${server().realtimeUrl}/v1/auth/me`, { headers: bearer })).status).toBe(401);
   });
 
   it('refuses a malformed canned answer', async () => {
@@ -104,9 +94,9 @@ describe('canned answers', () => {
 describe('request log', () => {
   it('records overlapping requests in arrival order with their own start and end', async () => {
     await control('respond', { method: 'GET', path: '/v1/auth/me', delayMs: 150 });
-    const slow = fetch(`${server.apiUrl}/v1/auth/me?b=2&a=1&b=3`, { headers: bearer });
+    const slow = fetch(`${server().apiUrl}/v1/auth/me?b=2&a=1&b=3`, { headers: bearer });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer });
+    await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer });
     expect((await slow).status).toBe(200);
 
     const [first, second] = await loggedRequests();
@@ -122,7 +112,7 @@ describe('request log', () => {
   });
 
   it('keeps headers and body fields in the order sent, files by name and size', async () => {
-    await fetch(`${server.apiUrl}/v1/anything`, {
+    await fetch(`${server().apiUrl}/v1/anything`, {
       method: 'POST',
       headers: { 'CLIENT-TYPE': 'android', 'CLIENT-VERSION': '1.0.0', Accept: 'application/json', ...bearer },
       body: '{"z":1,"a":"two"}',
@@ -130,7 +120,7 @@ describe('request log', () => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array(5)], { type: 'application/octet-stream' }), 'a.jpg');
     form.append('caption', 'hi');
-    await fetch(`${server.realtimeUrl}/v2/upload`, { method: 'POST', body: form });
+    await fetch(`${server().realtimeUrl}/v2/upload`, { method: 'POST', body: form });
 
     const [json, multipart] = await loggedRequests();
     const names = json.headers.map(([name]) => name.toLowerCase());
@@ -148,10 +138,10 @@ describe('request log', () => {
   });
 
   it('is emptied by a reset, which also gives a fresh db', async () => {
-    server.db().tokens.clear();
-    expect((await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(401);
+    server().db().tokens.clear();
+    expect((await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(401);
     await control('reset', {});
     expect(await loggedRequests()).toEqual([]);
-    expect((await fetch(`${server.apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
+    expect((await fetch(`${server().apiUrl}/v1/auth/me`, { headers: bearer })).status).toBe(200);
   });
 });

@@ -1,18 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIns } from '../devserver/seeds/auth';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
+import { pickPicture, testPicture } from './support/pick-picture';
 
 const screen = (page: Page) => page.getByTestId('complete-auth-screen');
 const toast = (page: Page) => page.getByRole('status');
 const sendButton = (page: Page) => page.getByTestId('complete-auth-send').getByRole('button');
 const countryRow = (page: Page) => page.getByTestId('complete-auth-country');
 const pickerRows = (page: Page) => page.getByTestId('select-country-row');
-const picture = readFileSync('public/assets/icons/logo.png');
 
-async function profileRequests() {
-  return (await requestLog()).filter((request) => request.path === '/v1/profile');
-}
+const profileRequests = () => requestsTo('/v1/profile');
 
 /** Signs the seeded incomplete account in through the id screen. */
 async function signInIncomplete(page: Page): Promise<void> {
@@ -44,9 +41,7 @@ test('the incomplete account completes its profile and reaches the frame', async
   await expect(toast(page)).toHaveText('Name must be at least 3 characters');
   expect(await profileRequests()).toEqual([]);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('complete-auth-photo').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await pickPicture(page, page.getByTestId('complete-auth-photo'), 'me.png');
   await expect(page.getByTestId('complete-auth-picked')).toBeVisible();
 
   await page.getByTestId('complete-auth-name').fill('Nour');
@@ -72,7 +67,7 @@ test('the incomplete account completes its profile and reaches the frame', async
     ['gender', 'female'],
     [
       'profile_image',
-      expect.objectContaining({ contentType: 'application/octet-stream', size: picture.length }),
+      expect.objectContaining({ contentType: 'application/octet-stream', size: testPicture.length }),
     ],
   ]);
 

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
 import { openDiscover } from './support/discover';
 import { startSignedIn } from './support/signed-in';
+import { pickPicture, testPicture } from './support/pick-picture';
 
-const picture = readFileSync('public/assets/icons/logo.png');
 const toast = (page: Page) => page.getByRole('status');
 
 /** "yyyy-mm-dd" of the local day `days` from today. */
@@ -22,9 +21,7 @@ async function openCreateActivity(page: Page): Promise<void> {
   await expect(page.getByTestId('create-activity-screen')).toBeVisible();
 }
 
-async function reservations() {
-  return (await requestLog()).filter((request) => request.path === '/v1/hall-reservations/reserve');
-}
+const reservations = () => requestsTo('/v1/hall-reservations/reserve');
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();
@@ -68,9 +65,7 @@ test('an activity advert is created with a picture, a kind, a start and a durati
   await expect(toast(page)).toHaveText('Please upload banner image');
   expect(await reservations()).toEqual([]);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('activity-image').click();
-  await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: picture });
+  await pickPicture(page, page.getByTestId('activity-image'), 'banner.png');
   await expect(page.getByTestId('activity-image-picked')).toBeVisible();
 
   await submit.click();
@@ -89,7 +84,7 @@ test('an activity advert is created with a picture, a kind, a start and a durati
     'period_in_hours',
     'room_uid',
   ]);
-  expect(fields[0][1]).toMatchObject({ size: picture.length });
+  expect(fields[0][1]).toMatchObject({ size: testPicture.length });
   expect(Object.fromEntries(fields.slice(1))).toEqual({
     subject_name: 'Quiz Night',
     subject_type: 'paragraph',

@@ -1,27 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { chromiumPath } from './support/chromium';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
+import { fakeMicrophone } from './support/fake-microphone';
 import { openDiscover } from './support/discover';
 import { startSignedIn } from './support/signed-in';
 
-// Joining asks for the microphone: a fake capture device stands in for it.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['microphone', 'notifications'],
-});
+test.use(fakeMicrophone);
 
 async function asked(path: string): Promise<string[]> {
-  return (await requestLog())
-    .filter((request) => request.path === path)
-    .map((request) => request.query.map(([key, value]) => `${key}=${value}`).join('&'));
+  return (await requestsTo(path)).map((request) =>
+    request.query.map(([key, value]) => `${key}=${value}`).join('&'),
+  );
 }
 
 test.beforeEach(async ({ page }) => {

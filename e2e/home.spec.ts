@@ -1,38 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cannedAnswer, demoUsers, devserverUrl, requestLog, resetDevserver } from './support/devserver';
-
-interface E2eHooks {
-  boxPut(key: string, value: unknown): Promise<void>;
-  setChatLatestMessages(documents: unknown[]): void;
-}
-
-/**
- * Stores Amal's session as a sign-in leaves it, runs `beforeStart`, then starts the client, which
- * opens the frame. Answers the number of requests logged before that start.
- */
-async function startSignedIn(page: Page, beforeStart: () => Promise<void> = async () => {}): Promise<number> {
-  await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
-  });
-  const user = ((await me.json()) as { data: unknown }).data;
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.evaluate(
-    async ([token, record]) => {
-      const hooks = (window as unknown as { __e2e: E2eHooks }).__e2e;
-      await hooks.boxPut('tokenKey', token);
-      await hooks.boxPut('userDataKey', record);
-      await hooks.boxPut('completeAuthKey', true);
-    },
-    [demoUsers.amal.token, user] as const,
-  );
-  await beforeStart();
-  const before = (await requestLog()).length;
-  await page.reload();
-  await expect(page.getByTestId('home-frame')).toBeVisible();
-  return before;
-}
+import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import { startSignedIn } from './support/signed-in';
+import { e2eHook } from './support/e2e-hook';
 
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 const subTab = (page: Page, index: number) => page.getByTestId(`home-sub-tab-${index}`);
@@ -67,15 +36,13 @@ function unreadFromBadr(unread: number) {
 }
 
 async function setLatestMessages(page: Page, documents: unknown[]): Promise<void> {
-  await page.evaluate((list) => {
-    (window as unknown as { __e2e: E2eHooks }).__e2e.setChatLatestMessages(list);
-  }, documents);
+  await e2eHook(page, 'setChatLatestMessages', documents);
 }
 
 /** The page of the trending collection each request asked for. */
 async function trendingPagesAsked(): Promise<string[]> {
-  return (await requestLog())
-    .filter((r) => r.path === '/v1/rooms' && r.query.some(([k, v]) => k === 'collection' && v === 'trending'))
+  return (await requestsTo('/v1/rooms'))
+    .filter((r) => r.query.some(([k, v]) => k === 'collection' && v === 'trending'))
     .map((r) => r.query.find(([k]) => k === 'page')?.[1] ?? '');
 }
 

@@ -1,37 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chromiumPath } from './support/chromium';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
+import { fakeMicrophone } from './support/fake-microphone';
 import { startSignedIn } from './support/signed-in';
+import { e2eHook } from './support/e2e-hook';
 
-// The join asks for the microphone: a fake capture device stands in for it.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['microphone', 'notifications'],
-});
-
-interface JoinHook {
-  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
-}
+test.use(fakeMicrophone);
 
 /** What a tap on a seeded room's card starts. */
 async function joinRoom(page: Page, uid: string, isLocked = false): Promise<void> {
-  await page.evaluate(
-    ([room, locked]) => (window as unknown as { __e2e: JoinHook }).__e2e.joinRoom(room, locked),
-    [uid, isLocked] as const,
-  );
+  await e2eHook(page, 'joinRoom', uid, isLocked);
 }
 
-async function canJoinRequests(uid: string) {
-  return (await requestLog()).filter((request) => request.path === `/v1/rooms/${uid}/can-join`);
-}
+const canJoinRequests = (uid: string) => requestsTo(`/v1/rooms/${uid}/can-join`);
 
 test.beforeEach(async () => {
   await resetDevserver();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
+import { e2eHook } from './support/e2e-hook';
 
 function openSearch(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __e2e: { openSearch(): Promise<void> } }).__e2e.openSearch(),
-  );
+  return e2eHook(page, 'openSearch');
 }
 
 async function searchFor(page: Page, text: string): Promise<void> {
@@ -19,9 +18,7 @@ const historyChips = (page: Page) => page.getByTestId('search-history-chip');
 
 /** The texts the client searched for, in order. */
 async function searched(): Promise<string[]> {
-  return (await requestLog())
-    .filter((request) => request.path === '/v1/search')
-    .map((request) => new URLSearchParams(request.query.map(([key, value]) => [key, value])).get('q') ?? '');
+  return (await requestsTo('/v1/search')).map((request) => new URLSearchParams(request.query).get('q') ?? '');
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface E2eHooks {
-  showGlobalDialog(text: string): Promise<string | null>;
-}
+import { e2eHook } from './support/e2e-hook';
 
 function openDialog(page: Page, text: string): Promise<string | null> {
-  return page.evaluate((t) => (window as unknown as { __e2e: E2eHooks }).__e2e.showGlobalDialog(t), text);
+  return e2eHook(page, 'showGlobalDialog', text);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,19 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface E2eHooks {
-  boxPut(key: string, value: unknown): Promise<void>;
-  boxText(key: string): string;
-  changeLocale(locale: string): Promise<void>;
-}
-
-const hooks = (page: Page) => ({
-  boxPut: (key: string, value: string) =>
-    page.evaluate(([k, v]) => (window as unknown as { __e2e: E2eHooks }).__e2e.boxPut(k, v), [key, value]),
-  boxText: (key: string) =>
-    page.evaluate((k) => (window as unknown as { __e2e: E2eHooks }).__e2e.boxText(k), key),
-  changeLocale: (locale: string) =>
-    page.evaluate((l) => (window as unknown as { __e2e: E2eHooks }).__e2e.changeLocale(l), locale),
-});
+import { e2eHook } from './support/e2e-hook';
 
 async function started(page: Page): Promise<void> {
   await expect(page.getByTestId('start-screen')).toBeVisible();
@@ -41,7 +27,7 @@ test('a stored English choice starts in English, left to right', async ({ page }
 test('a locale chosen in the client is kept for the next start', async ({ page }) => {
   await page.goto('/');
   await started(page);
-  await hooks(page).changeLocale('zh');
+  await e2eHook(page, 'changeLocale', 'zh');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
   await expect(page.getByTestId('start-screen').getByTestId('or-text')).toHaveText('或');
   await page.reload();
@@ -53,8 +39,8 @@ test('a locale chosen in the client is kept for the next start', async ({ page }
 test('the session box survives a reload', async ({ page }) => {
   await page.goto('/');
   await started(page);
-  await hooks(page).boxPut('tokenKey', 'kept-across-reloads');
+  await e2eHook(page, 'boxPut', 'tokenKey', 'kept-across-reloads');
   await page.reload();
   await started(page);
-  expect(await hooks(page).boxText('tokenKey')).toBe('kept-across-reloads');
+  expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('kept-across-reloads');
 });

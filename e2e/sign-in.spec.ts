@@ -1,24 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIns } from '../devserver/seeds/auth';
-import { cannedAnswer, demoUsers, requestLog, resetDevserver, type LoggedRequest } from './support/devserver';
+import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import { e2eHook } from './support/e2e-hook';
 
 const frame = (page: Page) => page.getByTestId('home-frame');
 
-interface E2eHooks {
-  boxText(key: string): string;
-}
-
 /** The session token the client stored: it tells whose session it is. */
 function storedToken(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __e2e: E2eHooks }).__e2e.boxText('tokenKey'));
+  return e2eHook(page, 'boxText', 'tokenKey');
 }
 const toast = (page: Page) => page.getByRole('status');
 const loginButton = (page: Page) => page.getByTestId('login-button').getByRole('button');
-
-/** Requests the client sent to one sign-in path, as the devserver received them. */
-async function sent(path: string): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((request) => request.path === path);
-}
 
 async function buttonsOpacity(page: Page): Promise<number> {
   return page
@@ -75,7 +67,7 @@ test('id sign-in with the complete account lands on the frame, and a reload goes
   await expect(frame(page)).toBeVisible();
   expect(await storedToken(page)).toBe(demoUsers.amal.token);
 
-  const [request] = await sent('/v1/auth/oauth');
+  const [request] = await requestsTo('/v1/auth/oauth');
   expect(request.method).toBe('POST');
   expect(request.query.map(([key]) => key)).toEqual(['uid', 'password', 'device_id', 'device_token']);
   expect(request.query.slice(0, 2)).toEqual([
@@ -89,7 +81,7 @@ test('id sign-in with the complete account lands on the frame, and a reload goes
   await page.reload();
   await expect(frame(page)).toBeVisible();
   expect(await storedToken(page)).toBe(demoUsers.amal.token);
-  expect(await sent('/v1/auth/oauth')).toHaveLength(1);
+  expect(await requestsTo('/v1/auth/oauth')).toHaveLength(1);
 });
 
 test('Google sign-in sends the account with its ID token and lands on the frame', async ({ page }) => {
@@ -97,7 +89,7 @@ test('Google sign-in sends the account with its ID token and lands on the frame'
   await openStart(page);
   await page.getByRole('button', { name: 'Google' }).click();
   await expect(frame(page)).toBeVisible();
-  const [request] = await sent('/v1/auth/oauth');
+  const [request] = await requestsTo('/v1/auth/oauth');
   expect(request.query.map(([key]) => key)).toEqual([
     'provider_id',
     'provider_name',
@@ -126,15 +118,15 @@ test.describe('phone sign-in', () => {
     await openPhone(page);
     await page.getByTestId('phone-field').fill(local);
     await page.getByTestId('send-code').click();
-    await expect.poll(async () => (await sent('/v1/auth/send-otp')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('/v1/auth/send-otp')).length).toBe(1);
     await page.getByTestId('code-field').fill(code);
     await loginButton(page).click();
     await expect(frame(page)).toBeVisible();
     expect(await storedToken(page)).toBe(demoUsers.badr.token);
 
-    const [ask] = await sent('/v1/auth/send-otp');
+    const [ask] = await requestsTo('/v1/auth/send-otp');
     expect(ask.query).toEqual([['phone_number', number]]);
-    const [check] = await sent('/v1/auth/verify-otp');
+    const [check] = await requestsTo('/v1/auth/verify-otp');
     expect(check.query.map(([key]) => key)).toEqual(['phone_number', 'otp', 'device_id', 'device_token']);
     expect(check.query[0]).toEqual(['phone_number', number]);
     expect(check.query[1]).toEqual(['otp', code]);
@@ -175,7 +167,7 @@ test.describe('phone sign-in', () => {
     await page.getByTestId('phone-field').fill('0790');
     await page.getByTestId('send-code').click();
     await expect
-      .poll(async () => (await sent('/v1/auth/send-otp')).map((r) => r.query))
+      .poll(async () => (await requestsTo('/v1/auth/send-otp')).map((r) => r.query))
       .toEqual([[['phone_number', '+440790']]]);
   });
 });

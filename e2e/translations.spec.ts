@@ -2,14 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { zh } from '../src/translations/zh';
+import { e2eHook } from './support/e2e-hook';
 
 type Locale = 'ar' | 'en' | 'zh';
 
 async function changeLocale(page: Page, locale: Locale): Promise<void> {
-  await page.evaluate(
-    (l) => (window as unknown as { __e2e: { changeLocale(l: string): Promise<void> } }).__e2e.changeLocale(l),
-    locale,
-  );
+  await e2eHook(page, 'changeLocale', locale);
 }
 
 /**

@@ -1,22 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestLog, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
+import { e2eHook } from './support/e2e-hook';
 
 function openTrending(page: Page, kind: number): Promise<void> {
-  return page.evaluate(
-    (k) =>
-      (window as unknown as { __e2e: { openTrending(kind: number): Promise<void> } }).__e2e.openTrending(k),
-    kind,
-  );
+  return e2eHook(page, 'openTrending', kind);
 }
 
 const rankingTypes = ['senders', 'receivers', 'rooms'];
 
 /** The gift-ranking keys the client asked for, in order (the home page asks for other lists there). */
 async function rankingsAsked(): Promise<string[]> {
-  return (await requestLog())
-    .filter((request) => request.path === '/v1/trending')
-    .map((request) => new URLSearchParams(request.query.map(([key, value]) => [key, value])))
+  return (await requestsTo('/v1/trending'))
+    .map((request) => new URLSearchParams(request.query))
     .filter((query) => rankingTypes.includes(query.get('type') ?? ''))
     .map((query) => `${query.get('type')}&period=${query.get('period')}`);
 }

@@ -1,21 +1,10 @@
 /* global document, PerformanceObserver, requestAnimationFrame -- code run inside the page */
 // Scroll benchmark: a signed-in start whose trending list holds 500 rooms, scrolled from top to end in
 // Chromium; prints the longest task seen while it scrolls (target: none over 50 ms).
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import {
-  addSignedInSession,
-  benchOutDir,
-  benchEnv,
-  control,
-  demoUserRecord,
-  startDevserver,
-  waitFor,
-} from './bench/signed-in.mjs';
+import { startBenchSession } from './bench/bench-session.mjs';
+import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const roomCount = 500;
-const port = 4198;
-const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
 
 function room(index) {
   const id = 9000 + index;
@@ -35,34 +24,7 @@ function room(index) {
   };
 }
 
-execSync(`npx vite build --outDir ${benchOutDir}`, {
-  stdio: 'inherit',
-  env: { ...process.env, ...benchEnv },
-});
-const devserver = await startDevserver();
-const preview = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    benchOutDir,
-    '--bypass-lock',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  {
-    stdio: 'ignore',
-  },
-);
-const base = `http://127.0.0.1:${port}/`;
-await waitFor(base);
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-background-networking'],
-});
+const session = await startBenchSession({ port: 4198 });
 try {
   const user = await demoUserRecord();
   const rooms = Array.from({ length: roomCount }, (_, index) => room(index));
@@ -71,10 +33,8 @@ try {
   for (let i = 0; i < 2; i++)
     await control('respond', { method: 'GET', path: '/v1/rooms', status: 200, body });
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await addSignedInSession(context, user);
-  const page = await context.newPage();
-  await page.goto(base);
+  const { page } = await session.newPhonePage({ prepare: (context) => addSignedInSession(context, user) });
+  await page.goto(session.base);
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="room-card"]').length >= count,
     roomCount - 3,
@@ -109,7 +69,5 @@ try {
     `scrolling ${roomCount} home rooms: longest task ${longestText} (${longest.count} over 50 ms; target none)`,
   );
 } finally {
-  await browser.close();
-  preview.kill();
-  devserver.kill();
+  await session.close();
 }

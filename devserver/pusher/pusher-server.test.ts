@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import Pusher from 'pusher-js';
 import { WebSocket } from 'ws';
-import { startDevserver, type Devserver } from '../devserver';
+import { testDevserver, testPusherKey } from '../testing/test-devserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'local-pusher-key',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
+const server = testDevserver();
 
 function pusherClient(key: string): Pusher {
   return new Pusher(key, {
     cluster: 'local',
     wsHost: '127.0.0.1',
-    wsPort: server.pusherPort,
+    wsPort: server().pusherPort,
     forceTLS: false,
     enabledTransports: ['ws'],
     disableStats: true,
@@ -29,14 +18,14 @@ function pusherClient(key: string): Pusher {
 
 describe('Pusher endpoint', () => {
   it('lets pusher-js subscribe and receive a triggered event', async () => {
-    const client = pusherClient('local-pusher-key');
+    const client = pusherClient(testPusherKey);
     try {
       const channel = client.subscribe('general');
       await new Promise((resolve) => channel.bind('pusher:subscription_succeeded', resolve));
       expect(client.connection.socket_id).toMatch(/^\d+\.\d+$/);
 
       const received = new Promise((resolve) => channel.bind('BasicBigGiftSent', resolve));
-      const res = await fetch(`${server.apiUrl}/__devserver/pusher/trigger`, {
+      const res = await fetch(`${server().apiUrl}/__devserver/pusher/trigger`, {
         method: 'POST',
         body: JSON.stringify({
           channel: 'general',
@@ -46,14 +35,14 @@ describe('Pusher endpoint', () => {
       });
       expect(await res.json()).toEqual({ delivered: 1 });
       expect(await received).toEqual({ gift: 'rose', count: 3 });
-      expect(server.log.pusherMessages.map((m) => [m.event, m.channel])).toContainEqual([
+      expect(server().log.pusherMessages.map((m) => [m.event, m.channel])).toContainEqual([
         'pusher:subscribe',
         'general',
       ]);
 
       channel.unbind_all();
       client.unsubscribe('general');
-      await expect.poll(() => server.pusher.trigger('general', 'x', {})).toBe(0);
+      await expect.poll(() => server().pusher.trigger('general', 'x', {})).toBe(0);
     } finally {
       client.disconnect();
     }
@@ -69,7 +58,9 @@ describe('Pusher endpoint', () => {
           .toBeGreaterThanOrEqual(n)
           .then(() => queue);
     };
-    const ws = new WebSocket(`ws://127.0.0.1:${server.pusherPort}/app/local-pusher-key?protocol=7&client=js`);
+    const ws = new WebSocket(
+      `ws://127.0.0.1:${server().pusherPort}/app/${testPusherKey}?protocol=7&client=js`,
+    );
     const received = messages(ws);
     try {
       const [established] = await received(1);
@@ -79,7 +70,7 @@ describe('Pusher endpoint', () => {
       ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-x' } }));
       ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'room-9' } }));
       await received(4);
-      server.pusher.trigger('room-9', 'LuckyBag', { id: 5 });
+      server().pusher.trigger('room-9', 'LuckyBag', { id: 5 });
       const [, pong, refused, subscribed, triggered] = await received(5);
       expect(pong.event).toBe('pusher:pong');
       expect(refused).toMatchObject({ event: 'pusher:subscription_error', channel: 'private-x' });
@@ -92,7 +83,7 @@ describe('Pusher endpoint', () => {
       ws.close();
     }
 
-    const wrong = new WebSocket(`ws://127.0.0.1:${server.pusherPort}/app/other-key?protocol=7`);
+    const wrong = new WebSocket(`ws://127.0.0.1:${server().pusherPort}/app/other-key?protocol=7`);
     const code = await new Promise((resolve) => wrong.on('close', resolve));
     expect(code).toBe(4001);
   });

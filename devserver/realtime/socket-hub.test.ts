@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
-import { startDevserver, type Devserver } from '../devserver';
+import { testDevserver } from '../testing/test-devserver';
 
-let server: Devserver;
+const server = testDevserver();
 const clients: Socket[] = [];
 
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'local-pusher-key',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   for (const client of clients.splice(0)) client.close();
-  server.reset();
+  server().reset();
 });
 
 function connect(query: Record<string, string>): Socket {
-  const client = io(server.realtimeUrl, {
+  const client = io(server().realtimeUrl, {
     transports: ['websocket'],
     query,
     reconnection: false,
@@ -41,7 +31,7 @@ async function connected(userId: number): Promise<Socket> {
 }
 
 function control(path: string, body: object): Promise<{ delivered: number }> {
-  return fetch(`${server.apiUrl}/__devserver/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
+  return fetch(`${server().apiUrl}/__devserver/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
     (res) => res.json() as Promise<{ delivered: number }>,
   );
 }
@@ -57,7 +47,7 @@ describe('room socket', () => {
     const client = await connected(1001);
     await client.timeout(2000).emitWithAck('pingoo');
     await client.timeout(2000).emitWithAck('one-to-room:message-send', { room: 'r1', text: 'hi' });
-    expect(server.log.socketEvents.map(({ userId, event, payload }) => [userId, event, payload])).toEqual([
+    expect(server().log.socketEvents.map(({ userId, event, payload }) => [userId, event, payload])).toEqual([
       [1001, 'pingoo', undefined],
       [1001, 'one-to-room:message-send', { room: 'r1', text: 'hi' }],
     ]);
@@ -67,7 +57,7 @@ describe('room socket', () => {
     const amal = await connected(1001);
     const amalAgain = await connected(1001);
     const badr = await connected(1002);
-    expect(server.hub.socketsOf(1001)).toHaveLength(2);
+    expect(server().hub.socketsOf(1001)).toHaveLength(2);
     await badr.timeout(2000).emitWithAck('one-to-room:join', { room: 'room-7', no_broadcast: 1 });
 
     const toAmal = Promise.all([amal, amalAgain].map((s) => new Promise((r) => s.once('notice', r))));
@@ -94,8 +84,8 @@ describe('room socket', () => {
   it('a reset closes every socket', async () => {
     const client = await connected(1001);
     const closed = new Promise((r) => client.once('disconnect', r));
-    await fetch(`${server.apiUrl}/__devserver/reset`, { method: 'POST' });
+    await fetch(`${server().apiUrl}/__devserver/reset`, { method: 'POST' });
     expect(await closed).toBe('io server disconnect');
-    expect(server.hub.socketsOf(1001)).toEqual([]);
+    expect(server().hub.socketsOf(1001)).toEqual([]);
   });
 });

@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevserver, type Devserver } from '../devserver';
+import { describe, expect, it } from 'vitest';
+import { testDevserver } from '../testing/test-devserver';
 import { demoSignIns } from '../seeds/auth';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'local-pusher-key',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = testDevserver({ resetEachTest: true });
 
 async function post(path: string, query: Record<string, string>) {
-  const res = await fetch(`${server.apiUrl}${path}?${new URLSearchParams(query)}`, {
+  const res = await fetch(`${server().apiUrl}${path}?${new URLSearchParams(query)}`, {
     method: 'POST',
     body: '{}',
   });
@@ -48,7 +36,7 @@ describe('sign-in routes', () => {
       expect(status).toBe(200);
       expect(body.data?.id).toBe(account.userId);
       expect(body.meta.signed_in).toBe(complete);
-      const me = await fetch(`${server.apiUrl}/v1/auth/me`, {
+      const me = await fetch(`${server().apiUrl}/v1/auth/me`, {
         headers: { Authorization: `Bearer ${body.meta.token}` },
       });
       expect(me.status).toBe(200);

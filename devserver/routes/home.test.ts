@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BannerModel } from '../../src/models/banner-model';
 import { GiftSenderModel } from '../../src/models/gift-sender-model';
 import { GroupModel } from '../../src/models/group-model';
@@ -6,24 +6,13 @@ import { HomeRoomModel } from '../../src/models/home-room-model';
 import { RoomModel } from '../../src/models/room-model';
 import { SubjectModel } from '../../src/models/subject-model';
 import { UserModel } from '../../src/models/user-model';
-import { startDevserver, type Devserver } from '../devserver';
+import { testDevserver } from '../testing/test-devserver';
 import { demoUsers } from '../seeds/users';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'k',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
+const server = testDevserver();
 
 async function get(path: string): Promise<{ status: number; body: { data: unknown; meta: unknown } }> {
-  const res = await fetch(`${server.apiUrl}${path}`, {
+  const res = await fetch(`${server().apiUrl}${path}`, {
     headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
   });
   return { status: res.status, body: await res.json() };

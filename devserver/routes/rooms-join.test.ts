@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RoomModel } from '../../src/models/room-model';
-import { startDevserver, type Devserver } from '../devserver';
+import { testDevserver } from '../testing/test-devserver';
 import { demoUsers } from '../seeds/users';
 import { seededRoomPassword } from './rooms-join';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({
-    apiPort: 0,
-    realtimePort: 0,
-    pusherPort: 0,
-    pusherKey: 'k',
-    scrambleConstant: 7,
-  });
-});
-afterAll(() => server.close());
+const server = testDevserver();
 
 async function canJoin(uid: string, body: object = {}) {
-  const res = await fetch(`${server.apiUrl}/v1/rooms/${uid}/can-join`, {
+  const res = await fetch(`${server().apiUrl}/v1/rooms/${uid}/can-join`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${demoUsers.amal.token}`, 'Content-Type': 'text/plain' },
     body: JSON.stringify(body),

@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { userLevels } from './user-levels';
 import { demoUsers } from './users';
 
 /** A room as the room lists send it. */
@@ -71,21 +72,7 @@ function host(index: number): DevUser {
       code: '',
       flag: '',
     },
-    level: {
-      icon: '',
-      order: 10 + index,
-      formatted_points: { current_level_points: 0, total_level_points: 100 },
-    },
-    karizma_level: {
-      icon: '',
-      order: 5,
-      formatted_points: { current_level_points: 0, total_level_points: 100 },
-    },
-    payment_level: {
-      icon: '',
-      order: 3,
-      formatted_points: { current_level_points: 0, total_level_points: 100 },
-    },
+    ...userLevels(10 + index, 5, 3),
     profile_images: [],
   };
 }

@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { userLevels } from './user-levels';
 
 /** A room of the room ranking, as the API sends it. */
 export interface DevTrendingRoom {
@@ -31,11 +32,6 @@ export const rankedUsers = [
 ] as const;
 
 function rankedUser({ id, uid, name, vip }: (typeof rankedUsers)[number]): DevUser {
-  const level = (order: number) => ({
-    icon: '',
-    order,
-    formatted_points: { current_level_points: 0, total_level_points: 100 },
-  });
   return {
     id,
     uid,
@@ -43,9 +39,7 @@ function rankedUser({ id, uid, name, vip }: (typeof rankedUsers)[number]): DevUs
     current_profile_image_url: '',
     gender: 'female',
     country: { id: 1, name: 'Egypt', code: 'EG', flag: '' },
-    level: level(10),
-    karizma_level: level(8),
-    payment_level: level(0),
+    ...userLevels(10, 8, 0),
     privilege_package:
       vip === 0
         ? null

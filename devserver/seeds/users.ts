@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { userLevels } from './user-levels';
 
 /** Demo accounts with fixed bearer tokens, so a browser test can start signed in. */
 export const demoUsers = {
@@ -20,17 +21,7 @@ function demoUser(id: number, uid: string, name: string, gender: string, extra: 
     visits: 0,
     country: { id: 1, name: 'Egypt', code: 'EG', flag: '' },
     wallet: { diamond: 0, gold: 0 },
-    level: { icon: '', order: 1, formatted_points: { current_level_points: 0, total_level_points: 100 } },
-    karizma_level: {
-      icon: '',
-      order: 1,
-      formatted_points: { current_level_points: 0, total_level_points: 100 },
-    },
-    payment_level: {
-      icon: '',
-      order: 0,
-      formatted_points: { current_level_points: 0, total_level_points: 100 },
-    },
+    ...userLevels(1, 1, 0),
     profile_images: [],
     badges: [],
     medals: [],

@@ -32,6 +32,11 @@ export async function requestLog(): Promise<LoggedRequest[]> {
   return (await devserverLog()).requests;
 }
 
+/** Requests received since the last reset on one path (without the query), in arrival order. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter((request) => request.path === path);
+}
+
 /** Requests, room-socket events and Pusher client messages received since the last reset. */
 export function devserverLog(): Promise<DevserverLog> {
   return control<DevserverLog>('log');

@@ -1,15 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { demoUsers, devserverUrl } from './devserver';
-
-interface E2eHooks {
-  boxPut(key: string, value: unknown): Promise<void>;
-}
+import { demoUsers, devserverUrl, requestLog } from './devserver';
+import { e2eHook } from './e2e-hook';
 
 /**
  * Starts the client in English as Amal, signed in with a complete profile (the state a sign-in
- * leaves in the box), and waits for the home frame.
+ * leaves in the box), and waits for the home frame. `beforeStart` runs once the session is stored,
+ * just before that start. Answers the number of requests logged before the start.
  */
-export async function startSignedIn(page: Page): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  beforeStart: () => Promise<void> = async () => {},
+): Promise<number> {
   await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
   const me = await fetch(`${devserverUrl}/v1/auth/me`, {
     headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
@@ -17,15 +18,12 @@ export async function startSignedIn(page: Page): Promise<void> {
   const user = ((await me.json()) as { data: unknown }).data;
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.evaluate(
-    async ([token, record]) => {
-      const hooks = (window as unknown as { __e2e: E2eHooks }).__e2e;
-      await hooks.boxPut('tokenKey', token);
-      await hooks.boxPut('userDataKey', record);
-      await hooks.boxPut('completeAuthKey', true);
-    },
-    [demoUsers.amal.token, user] as const,
-  );
+  await e2eHook(page, 'boxPut', 'tokenKey', demoUsers.amal.token);
+  await e2eHook(page, 'boxPut', 'userDataKey', user);
+  await e2eHook(page, 'boxPut', 'completeAuthKey', true);
+  await beforeStart();
+  const before = (await requestLog()).length;
   await page.reload();
   await expect(page.getByTestId('home-frame')).toBeVisible();
+  return before;
 }

@@ -36,9 +36,9 @@ const isBorder = (path) => /border|frame/i.test(path);
 function pictureRaster(path) {
   const { main, light, dark } = colours(path);
   if (isBackground(path)) {
-    const r = new Raster(195, 422);
+    const r = new Raster(390, 844);
     r.gradient(dark, main);
-    r.circle(150, 80, 40, [...light.slice(0, 3), 90]);
+    r.circle(300, 160, 80, [...light.slice(0, 3), 90]);
     return r;
   }
   const r = new Raster(96, 96);

@@ -5,6 +5,7 @@ import { GiftDetailsModel } from './gift-details-model';
 import { ReturnedGiftModel } from './returned-gift-model';
 import { ReturnedGiftWonModel } from './returned-gift-won-model';
 import { readError } from './testing/read-error';
+import { bigGiftJson, decorationJson } from './testing/record-fixtures';
 
 describe('GiftDetailsModel', () => {
   it('gives the defaults of a missing decoration and user', () => {
@@ -133,25 +134,12 @@ describe('GiftAnimationModel', () => {
   });
 });
 
-const bigGift = {
-  decoration: { id: 9, name: 'Castle' },
-  gift_count: 1,
-  sender: { name: 'Ann', current_profile_image_url: 'a.png' },
-  receiver: { name: 'Bo', current_profile_image_url: 'b.png' },
-  category: 'cp',
-  is_gift: true,
-  text: 't',
-  created_at: 'c',
-  banner_type: 'big',
-  meta: { roomUid: 'r1', roomLocked: false, dataTypeName: 'gift' },
-};
-
 describe('BigGiftModel', () => {
   it('reads a broadcast and defaults a null category', () => {
-    const gift = BigGiftModel.fromJson({ ...bigGift, category: null });
+    const gift = BigGiftModel.fromJson({ ...bigGiftJson, category: null });
     expect(gift).toMatchObject({ giftCount: 1, category: '', roomUid: 'r1' });
     expect([gift.decoration.name, gift.sender.name, gift.receiver.currentProfileImageUrl]).toEqual([
-      'Castle',
+      decorationJson.name,
       'Ann',
       'b.png',
     ]);
@@ -161,7 +149,7 @@ describe('BigGiftModel', () => {
     ['without meta', { meta: undefined }, '$.meta'],
     [
       'an empty data map',
-      Object.fromEntries(Object.keys(bigGift).map((key) => [key, undefined])),
+      Object.fromEntries(Object.keys(bigGiftJson).map((key) => [key, undefined])),
       '$.is_gift',
     ],
     ['a meta without the lock flag', { meta: { roomUid: 'r1', dataTypeName: 'gift' } }, '$.meta.roomLocked'],
@@ -169,6 +157,6 @@ describe('BigGiftModel', () => {
     ['a sender without picture', { sender: { name: 'Ann' } }, '$.sender.current_profile_image_url'],
     ['a fractional count', { gift_count: 1.5 }, '$.gift_count'],
   ])('fails %s', (_case, change, path) => {
-    expect(readError(() => BigGiftModel.fromJson({ ...bigGift, ...change })).path).toBe(path);
+    expect(readError(() => BigGiftModel.fromJson({ ...bigGiftJson, ...change })).path).toBe(path);
   });
 });

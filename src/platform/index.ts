@@ -16,6 +16,9 @@ import { createWebImageSaver } from './image-saver/web';
 import { createFakePreferences } from './preferences/fake';
 import type { PreferencesPort } from './preferences/port';
 import { createWebPreferences } from './preferences/web';
+import { createFakePushMessages } from './push-messages/fake';
+import type { PushMessagesPort } from './push-messages/port';
+import { createWebPushMessages } from './push-messages/web';
 import { createFakePushToken } from './push-token/fake';
 import type { PushTokenPort } from './push-token/port';
 import { createWebPushToken } from './push-token/web';
@@ -47,6 +50,7 @@ export interface Platform {
   imageSaver: ImageSaverPort;
   googleSignIn: GoogleSignInPort;
   pushToken: PushTokenPort;
+  pushMessages: PushMessagesPort;
   svga: SvgaPort;
   webPage: WebPagePort;
   appUpdate: AppUpdatePort;
@@ -70,6 +74,7 @@ export function webPlatform(): Platform {
     imageSaver: createWebImageSaver(),
     googleSignIn: standInBuild() ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
     pushToken: createWebPushToken(),
+    pushMessages: createWebPushMessages(),
     svga: createWebSvga(),
     webPage: createWebWebPage(),
     appUpdate: createWebAppUpdate(),
@@ -88,6 +93,7 @@ export function fakePlatform(): Platform {
     imageSaver: createFakeImageSaver(),
     googleSignIn: createFakeGoogleSignIn(),
     pushToken: createFakePushToken(),
+    pushMessages: createFakePushMessages(),
     svga: createFakeSvga(),
     webPage: createFakeWebPage(),
     appUpdate: createFakeAppUpdate(),

@@ -20,7 +20,6 @@ import { platform } from '../platform';
 import type { GoogleAccount } from '../platform/google-sign-in/port';
 import { HttpSocketError } from '../platform/http/port';
 import { tr } from '../translations/i18n';
-import { CompleteAuthScreen } from '../views/complete_auth/complete-auth-screen';
 import { enterHomeFrame } from '../views/start/enter-home-frame';
 
 /** Name sent for a Google account that has no display name. */
@@ -331,8 +330,12 @@ export class AuthProvider extends ChangeNotifier {
 
   /** The home frame when the profile is complete, else profile completion; either way the only route. */
   private async openNextScreen(complete: boolean): Promise<void> {
-    if (complete) await enterHomeFrame();
-    else await Navigate.pushAndRemoveUtils(createElement(CompleteAuthScreen));
+    if (complete) {
+      await enterHomeFrame();
+      return;
+    }
+    const { CompleteAuthScreen } = await import('../views/complete_auth/complete-auth-screen');
+    await Navigate.pushAndRemoveUtils(createElement(CompleteAuthScreen));
   }
 
   /** The push token; `missing` when the service has none, "noToken" when it fails. */

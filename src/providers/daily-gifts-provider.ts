@@ -9,7 +9,6 @@ import { dialogRoute } from '../core/navigation/route';
 import { debugLog } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
-import { DailyGiftsScreen } from '../views/daily_gifts/daily-gifts-screen';
 
 /** App-wide holder of the seven-day sign-in gifts. */
 export class DailyGiftsProvider extends ChangeNotifier {
@@ -36,6 +35,7 @@ export class DailyGiftsProvider extends ChangeNotifier {
     this.notifyListeners();
     const navigator = navigatorKey.currentState;
     if (showPop && this.canGetGift && AppHelper.getDailyFlagState() && navigator !== null) {
+      const { DailyGiftsScreen } = await import('../views/daily_gifts/daily-gifts-screen');
       await navigator.push(dialogRoute(createElement(DailyGiftsScreen)));
     }
   }

@@ -10,6 +10,7 @@ import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
 import { ScrollController } from '../core/helper/scroll-controller';
+import { lazyScreen } from '../core/navigation/lazy-screen';
 import { Navigate } from '../core/navigation/navigate';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
 import { debugLog } from '../core/utils/logger';
@@ -22,13 +23,18 @@ import { SocketMessageName } from '../models/socket-message-name';
 import type { SupervisorModel } from '../models/supervisor-model';
 import { platform } from '../platform';
 import { tr } from '../translations/i18n';
-import { RoomScreen } from '../views/room/room-screen';
 import { JoinRoomBannerProvider } from './join-room-banner-provider';
 import { PusherProvider } from './pusher-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { SocketProvider } from './socket-provider';
 import { StatsProvider } from './stats-provider';
+
+/** The room's code (and, with it, the voice service's) loads only when a room opens. */
+const RoomScreen = lazyScreen(
+  'RoomScreen',
+  async () => (await import('../views/room/room-screen')).RoomScreen,
+);
 
 /** The room screen closes this long after a leave starts. */
 export const leaveRoomPopMs = 400;

@@ -20,6 +20,7 @@ import { RoomManagementProvider } from '../../providers/room-management-provider
 import { NavigatorState } from '../navigation/navigator-state';
 import { pageRoute } from '../navigation/route';
 import { AppHelper } from './app-helper';
+import { FirebaseHelper } from './firebase-helper';
 import { initNavigation, initProfile } from './init-navigation';
 
 interface Pending {
@@ -95,6 +96,7 @@ beforeEach(() => {
   }
   vi.spyOn(holders.chat, 'initChatSdk').mockResolvedValue();
   vi.spyOn(InAppUpdateHelper, 'openAppUpdate').mockResolvedValue();
+  vi.spyOn(FirebaseHelper, 'getInitialLink').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -123,14 +125,20 @@ describe('initNavigation', () => {
     await flush();
     expect(holders.chat.initChatSdk).not.toHaveBeenCalled();
     expect(InAppUpdateHelper.openAppUpdate).not.toHaveBeenCalled();
+    expect(FirebaseHelper.getInitialLink).not.toHaveBeenCalled();
 
     pending[11].resolve();
     await flush();
-    expect(holders.chat.initChatSdk).toHaveBeenCalledOnce();
-    expect(InAppUpdateHelper.openAppUpdate).toHaveBeenCalledOnce();
-    expect(vi.mocked(holders.chat.initChatSdk).mock.invocationCallOrder[0]).toBeLessThan(
-      vi.mocked(InAppUpdateHelper.openAppUpdate).mock.invocationCallOrder[0],
-    );
+    const followUps = [
+      holders.chat.initChatSdk,
+      InAppUpdateHelper.openAppUpdate,
+      FirebaseHelper.getInitialLink,
+    ];
+    const order = followUps.map((step) => {
+      expect(step).toHaveBeenCalledOnce();
+      return vi.mocked(step).mock.invocationCallOrder[0];
+    });
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
   it('runs no follow-up when one load ends with an error', async () => {
@@ -140,6 +148,7 @@ describe('initNavigation', () => {
     await flush();
     expect(holders.chat.initChatSdk).not.toHaveBeenCalled();
     expect(InAppUpdateHelper.openAppUpdate).not.toHaveBeenCalled();
+    expect(FirebaseHelper.getInitialLink).not.toHaveBeenCalled();
   });
 });
 

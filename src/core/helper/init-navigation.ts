@@ -21,6 +21,7 @@ import { RoomLuckyBagProvider } from '../../providers/room-lucky-bag-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { debugLog } from '../utils/logger';
 import { AppHelper } from './app-helper';
+import { FirebaseHelper } from './firebase-helper';
 
 const read = navigatorKey.read.bind(navigatorKey);
 
@@ -55,6 +56,7 @@ export function initNavigation(navigation: NavigationProvider): void {
     .then(() => {
       void read(ChatProvider).initChatSdk();
       void InAppUpdateHelper.openAppUpdate();
+      void FirebaseHelper.getInitialLink();
     })
     .catch((error: unknown) => debugLog('initNavigation : a first load failed : ', error));
 }

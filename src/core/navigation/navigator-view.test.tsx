@@ -7,7 +7,7 @@ import { navigatorKey } from '../../app/navigator-key';
 import { AppHelper } from '../helper/app-helper';
 import { NavigatorState, transitionMs } from './navigator-state';
 import { NavigatorView } from './navigator-view';
-import { pageRoute } from './route';
+import { dialogRoute, pageRoute } from './route';
 import { attachSystemBack } from './system-back';
 import { useBackHandler } from './use-back-handler';
 
@@ -54,6 +54,17 @@ describe('NavigatorView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws a dialog over a barrier of its own colour, else the standard dimming, and closes on a barrier tap', () => {
+    act(() => void nav.push(dialogRoute(<p>clear</p>, { barrierColor: 'transparent' })));
+    const barrier = screen.getByText('clear').closest('[role="dialog"]')!.parentElement!;
+    expect(barrier.style.background).toBe('transparent');
+    act(() => void fireEvent.click(barrier));
+    expect(nav.routes).toHaveLength(1);
+
+    act(() => void nav.push(dialogRoute(<p>dimmed</p>)));
+    expect(screen.getByText('dimmed').closest('[role="dialog"]')!.parentElement!.style.background).toBe('');
   });
 
   it('turns browser back and Escape into the system back, which a screen may refuse', () => {

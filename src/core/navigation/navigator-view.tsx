@@ -83,7 +83,12 @@ function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
     if (route.barrierDismissible && navigator.top === route) navigator.pop();
   };
   return (
-    <div className={`${styles.barrier} ${classes.join(' ')}`} onClick={onBarrier} inert={leaving}>
+    <div
+      className={`${styles.barrier} ${classes.join(' ')}`}
+      style={route.barrierColor === undefined ? undefined : { background: route.barrierColor }}
+      onClick={onBarrier}
+      inert={leaving}
+    >
       <div className={styles.surface} role="dialog" aria-modal="true">
         {content}
       </div>

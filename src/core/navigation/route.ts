@@ -11,6 +11,8 @@ export interface RouteOptions {
   name?: string;
   /** Dialogs and sheets: a tap on the dimmed barrier closes the route. */
   barrierDismissible?: boolean;
+  /** Dialogs and sheets: the barrier's CSS colour; unset keeps the standard dimming. */
+  barrierColor?: string;
 }
 
 let nextRouteId = 1;
@@ -20,6 +22,7 @@ export class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly name: string;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
   readonly popped: Promise<T | undefined>;
   private settle!: (result: T | undefined) => void;
   private settled = false;
@@ -32,6 +35,7 @@ export class Route<T = unknown> {
   ) {
     this.name = options.name ?? '';
     this.barrierDismissible = options.barrierDismissible ?? kind !== 'page';
+    this.barrierColor = options.barrierColor;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
     });

@@ -31,7 +31,7 @@ import { RocketGiftRoomModel } from '../rocket-gift-room-model';
 import { RocketModel } from '../rocket-model';
 import { RoomTweetModel } from '../room-tweet-model';
 import { SubjectModel } from '../subject-model';
-import { decorationJson, roomJson, userJson } from './record-fixtures';
+import { bigGiftJson, decorationJson, roomJson, userJson } from './record-fixtures';
 
 /** A JSON reader with a complete, valid payload for the property test to mutate. */
 export type FuzzReader = {
@@ -121,18 +121,7 @@ export const fuzzReaders: FuzzReader[] = [
     name: 'BigGiftModel',
     read: BigGiftModel.fromJson,
     type: BigGiftModel,
-    fixture: {
-      decoration: decorationJson,
-      gift_count: 1,
-      sender: { name: 'Ann', current_profile_image_url: 'a.png' },
-      receiver: { name: 'Bo', current_profile_image_url: 'b.png' },
-      category: 'cp',
-      is_gift: true,
-      text: 't',
-      created_at: 'c',
-      banner_type: 'big',
-      meta: { roomUid: 'r1', roomLocked: false, dataTypeName: 'gift' },
-    },
+    fixture: bigGiftJson,
   },
   {
     name: 'ReturnedGiftModel',

@@ -249,3 +249,17 @@ export const messageSentJson = {
   is_blocked: false,
   meta: { type: 'gift' },
 };
+
+/** A big-gift broadcast's data. */
+export const bigGiftJson = {
+  decoration: decorationJson,
+  gift_count: 1,
+  sender: { name: 'Ann', current_profile_image_url: 'a.png' },
+  receiver: { name: 'Bo', current_profile_image_url: 'b.png' },
+  category: 'cp',
+  is_gift: true,
+  text: 't',
+  created_at: 'c',
+  banner_type: 'big',
+  meta: { roomUid: 'r1', roomLocked: false, dataTypeName: 'gift' },
+};

@@ -1,4 +1,4 @@
-import { Parser, Player } from 'svga';
+import type { Parser, Player } from 'svga';
 import { assetUrl } from '../../core/shared/asset-url';
 import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
 
@@ -6,15 +6,26 @@ type Video = Awaited<ReturnType<Parser['load']>>;
 
 let sharedParser: Parser | null = null;
 let lastLoad: Promise<unknown> = Promise.resolve();
+let library: Promise<typeof import('svga')> | null = null;
+
+/** The player library is fetched with the first animation, not with the start-up code. */
+function svgaLibrary(): Promise<typeof import('svga')> {
+  library ??= import('svga').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
 
 /**
  * Loads one file at a time: the parser's worker answers only its latest request, so two loads
  * at once would leave the first one waiting for ever.
  */
 function load(url: string): Promise<Video> {
-  sharedParser ??= new Parser();
-  const parser = sharedParser;
-  const next = lastLoad.then(() => parser.load(url));
+  const next = lastLoad.then(async () => {
+    sharedParser ??= new (await svgaLibrary()).Parser();
+    return sharedParser.load(url);
+  });
   lastLoad = next.catch(() => undefined);
   return next;
 }
@@ -106,7 +117,9 @@ export function createWebSvga(): SvgaPort {
         if (released) return;
         await fillSlots(video, request.slots);
         if (released) return;
-        const current = new Player({ container: canvas, loop: request.loop ? 0 : 1 });
+        const { Player: SvgaPlayer } = await svgaLibrary();
+        if (released) return;
+        const current = new SvgaPlayer({ container: canvas, loop: request.loop ? 0 : 1 });
         player = current;
         let ended = false;
         current.onEnd = () => {

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { MyApp } from '../../app/app-context';
 import { useHolder } from '../../app/use-holder';
 import { defineScreen } from '../../core/navigation/screen';
-import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { debugLog } from '../../core/utils/logger';
 import { verticalSpace } from '../../core/utils/spacing';
 import { CompleteAuthProvider } from '../../providers/complete-auth-provider';
 import { CountriesProvider } from '../../providers/countries-provider';
 import { useTr } from '../../translations/use-tr';
+import { AuthPage } from '../phone/widgets/auth-page';
 import { CompleteAuthButtonWidget } from './widgets/complete-auth-button-widget';
 import { CompleteAuthCountryWidget } from './widgets/complete-auth-country-widget';
 import { CompleteAuthInvitationCodeWidget } from './widgets/complete-auth-invitation-code-widget';
@@ -31,10 +31,7 @@ export const CompleteAuthScreen = defineScreen('CompleteAuthScreen', function Co
   }, []);
 
   return (
-    <div className={styles.page} data-testid="complete-auth-screen">
-      <div className={styles.background}>
-        <GlobalBGWidget path="assets/images/auth/auth_bg.png" />
-      </div>
+    <AuthPage testId="complete-auth-screen">
       <div className={styles.list}>
         {verticalSpace(12)}
         <CompleteAuthSelectPhotoWidget />
@@ -58,6 +55,6 @@ export const CompleteAuthScreen = defineScreen('CompleteAuthScreen', function Co
           <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" boxed />
         </div>
       )}
-    </div>
+    </AuthPage>
   );
 });

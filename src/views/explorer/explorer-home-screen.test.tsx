@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HolderRegistry } from '../../app/holder-registry';
 import { HolderScope } from '../../app/holder-scope';
 import { ActivityType } from '../../core/enums/activity-type';
+import { refreshHeaderHeight } from '../../core/shared/pull-to-refresh-widget';
 import { ActivityAdModel } from '../../models/activity-ad-model';
 import { BannerModel } from '../../models/banner-model';
 import { CountryModel } from '../../models/country-model';
@@ -16,7 +17,6 @@ import { RoomManagementProvider } from '../../providers/room-management-provider
 import { RoomRadioProvider } from '../../providers/room-radio-provider';
 import { changeLocale, initTranslations } from '../../translations/i18n';
 import { ExplorerHomeScreen } from './explorer-home-screen';
-import { refreshHeaderHeight } from './widgets/pull-to-refresh-widget';
 
 let explorer: ExplorerHomeProvider;
 let radio: RoomRadioProvider;

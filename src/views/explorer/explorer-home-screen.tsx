@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
+import { PullToRefreshWidget } from '../../core/shared/pull-to-refresh-widget';
 import { verticalSpace } from '../../core/utils/spacing';
 import { ActivityAdsProvider } from '../../providers/activity-ads-provider';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
@@ -10,7 +11,6 @@ import { ExplorerCountriesWidget } from './widgets/explorer-countries-widget';
 import { ExplorerEventsWidget } from './widgets/explorer-events-widget';
 import { ExplorerFamilyAndGiftsWidget } from './widgets/explorer-family-and-gifts-widget';
 import { ExplorerRadioWidget } from './widgets/explorer-radio-widget';
-import { PullToRefreshWidget } from './widgets/pull-to-refresh-widget';
 import styles from './explorer-home-screen.module.css';
 
 /** The discover sub-tab: family ranking and gift sends, radio, countries, activity adverts and events. */

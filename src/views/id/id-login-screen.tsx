@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { MyApp } from '../../app/app-context';
 import { defineScreen } from '../../core/navigation/screen';
-import { AppButtonWidget } from '../../core/shared/app-button-widget';
 import { debugLog } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
 import { useTr } from '../../translations/use-tr';
-import { FormGap, SignInField, SignInFrame } from '../phone/widgets/sign-in-frame';
+import { FormGap, SignInButton, SignInField, SignInFrame } from '../phone/widgets/sign-in-frame';
 import styles from './id-login-screen.module.css';
-
-const inactive = '#D1D1D1';
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
@@ -74,18 +71,7 @@ export const IdLoginScreen = defineScreen('IdLoginScreen', function IdLoginScree
         data-testid="password-field"
       />
       <FormGap size={6} />
-      <div className={styles.center} data-testid="login-button" data-active={filled}>
-        <AppButtonWidget
-          onTap={login}
-          text={tr('login')}
-          width="calc(var(--screen-width, 390px) * 0.65)"
-          height={40}
-          fontSize={14}
-          fontWeight={700}
-          plain={!filled}
-          backgroundColor={filled ? undefined : inactive}
-        />
-      </div>
+      <SignInButton active={filled} onTap={login} />
     </SignInFrame>
   );
 });

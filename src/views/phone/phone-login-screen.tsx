@@ -1,37 +1,23 @@
-import { useSyncExternalStore } from 'react';
 import { useHolder } from '../../app/use-holder';
-import type { TextController } from '../../core/helper/text-controller';
+import { useControllerText } from '../../core/helper/use-controller-text';
 import { defineScreen } from '../../core/navigation/screen';
-import { AppButtonWidget } from '../../core/shared/app-button-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { debugLog } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
 import { useTr } from '../../translations/use-tr';
 import { CountryCodePicker } from './widgets/country-code-picker';
-import { FormGap, SignInField, SignInFrame } from './widgets/sign-in-frame';
+import { FormGap, inactiveGrey, SignInButton, SignInField, SignInFrame } from './widgets/sign-in-frame';
 import styles from './phone-login-screen.module.css';
 
 const codeLength = 6;
 const accent = '#FFB769';
-const inactive = '#D1D1D1';
-
-/** The controller's text; the component renders again on every change. */
-function useText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.text,
-  );
-}
 
 /** Phone number, code request and one-time code; the typed values live in the session holder. */
 export const PhoneLoginScreen = defineScreen('PhoneLoginScreen', function PhoneLoginScreen() {
   const { tr } = useTr();
   const auth = useHolder(AuthProvider);
-  const phone = useText(auth.phoneController);
-  const code = useText(auth.otpController);
+  const phone = useControllerText(auth.phoneController);
+  const code = useControllerText(auth.otpController);
   const valid = phone !== '' && code.length >= codeLength;
   const number = () => `${auth.dialCode}${phone}`;
 
@@ -45,7 +31,7 @@ export const PhoneLoginScreen = defineScreen('PhoneLoginScreen', function PhoneL
     if (!valid) return;
     auth.verifyWhatsAppOtp(number(), code).catch((error: unknown) => debugLog('PhoneLoginScreen : ', error));
   };
-  const sendColor = phone === '' ? inactive : accent;
+  const sendColor = phone === '' ? inactiveGrey : accent;
 
   return (
     <SignInFrame
@@ -92,18 +78,7 @@ export const PhoneLoginScreen = defineScreen('PhoneLoginScreen', function PhoneL
         data-testid="code-field"
       />
       <FormGap size={6} />
-      <div className={styles.center} data-testid="login-button" data-active={valid}>
-        <AppButtonWidget
-          onTap={login}
-          text={tr('login')}
-          width="calc(var(--screen-width, 390px) * 0.65)"
-          height={40}
-          fontSize={14}
-          fontWeight={700}
-          plain={!valid}
-          backgroundColor={valid ? undefined : inactive}
-        />
-      </div>
+      <SignInButton active={valid} onTap={login} />
     </SignInFrame>
   );
 });

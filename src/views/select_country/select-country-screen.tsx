@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
-import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { CountriesProvider } from '../../providers/countries-provider';
 import { useTr } from '../../translations/use-tr';
+import { BackArrowButton } from '../phone/widgets/back-arrow-button';
 import { SelectCountryButtonWidget } from './widgets/select-country-button-widget';
 import { SelectCountryItemWidget } from './widgets/select-country-item-widget';
 import { SelectCountrySearchWidget } from './widgets/select-country-search-widget';
@@ -49,11 +49,7 @@ export const SelectCountryScreen = defineScreen('SelectCountryScreen', function 
   return (
     <div className={styles.page} data-testid="select-country-screen">
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} onClick={() => Navigate.pop()} data-testid="back">
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-          </svg>
-        </button>
+        <BackArrowButton />
         <h1 className={styles.title}>{tr('select_country')}</h1>
       </header>
       <div className={styles.body}>{body}</div>

@@ -1,10 +1,15 @@
 import { MyApp } from '../../app/app-context';
 import { Navigate } from '../../core/navigation/navigate';
 import { SocketProvider } from '../../providers/socket-provider';
-import { BottomNavigationScreen } from '../navigation/bottom-navigation-screen';
 
-/** Opens the room socket of the stored user, then makes the home frame the only route. */
+/**
+ * Opens the room socket of the stored user, then makes the home frame the only route. The frame's
+ * code is fetched meanwhile, so the start screen does not wait for it.
+ */
 export async function enterHomeFrame(): Promise<void> {
-  await MyApp.navigatorKey.read(SocketProvider).initSocket();
-  await Navigate.pushAndRemoveUtils(BottomNavigationScreen.builder());
+  const [, frame] = await Promise.all([
+    MyApp.navigatorKey.read(SocketProvider).initSocket(),
+    import('../navigation/bottom-navigation-screen'),
+  ]);
+  await Navigate.pushAndRemoveUtils(frame.BottomNavigationScreen.builder());
 }

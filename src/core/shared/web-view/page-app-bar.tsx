@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styles from './page-app-bar.module.css';
 
 export interface PageAppBarProps {
@@ -5,10 +6,12 @@ export interface PageAppBarProps {
   onBack: () => void;
   /** Size of the back arrow in logical pixels. */
   arrowSize?: number;
+  /** Shown in the middle in place of the title (a page's tabs, say). */
+  children?: ReactNode;
 }
 
-/** The white app bar of a page: a black back arrow and an optional centred title. */
-export function PageAppBar({ title, onBack, arrowSize = 24 }: PageAppBarProps) {
+/** The white app bar of a page: a black back arrow and a centred title or other middle part. */
+export function PageAppBar({ title, onBack, arrowSize = 24, children }: PageAppBarProps) {
   return (
     <header className={styles.bar}>
       <button type="button" className={styles.back} onClick={onBack} aria-label="back">
@@ -22,7 +25,7 @@ export function PageAppBar({ title, onBack, arrowSize = 24 }: PageAppBarProps) {
           />
         </svg>
       </button>
-      {title !== undefined && title !== '' && <h1 className={styles.title}>{title}</h1>}
+      {children ?? (title !== undefined && title !== '' && <h1 className={styles.title}>{title}</h1>)}
     </header>
   );
 }

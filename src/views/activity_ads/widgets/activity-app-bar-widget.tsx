@@ -1,4 +1,5 @@
 import { Navigate } from '../../../core/navigation/navigate';
+import { PageAppBar } from '../../../core/shared/web-view/page-app-bar';
 import { useTr } from '../../../translations/use-tr';
 import type { TabController } from '../../navigation/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
@@ -11,18 +12,7 @@ export function ActivityAppBarWidget({ controller }: { controller: TabController
   const { tr } = useTr();
   const selected = useTabIndex(controller);
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} onClick={() => Navigate.pop()} aria-label="back">
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 4 7.5 12l8 8"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2.4"
-            strokeLinecap="round"
-          />
-        </svg>
-      </button>
+    <PageAppBar onBack={() => Navigate.pop()}>
       <div className={styles.tabs} role="tablist">
         {tabKeys.map((key, index) => (
           <button
@@ -37,6 +27,6 @@ export function ActivityAppBarWidget({ controller }: { controller: TabController
           </button>
         ))}
       </div>
-    </header>
+    </PageAppBar>
   );
 }

@@ -4,9 +4,9 @@ import { ScrollController } from '../../../core/helper/scroll-controller';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
+import { PullToRefreshWidget } from '../../../core/shared/pull-to-refresh-widget';
 import type { ActivityAdModel } from '../../../models/activity-ad-model';
 import type { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
-import { PullToRefreshWidget } from '../../explorer/widgets/pull-to-refresh-widget';
 import { ActivityAdItemWidget } from './activity-ad-item-widget';
 import styles from './activity-list-widget.module.css';
 

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { useControllerText } from '../../../core/helper/use-controller-text';
 import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './pill-box.module.css';
@@ -8,13 +8,7 @@ import styles from './pill-box.module.css';
 export function CompleteAuthInvitationCodeWidget() {
   const { tr } = useTr();
   const controller = useHolder(CompleteAuthProvider).invitationCodeController;
-  const text = useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   return (
     <div>
       <div className={styles.box}>

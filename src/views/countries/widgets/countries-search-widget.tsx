@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import type { TextController } from '../../../core/helper/text-controller';
+import { useControllerText } from '../../../core/helper/use-controller-text';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { CountriesProvider } from '../../../providers/countries-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -10,18 +10,7 @@ import styles from './countries-search-widget.module.css';
 export function CountriesSearchWidget({ controller }: { controller: TextController }) {
   const { tr } = useTr();
   const countries = useHolder(CountriesProvider);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const text = useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const search = () => {
     if (controller.text !== '') countries.searchForCountry(controller.text);
   };

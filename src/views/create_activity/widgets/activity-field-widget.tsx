@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { FormKey } from '../../../core/helper/form-key';
 import type { TextController } from '../../../core/helper/text-controller';
+import { useControllerText } from '../../../core/helper/use-controller-text';
 import { useTr } from '../../../translations/use-tr';
 import styles from './activity-field-widget.module.css';
+import { ActivitySection } from './activity-section';
 
 export interface ActivityFieldWidgetProps {
   formKey: FormKey;
@@ -17,21 +19,6 @@ export interface ActivityFieldWidgetProps {
   /** Makes the field read-only; a tap runs this instead. */
   onTap?: () => void;
   testId?: string;
-}
-
-function useControllerText(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /** One row of the activity form; on submission it refuses an empty value. */
@@ -61,8 +48,7 @@ export function ActivityFieldWidget({
   );
 
   return (
-    <div className={styles.field} data-testid={testId}>
-      {label !== '' && <span className={styles.label}>{label}</span>}
+    <ActivitySection label={label} testId={testId}>
       <div className={styles.box} onClick={onTap}>
         <input
           className={styles.input}
@@ -84,6 +70,6 @@ export function ActivityFieldWidget({
           {tr('this_field_must_not_be_empty')}
         </span>
       )}
-    </div>
+    </ActivitySection>
   );
 }

@@ -3,14 +3,14 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import type { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './activity-image-widget.module.css';
+import { ActivitySection } from './activity-section';
 
 /** The banner picture; a tap picks one (a cancelled pick removes the earlier one). */
 export function ActivityImageWidget({ holder }: { holder: ActivityAdsProvider }) {
   const { tr } = useTr();
   const pick = async () => holder.changeActivityImage(await AppHelper.pickImage());
   return (
-    <div className={styles.section}>
-      <span className={styles.label}>{tr('banner_pic')}</span>
+    <ActivitySection label={tr('banner_pic')}>
       <button type="button" className={styles.box} onClick={() => void pick()} data-testid="activity-image">
         {holder.activityImage === null ? (
           <AssetImageWidget
@@ -28,6 +28,6 @@ export function ActivityImageWidget({ holder }: { holder: ActivityAdsProvider })
           />
         )}
       </button>
-    </div>
+    </ActivitySection>
   );
 }

@@ -22,7 +22,9 @@ export interface HomeAppBarWidgetProps {
 export const homeSubTabLabels = ['my_room', 'home1', 'discover'] as const;
 
 function openDailyGifts(): void {
-  void navigatorKey.currentState?.push(dialogRoute(createElement(DailyGiftsScreen)));
+  void navigatorKey.currentState?.push(
+    dialogRoute(createElement(DailyGiftsScreen), { barrierColor: 'transparent' }),
+  );
 }
 
 /** The home tab's top bar: the three sub-tab labels, search and the daily sign-in button. */

@@ -1,10 +1,14 @@
 import type { FormEvent, InputHTMLAttributes, ReactNode } from 'react';
-import { Navigate } from '../../../core/navigation/navigate';
+import { AppButtonWidget } from '../../../core/shared/app-button-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
-import { GlobalBGWidget } from '../../../core/shared/global-bg-widget';
 import { useTr } from '../../../translations/use-tr';
+import { AuthPage } from './auth-page';
+import { BackArrowButton } from './back-arrow-button';
 import { BottomPhoneLoginWidget } from './bottom-phone-login-widget';
 import styles from './sign-in-frame.module.css';
+
+/** Fill of the login button while the form cannot be sent yet. */
+export const inactiveGrey = '#D1D1D1';
 
 export interface SignInFrameProps {
   /** Translation key of the title. */
@@ -20,10 +24,7 @@ export function SignInFrame({ titleKey, isPhoneLogin, children, overlay }: SignI
   const { tr } = useTr();
   const noSubmit = (event: FormEvent) => event.preventDefault();
   return (
-    <div className={styles.page}>
-      <div className={styles.background}>
-        <GlobalBGWidget path="assets/images/auth/auth_bg.png" />
-      </div>
+    <AuthPage>
       <form className={styles.form} noValidate onSubmit={noSubmit}>
         <div className={styles.list}>
           <div className={styles.top} />
@@ -41,14 +42,10 @@ export function SignInFrame({ titleKey, isPhoneLogin, children, overlay }: SignI
         <BottomPhoneLoginWidget isPhoneLogin={isPhoneLogin} />
       </form>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} data-testid="back" onClick={() => Navigate.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-          </svg>
-        </button>
+        <BackArrowButton />
       </header>
       {overlay}
-    </div>
+    </AuthPage>
   );
 }
 
@@ -71,4 +68,23 @@ export function SignInField({ leading, trailing, ...input }: SignInFieldProps) {
 /** Vertical gaps of the form list, in percent of the screen's height. */
 export function FormGap({ size }: { size: 3 | 6 }) {
   return <div className={size === 3 ? styles.gap3 : styles.gap6} />;
+}
+
+/** The form's login button: plain grey until the form can be sent. */
+export function SignInButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+  const { tr } = useTr();
+  return (
+    <div className={styles.center} data-testid="login-button" data-active={active}>
+      <AppButtonWidget
+        onTap={onTap}
+        text={tr('login')}
+        width="calc(var(--screen-width, 390px) * 0.65)"
+        height={40}
+        fontSize={14}
+        fontWeight={700}
+        plain={!active}
+        backgroundColor={active ? undefined : inactiveGrey}
+      />
+    </div>
+  );
 }

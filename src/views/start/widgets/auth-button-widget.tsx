@@ -1,13 +1,21 @@
 import { createElement } from 'react';
 import { MyApp } from '../../../app/app-context';
 import { LoginMethod } from '../../../core/enums/login-method';
+import { lazyScreen } from '../../../core/navigation/lazy-screen';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { debugLog } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
-import { IdLoginScreen } from '../../id/id-login-screen';
-import { PhoneLoginScreen } from '../../phone/phone-login-screen';
 import styles from './auth-button-widget.module.css';
+
+const IdLoginScreen = lazyScreen(
+  'IdLoginScreen',
+  async () => (await import('../../id/id-login-screen')).IdLoginScreen,
+);
+const PhoneLoginScreen = lazyScreen(
+  'PhoneLoginScreen',
+  async () => (await import('../../phone/phone-login-screen')).PhoneLoginScreen,
+);
 
 export interface AuthButtonWidgetProps {
   loginMethod: LoginMethod;

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { PageController } from '../../../core/helper/page-controller';
 import { kindLabels } from '../trending-look';
+import { usePageSwiper } from '../use-page-swiper';
 import styles from './trending-body-widget.module.css';
 import { TrendingKindPageWidget } from './trending-kind-page-widget';
 
@@ -14,16 +13,9 @@ export interface TrendingBodyWidgetProps {
 
 /** One page per ranking kind, over the kind controller. */
 export function TrendingBodyWidget({ kind, period }: TrendingBodyWidgetProps) {
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  useEffect(() => (swiper === null ? undefined : kind.attach(swiper)), [kind, swiper]);
+  const paging = usePageSwiper(kind);
   return (
-    <Swiper
-      className={styles.body}
-      slidesPerView={1}
-      initialSlide={kind.page}
-      onSwiper={setSwiper}
-      onSlideChange={(view) => kind.pageSettled(view, view.activeIndex)}
-    >
+    <Swiper className={styles.body} slidesPerView={1} {...paging}>
       {kindLabels.map((label, index) => (
         <SwiperSlide key={label} className={styles.page}>
           <TrendingKindPageWidget kind={index} period={period} />

@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import type { CSSProperties } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { PageController } from '../../../core/helper/page-controller';
 import { Navigate } from '../../../core/navigation/navigate';
 import { trendingLooks, periodLabels } from '../trending-look';
+import { usePageSwiper } from '../use-page-swiper';
 import styles from './trending-kind-page-widget.module.css';
 import { TrendingPageWidget } from './trending-page-widget';
 import { TrendingPeriodTabsWidget } from './trending-period-tabs-widget';
@@ -18,8 +18,7 @@ export interface TrendingKindPageWidgetProps {
  * moves the kind pages instead.
  */
 export function TrendingKindPageWidget({ kind, period }: TrendingKindPageWidgetProps) {
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  useEffect(() => (swiper === null ? undefined : period.attach(swiper)), [period, swiper]);
+  const paging = usePageSwiper(period);
   const look = trendingLooks[kind];
   return (
     <div
@@ -27,15 +26,7 @@ export function TrendingKindPageWidget({ kind, period }: TrendingKindPageWidgetP
       style={{ '--top-padding': `${Navigate.topPadding}px` } as CSSProperties}
       data-testid={`trending-kind-${kind}`}
     >
-      <Swiper
-        className={styles.periods}
-        slidesPerView={1}
-        nested
-        touchReleaseOnEdges
-        initialSlide={period.page}
-        onSwiper={setSwiper}
-        onSlideChange={(view) => period.pageSettled(view, view.activeIndex)}
-      >
+      <Swiper className={styles.periods} slidesPerView={1} nested touchReleaseOnEdges {...paging}>
         {periodLabels.map((label, index) => (
           <SwiperSlide key={label} className={styles.page}>
             <TrendingPageWidget kind={kind} period={index} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
+import { AppColors } from '../utils/app-colors';
+import { LoadingWidget } from './loading-widget';
 import styles from './pull-to-refresh-widget.module.css';
 
 export interface PullToRefreshWidgetProps {
@@ -118,7 +119,7 @@ export function PullToRefreshWidget({
       >
         {phase !== 'idle' && (
           <div className={styles.animation}>
-            <LocalAnimatedWidget path="assets/svga/loding.svga" loop />
+            <LoadingWidget animationPath="assets/svga/loding.svga" size={35} color={AppColors.baseColor} />
           </div>
         )}
       </div>

@@ -1,0 +1,41 @@
+import { createElement } from 'react';
+import { navigatorKey } from '../../app/navigator-key';
+import { NotificationActionModel } from '../../models/notification-action-model';
+import { platform } from '../../platform';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { ProfileScreen } from '../../views/profile/profile-screen';
+import { NotificationActionType } from '../enums/notification-action-type';
+import { Navigate } from '../navigation/navigate';
+import { debugLog } from '../utils/logger';
+
+/** A profile is opened by the user's numeric id only; the message comes from outside the app. */
+const userIdPattern = /^\d+$/;
+
+/** The push-message services the app shell calls. */
+export const FirebaseHelper = {
+  /**
+   * Runs the tap action of the push message that launched the app, if one did: "user" opens that
+   * profile, "room" joins that room. Post pages are not part of the client yet, so a "post" action
+   * opens nothing. Never throws.
+   */
+  async getInitialLink(): Promise<void> {
+    try {
+      const data = await platform().pushMessages.takeLaunchMessage();
+      if (data === null) return;
+      openNotificationAction(NotificationActionModel.fromJson(data));
+    } catch (error) {
+      debugLog('FirebaseHelper : getInitialLink : ', error);
+    }
+  },
+};
+
+function openNotificationAction({ action, actionPath }: NotificationActionModel): void {
+  const path = actionPath ?? '';
+  if (action === NotificationActionType.user && userIdPattern.test(path)) {
+    Navigate.push(createElement(ProfileScreen, { id: path }));
+  } else if (action === NotificationActionType.room && path !== '') {
+    void navigatorKey.read(RoomManagementProvider).joinRoom(path);
+  } else {
+    debugLog('FirebaseHelper : nothing to open for the action : ', action);
+  }
+}
