@@ -112,6 +112,27 @@ test('back returns to the home tab, then to "Popular", and is not taken there', 
   await expect(tab(page, 0)).toHaveAttribute('aria-current', 'page');
 });
 
+test('the browser back reaches the frame as the only route, and leaves the app where it is not taken', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const app = page.url();
+  await tab(page, 3).click();
+  await page.goBack();
+  await expect(tab(page, 0)).toHaveAttribute('aria-current', 'page');
+
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await expect(subTab(page, 2)).toBeVisible();
+  await page.goBack();
+  await expect(subTab(page, 1)).toBeVisible();
+  expect(page.url()).toBe(app);
+
+  // On home and "Popular" the frame does not take the back: the browser goes back as usual.
+  await page.goBack();
+  await expect(page).not.toHaveURL(app);
+  await expect(page.getByTestId('home-frame')).toHaveCount(0);
+});
+
 test('the home page shows the seeded banners, rankings and rooms', async ({ page }) => {
   await startSignedIn(page);
   const home = page.getByTestId('my-home');

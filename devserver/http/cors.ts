@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
 // The Vite dev server (npm start), `vite preview` (browser tests) and the benchmarks' previews
-// (scripts/bench-*.mjs), by either loopback name.
+// (scripts/bench-*.mjs) and a second dev server for layout checks (5190), by either loopback name.
 const allowedOrigins = new Set(
   ['127.0.0.1', 'localhost'].flatMap((host) =>
-    [5173, 4173, 4198, 4199].map((port) => `http://${host}:${port}`),
+    [5173, 4173, 4198, 4199, 5190].map((port) => `http://${host}:${port}`),
   ),
 );
 
