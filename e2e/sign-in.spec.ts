@@ -140,6 +140,7 @@ test.describe('phone sign-in', () => {
     await page.getByTestId('code-field').fill('000000');
     await loginButton(page).click();
     await expect(toast(page)).toHaveText('The verification code is invalid.');
+    await expect(toast(page)).toHaveText('Wrong verification code');
     await expect(page.getByTestId('phone-field')).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
   });

@@ -8,6 +8,7 @@ describe('parseLocalDateTime', () => {
     ['minutes only', '2024-01-02 10:05', new Date(2024, 0, 2, 10, 5)],
     ['a long fraction', '2024-01-02T10:05:00,123456', new Date(2024, 0, 2, 10, 5, 0, 123)],
     ['a compact offset', '2024-01-02T05:05:00-0500', new Date(Date.UTC(2024, 0, 2, 10, 5))],
+    ['an offset of whole hours', '2024-01-02 13:05:00+03', new Date(Date.UTC(2024, 0, 2, 10, 5))],
   ])('reads %s', (_case, text, expected) => {
     expect(parseLocalDateTime(text, '$')).toEqual(expected);
   });
@@ -22,6 +23,7 @@ describe('parseLocalDateTime', () => {
     '2024-13-01 00:00:00',
     '2024-01-01 24:00:00',
     '2024-01-01T10:00:00+25:00',
+    '2024-01-01T10:00:00+3',
     '1700000000',
     '',
   ])('fails on "%s"', (text) => {

@@ -1,8 +1,9 @@
 import { JsonReadError } from './json-reader';
 
-// A date, then optionally a time (after a space or "T") with seconds, a fraction and a zone.
+// A date, then optionally a time (after a space or "T") with seconds, a fraction and a zone
+// ("Z", or an offset of hours with or without minutes).
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;

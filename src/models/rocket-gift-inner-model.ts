@@ -2,7 +2,7 @@ import { enumMember } from '../core/enums/enum-member';
 import { JsonReader } from './json-reader';
 import type { RecordFields } from './record-fields';
 import { RocketGiftModelType } from './rocket-gift-model-type';
-import { scalarText } from './scalar-text';
+import { valueText } from './value-text';
 
 export type RocketGiftInnerFields = RecordFields<RocketGiftInnerModel>;
 
@@ -24,7 +24,7 @@ export class RocketGiftInnerModel {
     const value = r.objOr('value');
     return new RocketGiftInnerModel({
       type: enumMember(RocketGiftModelType, r.strOr('type', '')) ?? RocketGiftModelType.diamonds,
-      name: value.has('name') ? scalarText(value.raw('name'), `${value.path}.name`) : '',
+      name: valueText(value.raw('name')),
       imagePath: value.strOr('image_path', ''),
     });
   }

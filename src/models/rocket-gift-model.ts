@@ -3,7 +3,7 @@ import { enumByName } from './enum-by-name';
 import { JsonReader } from './json-reader';
 import type { RecordFields } from './record-fields';
 import { RocketGiftModelType } from './rocket-gift-model-type';
-import { scalarText } from './scalar-text';
+import { valueText } from './value-text';
 
 export type RocketGiftFields = RecordFields<RocketGiftModel>;
 
@@ -33,9 +33,9 @@ export class RocketGiftModel {
       type: r.has('type')
         ? enumByName(announcedTypes, r.str('type'), `${r.path}.type`)
         : RocketGiftModelType.other,
-      value: r.has('value') ? scalarText(r.raw('value'), `${r.path}.value`) : '',
+      value: valueText(r.raw('value')),
       name: r.strOr('name', tr('good_gift')),
-      image: r.has('image') ? scalarText(r.raw('image'), `${r.path}.image`) : '',
+      image: valueText(r.raw('image')),
     });
   }
 }

@@ -98,8 +98,12 @@ describe('RocketGiftModel', () => {
     });
   });
 
-  it('fails on a value that is an object', () => {
-    expect(readError(() => RocketGiftModel.fromJson({ value: { n: 1 } })).path).toBe('$.value');
+  it.each([
+    [{ n: 1 }, '{"n":1}'],
+    [[5, 'x'], '[5,"x"]'],
+    [true, 'true'],
+  ])('shows a value %j as the text %s rather than failing the rocket', (value, text) => {
+    expect(RocketGiftModel.fromJson({ value, image: value })).toMatchObject({ value: text, image: text });
   });
 });
 

@@ -42,10 +42,10 @@ export class RoomChairModel {
 
 /**
  * "contributors" maps user ids to the karizma each gave, one contributor per entry in the object's
- * order. The server sends an empty list when there are none.
+ * order. When there are none the server may send an empty list or text instead of an empty object.
  */
 function readContributors(value: unknown, path: string): ContributorModel[] {
-  if (value === undefined || (Array.isArray(value) && value.length === 0)) return [];
+  if (value === undefined || value === '' || (Array.isArray(value) && value.length === 0)) return [];
   if (!isJsonObject(value)) throw new JsonReadError(path, 'an object', value);
   return Object.entries(value).map(([key, karizma]) => ContributorModel.fromJson({ [key]: karizma }, path));
 }

@@ -83,6 +83,7 @@ describe('RoomChairModel', () => {
     ['a null user id', { user_id: null }, { userId: null }],
     ['empty object contributors', { contributors: {} }, { contributors: [] }],
     ['empty list contributors', { contributors: [] }, { contributors: [] }],
+    ['empty text contributors', { contributors: '' }, { contributors: [] }],
   ])('reads %s', (_case, json, expected) => {
     expect(RoomChairModel.fromJson({ ...chairJson, ...json })).toMatchObject(expected);
   });
@@ -93,6 +94,7 @@ describe('RoomChairModel', () => {
     ['without muted', { muted: undefined }, '$.muted'],
     ['with a fractional user id', { user_id: 1.5 }, '$.user_id'],
     ['with a list of contributors', { contributors: [1] }, '$.contributors'],
+    ['with a text of contributors', { contributors: '5' }, '$.contributors'],
     ['with a text karizma contribution', { contributors: { '5': '10' } }, '$.contributors.5'],
   ])('fails %s', (_case, json, path) => {
     expect(readError(() => RoomChairModel.fromJson({ ...chairJson, ...json })).path).toBe(path);

@@ -119,6 +119,7 @@ describe('UserModel.fromJson', () => {
       { level: { decoration: { gif_path: '%%' } } },
       '$.level.decoration.gif_path',
     ],
+    ['a number among the WhatsApp numbers', { whatsapp_numbers: ['+20', 20] }, '$.whatsapp_numbers[1]'],
     ['a country as text', { country: 'EG' }, '$.country'],
     [
       'a mistyped nested room',

@@ -84,7 +84,7 @@ export class UserModel {
   declare readonly vipName: string;
   /** End of the VIP period as sent. */
   declare readonly vipEndedAt: string;
-  declare readonly whatsappNumbers: readonly unknown[];
+  declare readonly whatsappNumbers: readonly string[];
   declare readonly group: GroupModel | null;
   declare readonly currentRoomUid: string;
   declare readonly currentRoom: RoomModel | null;
@@ -179,7 +179,7 @@ export class UserModel {
         ),
         vipName: vip.strOr('name', ''),
         vipEndedAt: vip.strOr('valid_until_at', ''),
-        whatsappNumbers: r.listOr('whatsapp_numbers', (value) => value),
+        whatsappNumbers: r.listOr('whatsapp_numbers', asStr),
         group: r.has('group') ? GroupModel.fromReader(r.obj('group')) : null,
         currentRoomUid: r.strOr('current_room_uid', ''),
         currentRoom: r.has('current_room') ? RoomModel.fromReader(r.obj('current_room')) : null,

@@ -271,13 +271,22 @@ describe('refusals and bad input', () => {
   });
 
   it.each([
-    ['code request', (a: AuthProvider) => a.sendWhatsAppOtp('+966500', () => {})],
-    ['code check', (a: AuthProvider) => a.verifyWhatsAppOtp('+966500', '654321')],
-  ])('a refused %s leaves the server message on screen', async (_case, run) => {
+    ['code request', (a: AuthProvider) => a.sendWhatsAppOtp('+966500', () => {}), 'unexpected_error'],
+    [
+      'code check',
+      (a: AuthProvider) => a.verifyWhatsAppOtp('+966500', '654321'),
+      'verification_code_not_correct',
+    ],
+  ])('a refused %s shows the server message, then its fallback once that has gone', async (_c, run, key) => {
     answer = refusal('The verification code is invalid.');
     await run(auth);
     expect(toasts).toEqual(['The verification code is invalid.']);
     expect(auth.isLoading).toBe(false);
+    // The server's toast closes: the fallback follows it, once.
+    platformToast.current = null;
+    platformToast.notifyListeners();
+    platformToast.notifyListeners();
+    expect(toasts).toEqual(['The verification code is invalid.', tr(key)]);
   });
 
   it.each([

@@ -350,18 +350,31 @@ export class AuthProvider extends ChangeNotifier {
 
   /**
    * Runs a call and tells whether the REST client showed its own toast meanwhile: a failed main
-   * request has already shown the server's message, which a fallback toast must not replace.
+   * request has already shown the server's message.
    */
   private async watchToasts<T>(call: () => Promise<T>): Promise<{ response: T; clientToasted: boolean }> {
     const before = platformToast.current;
     const response = await call();
     const shown = platformToast.current;
-    return { response, clientToasted: shown !== null && shown !== before && shown.text !== '' };
+    return { response, clientToasted: shown !== null && shown !== before };
   }
 
+  /**
+   * The refusal's own toast: the message, else the fallback. A toast replaces the shown one, so
+   * after the REST client's toast it waits until that has left the screen.
+   */
   private showRefusal(message: string, clientToasted: boolean, fallbackKey: string): void {
-    if (message !== '') this.toast(message);
-    else if (!clientToasted) this.toast(tr(fallbackKey));
+    const text = message !== '' ? message : tr(fallbackKey);
+    if (!clientToasted) {
+      this.toast(text);
+      return;
+    }
+    const showWhenClear = () => {
+      if (platformToast.current !== null) return;
+      platformToast.removeListener(showWhenClear);
+      this.toast(text);
+    };
+    platformToast.addListener(showWhenClear);
   }
 
   private showFailure(error: unknown): void {

@@ -118,6 +118,17 @@ describe('room pages', () => {
     expect(home.followingRooms.data.map((r) => r.id)).toEqual([1, 2, 3, 4]);
   });
 
+  it('keeps the held paging record when a later page comes without one', async () => {
+    serve({
+      [trending(1)]: roomsPage([room(1, 1)], 1, 3),
+      [trending(2)]: { status: 200, body: { data: [room(2, 2)], meta: null } },
+    });
+    await home.getRooms('trending', 1);
+    await home.getRooms('trending', 2);
+    expect(home.trendingRooms.data.map((r) => r.id)).toEqual([2, 1]);
+    expect(home.trendingRooms.meta).toMatchObject({ currentPage: 1, lastPage: 3 });
+  });
+
   it('keeps the held page when an answer is malformed', async () => {
     serve({ [trending(1)]: { status: 200, body: { data: [{ id: 'one' }] } } });
     await home.getRooms('trending', 1);
@@ -218,6 +229,13 @@ describe('other loads', () => {
     expect(server.asked).toEqual([path, path]);
     expect(home.countryRooms.get('c4')?.data.map((r) => r.id)).toEqual([1]);
     expect(home.isCountryRoomsLoading).toBe(false);
+  });
+
+  it('takes the first administered room as the own room, whatever follows it', async () => {
+    const path = '/v1/users/1001/supervised-rooms?is_admin=1';
+    serve({ [path]: { status: 200, body: { data: [room(7, 1, 1001), { id: 'not a room' }] } } });
+    await home.getMyRoom();
+    expect(home.myRoom?.id).toBe(7);
   });
 
   it('keeps the rankings an answer leaves empty', async () => {

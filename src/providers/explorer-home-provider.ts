@@ -119,7 +119,9 @@ export class ExplorerHomeProvider extends ChangeNotifier {
           if (ownerIdOf(raw[index]) === userId) owned = rooms[index];
         }
       }
-      const meta = answer.has('meta') ? MetaModel.fromJson(answer.raw('meta')) : null;
+      // A later page without paging record keeps the held one; page 1 then counts as 1 of 1.
+      const rawMeta = answer.raw('meta');
+      const meta = rawMeta === undefined || rawMeta === null ? null : MetaModel.fromJson(rawMeta);
       read = { rooms, meta, owned };
     } catch (error) {
       debugLog('ExplorerHomeProvider : bad rooms page ', collection, page, error);
@@ -185,9 +187,10 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     if (this.isSettled(address, force)) return;
     const response = await this.request(address);
     if (!response.success) return;
+    // Only the first administered room counts, so only it is read.
     const room = this.read('own room', () => {
-      const list = JsonReader.of(response.data).listOr('data', readRoom);
-      return list.length > 0 ? list[0] : null;
+      const list = JsonReader.of(response.data).listOr('data', (value) => value);
+      return list.length > 0 ? RoomModel.fromJson(list[0], '$.data[0]') : null;
     });
     if (room !== null) this.myRoom = room;
   }

@@ -3,10 +3,16 @@ import { navigatorKey } from '../../app/navigator-key';
 import { NotificationActionModel } from '../../models/notification-action-model';
 import { platform } from '../../platform';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
-import { ProfileScreen } from '../../views/profile/profile-screen';
 import { NotificationActionType } from '../enums/notification-action-type';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { Navigate } from '../navigation/navigate';
 import { debugLog } from '../utils/logger';
+
+// A launch message is rare: the profile screen's code stays off the start-up path.
+const ProfileScreen = lazyScreen(
+  'ProfileScreen',
+  async () => (await import('../../views/profile/profile-screen')).ProfileScreen,
+);
 
 /** A profile is opened by the user's numeric id only; the message comes from outside the app. */
 const userIdPattern = /^\d+$/;

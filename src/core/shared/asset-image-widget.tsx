@@ -54,28 +54,31 @@ export function AssetImageWidget({
   }, [src]);
 
   if (picture === null) return null;
-  const style: CSSProperties = {
-    display: 'block',
-    width: width ?? (height === undefined ? picture.width / scale : undefined),
-    height: height ?? (width === undefined ? picture.height / scale : undefined),
-  };
+  // Without a given size the picture takes its natural one, but a size from the class wins.
+  const natural = width === undefined && height === undefined;
+  const naturalWidth = picture.width / scale;
+  const naturalHeight = picture.height / scale;
   if (color !== undefined) {
     const mask = `url("${picture.src}") center / ${backgroundSize(fit)} no-repeat`;
+    const size: CSSProperties = natural ? { width: naturalWidth, height: naturalHeight } : { width, height };
     return (
       <span
         role="img"
         className={className}
-        style={{ ...style, background: color, mask, WebkitMask: mask }}
+        style={{ display: 'block', ...size, background: color, mask, WebkitMask: mask }}
       />
     );
   }
+  // Size attributes are presentational hints: any class size overrides them, inline styles would not.
   return (
     <img
       className={className}
       src={picture.src}
       alt=""
       draggable={false}
-      style={{ ...style, objectFit: objectFit(fit) }}
+      width={natural ? naturalWidth : undefined}
+      height={natural ? naturalHeight : undefined}
+      style={{ display: 'block', width, height, objectFit: objectFit(fit) }}
     />
   );
 }

@@ -39,7 +39,9 @@ describe('AssetImageWidget', () => {
     await loaded('assets/images/empty.png');
     const img = document.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/assets/images/empty.png');
-    expect([img.style.width, img.style.height]).toEqual(['10px', '20px']);
+    // As size attributes, so that a class giving the picture a size overrides them.
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['10', '20']);
+    expect([img.style.width, img.style.height]).toEqual(['', '']);
   });
 
   it('keeps the old picture until the new source loads, and does not reload an equal source', async () => {

@@ -43,7 +43,18 @@ export function NetworkImageWidget({
     height: height ?? fallback,
     ...style,
   };
-  const placeholder = <PlaceHolderWidget hide={hidePlaceholder} path={placeholderPath} style={fillBox} />;
+  // Along an "auto" side the placeholder keeps its own proportions and gives the box its length.
+  const autoSized = width === 'auto' || height === 'auto';
+  const placeholder = autoSized ? (
+    <PlaceHolderWidget
+      hide={hidePlaceholder}
+      path={placeholderPath}
+      width={width === 'auto' ? 'auto' : '100%'}
+      height={height === 'auto' ? 'auto' : '100%'}
+    />
+  ) : (
+    <PlaceHolderWidget hide={hidePlaceholder} path={placeholderPath} style={fillBox} />
+  );
   if (address === undefined || address === null || address === '') {
     return (
       <span className={className} style={box} data-testid="network-image">
@@ -65,6 +76,7 @@ export function NetworkImageWidget({
 }
 
 const fillBox: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const hiddenWhileLoading: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0 };
 
 interface LoadingPictureProps {
   address: string;
@@ -87,6 +99,8 @@ function LoadingPicture({ address, fit, placeholder, size }: LoadingPictureProps
           draggable={false}
           style={{
             display: 'block',
+            // Until it has loaded the picture takes no room beside the placeholder.
+            ...(phase === 'loaded' ? {} : hiddenWhileLoading),
             ...size,
             objectFit: objectFit(fit),
             opacity: phase === 'loaded' ? 1 : 0,

@@ -9,17 +9,27 @@ export interface PlaceHolderWidgetProps {
   /** Asset shown; the empty text means the app logo. */
   path?: string;
   style?: CSSProperties;
+  /** Size of the picture in its box; "auto" on one side keeps the picture's proportions. */
+  width?: number | string;
+  height?: number | string;
 }
 
-export function PlaceHolderWidget({ hide = false, path = '', style }: PlaceHolderWidgetProps) {
-  if (hide) return <span style={{ display: 'block', ...style }} />;
+export function PlaceHolderWidget({
+  hide = false,
+  path = '',
+  style,
+  width = '100%',
+  height = '100%',
+}: PlaceHolderWidgetProps) {
+  const box: CSSProperties = { display: 'block', width, height, ...style };
+  if (hide) return <span style={box} />;
   return (
-    <span style={{ display: 'block', ...style }}>
+    <span style={box}>
       <AssetImageWidget
         image={path === '' ? defaultPlaceholderPath : path}
         fit="fill"
-        width="100%"
-        height="100%"
+        width={width === 'auto' ? 'auto' : '100%'}
+        height={height === 'auto' ? 'auto' : '100%'}
       />
     </span>
   );

@@ -1,8 +1,13 @@
+import { ChatGiftModel } from '../../core/helper/chat/models/chat-gift-model';
+import { ChatUserModel } from '../../core/helper/chat/models/chat-user-model';
 import { MessageModel } from '../../core/helper/chat/models/message-model';
+import { ShareRoomModel } from '../../core/helper/chat/models/share-room-model';
 import { ActivityAdModel } from '../activity-ad-model';
+import { Agency } from '../agency';
 import { AgencyModel } from '../agency-model';
 import { BannerModel } from '../banner-model';
 import { BigGiftModel } from '../big-gift-model';
+import { BigGiftUserModel } from '../big-gift-user-model';
 import { BlockModel } from '../block-model';
 import { CommentModel } from '../comment-model';
 import { CountryModel } from '../country-model';
@@ -18,19 +23,27 @@ import { GoldModel } from '../gold-model';
 import { LuckyBagBannerModel } from '../lucky-bag-banner-model';
 import { LuckyBagModel } from '../lucky-bag-model';
 import { LuckyUserModel } from '../lucky-user-model';
+import { MetaModel } from '../meta-model';
 import { NotificationActionModel } from '../notification-action-model';
 import { NotificationModel } from '../notification-model';
 import { NotificationStatsModel } from '../notification-stats-model';
 import { PostModel } from '../post-model';
+import { Price } from '../price';
 import { PricingModel } from '../pricing-model';
 import { ProfileStatsModel } from '../profile-stats-model';
 import { ReturnedGiftModel } from '../returned-gift-model';
+import { ReturnedGiftUserModel } from '../returned-gift-user-model';
 import { ReturnedGiftWonModel } from '../returned-gift-won-model';
 import { RocketBannerModel } from '../rocket-banner-model';
+import { RocketGiftInnerModel } from '../rocket-gift-inner-model';
+import { RocketGiftModel } from '../rocket-gift-model';
 import { RocketGiftRoomModel } from '../rocket-gift-room-model';
 import { RocketModel } from '../rocket-model';
+import { RocketTrendingModel } from '../rocket-trending-model';
 import { RoomTweetModel } from '../room-tweet-model';
+import { StageModel } from '../stage-model';
 import { SubjectModel } from '../subject-model';
+import { UserGiftModel } from '../user-gift-model';
 import { bigGiftJson, decorationJson, roomJson, userJson } from './record-fixtures';
 
 /** A JSON reader with a complete, valid payload for the property test to mutate. */
@@ -72,6 +85,24 @@ const rocketJson = {
   ],
 };
 
+const chatGiftJson = { image_url: 'g.png', quantity: '1', price: '10', name: 'Rose', sender_id: '7' };
+const shareRoomJson = { room_name: 'Hall', room_id: '12', room_uid: 'r12', room_image: 'h.png' };
+
+const returnedGiftJson = {
+  id: 'rg',
+  gift: { image_path: 'g.png' },
+  times: 2,
+  sender_id: 7,
+  receivers_ids: ['8'],
+  currency_count: 100,
+  quantity: 1,
+  timestamp: '1700000000',
+};
+
+const winnerJson = {
+  user: { ...userJson, gifts: [{ type: 'decoration', value: { name: 'Frame', image_path: 'f.png' } }] },
+};
+
 /** The readers of the gift, rocket, lucky-bag, social, post, catalogue and chat records. */
 export const fuzzReaders: FuzzReader[] = [
   {
@@ -89,11 +120,20 @@ export const fuzzReaders: FuzzReader[] = [
       sent: '1700000000000',
       sender: chatCard,
       receiver: { ...chatCard, id: '8' },
-      gift: { image_url: 'g.png', quantity: '1', price: '10', name: 'Rose', sender_id: '7' },
-      room: { room_name: 'Hall', room_id: '12', room_uid: 'r12', room_image: 'h.png' },
+      gift: chatGiftJson,
+      room: shareRoomJson,
       deletedUsers: { '8': true },
       pinned: {},
     },
+  },
+  { name: 'ChatUserModel', read: ChatUserModel.fromJson, type: ChatUserModel, fixture: chatCard },
+  { name: 'ChatGiftModel', read: ChatGiftModel.fromJson, type: ChatGiftModel, fixture: chatGiftJson },
+  { name: 'ShareRoomModel', read: ShareRoomModel.fromJson, type: ShareRoomModel, fixture: shareRoomJson },
+  {
+    name: 'MetaModel',
+    read: MetaModel.fromJson,
+    type: MetaModel,
+    fixture: { current_page: 2, last_page: 5 },
   },
   {
     name: 'GiftSenderModel',
@@ -124,19 +164,22 @@ export const fuzzReaders: FuzzReader[] = [
     fixture: bigGiftJson,
   },
   {
+    name: 'BigGiftUserModel',
+    read: BigGiftUserModel.fromJson,
+    type: BigGiftUserModel,
+    fixture: bigGiftJson.sender,
+  },
+  {
     name: 'ReturnedGiftModel',
     read: ReturnedGiftModel.fromJson,
     type: ReturnedGiftModel,
-    fixture: {
-      id: 'rg',
-      gift: { image_path: 'g.png' },
-      times: 2,
-      sender_id: 7,
-      receivers_ids: ['8'],
-      currency_count: 100,
-      quantity: 1,
-      timestamp: '1700000000',
-    },
+    fixture: returnedGiftJson,
+  },
+  {
+    name: 'ReturnedGiftModel.copyWithChairs',
+    read: (json) => ReturnedGiftModel.copyWithChairs(['3'], json),
+    type: ReturnedGiftModel,
+    fixture: returnedGiftJson,
   },
   {
     name: 'ReturnedGiftWonModel',
@@ -150,7 +193,33 @@ export const fuzzReaders: FuzzReader[] = [
       gift: { name: 'Rose' },
     },
   },
+  {
+    name: 'ReturnedGiftUserModel',
+    read: ReturnedGiftUserModel.fromJson,
+    type: ReturnedGiftUserModel,
+    fixture: { id: 7, name: 'Ann', avatar_path: 'a.png', room_uid: 'r1' },
+  },
   { name: 'RocketModel', read: RocketModel.fromJson, type: RocketModel, fixture: rocketJson },
+  { name: 'StageModel', read: StageModel.fromJson, type: StageModel, fixture: rocketJson.stages[0] },
+  {
+    name: 'RocketGiftModel',
+    read: RocketGiftModel.fromJson,
+    type: RocketGiftModel,
+    fixture: rocketJson.stages[0]!.gifts[0],
+  },
+  {
+    name: 'RocketTrendingModel',
+    read: RocketTrendingModel.fromJson,
+    type: RocketTrendingModel,
+    fixture: rocketJson.stages[0]!.trending[0],
+  },
+  { name: 'UserGiftModel', read: UserGiftModel.fromJson, type: UserGiftModel, fixture: winnerJson },
+  {
+    name: 'RocketGiftInnerModel',
+    read: RocketGiftInnerModel.fromJson,
+    type: RocketGiftInnerModel,
+    fixture: winnerJson.user.gifts[0],
+  },
   {
     name: 'RocketGiftRoomModel',
     read: (json) => RocketGiftRoomModel.fromJson(json, () => {}),
@@ -304,6 +373,12 @@ export const fuzzReaders: FuzzReader[] = [
     fixture: { name: 'A', uid: 'a', image_path: 'i', agent: { name: 'B', current_profile_image_url: 'b' } },
   },
   {
+    name: 'Agency',
+    read: Agency.fromJson,
+    type: Agency,
+    fixture: { name: 'B', current_profile_image_url: 'b' },
+  },
+  {
     name: 'GlobalChatModel',
     read: GlobalChatModel.fromJson,
     type: GlobalChatModel,
@@ -358,6 +433,12 @@ export const fuzzReaders: FuzzReader[] = [
       amount: 100,
       price: { currency: 'USD', price: 99, formatted_price: '$' },
     },
+  },
+  {
+    name: 'Price',
+    read: Price.fromJson,
+    type: Price,
+    fixture: { currency: 'USD', price: 99, formatted_price: '$' },
   },
   {
     name: 'GoldModel',
