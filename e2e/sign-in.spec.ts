@@ -183,6 +183,8 @@ test('a forced sign-out shows the sign-in buttons at once', async ({ page }) => 
   });
   await signInById(page, demoSignIns.complete.uid, demoSignIns.complete.password);
   await expect(page.getByTestId('id-field')).toHaveCount(0);
+  // Both the REST client and the sign-in step end the session; the screen they leave slides out first.
+  await expect(page.getByTestId('start-screen')).toHaveCount(1);
   await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'true');
   expect(await buttonsOpacity(page)).toBe(1);
   await page.reload();

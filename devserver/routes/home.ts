@@ -5,8 +5,7 @@ import type { Reply, RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import { roomsPerPage, type DevRoom } from '../seeds/home';
-
-const bannerColours = ['#ffb769', '#7b61ff', '#2bb3a3'];
+import { homePicture, mediaAddress, withPictures } from './home-media';
 
 function userById(db: Db, id: number): DevUser {
   const user = db.users.find((candidate) => candidate.id === id);
@@ -14,8 +13,11 @@ function userById(db: Db, id: number): DevUser {
   return user;
 }
 
-function byParticipants(rooms: readonly DevRoom[]): DevRoom[] {
-  return [...rooms].sort((a, b) => b.participants_count - a.participants_count);
+/** A listed room order: the most participants first, each room with its pictures. */
+function byParticipants(req: RequestContext, rooms: readonly DevRoom[]): DevRoom[] {
+  return [...rooms]
+    .sort((a, b) => b.participants_count - a.participants_count)
+    .map((room) => withPictures(req, room));
 }
 
 function paged(list: readonly unknown[], req: RequestContext): Reply {
@@ -27,11 +29,11 @@ function roomCollection(req: RequestContext): Reply {
   const user = requireUser(req);
   const { rooms, followedRooms } = req.db.home;
   const collection = req.query.get('collection');
-  if (collection === 'trending') return paged(byParticipants(rooms), req);
+  if (collection === 'trending') return paged(byParticipants(req, rooms), req);
   if (collection === 'following') {
     const followed = new Set(followedRooms.get(user.id) ?? []);
     return paged(
-      rooms.filter((room) => followed.has(room.id)),
+      rooms.filter((room) => followed.has(room.id)).map((room) => withPictures(req, room)),
       req,
     );
   }
@@ -45,22 +47,7 @@ function countryRooms(req: RequestContext): Reply {
   const rooms = req.db.home.rooms.filter(
     (room) => room.country.id === countryId && (subject === '' || String(room.subject.id) === subject),
   );
-  return paged(byParticipants(rooms), req);
-}
-
-/** Absolute address of a seeded banner picture on the server that was asked. */
-function bannerImage(req: RequestContext, id: number): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/media/home-banner-${id}.svg`;
-}
-
-function bannerSvg(id: number): string {
-  const colour = bannerColours[(id - 1) % bannerColours.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">` +
-    `<rect width="750" height="260" rx="24" fill="${colour}"/>` +
-    `<text x="375" y="150" font-size="64" font-family="sans-serif" fill="#fff" text-anchor="middle">Orvik ${id}</text>` +
-    `</svg>`
-  );
+  return paged(byParticipants(req, rooms), req);
 }
 
 export function register(router: Router): void {
@@ -80,7 +67,10 @@ export function register(router: Router): void {
     (req) => {
       requireUser(req);
       const { home } = req.db;
-      const rooms = home.topRoomIds.map((id) => home.rooms.find((room) => room.id === id));
+      const rooms = home.topRoomIds.flatMap((id) => {
+        const room = home.rooms.find((candidate) => candidate.id === id);
+        return room ? [withPictures(req, room)] : [];
+      });
       return ok({
         senders: home.topSenderIds.map((id) => userById(req.db, id)),
         receivers: home.topReceiverIds.map((id) => userById(req.db, id)),
@@ -112,7 +102,10 @@ export function register(router: Router): void {
     (req) => {
       requireUser(req);
       return ok(
-        req.db.home.banners.map((banner) => ({ ...banner, image_path: bannerImage(req, Number(banner.id)) })),
+        req.db.home.banners.map((banner) => ({
+          ...banner,
+          image_path: mediaAddress(req, 'home-banner', Number(banner.id)),
+        })),
       );
     },
     (query) => query.get('type') === 'home',
@@ -129,8 +122,8 @@ export function register(router: Router): void {
   );
 
   router.route('GET', '/media/:name', (req) => {
-    const match = /^home-banner-(\d+)\.svg$/.exec(req.params.name);
-    if (!match) throw new HttpError(404, 'No such picture.');
-    return { status: 200, body: bannerSvg(Number(match[1])), headers: { 'Content-Type': 'image/svg+xml' } };
+    const picture = homePicture(req.params.name);
+    if (picture === null) throw new HttpError(404, 'No such picture.');
+    return { status: 200, body: picture, headers: { 'Content-Type': 'image/svg+xml' } };
   });
 }

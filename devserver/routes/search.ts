@@ -2,6 +2,7 @@ import { ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { withPictures } from './home-media';
 
 /** An id matches whole; a name matches any part of it, whatever the letter case. */
 function matches(text: string, ids: readonly string[], name: string): boolean {
@@ -13,7 +14,9 @@ function search(req: RequestContext) {
   const text = (req.query.get('q') ?? '').trim();
   if (text === '') return ok({ users: [], rooms: [] });
   const users = req.db.users.filter((user) => matches(text, [user.uid, String(user.id)], user.name));
-  const rooms = req.db.searchRooms.filter((room) => matches(text, [room.display_uid, room.uid], room.name));
+  const rooms = req.db.searchRooms
+    .filter((room) => matches(text, [room.display_uid, room.uid], room.name))
+    .map((room) => withPictures(req, room));
   return ok({ users, rooms });
 }
 

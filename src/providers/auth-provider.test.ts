@@ -202,7 +202,9 @@ describe('the success path', () => {
 
   it('an answer without meta.token stores an empty token; one without data stops', async () => {
     answer = success(user, { signed_in: true });
+    await myBox.put(BoxKeys.tokenKey, 'old-token');
     await auth.idLogin('100001', 'pw');
+    expect(APIService.token).toBe('');
     expect(myBox.text(BoxKeys.tokenKey, 'x')).toBe('');
     answer = () => new ResponseModel({ success: true, data: { meta: {} } });
     vi.mocked(enterHomeFrame).mockClear();
@@ -287,6 +289,16 @@ describe('refusals and bad input', () => {
     platformToast.notifyListeners();
     platformToast.notifyListeners();
     expect(toasts).toEqual(['The verification code is invalid.', tr(key)]);
+  });
+
+  it('a new code check drops the waiting fallback of the refused one', async () => {
+    answer = refusal('The verification code is invalid.');
+    await auth.verifyWhatsAppOtp('+966500', '654321');
+    answer = success(user);
+    await auth.verifyWhatsAppOtp('+966500', '123456');
+    platformToast.current = null;
+    platformToast.notifyListeners();
+    expect(toasts).toEqual(['The verification code is invalid.']);
   });
 
   it.each([

@@ -76,6 +76,8 @@ export class AuthProvider extends ChangeNotifier {
   dialCode: string = initialDialCountry.dialCode;
   /** The country the code picker shows; kept with the dial code so the two always agree. */
   dialCountryCode: string = initialDialCountry.code;
+  /** The fallback toast of the last refused code step, waiting for the REST client's toast to go. */
+  private pendingRefusal: (() => void) | null = null;
 
   private changed(): void {
     this.notifyListeners();
@@ -141,6 +143,7 @@ export class AuthProvider extends ChangeNotifier {
       this.toast(tr('please_enter_phone'));
       return;
     }
+    this.dropPendingRefusal();
     this.isLoading = true;
     this.changed();
     try {
@@ -169,6 +172,7 @@ export class AuthProvider extends ChangeNotifier {
       this.toast(tr('verification_code_not_correct'));
       return;
     }
+    this.dropPendingRefusal();
     this.isLoading = true;
     this.changed();
     try {
@@ -356,7 +360,7 @@ export class AuthProvider extends ChangeNotifier {
     const before = platformToast.current;
     const response = await call();
     const shown = platformToast.current;
-    return { response, clientToasted: shown !== null && shown !== before };
+    return { response, clientToasted: shown !== null && shown !== before && shown.text !== '' };
   }
 
   /**
@@ -371,10 +375,18 @@ export class AuthProvider extends ChangeNotifier {
     }
     const showWhenClear = () => {
       if (platformToast.current !== null) return;
-      platformToast.removeListener(showWhenClear);
+      this.dropPendingRefusal();
       this.toast(text);
     };
+    this.pendingRefusal = showWhenClear;
     platformToast.addListener(showWhenClear);
+  }
+
+  /** A new attempt makes the last refusal's waiting toast stale. */
+  private dropPendingRefusal(): void {
+    if (this.pendingRefusal === null) return;
+    platformToast.removeListener(this.pendingRefusal);
+    this.pendingRefusal = null;
   }
 
   private showFailure(error: unknown): void {

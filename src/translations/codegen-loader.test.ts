@@ -79,6 +79,30 @@ describe('translation catalogue', () => {
     },
   );
 
+  it.each([
+    [
+      'ar',
+      [
+        'fee_which_will_be_returned',
+        'description_necklace_details',
+        'rule_overview_details',
+        'family_rules',
+        'recharge_promo',
+      ],
+    ],
+    ['zh', ['fee_which_will_be_returned', 'family_rules', 'recharge_promo']],
+  ])('%s: only the game rules, the promotion title and the long rule texts break lines', (code, keys) => {
+    const broken = Object.entries(translationCatalogue[code]!).filter(([, text]) => text.includes('\n'));
+    expect(broken.map(([key]) => key)).toEqual(keys);
+  });
+
+  it('breaks the English game rules and promotion title into lines', () => {
+    expect([en.fee_which_will_be_returned, en.recharge_promo].every((text) => text.includes('\n'))).toBe(
+      true,
+    );
+    expect(en.recharge_promo).toBe('ORVIK LIVE\nRecharge Promotion');
+  });
+
   it('gives the English texts of the two supervisor keys and of the friend keys', () => {
     expect([en.removesuperSupervisor, en.removesupervisor, en.friending]).toEqual([
       'Remove Super Admin',

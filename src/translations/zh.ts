@@ -610,7 +610,7 @@ export const zh: TranslationTable = {
   my_necklaces: '我的项链',
   description_necklace: '项链说明',
   description_necklace_details:
-    '项链是平台全新的荣誉标识，可通过完成任务和参与活动获得。\n在房间公屏和世界聊天中最多可同时展示3条项链。\n可在编辑页面调整展示的项链，所有已获得的项链都会显示在个人主页上。',
+    '项链是平台全新的荣誉标识，可通过完成任务和参与活动获得。在房间公屏和世界聊天中最多可同时展示3条项链。可在编辑页面调整展示的项链，所有已获得的项链都会显示在个人主页上。',
   you_do_not_have_vip: '尚未获得',
   details: '详情',
   income: '收入',

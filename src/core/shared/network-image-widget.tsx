@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { objectFit, type BoxFit } from './box-fit';
 import { networkImageCache } from './network-image-cache';
 import { PlaceHolderWidget } from './place-holder-widget';
+import styles from './network-image-widget.module.css';
 
 export interface NetworkImageWidgetProps {
   /** The picture's web address; none (or empty) means no picture. */
@@ -35,14 +36,8 @@ export function NetworkImageWidget({
   style,
 }: NetworkImageWidgetProps) {
   const fallback = className === undefined ? '100%' : undefined;
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    overflow: 'hidden',
-    width: width ?? fallback,
-    height: height ?? fallback,
-    ...style,
-  };
+  const box: CSSProperties = { width: width ?? fallback, height: height ?? fallback, ...style };
+  const boxClass = className === undefined ? styles.box : `${styles.box} ${className}`;
   // Along an "auto" side the placeholder keeps its own proportions and gives the box its length.
   const autoSized = width === 'auto' || height === 'auto';
   const placeholder = autoSized ? (
@@ -57,13 +52,13 @@ export function NetworkImageWidget({
   );
   if (address === undefined || address === null || address === '') {
     return (
-      <span className={className} style={box} data-testid="network-image">
+      <span className={boxClass} style={box} data-testid="network-image">
         {placeholder}
       </span>
     );
   }
   return (
-    <span className={className} style={box} data-testid="network-image">
+    <span className={boxClass} style={box} data-testid="network-image">
       <LoadingPicture
         key={address}
         address={address}

@@ -1,6 +1,7 @@
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
+import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { useTr } from '../../translations/use-tr';
 import styles from './profile-screen.module.css';
 
@@ -16,12 +17,7 @@ export const ProfileScreen = defineScreen(
     const { tr } = useTr();
     return (
       <main className={styles.screen} data-testid="profile-screen" data-user-id={id}>
-        <header className={styles.bar}>
-          <button type="button" className={styles.back} onClick={() => Navigate.pop()}>
-            ‹
-          </button>
-          <h1 className={styles.title}>{tr('profile')}</h1>
-        </header>
+        <PageAppBar title={tr('profile')} onBack={() => Navigate.pop()} />
         <p className={styles.id}>ID:{id}</p>
         <EmptyWidget />
       </main>

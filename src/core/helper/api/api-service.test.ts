@@ -10,6 +10,7 @@ vi.mock('../app-helper', async () => {
     AppHelper: {
       getHeader: async () => ({ ...headers }),
       setToken: async (token: string) => void log.storedTokens.push(token),
+      getToken: () => log.storedTokens.at(-1) ?? '',
       getUserId: () => log.userId,
       showToast: async (text: string) => void log.toasts.push(text),
     },
@@ -335,6 +336,15 @@ describe('requests', () => {
       request.headerOrder.indexOf(name),
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('writes the token to the box only when the box holds another one', () => {
+    APIService.token = 'abc';
+    APIService.token = 'abc';
+    APIService.token = '';
+    APIService.token = '';
+    expect(seen.storedTokens).toEqual(['abc', '']);
+    expect(APIService.token).toBe('');
   });
 
   it.each([

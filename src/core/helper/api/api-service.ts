@@ -47,6 +47,15 @@ function isRealtimeV1(url: string): boolean {
   }
 }
 
+/** The token the box holds; null when the box cannot tell (not open, or a value of another type). */
+function storedToken(): string | null {
+  try {
+    return AppHelper.getToken();
+  } catch {
+    return null;
+  }
+}
+
 /** The one door to the REST API. Every call ends in a `ResponseModel`; nothing throws to the caller. */
 export class APIService {
   /** Every address passed to `apiCall` in this process, as passed. */
@@ -61,9 +70,13 @@ export class APIService {
     return APIService.bearer;
   }
 
-  /** Keeps the token in memory and stores it in the box. */
+  /**
+   * Keeps the token in memory and stores it in the box. A token the box already gives is not written
+   * again, so the start screen copying the empty token after a forced sign-out leaves the box empty.
+   */
   static set token(value: string) {
     APIService.bearer = value;
+    if (storedToken() === value) return;
     const failed = (error: unknown) => debugLog('APIService : storing the session failed ', error);
     try {
       AppHelper.setToken(value).catch(failed);

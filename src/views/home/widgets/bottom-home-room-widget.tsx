@@ -56,7 +56,7 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
           )}
         </span>
         <span className={styles.middle}>
-          <span className={styles.name}>{room.roomName}</span>
+          <bdi className={styles.name}>{room.roomName}</bdi>
           <span className={styles.icons}>
             <NetworkImageWidget
               address={room.levelIcon}
@@ -74,7 +74,7 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
               height="auto"
             />
           </span>
-          <span className={styles.welcome}>{room.roomWelcomeMessage}</span>
+          <bdi className={styles.welcome}>{room.roomWelcomeMessage}</bdi>
         </span>
         <span className={styles.end}>
           <span className={styles.participants}>

@@ -1,0 +1,88 @@
+import type { RequestContext } from '../http/request-context';
+
+// Simple pictures for the seeded home data, drawn here so that the room cards, the podium and the
+// banners show real pictures: coloured shapes, different for each id.
+
+const bannerColours = ['#ffb769', '#7b61ff', '#2bb3a3'];
+
+/** The banner box is about four and a half times as wide as high; the art covers it. */
+function bannerSvg(id: number): string {
+  const colour = bannerColours[(id - 1) % bannerColours.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260" preserveAspectRatio="xMidYMid slice">` +
+    `<rect width="750" height="260" rx="24" fill="${colour}"/>` +
+    `<text x="375" y="150" font-size="64" font-family="sans-serif" fill="#fff" text-anchor="middle">Orvik ${id}</text>` +
+    `</svg>`
+  );
+}
+
+const hue = (id: number) => (id * 47) % 360;
+
+function coverSvg(id: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<rect width="120" height="120" fill="hsl(${hue(id)} 70% 55%)"/>` +
+    `<circle cx="60" cy="60" r="34" fill="hsl(${hue(id)} 80% 82%)"/>` +
+    `<circle cx="60" cy="60" r="14" fill="hsl(${hue(id)} 60% 30%)"/>` +
+    `</svg>`
+  );
+}
+
+function faceSvg(id: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
+    `<rect width="60" height="60" fill="hsl(${hue(id + 5)} 65% 60%)"/>` +
+    `<circle cx="30" cy="24" r="11" fill="#fff" fill-opacity="0.85"/>` +
+    `<ellipse cx="30" cy="54" rx="20" ry="15" fill="#fff" fill-opacity="0.85"/>` +
+    `</svg>`
+  );
+}
+
+/** A card background as wide and high as a room card (the screen less 24 by 75). */
+function cardSvg(id: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="732" height="150" viewBox="0 0 732 150">` +
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="hsl(${hue(id)} 80% 92%)"/>` +
+    `<stop offset="1" stop-color="hsl(${hue(id)} 70% 78%)"/></linearGradient></defs>` +
+    `<rect width="732" height="150" fill="url(#g)"/>` +
+    `<circle cx="640" cy="20" r="70" fill="#fff" fill-opacity="0.35"/>` +
+    `</svg>`
+  );
+}
+
+const pictures: Record<string, (id: number) => string> = {
+  'home-banner': bannerSvg,
+  'room-cover': coverSvg,
+  'room-card': cardSvg,
+  face: faceSvg,
+};
+
+/** The picture named "<kind>-<id>.svg", or null for a name that is not one of ours. */
+export function homePicture(name: string): string | null {
+  const match = /^([a-z-]+)-(\d+)\.svg$/.exec(name);
+  const draw = match ? pictures[match[1]] : undefined;
+  return draw ? draw(Number(match![2])) : null;
+}
+
+/** Absolute address of a seeded picture on the server that was asked. */
+export function mediaAddress(req: RequestContext, kind: string, id: number): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/media/${kind}-${id}.svg`;
+}
+
+/** Faces shown on a listed room: up to eight, so that some cards show the most the card takes. */
+const mostFaces = 8;
+
+/** A listed room with its pictures: cover, the faces of those present and, on every third room, a card background. */
+export function withPictures<Room extends { id: number; participants_count?: unknown }>(
+  req: RequestContext,
+  room: Room,
+): Room {
+  const present = typeof room.participants_count === 'number' ? room.participants_count : 0;
+  const faces = Math.min(room.id % (mostFaces + 1), present);
+  return {
+    ...room,
+    promotional_image_path: mediaAddress(req, 'room-cover', room.id),
+    online_participants: Array.from({ length: faces }, (_, i) => mediaAddress(req, 'face', room.id + i)),
+    background_home: { image_path: room.id % 3 === 0 ? mediaAddress(req, 'room-card', room.id) : '' },
+  };
+}

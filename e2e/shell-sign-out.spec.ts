@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cannedAnswer, requestsTo, resetDevserver } from './support/devserver';
+import { e2eHook } from './support/e2e-hook';
+import { startSignedIn } from './support/signed-in';
+
+/** The keys stored on disk in the box "myBox", read straight from IndexedDB. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('myBox');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const reading = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            db.close();
+            resolve(reading.result.map(String).sort());
+          };
+        };
+      }),
+  );
+}
+
+/** How many routes the root navigator draws, the start screen's own included. */
+function drawnRoutes(page: Page): Promise<number> {
+  return page
+    .getByTestId('start-screen')
+    .evaluate((screen) => screen.closest('section')!.parentElement!.children.length);
+}
+
+const startScreen = (page: Page) => page.getByTestId('start-screen');
+
+/** Signed in, with a room's songs and switches stored, on the search screen over the home frame. */
+async function signedInOnSearch(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await e2eHook(page, 'boxPut', 'music500100', [{ title: 'song' }]);
+  await e2eHook(page, 'boxPut', 'effectsList-500100', [true, false, true, true, true]);
+  await e2eHook(page, 'openSearch');
+  await searchFor(page, 'hala');
+  await expect(page.getByTestId('search-users').getByTestId('search-user')).toHaveCount(1);
+  expect(await storedKeys(page)).toEqual(
+    expect.arrayContaining([
+      'completeAuthKey',
+      'effectsList-500100',
+      'music500100',
+      'searchHistoryKey',
+      'tokenKey',
+      'userDataKey',
+    ]),
+  );
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search-field').fill(text);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+/** The start screen, forced, is the one route left, with the sign-in buttons shown at once. */
+async function expectForcedStartAlone(page: Page): Promise<void> {
+  await expect(startScreen(page)).toHaveAttribute('data-forced', 'true');
+  await expect.poll(() => drawnRoutes(page)).toBe(1);
+  await expect(page.getByTestId('home-frame')).toHaveCount(0);
+  await expect(page.getByTestId('search-field')).toHaveCount(0);
+  const buttons = page.getByTestId('login-buttons');
+  expect(await buttons.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity))).toBe(1);
+}
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+test('a 401 empties the box and leaves the forced start screen as the only route', async ({ page }) => {
+  await signedInOnSearch(page);
+  await cannedAnswer({
+    method: 'GET',
+    path: '/v1/search',
+    status: 401,
+    body: '{"message":"Unauthenticated."}',
+  });
+  await searchFor(page, 'layla');
+
+  await expect(page.getByRole('status')).toHaveText('Unexpected error');
+  await expectForcedStartAlone(page);
+  expect(await storedKeys(page)).toEqual([]);
+  expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('');
+  expect(await requestsTo('/v1/search')).toHaveLength(2);
+
+  // Nothing of the session comes back with the next start.
+  await page.reload();
+  await expect(startScreen(page)).toHaveAttribute('data-forced', 'false');
+  await expect(page.getByTestId('login-buttons')).toBeVisible();
+  await expect(page.getByTestId('home-frame')).toHaveCount(0);
+  expect(await storedKeys(page)).toEqual([]);
+});
+
+test('a 440 empties the box, leaves the forced start screen alone and opens the store page', async ({
+  page,
+}) => {
+  await signedInOnSearch(page);
+  await page.context().route('**/store', (route) => route.fulfill({ body: 'store page' }));
+  await cannedAnswer({ method: 'GET', path: '/v1/search', status: 440, body: '{"message":"Update"}' });
+  const storePage = page.context().waitForEvent('page');
+  await searchFor(page, 'layla');
+
+  await expect(page.getByRole('status')).toHaveText('Please update the app to the latest version');
+  await expectForcedStartAlone(page);
+  await expect.poll(() => storedKeys(page)).toEqual([]);
+  await (await storePage).waitForURL(/\/store$/);
+});
