@@ -3,6 +3,7 @@ import { fail, ok, page, pageNumberOf } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { mediaAddress } from './home-media';
 
 const perPage = 10;
 const subjectTypes = new Set(['party', 'activity', 'paragraph', 'ad']);
@@ -27,7 +28,14 @@ function listOpen(req: RequestContext) {
       (userId === null || String(advert.user_id) === userId) &&
       (roomId === null || String(advert.room.id) === roomId),
   );
-  const { data, meta } = page(adverts, pageNumberOf(req.query), perPage);
+  const { data, meta } = page(
+    adverts.map((advert) => ({
+      ...advert,
+      image_path: advert.image_path || mediaAddress(req, 'activity-banner', advert.id),
+    })),
+    pageNumberOf(req.query),
+    perPage,
+  );
   return ok(data, { meta });
 }
 

@@ -50,7 +50,20 @@ function cardSvg(id: number): string {
   );
 }
 
+/** An activity advert's banner, 718 by 180 as the creation form asks for. */
+function activityBannerSvg(id: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="718" height="180" viewBox="0 0 718 180" preserveAspectRatio="xMidYMid slice">` +
+    `<rect width="718" height="180" fill="hsl(${hue(id + 2)} 70% 58%)"/>` +
+    `<circle cx="120" cy="90" r="60" fill="hsl(${hue(id + 2)} 80% 82%)"/>` +
+    `<rect x="220" y="60" width="380" height="24" rx="12" fill="#fff" fill-opacity="0.8"/>` +
+    `<rect x="220" y="100" width="260" height="20" rx="10" fill="#fff" fill-opacity="0.55"/>` +
+    `</svg>`
+  );
+}
+
 const pictures: Record<string, (id: number) => string> = {
+  'activity-banner': activityBannerSvg,
   'home-banner': bannerSvg,
   'room-cover': coverSvg,
   'room-card': cardSvg,

@@ -31,6 +31,26 @@ describe('home routes', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
+  it('lists rooms with reachable pictures: a cover, at most as many faces as present, some card backgrounds', async () => {
+    const rooms = HomeRoomModel.fromJson((await get('/v1/rooms?collection=trending&page=1')).body).data;
+    const faces = rooms.map((room) => room.onlineParticipants.length);
+    expect(faces.some((count) => count > 6)).toBe(true);
+    rooms.forEach((room, index) => expect(faces[index]).toBeLessThanOrEqual(room.participantsCount));
+    expect(rooms.some((room) => room.imagePath !== '')).toBe(true);
+    expect(rooms.some((room) => room.imagePath === '')).toBe(true);
+    const withBackground = rooms.find((room) => room.imagePath !== '')!;
+    const addresses = [
+      withBackground.promotionalImagePath,
+      withBackground.imagePath,
+      String(withBackground.onlineParticipants[0]),
+    ];
+    for (const address of addresses) {
+      const picture = await fetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+    expect((await fetch(`${server().apiUrl}/media/room-cover-x.svg`)).status).toBe(404);
+  });
+
   it('answers the followed rooms, the own room and a country by their query', async () => {
     const followed = HomeRoomModel.fromJson((await get('/v1/rooms?collection=following&page=1')).body);
     expect([followed.data.length, followed.meta.lastPage]).toEqual([10, 2]);

@@ -1,18 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { TextController } from './text-controller';
+import { useListenable } from './use-listenable';
 
 /** The controller's text; the component renders again on every change. */
 export function useControllerText(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  return useListenable(controller, (c) => c.text);
 }

@@ -84,6 +84,25 @@ describe('NetworkImageWidget', () => {
     expect(pictureSources()).toEqual(['/assets/icons/logo.png']);
   });
 
+  it('along an "auto" side keeps the placeholder in its proportions and the loading picture out of the flow', () => {
+    render(<NetworkImageWidget address="https://cdn.test/flag.png" width="auto" height={12} />);
+    act(() => FakeImage.made.forEach((image) => image.onload?.()));
+    const box = screen.getByTestId('network-image');
+    const [placeholder, loading] = [...box.querySelectorAll('img')];
+    expect([placeholder.style.width, placeholder.style.height]).toEqual(['auto', '100%']);
+    expect(loading.style.position).toBe('absolute');
+    fireEvent.load(loading);
+    expect(box.querySelectorAll('img')).toHaveLength(1);
+    expect(loading.style.position).toBe('');
+  });
+
+  it('leaves position, display and clipping to a class it is given', () => {
+    render(<NetworkImageWidget address={null} className="picture" />);
+    const box = screen.getByTestId('network-image');
+    expect([box.style.position, box.style.display, box.style.overflow]).toEqual(['', '', '']);
+    expect(box.classList.contains('picture')).toBe(true);
+  });
+
   it('shows an address that loaded before at once, without its placeholder', () => {
     networkImageCache().markLoaded('https://cdn.test/seen.png');
     render(<NetworkImageWidget address="https://cdn.test/seen.png" />);

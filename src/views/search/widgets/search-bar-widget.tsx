@@ -1,5 +1,6 @@
-import { useCallback, useSyncExternalStore, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { useControllerText } from '../../../core/helper/use-controller-text';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { SearchProvider, searchUsersTab } from '../../../providers/search-provider';
@@ -12,14 +13,7 @@ export function SearchBarWidget() {
   const { tr } = useTr();
   const search = useHolder(SearchProvider);
   const field = search.searchController;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      field.addListener(onChange);
-      return () => field.removeListener(onChange);
-    },
-    [field],
-  );
-  const text = useSyncExternalStore(subscribe, () => field.text);
+  const text = useControllerText(field);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     void search.homeSearch();
