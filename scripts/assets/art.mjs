@@ -30,14 +30,17 @@ function colours(path) {
   };
 }
 
-const isBackground = (path) => /(^|[/_-])(bg|background|splash)|_bg|bg_/i.test(path);
+// Small frames named after their backgrounds (avatars, waves) stay small.
+const isBackground = (path) =>
+  /(^|[/_-])(bg|background|splash)|_bg|bg_/i.test(path) && !/avatar|wave/i.test(path);
 const isBorder = (path) => /border|frame/i.test(path);
 
 function pictureRaster(path) {
   const { main, light, dark } = colours(path);
   if (isBackground(path)) {
     const r = new Raster(390, 844);
-    r.gradient(dark, main);
+    // Light, so that the dark texts laid over backgrounds stay readable.
+    r.gradient(light, main);
     r.circle(300, 160, 80, [...light.slice(0, 3), 90]);
     return r;
   }

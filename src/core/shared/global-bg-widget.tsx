@@ -1,6 +1,5 @@
 import { AssetImageWidget } from './asset-image-widget';
 import type { BoxFit } from './box-fit';
-import styles from './global-bg-widget.module.css';
 
 export interface GlobalBGWidgetProps {
   /** Asset path of the background picture. */
@@ -15,11 +14,14 @@ export interface GlobalBGWidgetProps {
 /** The home background keeps the picture's own height, whatever height is asked for. */
 const naturalHeightPath = 'assets/images/home_bg.png';
 
-/** A background picture from the app's assets, the full screen high unless told otherwise. */
+/**
+ * A background picture from the app's assets, the full screen high unless told otherwise. Without a
+ * width it spans its box, so that it covers screens wider than the picture itself.
+ */
 export function GlobalBGWidget({
   path,
   height,
-  width,
+  width = '100%',
   fit = 'fill',
   freeHeight = false,
 }: GlobalBGWidgetProps) {
@@ -30,7 +32,6 @@ export function GlobalBGWidget({
       fit={fit}
       width={width}
       height={free ? undefined : (height ?? 'var(--screen-height, 844px)')}
-      className={styles.background}
     />
   );
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImageWidget } from './asset-image-widget';
+import { GlobalBGWidget } from './global-bg-widget';
 import { networkImageCache } from './network-image-cache';
 import { NetworkImageWidget } from './network-image-widget';
 
@@ -107,5 +108,35 @@ describe('NetworkImageWidget', () => {
     networkImageCache().markLoaded('https://cdn.test/seen.png');
     render(<NetworkImageWidget address="https://cdn.test/seen.png" />);
     expect(pictureSources()).toEqual(['https://cdn.test/seen.png']);
+  });
+});
+
+describe('GlobalBGWidget', () => {
+  it.each([
+    [
+      'spans its box and is the screen high by default',
+      { path: 'assets/images/auth/auth_bg.png' },
+      ['100%', 'var(--screen-height, 844px)'],
+    ],
+    [
+      'keeps no height for the home background, whatever is asked',
+      { path: 'assets/images/home_bg.png', height: 300 },
+      ['100%', ''],
+    ],
+    [
+      'keeps no height when told to',
+      { path: 'assets/images/auth/auth_bg.png', freeHeight: true },
+      ['100%', ''],
+    ],
+    [
+      'takes a given size',
+      { path: 'assets/images/auth/auth_bg.png', width: 200, height: 100 },
+      ['200px', '100px'],
+    ],
+  ])('%s', async (_case, props, [width, height]) => {
+    render(<GlobalBGWidget {...props} />);
+    await loaded(props.path);
+    const img = document.querySelector('img')!;
+    expect([img.style.width, img.style.height]).toEqual([width, height]);
   });
 });

@@ -17,6 +17,20 @@ export interface ExplorerCarouselWidgetProps {
   className?: string;
 }
 
+/**
+ * The pages to lay out: a centred carousel that shows its neighbours gets its pages repeated until
+ * the slider can keep a neighbour on both sides of the shown page (it places the looped pages all on
+ * one side when there are too few).
+ */
+export function loopedPages(pages: readonly ReactNode[], viewportFraction: number): readonly ReactNode[] {
+  if (viewportFraction >= 1 || pages.length < 2) return pages;
+  const inView = Math.ceil(1 / viewportFraction);
+  const odd = inView % 2 === 0 ? inView + 1 : inView;
+  const needed = odd + 2 * Math.ceil(odd / 2);
+  const copies = Math.ceil(needed / pages.length);
+  return Array.from({ length: copies }, () => pages).flat();
+}
+
 /** An endless carousel that turns by itself with an ease-out-expo turn. */
 export function ExplorerCarouselWidget({
   pages,
@@ -40,7 +54,7 @@ export function ExplorerCarouselWidget({
       allowTouchMove={swipeable}
       autoplay={pages.length > 1 ? { delay: delayMs, disableOnInteraction: false } : false}
     >
-      {pages.map((page, index) => (
+      {loopedPages(pages, viewportFraction).map((page, index) => (
         <SwiperSlide key={index} className={styles.page}>
           {page}
         </SwiperSlide>

@@ -56,7 +56,9 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
           )}
         </span>
         <span className={styles.middle}>
-          <bdi className={styles.name}>{room.roomName}</bdi>
+          <span className={styles.name}>
+            <bdi>{room.roomName}</bdi>
+          </span>
           <span className={styles.icons}>
             <NetworkImageWidget
               address={room.levelIcon}
@@ -74,7 +76,9 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
               height="auto"
             />
           </span>
-          <bdi className={styles.welcome}>{room.roomWelcomeMessage}</bdi>
+          <span className={styles.welcome}>
+            <bdi>{room.roomWelcomeMessage}</bdi>
+          </span>
         </span>
         <span className={styles.end}>
           <span className={styles.participants}>
