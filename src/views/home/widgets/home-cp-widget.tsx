@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { settings } from '../../../core/config/settings';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
@@ -33,32 +33,35 @@ export function HomeCPWidget({ home }: { home: ExplorerHomeProvider }) {
         height="100%"
       />
       <span className={styles.label}>{tr('cp')}</span>
-      <div className={styles.pair} style={{ insetInlineStart: side, bottom: 0, height: h(5) }}>
-        <NetworkImageWidget
-          address={home.cpFirstUser?.currentProfileImageUrl ?? ''}
-          fit="cover"
-          className={styles.pairPicture}
-          style={{ width: size, height: size }}
-        />
-        <AssetImageWidget
-          image="assets/images/home/voiceroom_bg_main_ranking_cp_avatar.png"
-          height={h(5)}
-          className={styles.crown}
-        />
-      </div>
-      <div className={styles.pair} style={{ insetInlineEnd: side, bottom: 0, height: h(5) }}>
-        <NetworkImageWidget
-          address={home.cpSecondUser?.currentProfileImageUrl ?? ''}
-          fit="cover"
-          className={styles.pairPicture}
-          style={{ width: size, height: size }}
-        />
-        <AssetImageWidget
-          image="assets/images/home/voiceroom_bg_main_ranking_cp_avatar.png"
-          height={h(5)}
-          className={styles.crown}
-        />
-      </div>
+      <CpPartner
+        picture={home.cpFirstUser?.currentProfileImageUrl ?? ''}
+        place={{ insetInlineStart: side }}
+        size={size}
+      />
+      <CpPartner
+        picture={home.cpSecondUser?.currentProfileImageUrl ?? ''}
+        place={{ insetInlineEnd: side }}
+        size={size}
+      />
     </button>
+  );
+}
+
+/** One partner of the pair: the picture under its crown frame, at the bottom of one side. */
+function CpPartner({ picture, place, size }: { picture: string; place: CSSProperties; size: number }) {
+  return (
+    <div className={styles.pair} style={{ ...place, bottom: 0, height: h(5) }}>
+      <NetworkImageWidget
+        address={picture}
+        fit="cover"
+        className={styles.pairPicture}
+        style={{ width: size, height: size }}
+      />
+      <AssetImageWidget
+        image="assets/images/home/voiceroom_bg_main_ranking_cp_avatar.png"
+        height={h(5)}
+        className={styles.crown}
+      />
+    </div>
   );
 }
