@@ -44,7 +44,7 @@ import { RoomTweetModel } from '../room-tweet-model';
 import { StageModel } from '../stage-model';
 import { SubjectModel } from '../subject-model';
 import { UserGiftModel } from '../user-gift-model';
-import { bigGiftJson, decorationJson, roomJson, userJson } from './record-fixtures';
+import { bigGiftJson, chatUserJson, decorationJson, roomJson, userJson } from './record-fixtures';
 
 /** A JSON reader with a complete, valid payload for the property test to mutate. */
 export type FuzzReader = {
@@ -52,20 +52,6 @@ export type FuzzReader = {
   read: (json: unknown) => object;
   type: abstract new (...args: never[]) => object;
   fixture: unknown;
-};
-
-const chatCard = {
-  image: 'a.png',
-  name: 'Ann',
-  level1: 'l1',
-  level2: 'l2',
-  level3: 'l3',
-  is_online: true,
-  id: '7',
-  last_active: '1700000000000',
-  push_token: 't',
-  country_flag: 'eg.png',
-  gender: 'female',
 };
 
 const rocketJson = {
@@ -118,15 +104,15 @@ export const fuzzReaders: FuzzReader[] = [
       receiverId: '8',
       read: '',
       sent: '1700000000000',
-      sender: chatCard,
-      receiver: { ...chatCard, id: '8' },
+      sender: chatUserJson,
+      receiver: { ...chatUserJson, id: '8' },
       gift: chatGiftJson,
       room: shareRoomJson,
       deletedUsers: { '8': true },
       pinned: {},
     },
   },
-  { name: 'ChatUserModel', read: ChatUserModel.fromJson, type: ChatUserModel, fixture: chatCard },
+  { name: 'ChatUserModel', read: ChatUserModel.fromJson, type: ChatUserModel, fixture: chatUserJson },
   { name: 'ChatGiftModel', read: ChatGiftModel.fromJson, type: ChatGiftModel, fixture: chatGiftJson },
   { name: 'ShareRoomModel', read: ShareRoomModel.fromJson, type: ShareRoomModel, fixture: shareRoomJson },
   {

@@ -263,3 +263,18 @@ export const bigGiftJson = {
   banner_type: 'big',
   meta: { roomUid: 'r1', roomLocked: false, dataTypeName: 'gift' },
 };
+
+/** A chat profile card as the chat store keeps it. */
+export const chatUserJson = {
+  image: 'a.png',
+  name: 'Ann',
+  level1: 'l1',
+  level2: 'l2',
+  level3: 'l3',
+  is_online: true,
+  id: '7',
+  last_active: '1700000000000',
+  push_token: 'device-token',
+  country_flag: 'eg.png',
+  gender: 'female',
+};

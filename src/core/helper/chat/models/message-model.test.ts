@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MessageType } from '../../../enums/message-type';
+import { chatUserJson } from '../../../../models/testing/record-fixtures';
 import { readError } from '../../../../models/testing/read-error';
 import { ChatGiftModel } from './chat-gift-model';
 import { ChatUserModel } from './chat-user-model';
 import { MessageModel } from './message-model';
 import { ShareRoomModel } from './share-room-model';
 
-const card = {
-  image: 'a.png',
-  name: 'Ann',
-  level1: 'l1',
-  level2: 'l2',
-  level3: 'l3',
-  is_online: true,
-  id: '7',
-  last_active: '1700000000000',
-  push_token: 'device-token',
-  country_flag: 'eg.png',
-  gender: 'female',
-};
+const card = chatUserJson;
 const gift = { image_url: 'g.png', name: 'Rose', quantity: '3', price: '10', sender_id: '7' };
 const room = { room_name: 'Hall', room_id: '12', room_uid: 'r-12', room_image: 'h.png' };
 
