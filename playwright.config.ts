@@ -1,11 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
+import { e2ePorts } from './e2e/support/ports';
 
 // The client is built once and served by `vite preview`; the stand-in back-end runs beside it.
-const apiPort = 18080;
-const realtimePort = 18215;
-const pusherPort = 18216;
-const webPort = 4173;
+const { api: apiPort, realtime: realtimePort, pusher: pusherPort, web: webPort } = e2ePorts;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,12 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-// The Vite dev server (npm start), `vite preview` (browser tests) and the benchmarks' previews
-// (scripts/bench-*.mjs) and a second dev server for layout checks (5190), by either loopback name.
-const allowedOrigins = new Set(
-  ['127.0.0.1', 'localhost'].flatMap((host) =>
-    [5173, 4173, 4198, 4199, 5190].map((port) => `http://${host}:${port}`),
-  ),
-);
+// Pages served from this machine: the Vite dev server (npm start), `vite preview` (browser tests, on a
+// port that E2E_PORT_OFFSET may shift) and the benchmarks' previews, by either loopback name.
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost):\d{2,5}$/;
 
 const allowedHeaders = 'Authorization, CLIENT-TYPE, CLIENT-VERSION, Accept, Content-Type';
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -14,7 +10,7 @@ const allowedMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 /** CORS headers for an answer to this request; empty when the origin is not a Vite origin. */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (origin === undefined || !allowedOrigins.has(origin)) return {};
+  if (origin === undefined || !loopbackOrigin.test(origin)) return {};
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 

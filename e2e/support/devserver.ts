@@ -3,9 +3,10 @@ import type { LoggedPusherMessage, LoggedRequest, LoggedSocketEvent } from '../.
 
 export type { CannedAnswer, LoggedPusherMessage, LoggedRequest, LoggedSocketEvent };
 export { demoUsers } from '../../devserver/seeds/users';
+import { e2ePorts } from './ports';
 
 /** The stand-in back-end that playwright.config.ts starts for the browser tests. */
-export const devserverUrl = 'http://127.0.0.1:18080';
+export const devserverUrl = `http://127.0.0.1:${e2ePorts.api}`;
 
 export interface DevserverLog {
   requests: LoggedRequest[];
