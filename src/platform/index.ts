@@ -40,6 +40,12 @@ import { createWebPermissions } from './permissions/web';
 import { createFakeWebPage } from './web-page/fake';
 import type { WebPagePort } from './web-page/port';
 import { createWebWebPage } from './web-page/web';
+import { createFakeAppRestarter } from './app-restarter/fake';
+import type { AppRestarterPort } from './app-restarter/port';
+import { createWebAppRestarter } from './app-restarter/web';
+import { createFakeForegroundService } from './foreground-service/fake';
+import type { ForegroundServicePort } from './foreground-service/port';
+import { createWebForegroundService } from './foreground-service/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -57,6 +63,8 @@ export interface Platform {
   purchase: PurchasePort;
   keepAwake: KeepAwakePort;
   permissions: PermissionsPort;
+  appRestarter: AppRestarterPort;
+  foregroundService: ForegroundServicePort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -81,6 +89,8 @@ export function webPlatform(): Platform {
     purchase: createWebPurchase(),
     keepAwake: createWebKeepAwake(),
     permissions: createWebPermissions(),
+    appRestarter: createWebAppRestarter(),
+    foregroundService: createWebForegroundService(),
   };
 }
 
@@ -100,6 +110,8 @@ export function fakePlatform(): Platform {
     purchase: createFakePurchase(),
     keepAwake: createFakeKeepAwake(),
     permissions: createFakePermissions(),
+    appRestarter: createFakeAppRestarter(),
+    foregroundService: createFakeForegroundService(),
   };
 }
 
