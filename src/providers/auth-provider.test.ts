@@ -241,6 +241,15 @@ describe('refusals and bad input', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('an id sign-in whose user record the reader rejects toasts "unexpected_error" and stores nothing', async () => {
+    answer = success({ ...user, id: 'not-a-number' });
+    await auth.idLogin('100001', 'secret1');
+    expect(toasts).toEqual([tr('unexpected_error')]);
+    expect(auth.isLoading).toBe(false);
+    expect(myBox.map(BoxKeys.userDataKey, {})).toEqual({});
+    expect(enterHomeFrame).not.toHaveBeenCalled();
+  });
+
   it('idLogin refuses to start while a sign-in runs', async () => {
     auth.isLoading = true;
     await auth.idLogin('1', 'pw');
@@ -279,26 +288,11 @@ describe('refusals and bad input', () => {
       (a: AuthProvider) => a.verifyWhatsAppOtp('+966500', '654321'),
       'verification_code_not_correct',
     ],
-  ])('a refused %s shows the server message, then its fallback once that has gone', async (_c, run, key) => {
+  ])('a refused %s shows the server message, then its fallback', async (_case, run, key) => {
     answer = refusal('The verification code is invalid.');
     await run(auth);
-    expect(toasts).toEqual(['The verification code is invalid.']);
-    expect(auth.isLoading).toBe(false);
-    // The server's toast closes: the fallback follows it, once.
-    platformToast.current = null;
-    platformToast.notifyListeners();
-    platformToast.notifyListeners();
     expect(toasts).toEqual(['The verification code is invalid.', tr(key)]);
-  });
-
-  it('a new code check drops the waiting fallback of the refused one', async () => {
-    answer = refusal('The verification code is invalid.');
-    await auth.verifyWhatsAppOtp('+966500', '654321');
-    answer = success(user);
-    await auth.verifyWhatsAppOtp('+966500', '123456');
-    platformToast.current = null;
-    platformToast.notifyListeners();
-    expect(toasts).toEqual(['The verification code is invalid.']);
+    expect(auth.isLoading).toBe(false);
   });
 
   it.each([

@@ -11,7 +11,6 @@ import { TextController } from '../core/helper/text-controller';
 import { EndPoints } from '../core/endpoints/end-points';
 import { LoginMethod } from '../core/enums/login-method';
 import { Navigate } from '../core/navigation/navigate';
-import { platformToast } from '../core/shared/toast/platform-toast';
 import { debugLog } from '../core/utils/logger';
 import type { GroupModel } from '../models/group-model';
 import { JsonReader } from '../models/json-reader';
@@ -76,8 +75,6 @@ export class AuthProvider extends ChangeNotifier {
   dialCode: string = initialDialCountry.dialCode;
   /** The country the code picker shows; kept with the dial code so the two always agree. */
   dialCountryCode: string = initialDialCountry.code;
-  /** The fallback toast of the last refused code step, waiting for the REST client's toast to go. */
-  private pendingRefusal: (() => void) | null = null;
 
   private changed(): void {
     this.notifyListeners();
@@ -132,6 +129,8 @@ export class AuthProvider extends ChangeNotifier {
     this.changed();
     try {
       await this.sendDataToServer(LoginMethod.id, { id, password });
+    } catch (error) {
+      this.showFailure(error);
     } finally {
       this.isLoading = false;
       this.changed();
@@ -143,14 +142,11 @@ export class AuthProvider extends ChangeNotifier {
       this.toast(tr('please_enter_phone'));
       return;
     }
-    this.dropPendingRefusal();
     this.isLoading = true;
     this.changed();
     try {
       const address = `${EndPoints.sendOtp}${encodeURIComponent(phoneNumber)}`;
-      const { response, clientToasted } = await this.watchToasts(() =>
-        APIService.apiCall(APICallType.post, address),
-      );
+      const response = await APIService.apiCall(APICallType.post, address);
       if (response.success) {
         onSent();
         this.isLoading = false;
@@ -158,7 +154,7 @@ export class AuthProvider extends ChangeNotifier {
       } else {
         this.isLoading = false;
         this.changed();
-        this.showRefusal(response.message, clientToasted, 'unexpected_error');
+        this.showRefusal(response.message, 'unexpected_error');
       }
     } catch (error) {
       this.isLoading = false;
@@ -172,7 +168,6 @@ export class AuthProvider extends ChangeNotifier {
       this.toast(tr('verification_code_not_correct'));
       return;
     }
-    this.dropPendingRefusal();
     this.isLoading = true;
     this.changed();
     try {
@@ -183,11 +178,9 @@ export class AuthProvider extends ChangeNotifier {
         ['device_id', deviceId],
         ['device_token', await this.pushToken(noToken)],
       ]);
-      const { response, clientToasted } = await this.watchToasts(() =>
-        APIService.apiCall(APICallType.post, address),
-      );
+      const response = await APIService.apiCall(APICallType.post, address);
       if (!response.success) {
-        this.showRefusal(response.message, clientToasted, 'verification_code_not_correct');
+        this.showRefusal(response.message, 'verification_code_not_correct');
         return;
       }
       const { data, meta } = readAnswer(response.data);
@@ -352,41 +345,9 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  /**
-   * Runs a call and tells whether the REST client showed its own toast meanwhile: a failed main
-   * request has already shown the server's message.
-   */
-  private async watchToasts<T>(call: () => Promise<T>): Promise<{ response: T; clientToasted: boolean }> {
-    const before = platformToast.current;
-    const response = await call();
-    const shown = platformToast.current;
-    return { response, clientToasted: shown !== null && shown !== before && shown.text !== '' };
-  }
-
-  /**
-   * The refusal's own toast: the message, else the fallback. A toast replaces the shown one, so
-   * after the REST client's toast it waits until that has left the screen.
-   */
-  private showRefusal(message: string, clientToasted: boolean, fallbackKey: string): void {
-    const text = message !== '' ? message : tr(fallbackKey);
-    if (!clientToasted) {
-      this.toast(text);
-      return;
-    }
-    const showWhenClear = () => {
-      if (platformToast.current !== null) return;
-      this.dropPendingRefusal();
-      this.toast(text);
-    };
-    this.pendingRefusal = showWhenClear;
-    platformToast.addListener(showWhenClear);
-  }
-
-  /** A new attempt makes the last refusal's waiting toast stale. */
-  private dropPendingRefusal(): void {
-    if (this.pendingRefusal === null) return;
-    platformToast.removeListener(this.pendingRefusal);
-    this.pendingRefusal = null;
+  /** The refusal's own toast: the message, else the fallback; it waits behind the REST client's toast. */
+  private showRefusal(message: string, fallbackKey: string): void {
+    this.toast(message !== '' ? message : tr(fallbackKey));
   }
 
   private showFailure(error: unknown): void {

@@ -10,26 +10,56 @@ export interface ToastEntry {
 
 /** How long a short toast stays. */
 export const toastShortMs = 2000;
+/** How many toasts may wait behind the shown one. */
+export const toastWaitingLimit = 3;
 
-/** The plain short toast: one at a time, a new one replaces the shown one. */
+interface Waiting {
+  entry: ToastEntry;
+  shown: () => void;
+}
+
+/**
+ * The plain short toast. Each stays its full time; the next waits behind it, so a refusal and the
+ * message that follows it are both readable. A text queued right after the same text shows once,
+ * and when too many wait the oldest waiting one gives way, never the one on screen.
+ */
 export class PlatformToast extends ChangeNotifier {
   current: ToastEntry | null = null;
+  private readonly waiting: Waiting[] = [];
   private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
+  /** Completes when the toast is on screen, or at once when it merges with the same text or gives way. */
   show(text: string, gravity: ToastGravity = 'bottom'): Promise<void> {
-    if (this.timer !== null) clearTimeout(this.timer);
-    const entry = { id: this.nextId++, text, gravity };
+    return new Promise((resolve) => {
+      const last = this.waiting.at(-1)?.entry ?? this.current;
+      if (last !== null && last.text === text) {
+        resolve();
+        return;
+      }
+      const entry = { id: this.nextId++, text, gravity };
+      if (this.current === null) {
+        this.present(entry);
+        resolve();
+        return;
+      }
+      this.waiting.push({ entry, shown: resolve });
+      while (this.waiting.length > toastWaitingLimit) this.waiting.shift()!.shown();
+    });
+  }
+
+  private present(entry: ToastEntry): void {
     this.current = entry;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.current === entry) {
+    setTimeout(() => {
+      const next = this.waiting.shift();
+      if (next === undefined) {
         this.current = null;
         this.notifyListeners();
+        return;
       }
+      this.present(next.entry);
+      next.shown();
     }, toastShortMs);
     this.notifyListeners();
-    return Promise.resolve();
   }
 }
 

@@ -15,7 +15,12 @@ export function ToastHost() {
   );
   if (entry === null) return null;
   return (
-    <div className={`${styles.host} ${styles[entry.gravity]}`} role="status" aria-live="polite">
+    <div
+      className={`${styles.host} ${styles[entry.gravity]}`}
+      role="status"
+      aria-live="polite"
+      data-testid="platform-toast"
+    >
       <span key={entry.id} className={styles.toast}>
         {entry.text}
       </span>
