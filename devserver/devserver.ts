@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createControls } from './controls';
 import { createDb, type Db } from './db';
-import { CannedAnswers } from './http/canned-answers';
+import { CannedAnswers, type CannedAnswer } from './http/canned-answers';
 import { createHttpHandler, type HttpState } from './http/http-handler';
 import { RequestLog } from './http/request-log';
 import { Router } from './http/router';
@@ -30,6 +30,8 @@ export interface Devserver {
   log: RequestLog;
   hub: SocketHub;
   pusher: PusherServer;
+  /** Queues a one-shot answer for the next matching request, as the "respond" control does. */
+  respond(answer: CannedAnswer): void;
   /** Fresh seeded db, routes and room handlers on it, empty log and queue, sockets closed. */
   reset(): void;
   close(): Promise<void>;
@@ -102,6 +104,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
     log,
     hub,
     pusher,
+    respond: (answer) => canned.add(answer),
     reset,
     async close() {
       await Promise.all([hub.close(), pusher.close(), closeServer(apiServer)]);

@@ -153,7 +153,8 @@ test('the end of the list loads the next page, and a pull refreshes the first', 
   await expect(cards(page)).toHaveCount(7);
   const list = page.getByTestId('my-home').locator('..');
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect(cards(page)).toHaveCount(17);
+  // Counts drift between pages: page 2 repeats the room that fell below it, and it shows once.
+  await expect(cards(page)).toHaveCount(16);
   expect(await trendingPagesAsked()).toEqual(['1', '2']);
 
   await list.evaluate((element) => element.scrollTo({ top: 0 }));

@@ -31,6 +31,17 @@ describe('home routes', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
+  it('drifts the counts of a live list between pages: the next page repeats the last room', async () => {
+    server().reset();
+    const uids = async (n: number) =>
+      HomeRoomModel.fromJson((await get(`/v1/rooms?collection=trending&page=${n}`)).body).data.map(
+        (r) => r.uid,
+      );
+    const [first, second] = [await uids(1), await uids(2)];
+    expect(second[0]).toBe(first[9]);
+    expect(new Set([...first, ...second]).size).toBe(19);
+  });
+
   it('lists rooms with reachable pictures: a cover, at most as many faces as present, some card backgrounds', async () => {
     const rooms = HomeRoomModel.fromJson((await get('/v1/rooms?collection=trending&page=1')).body).data;
     const faces = rooms.map((room) => room.onlineParticipants.length);

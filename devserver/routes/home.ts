@@ -13,23 +13,39 @@ function userById(db: Db, id: number): DevUser {
   return user;
 }
 
-/** A listed room order: the most participants first, each room with its pictures. */
-function byParticipants(req: RequestContext, rooms: readonly DevRoom[]): DevRoom[] {
-  return [...rooms]
-    .sort((a, b) => b.participants_count - a.participants_count)
-    .map((room) => withPictures(req, room));
-}
-
 function paged(list: readonly unknown[], req: RequestContext): Reply {
   const { data, meta } = page(list, pageNumberOf(req.query), roomsPerPage);
   return ok(data, { meta });
+}
+
+/**
+ * Counts move while a user pages, as on the platform: once a page is answered its last room drops
+ * just below the next page's first one, so the next page lists it again and skips the room that
+ * rose past it.
+ */
+function drift(ordered: readonly DevRoom[], pageNumber: number): void {
+  const last = ordered[pageNumber * roomsPerPage - 1];
+  const next = ordered[pageNumber * roomsPerPage];
+  if (last === undefined || next === undefined || next.participants_count === 0) return;
+  last.participants_count = next.participants_count - 1;
+}
+
+/** A live list page: the most participants first, each room with its pictures; the counts then drift. */
+function livePage(req: RequestContext, rooms: readonly DevRoom[]): Reply {
+  const ordered = [...rooms].sort((a, b) => b.participants_count - a.participants_count);
+  const reply = paged(
+    ordered.map((room) => withPictures(req, room)),
+    req,
+  );
+  drift(ordered, pageNumberOf(req.query));
+  return reply;
 }
 
 function roomCollection(req: RequestContext): Reply {
   const user = requireUser(req);
   const { rooms, followedRooms } = req.db.home;
   const collection = req.query.get('collection');
-  if (collection === 'trending') return paged(byParticipants(req, rooms), req);
+  if (collection === 'trending') return livePage(req, rooms);
   if (collection === 'following') {
     const followed = new Set(followedRooms.get(user.id) ?? []);
     return paged(
@@ -47,7 +63,7 @@ function countryRooms(req: RequestContext): Reply {
   const rooms = req.db.home.rooms.filter(
     (room) => room.country.id === countryId && (subject === '' || String(room.subject.id) === subject),
   );
-  return paged(byParticipants(req, rooms), req);
+  return livePage(req, rooms);
 }
 
 export function register(router: Router): void {

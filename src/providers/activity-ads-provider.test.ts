@@ -27,6 +27,8 @@ let holder: ActivityAdsProvider;
 let explorer: ExplorerHomeProvider;
 
 beforeEach(() => {
+  // Each test is a new run: no answer has been taken yet.
+  APIService.succeeded.clear();
   apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(answer([1, 2]));
   vi.spyOn(AppHelper, 'getUserId').mockReturnValue('1001');
   holder = new ActivityAdsProvider();

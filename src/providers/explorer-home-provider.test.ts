@@ -8,7 +8,7 @@ type Answer = { status: number; body?: unknown };
 
 /**
  * Stands in for the REST client: answers from `server.answer` and keeps the client's records of
- * asked and succeeded addresses.
+ * asked and accepted addresses.
  */
 const server = vi.hoisted(() => ({
   answer: (() => ({ status: 500 })) as (path: string) => Answer | Promise<Answer>,
@@ -23,13 +23,15 @@ vi.mock('../core/helper/api/api-service', async () => {
     static checkSucceeded(url: string) {
       return APIService.succeeded.has(url);
     }
+    static acceptAnswer(url: string) {
+      APIService.succeeded.add(url);
+    }
     static async apiCall(_type: unknown, url: string) {
       APIService.calls.set(url, true);
       const path = url.replace(/^.*?\/v1/, '/v1');
       server.asked.push(path);
       const { status, body } = await server.answer(path);
       if (status !== 200) return new ResponseModel();
-      APIService.succeeded.add(url);
       return new ResponseModel({ success: true, data: body });
     }
   }
@@ -116,17 +118,6 @@ describe('room pages', () => {
     await home.getRooms('following', 2, { userId: 1001 });
     expect(home.myRoom?.id).toBe(3);
     expect(home.followingRooms.data.map((r) => r.id)).toEqual([1, 2, 3, 4]);
-  });
-
-  it('keeps the held paging record when a later page comes without one', async () => {
-    serve({
-      [trending(1)]: roomsPage([room(1, 1)], 1, 3),
-      [trending(2)]: { status: 200, body: { data: [room(2, 2)], meta: null } },
-    });
-    await home.getRooms('trending', 1);
-    await home.getRooms('trending', 2);
-    expect(home.trendingRooms.data.map((r) => r.id)).toEqual([2, 1]);
-    expect(home.trendingRooms.meta).toMatchObject({ currentPage: 1, lastPage: 3 });
   });
 
   it('keeps the held page when an answer is malformed', async () => {

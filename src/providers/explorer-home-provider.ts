@@ -30,6 +30,12 @@ function userIdNumber(): number {
   return Number.isSafeInteger(id) ? id : 0;
 }
 
+/** The page's rooms that the held list does not hold yet: live counts move rooms across pages. */
+function unheld(held: readonly RoomModel[], page: readonly RoomModel[]): RoomModel[] {
+  const seen = new Set(held.map((room) => room.uid));
+  return page.filter((room) => !seen.has(room.uid) && seen.add(room.uid));
+}
+
 /** Owner id of a raw room item, null when it has no owner map. */
 function ownerIdOf(item: unknown): number | null {
   if (!isJsonObject(item) || !isJsonObject(item.owner)) return null;
@@ -86,7 +92,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
 
   /**
    * Loads one page of a collection. Without `refresh`, a page that loaded once is not asked again;
-   * a page whose request failed is.
+   * a page whose request failed or whose answer could not be read is.
    */
   async getRooms(
     collection: RoomCollection,
@@ -99,14 +105,19 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     this.setRoomsLoading(true, collection);
     try {
       const response = await APIService.apiCall(APICallType.get, address);
-      if (response.success) this.getRoomsSuccess(response.data, collection, page, userId);
+      if (response.success && this.getRoomsSuccess(response.data, collection, page, userId)) {
+        APIService.acceptAnswer(address);
+      }
     } finally {
       this.setRoomsLoading(false, collection);
     }
   }
 
-  /** Applies a page answer to the held lists; a malformed answer changes nothing. */
-  getRoomsSuccess(body: unknown, collection: RoomCollection, page: number, userId: number): void {
+  /**
+   * Applies a page answer to the held lists and tells whether it could. A malformed answer changes
+   * nothing; rooms already held are not added again.
+   */
+  getRoomsSuccess(body: unknown, collection: RoomCollection, page: number, userId: number): boolean {
     let read: { rooms: RoomModel[]; meta: MetaModel | null; owned: RoomModel | null };
     try {
       const answer = JsonReader.of(body);
@@ -119,18 +130,20 @@ export class ExplorerHomeProvider extends ChangeNotifier {
           if (ownerIdOf(raw[index]) === userId) owned = rooms[index];
         }
       }
-      // A later page without paging record keeps the held one; page 1 then counts as 1 of 1.
       const rawMeta = answer.raw('meta');
       const meta = rawMeta === undefined || rawMeta === null ? null : MetaModel.fromJson(rawMeta);
       read = { rooms, meta, owned };
     } catch (error) {
       debugLog('ExplorerHomeProvider : bad rooms page ', collection, page, error);
-      return;
+      return false;
     }
 
     const held = collection === 'following' ? this.followingRooms : this.trendingRooms;
-    const data = page === 1 ? read.rooms : [...held.data, ...read.rooms];
-    const meta = page === 1 ? (read.meta ?? new MetaModel(1, 1)) : (read.meta ?? held.meta);
+    const data = page === 1 ? read.rooms : [...held.data, ...unheld(held.data, read.rooms)];
+    // Without a paging record page 1 counts as 1 of 1, and a later page still moves the held page on.
+    const meta =
+      read.meta ??
+      (page === 1 ? new MetaModel(1, 1) : new MetaModel(page, Math.max(page, held.meta.lastPage)));
     if (collection === 'following') {
       this.followingRooms = new HomeRoomModel(data, meta);
       if (read.owned !== null) this.ownRoom = read.owned;
@@ -140,6 +153,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
       this.trendingRooms = new HomeRoomModel(data, meta);
     }
     this.notifyListeners();
+    return true;
   }
 
   setRoomsLoading(value: boolean, collection: RoomCollection): void {
@@ -161,7 +175,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads a country's rooms once per run (again after a failure). */
+  /** Loads a country's rooms once per run (again after a failure or an unreadable answer). */
   async getExplorerRooms(countryId: number): Promise<void> {
     const address = `${EndPoints.rooms}?country_id=${countryId}&subject_id=`;
     if (this.isSettled(address, false)) return;
@@ -171,7 +185,10 @@ export class ExplorerHomeProvider extends ChangeNotifier {
       const response = await this.request(address);
       if (response.success) {
         const rooms = this.read('country rooms', () => HomeRoomModel.fromJson(response.data));
-        if (rooms !== null) this.countryRooms.set(`c${countryId}`, rooms);
+        if (rooms !== null) {
+          this.countryRooms.set(`c${countryId}`, rooms);
+          APIService.acceptAnswer(address);
+        }
       }
     } finally {
       this.isCountryRoomsLoading = false;
@@ -188,11 +205,13 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     const response = await this.request(address);
     if (!response.success) return;
     // Only the first administered room counts, so only it is read.
-    const room = this.read('own room', () => {
+    const read = this.read('own room', () => {
       const list = JsonReader.of(response.data).listOr('data', (value) => value);
-      return list.length > 0 ? RoomModel.fromJson(list[0], '$.data[0]') : null;
+      return { room: list.length > 0 ? RoomModel.fromJson(list[0], '$.data[0]') : null };
     });
-    if (room !== null) this.myRoom = room;
+    if (read === null) return;
+    APIService.acceptAnswer(address);
+    if (read.room !== null) this.myRoom = read.room;
   }
 
   /** Today's senders, receivers, rooms and CP pair; asked afresh on every call. */
@@ -254,6 +273,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
       JsonReader.optional(response.data).listOr('data', record(GiftSenderModel.fromReader)),
     );
     if (senders === null) return;
+    APIService.acceptAnswer(address);
     this.giftSenders = senders;
     this.notifyListeners();
   }
@@ -316,7 +336,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the address needs no request: it loaded before (unless forced) or is on its way. */
+  /** True when the address needs no request: its answer was taken before (unless forced) or it is on its way. */
   private isSettled(address: string, force: boolean): boolean {
     return this.inFlight.has(address) || (!force && APIService.checkSucceeded(address));
   }

@@ -55,10 +55,10 @@ describe('SearchProvider', () => {
   });
 
   it.each([
-    ['finds nothing for a kind', () => found({ users: [user(2)] }), [2], ['9']],
-    ['fails', () => new ResponseModel(), [1], ['9']],
-    ['answers unreadable entries', () => found({ users: [{ id: 'x' }] }), [1], ['9']],
-  ])('keeps the previous results of a kind when a search %s', async (_case, reply, users, rooms) => {
+    ['finds nothing for a kind', () => found({ users: [user(2)] }), [2], []],
+    ['fails', () => new ResponseModel(), [], []],
+    ['answers unreadable entries', () => found({ users: [{ id: 'x' }], rooms: [room(3)] }), [], []],
+  ])('shows none of the previous results when the next search %s', async (_case, reply, users, rooms) => {
     search.searchController.text = '1';
     await search.homeSearch();
     apiCall.mockResolvedValue(reply());
@@ -68,6 +68,7 @@ describe('SearchProvider', () => {
     expect(search.searchRooms.map((r) => r.displayUid)).toEqual(rooms);
     expect(search.isLoading).toBe(false);
     expect(search.isSearched).toBe(true);
+    expect(search.searchHistory).toEqual(['1', '2']);
   });
 
   it('keeps every search and pick in the box across a restart until cleared', async () => {

@@ -61,17 +61,20 @@ export class SearchProvider extends ChangeNotifier {
     const answer = await APIService.apiCall(APICallType.get, EndPoints.search(text));
     const body = answer.success ? answer.data : null;
     const data = typeof body === 'object' && body !== null && 'data' in body ? body.data : null;
+    // The results belong to this text only: what it did not find, or an answer that failed, shows nothing.
+    let users: UserModel[] = [];
+    let rooms: RoomModel[] = [];
     if (typeof data === 'object' && data !== null) {
       try {
-        const users = listAt(data, 'users').map((entry) => UserModel.fromJson(entry));
-        const rooms = listAt(data, 'rooms').map((entry) => RoomModel.fromJson(entry));
-        // A kind that found nothing keeps the previous search's results.
-        if (users.length > 0) this.searchUsers = users;
-        if (rooms.length > 0) this.searchRooms = rooms;
+        users = listAt(data, 'users').map((entry) => UserModel.fromJson(entry));
+        rooms = listAt(data, 'rooms').map((entry) => RoomModel.fromJson(entry));
       } catch (error) {
+        users = [];
         debugLog('SearchProvider : unreadable search answer ', error);
       }
     }
+    this.searchUsers = users;
+    this.searchRooms = rooms;
     this.isSearched = true;
     this.isLoading = false;
     this.notifyListeners();

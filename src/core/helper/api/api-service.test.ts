@@ -380,13 +380,12 @@ describe('requests', () => {
     expect(APIService.calls.get(url)).toBe(true);
   });
 
-  it('records as succeeded only the addresses answered with 200 or 201', async () => {
+  it('counts an address as loaded only once its holder has taken the answer', async () => {
     const url = `${api.origin}/v1/flaky?page=2`;
-    api.reply = () => json(500, {});
-    await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
-    expect(APIService.checkSucceeded(url)).toBe(false);
     api.reply = () => json(200, { data: [] });
     await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
+    expect([APIService.checkCalls(url), APIService.checkSucceeded(url)]).toEqual([true, false]);
+    APIService.acceptAnswer(url);
     expect(APIService.checkSucceeded(url)).toBe(true);
   });
 });

@@ -29,9 +29,22 @@ function withEncryptionFlag(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}with_encryption=1`;
 }
 
+/** The address without its query and fragment. */
+function pathOf(address: string): string {
+  return address.split(/[?#]/, 1)[0];
+}
+
+/** Sign-in addresses carry the password, the one-time code or the account's proof in their query. */
+function isSignIn(url: string): boolean {
+  const path = pathOf(url);
+  return [EndPoints.oauth, EndPoints.sendOtp, EndPoints.verifyOtp].some(
+    (address) => pathOf(address) === path,
+  );
+}
+
 /** Query strings may carry credentials (sign-in), so the log only gets the address up to its path. */
 function loggable(address: string): string {
-  return address.split(/[?#]/, 1)[0];
+  return pathOf(address);
 }
 
 function isRealtimeV1(url: string): boolean {
@@ -58,9 +71,9 @@ function storedToken(): string | null {
 
 /** The one door to the REST API. Every call ends in a `ResponseModel`; nothing throws to the caller. */
 export class APIService {
-  /** Every address passed to `apiCall` in this process, as passed. */
+  /** Every address passed to `apiCall` in this process, as passed; sign-in addresses are never kept. */
   static readonly calls = new Map<string, true>();
-  /** Every address whose call here got a 200 or 201 answer; list loads skip only these. */
+  /** Every address whose answer its holder read and took (`acceptAnswer`); list loads skip only these. */
   static readonly succeeded = new Set<string>();
 
   private static client: HttpClient | null = null;
@@ -89,9 +102,17 @@ export class APIService {
     return APIService.calls.has(url);
   }
 
-  /** True when an earlier call with exactly this address succeeded. */
+  /** True when an earlier answer for exactly this address was read and taken by its holder. */
   static checkSucceeded(url: string): boolean {
     return APIService.succeeded.has(url);
+  }
+
+  /**
+   * A holder calls this once it has read a successful answer and taken it in. Until then the address
+   * counts as not loaded, so a 200 whose body the holder could not read is asked again.
+   */
+  static acceptAnswer(url: string): void {
+    if (!isSignIn(url)) APIService.succeeded.add(url);
   }
 
   /** Fails every request in flight; later calls go over a new client. */
@@ -117,7 +138,7 @@ export class APIService {
       withEncryption = false,
       canRetry = false,
     } = options;
-    APIService.calls.set(url, true);
+    if (!isSignIn(url)) APIService.calls.set(url, true);
     let status: number | null = null;
     try {
       const address = withEncryption ? withEncryptionFlag(url) : url;
@@ -133,7 +154,6 @@ export class APIService {
       const answer = parseAnswer(decodeBody(response.bytes, response.contentType));
 
       if (status === 200 || status === 201) {
-        APIService.succeeded.add(url);
         return new ResponseModel({ message: successMessage(answer), success: true, data: answer.value });
       }
       if (!isMainRequest) return new ResponseModel({ message: refusalText(answer) });
