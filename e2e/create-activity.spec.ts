@@ -89,7 +89,7 @@ test('an activity advert is created with a picture, a kind, a start and a durati
     subject_name: 'Quiz Night',
     subject_type: 'paragraph',
     description: 'Questions for everyone',
-    starts_at: `${start}T00:00:00.000`,
+    starts_at: `${start}T00:00:00.000+03:00`,
     period_in_hours: '4',
     room_uid: '700025',
   });

@@ -11,7 +11,7 @@ import { pageRoute } from '../core/navigation/route';
 import { roomJson } from '../models/testing/record-fixtures';
 import { ResponseModel } from '../models/response-model';
 import { RoomModel } from '../models/room-model';
-import { ActivityAdsProvider, activityPrice, localIsoText } from './activity-ads-provider';
+import { ActivityAdsProvider, activityPrice, saudiDayStartText } from './activity-ads-provider';
 import { ExplorerHomeProvider } from './explorer-home-provider';
 
 const advert = (id: number) => ({ id, subject_name: `Ad ${id}`, period_in_hours: '2', room: roomJson });
@@ -124,10 +124,11 @@ describe('ActivityAdsProvider form', () => {
     expect([holder.price, holder.periodController.text]).toEqual([price, String(hours)]);
   });
 
-  it('keeps the start as a local ISO text with milliseconds and no zone', () => {
+  it("sends the picked day's midnight in Saudi time with its offset, whatever the phone's zone", () => {
     holder.changeDataTime(new Date(2029, 4, 3));
-    expect(holder.startsAt).toBe('2029-05-03T00:00:00.000');
-    expect(localIsoText(new Date(2030, 0, 1, 9, 5, 7, 12))).toBe('2030-01-01T09:05:07.012');
+    expect(holder.startsAt).toBe('2029-05-03T00:00:00.000+03:00');
+    expect(Date.parse(holder.startsAt)).toBe(Date.UTC(2029, 4, 2, 21));
+    expect(saudiDayStartText(new Date(2030, 0, 1, 23, 59))).toBe('2030-01-01T00:00:00.000+03:00');
     holder.changeDataTime(null);
     expect([holder.startsAt, holder.dateController.text]).toEqual(['', '']);
   });

@@ -45,16 +45,16 @@ export function activityPrice(hours: number): number {
 const nameLimit = 20;
 const descriptionLimit = 35;
 
-function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
 }
 
-/** ISO 8601 text of a local date and time with milliseconds and no zone, as the server reads it. */
-export function localIsoText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+/** Activity times are Saudi time, whatever the phone's own zone. */
+const saudiOffset = '+03:00';
+
+/** ISO 8601 text of the midnight that starts the picked calendar day in Saudi time, with its offset. */
+export function saudiDayStartText(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000${saudiOffset}`;
 }
 
 /** App-wide holder of the activity-advert lists and of the form that reserves a new advert. */
@@ -167,14 +167,14 @@ export class ActivityAdsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The start day: shown in the app language, sent as a local ISO text; none clears both. */
+  /** The start day: shown in the app language, sent as its Saudi midnight; none clears both. */
   changeDataTime(date: Date | null): void {
     if (date === null) {
       this.dateController = new TextController();
       this.startsAt = '';
     } else {
       this.dateController.text = AppHelper.setDateFormatFromActivity(date);
-      this.startsAt = localIsoText(date);
+      this.startsAt = saudiDayStartText(date);
     }
     this.notifyListeners();
   }

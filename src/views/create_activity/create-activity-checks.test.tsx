@@ -151,7 +151,7 @@ describe('creating an activity checks, in order', () => {
       ['subject_name', 'Quiz Night'],
       ['subject_type', 'party'],
       ['description', 'Questions for everyone'],
-      ['starts_at', '2029-12-31T00:00:00.000'],
+      ['starts_at', '2029-12-31T00:00:00.000+03:00'],
       ['period_in_hours', '4'],
       ['room_uid', 'own-room'],
     ]);

@@ -1,20 +1,22 @@
 import { useHolder } from '../../../app/use-holder';
+import { useControllerText } from '../../../core/helper/use-controller-text';
 import { verticalSpace } from '../../../core/utils/spacing';
 import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './pill-box.module.css';
 
-/** The user name field; it starts empty on every opening while the holder keeps the last typed name. */
+/** The user name field; it shows the name the holder keeps, which is the name that is sent. */
 export function CompleteAuthUserNameWidget() {
   const { tr } = useTr();
   const holder = useHolder(CompleteAuthProvider);
+  const name = useControllerText(holder.nameController);
   return (
     <div>
       <div className={styles.box}>
         <input
           className={styles.input}
           type="text"
-          defaultValue=""
+          value={name}
           placeholder={tr('user_name')}
           onChange={(event) => holder.changeName(event.target.value)}
           data-testid="complete-auth-name"
