@@ -63,6 +63,12 @@ describe('paging', () => {
     expect(MetaModel.nextPage(next.meta)).toBeNull();
   });
 
+  it('moves the held page on when a later page has no meta, so the next load asks the page after', () => {
+    const next = MetaModel.applyPage({ items: ['a'], meta: new MetaModel(1, 3) }, 2, page(['b']), readName);
+    expect(next).toEqual({ items: ['a', 'b'], meta: new MetaModel(2, 3) });
+    expect(MetaModel.nextPage(next.meta)).toBe(3);
+  });
+
   it('leaves the held state untouched when "data" is absent', () => {
     expect(MetaModel.applyPage(held, 2, { meta: { current_page: 2, last_page: 3 } }, readName)).toBe(held);
   });

@@ -33,8 +33,9 @@ export class MetaModel {
 
   /**
    * Applies a successful answer for `page` to the held state. Page 1 replaces the list, later pages
-   * append in answer order. An answer without "data" leaves everything as it was; one without "meta"
-   * gives page 1 of 1, which ends the paging until a refresh. Throws `JsonReadError` on a malformed
+   * append in answer order. An answer without "data" leaves everything as it was. Without "meta",
+   * page 1 counts as 1 of 1, which ends the paging until a refresh, and a later page still moves the
+   * held page on to it, so the next load asks the page after. Throws `JsonReadError` on a malformed
    * answer or item, before anything is changed.
    */
   static applyPage<T>(
@@ -46,7 +47,11 @@ export class MetaModel {
     const answer = JsonReader.of(body);
     if (!answer.has('data')) return held;
     const items = answer.list('data', readItem);
-    const meta = MetaModel.fromJson(answer.raw('meta'));
+    const rawMeta = answer.raw('meta');
+    const meta =
+      rawMeta != null || page === 1
+        ? MetaModel.fromJson(rawMeta)
+        : new MetaModel(page, Math.max(page, held.meta?.lastPage ?? page));
     return { items: page === 1 ? items : [...held.items, ...items], meta };
   }
 }
