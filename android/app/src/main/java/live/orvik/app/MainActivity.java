@@ -1,0 +1,14 @@
+package live.orvik.app;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts; packaged plugins register themselves.
+        registerPlugin(AppRestarterPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
