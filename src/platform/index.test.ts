@@ -17,6 +17,7 @@ vi.mock('./keep-awake/capacitor', () => marked('createCapacitorKeepAwake'));
 vi.mock('./permissions/capacitor', () => marked('createCapacitorPermissions'));
 vi.mock('./app-restarter/capacitor', () => marked('createCapacitorAppRestarter'));
 vi.mock('./foreground-service/capacitor', () => marked('createCapacitorForegroundService'));
+vi.mock('./back-button/capacitor', () => marked('createCapacitorBackButton'));
 
 const { startupPlatform } = await import('./index');
 
@@ -30,6 +31,7 @@ function nativePorts(native?: boolean): string[] {
 const nativeEverywhere = [
   'appRestarter',
   'appUpdate',
+  'backButton',
   'clipboard',
   'deviceId',
   'foregroundService',

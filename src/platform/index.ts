@@ -60,6 +60,10 @@ import { createCapacitorAppRestarter } from './app-restarter/capacitor';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
+import { createCapacitorBackButton } from './back-button/capacitor';
+import { createFakeBackButton } from './back-button/fake';
+import type { BackButtonPort } from './back-button/port';
+import { createWebBackButton } from './back-button/web';
 import { createCapacitorForegroundService } from './foreground-service/capacitor';
 
 /** The platform services the client calls, one adapter each. */
@@ -80,6 +84,7 @@ export interface Platform {
   permissions: PermissionsPort;
   appRestarter: AppRestarterPort;
   foregroundService: ForegroundServicePort;
+  backButton: BackButtonPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -106,6 +111,7 @@ export function webPlatform(): Platform {
     permissions: createWebPermissions(),
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
+    backButton: createWebBackButton(),
   };
 }
 
@@ -131,6 +137,7 @@ export function nativePlatform(): Platform {
     permissions: createCapacitorPermissions(),
     appRestarter: createCapacitorAppRestarter(),
     foregroundService: createCapacitorForegroundService(),
+    backButton: createCapacitorBackButton(),
   };
 }
 
@@ -157,6 +164,7 @@ export function fakePlatform(): Platform {
     permissions: createFakePermissions(),
     appRestarter: createFakeAppRestarter(),
     foregroundService: createFakeForegroundService(),
+    backButton: createFakeBackButton(),
   };
 }
 
