@@ -60,11 +60,11 @@ import { createCapacitorAppRestarter } from './app-restarter/capacitor';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
+import { createCapacitorForegroundService } from './foreground-service/capacitor';
 import { createCapacitorBackButton } from './back-button/capacitor';
 import { createFakeBackButton } from './back-button/fake';
 import type { BackButtonPort } from './back-button/port';
 import { createWebBackButton } from './back-button/web';
-import { createCapacitorForegroundService } from './foreground-service/capacitor';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
