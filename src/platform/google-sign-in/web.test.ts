@@ -56,6 +56,24 @@ describe('browser Google sign-in', () => {
     );
   });
 
+  it('sets Google up once for a client id and answers each attempt', async () => {
+    const { services, load } = identity({ credential: { credential: idToken({ sub: '1079' }) } });
+    const google = createWebGoogleSignIn(load);
+    await google.signIn({ serverClientId: 'server-id.apps' });
+    await expect(google.signIn({ serverClientId: 'server-id.apps' })).resolves.toMatchObject({ id: '1079' });
+    expect(services.initialize).toHaveBeenCalledTimes(1);
+    expect(services.prompt).toHaveBeenCalledTimes(2);
+  });
+
+  it('cancels an attempt still waiting when a new one starts', async () => {
+    const { services, load } = identity({});
+    const google = createWebGoogleSignIn(load);
+    const first = google.signIn({ serverClientId: 'server-id.apps' });
+    await vi.waitFor(() => expect(services.prompt).toHaveBeenCalledTimes(1));
+    void google.signIn({ serverClientId: 'server-id.apps' }).catch(() => undefined);
+    await expect(first).rejects.toBeInstanceOf(GoogleSignInCancelledError);
+  });
+
   it('gives null for a missing name and photo', async () => {
     const { load } = identity({ credential: { credential: idToken({ sub: '1079', name: '' }) } });
     const account = await createWebGoogleSignIn(load).signIn({ serverClientId: 'server-id.apps' });

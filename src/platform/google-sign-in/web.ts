@@ -33,6 +33,15 @@ export function createWebGoogleSignIn(
   load: () => Promise<IdentityServices> = () => loadIdentityServices(),
 ): GoogleSignInPort {
   let loaded: IdentityServices | null = null;
+  let initialisedFor: string | null = null;
+  // Google's callback is set once per client id; it answers whichever attempt is waiting.
+  let waiting: { resolve: (idToken: string) => void; reject: (error: Error) => void } | null = null;
+  const settle = (outcome: (attempt: NonNullable<typeof waiting>) => void) => {
+    const attempt = waiting;
+    waiting = null;
+    if (attempt) outcome(attempt);
+  };
+
   return {
     async signIn({ serverClientId }) {
       if (serverClientId === '') throw new GoogleSignInUnavailableError();
@@ -43,23 +52,30 @@ export function createWebGoogleSignIn(
         throw new GoogleSignInUnavailableError();
       }
       loaded = services;
-      const idToken = await new Promise<string>((resolve, reject) => {
+      if (initialisedFor !== serverClientId) {
         services.initialize({
           client_id: serverClientId,
-          callback: ({ credential }) => {
-            if (credential) resolve(credential);
-            else reject(new Error('Google sign-in gave no ID token'));
-          },
+          callback: ({ credential }) =>
+            settle((attempt) =>
+              credential
+                ? attempt.resolve(credential)
+                : attempt.reject(new Error('Google sign-in gave no ID token')),
+            ),
           auto_select: false,
           cancel_on_tap_outside: true,
           use_fedcm_for_prompt: true,
         });
+        initialisedFor = serverClientId;
+      }
+      settle((earlier) => earlier.reject(new GoogleSignInCancelledError()));
+      const idToken = await new Promise<string>((resolve, reject) => {
+        waiting = { resolve, reject };
         services.prompt((moment) => {
           // A prompt the browser would not show, or one the user closed, ends the attempt.
-          if (moment.isSkippedMoment()) reject(new GoogleSignInCancelledError());
-          else if (moment.isDismissedMoment() && moment.getDismissedReason() !== 'credential_returned') {
-            reject(new GoogleSignInCancelledError());
-          }
+          const closed =
+            moment.isSkippedMoment() ||
+            (moment.isDismissedMoment() && moment.getDismissedReason() !== 'credential_returned');
+          if (closed) settle((attempt) => attempt.reject(new GoogleSignInCancelledError()));
         });
       });
       return accountFrom(idToken);
