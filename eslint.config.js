@@ -22,7 +22,7 @@ const noSecretInLog = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['node_modules', 'dist', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

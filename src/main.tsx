@@ -6,12 +6,12 @@ import { MyApp } from './app/my-app';
 import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
 import { debugLog } from './core/utils/logger';
-import { installPlatform, webPlatform } from './platform';
+import { installPlatform, startupPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
 import './app/global.css';
 
 async function main(): Promise<void> {
-  installPlatform(webPlatform());
+  installPlatform(startupPlatform());
   await initTranslations(await LocaleStore.restore());
   LocaleStore.keepChoices();
   const root = createRoot(document.getElementById('root')!);

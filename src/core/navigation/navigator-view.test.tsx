@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
+import { createWebBackButton } from '../../platform/back-button/web';
 import { AppHelper } from '../helper/app-helper';
 import { NavigatorState, transitionMs } from './navigator-state';
 import { NavigatorView } from './navigator-view';
@@ -68,7 +69,7 @@ describe('NavigatorView', () => {
   });
 
   it('turns browser back and Escape into the system back, which a screen may refuse', () => {
-    const detach = attachSystemBack(nav);
+    const detach = attachSystemBack(nav, window, createWebBackButton());
     let refuse = true;
     act(() => void nav.push(pageRoute('Guarded', <Guarded refuse={() => refuse} />)));
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatform, installPlatform } from '../../platform';
+import { createFakeBackButton } from '../../platform/back-button/fake';
 import { NavigatorState } from './navigator-state';
 import { pageRoute } from './route';
 import { attachSystemBack } from './system-back';
@@ -34,6 +36,7 @@ function fakeWindow(entries: unknown[]) {
 }
 
 let detach = () => {};
+beforeEach(() => installPlatform(fakePlatform()));
 afterEach(() => detach());
 
 function frameNavigator(takesBack: () => boolean) {
@@ -102,5 +105,21 @@ describe('attachSystemBack', () => {
     browser.history.back();
     expect(browser.index()).toBe(1);
     expect(browser.history.state).toEqual({ appBack: true });
+  });
+
+  it("takes the phone's back button like the browser's back, and leaves the app when nothing takes it", () => {
+    const button = createFakeBackButton();
+    const navigator = new NavigatorState(pageRoute('StartScreen', null));
+    detach = attachSystemBack(navigator, fakeWindow([null]).win, button);
+    void navigator.push(pageRoute('IdLoginScreen', null));
+    expect(button.press()).toBe(true);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['StartScreen']);
+    expect(button.press()).toBe(false);
+    expect(button.exits).toBe(1);
+    detach();
+    detach = () => {};
+    void navigator.push(pageRoute('IdLoginScreen', null));
+    button.press();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['StartScreen', 'IdLoginScreen']);
   });
 });

@@ -1,3 +1,5 @@
+import { platform } from '../../platform';
+import type { BackButtonPort } from '../../platform/back-button/port';
 import type { NavigatorState } from './navigator-state';
 
 interface AppBackEntry {
@@ -12,9 +14,14 @@ function isAppBackEntry(state: unknown): state is AppBackEntry {
  * Turns the browser's back (popstate) and the Escape key into the navigator's system back action.
  * One extra history entry is kept above the page's own, so that a back press lands here and reaches
  * the top route even when it is the only one (the home frame has back rules of its own). A back that
- * nothing takes goes on to the browser, as a phone's back at the first screen leaves the app.
+ * nothing takes goes on to the browser, as a phone's back at the first screen leaves the app. A phone's
+ * own back button, where there is one, reaches the same action without the history.
  */
-export function attachSystemBack(navigator: NavigatorState, win: Window = window): () => void {
+export function attachSystemBack(
+  navigator: NavigatorState,
+  win: Window = window,
+  backButton: BackButtonPort = platform().backButton,
+): () => void {
   // A reload keeps the entry pushed before it, so the page may start on it already.
   let armed = isAppBackEntry(win.history.state);
 
@@ -44,7 +51,9 @@ export function attachSystemBack(navigator: NavigatorState, win: Window = window
   win.addEventListener('keydown', onKeyDown);
   win.addEventListener('pointerdown', arm, true);
   arm();
+  const stopButton = backButton.listen(() => navigator.maybePop());
   return () => {
+    stopButton();
     navigator.removeListener(arm);
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);

@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Each Capacitor adapter is replaced by a marked object, so the test sees which side was picked.
+const marked = vi.hoisted(() => (factory: string) => ({ [factory]: () => ({ nativeAdapter: factory }) }));
+vi.mock('./preferences/capacitor', () => marked('createCapacitorPreferences'));
+vi.mock('./device-id/capacitor', () => marked('createCapacitorDeviceId'));
+vi.mock('./clipboard/capacitor', () => marked('createCapacitorClipboard'));
+vi.mock('./image-saver/capacitor', () => marked('createCapacitorImageSaver'));
+vi.mock('./google-sign-in/capacitor', () => marked('createCapacitorGoogleSignIn'));
+vi.mock('./push-token/capacitor', () => marked('createCapacitorPushToken'));
+vi.mock('./push-messages/capacitor', () => marked('createCapacitorPushMessages'));
+vi.mock('./web-page/capacitor', () => marked('createCapacitorWebPage'));
+vi.mock('./app-update/capacitor', () => marked('createCapacitorAppUpdate'));
+vi.mock('./purchase/capacitor', () => marked('createCapacitorPurchase'));
+vi.mock('./keep-awake/capacitor', () => marked('createCapacitorKeepAwake'));
+vi.mock('./permissions/capacitor', () => marked('createCapacitorPermissions'));
+vi.mock('./app-restarter/capacitor', () => marked('createCapacitorAppRestarter'));
+vi.mock('./foreground-service/capacitor', () => marked('createCapacitorForegroundService'));
+vi.mock('./back-button/capacitor', () => marked('createCapacitorBackButton'));
+
+const { startupPlatform } = await import('./index');
+
+function nativePorts(native?: boolean): string[] {
+  const picked = startupPlatform(native) as unknown as Record<string, object>;
+  return Object.keys(picked)
+    .filter((port) => 'nativeAdapter' in picked[port])
+    .sort();
+}
+
+const nativeEverywhere = [
+  'appRestarter',
+  'appUpdate',
+  'backButton',
+  'clipboard',
+  'deviceId',
+  'foregroundService',
+  'imageSaver',
+  'keepAwake',
+  'permissions',
+  'preferences',
+  'purchase',
+  'pushMessages',
+  'pushToken',
+  'webPage',
+];
+
+describe('start-up platform pick', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('takes the native adapters inside the app and the browser ones outside', () => {
+    const isNative = vi.spyOn(Capacitor, 'isNativePlatform');
+    isNative.mockReturnValue(true);
+    expect(nativePorts()).toEqual(nativeEverywhere);
+    isNative.mockReturnValue(false);
+    expect(nativePorts()).toEqual([]);
+  });
+
+  it('keeps the test Google account in stand-in builds and signs in natively in a release build', () => {
+    expect(nativePorts(true)).not.toContain('googleSignIn');
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    expect(nativePorts(true)).toEqual([...nativeEverywhere, 'googleSignIn'].sort());
+  });
+});
