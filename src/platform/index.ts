@@ -46,6 +46,9 @@ import { createWebAppRestarter } from './app-restarter/web';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
+import { createFakePusher } from './pusher/fake';
+import type { PusherPort } from './pusher/port';
+import { createWebPusher } from './pusher/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -65,6 +68,7 @@ export interface Platform {
   permissions: PermissionsPort;
   appRestarter: AppRestarterPort;
   foregroundService: ForegroundServicePort;
+  pusher: PusherPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -91,6 +95,7 @@ export function webPlatform(): Platform {
     permissions: createWebPermissions(),
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
+    pusher: createWebPusher(),
   };
 }
 
@@ -112,6 +117,7 @@ export function fakePlatform(): Platform {
     permissions: createFakePermissions(),
     appRestarter: createFakeAppRestarter(),
     foregroundService: createFakeForegroundService(),
+    pusher: createFakePusher(),
   };
 }
 
