@@ -12,6 +12,7 @@ export interface E2eHooks {
   openSearch(): Promise<void>;
   setChatLatestMessages(documents: unknown[]): void;
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
 }
 
 type HookName = keyof E2eHooks;

@@ -25,6 +25,8 @@ export interface E2eHooks {
   setChatLatestMessages(documents: unknown[]): void;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
+  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
 }
 
 declare global {
@@ -58,6 +60,10 @@ export function installE2eHooks(): void {
     },
     joinRoom: (uid, isLocked, ownerId) => {
       void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
+    },
+    openSupervisorsBlock: async (isSupervisors, roomUid) => {
+      const { SupervisorsBlockScreen } = await import('../views/room/supervisors/supervisors-block-screen');
+      Navigate.push(createElement(SupervisorsBlockScreen, { isSupervisors, roomUid }));
     },
   };
 }
