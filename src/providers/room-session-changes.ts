@@ -30,3 +30,42 @@ export function forceUpdateRoomInfo(): void {
   if (uid === undefined) return;
   room.sendMessage(new SocketMessageModel(SocketMessageName.roomUpdated, { roomUid: uid }));
 }
+
+/** Invites a user to a free seat; the inviter's name comes from his own participant record. */
+export function sendInviteToChair(userId: number, seat: string): void {
+  const room = navigatorKey.read(RoomManagementProvider);
+  room.sendMessage(
+    new SocketMessageModel(SocketMessageName.inviteToChair, {
+      roomUid: room.currentRoom?.uid ?? null,
+      chairNumber: seat,
+      userId,
+      user: room.participants.get(AppHelper.getUserId()) ?? null,
+    }),
+  );
+}
+
+/** Takes a user off his seat; the viewer's own id leaves his own seat. */
+export function kickFromChair(userId: number): void {
+  const room = navigatorKey.read(RoomManagementProvider);
+  room.sendMessage(
+    new SocketMessageModel(SocketMessageName.kickFromChair, {
+      roomUid: room.currentRoom?.uid ?? null,
+      userId,
+    }),
+  );
+}
+
+/**
+ * Without a seat number toggles the viewer's own seat; another seat is only ever muted, so a seat
+ * known to be muted is left as it is.
+ */
+export function toggleMuteMic(chairNumber?: string): void {
+  const room = navigatorKey.read(RoomManagementProvider);
+  if (chairNumber !== undefined && room.chairs.get(chairNumber)?.muted === true) return;
+  room.sendMessage(
+    new SocketMessageModel(SocketMessageName.toggleMuteMic, {
+      roomUid: room.currentRoom?.uid ?? null,
+      chairNumber: chairNumber ?? String(room.myChairOrder),
+    }),
+  );
+}

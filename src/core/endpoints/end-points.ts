@@ -105,6 +105,11 @@ export class EndPoints {
     return `${EndPoints.currentUser}/decorations?collection=bag&type=medal`;
   }
 
+  /** A friend request to that user with its message. */
+  static friendRequest(userId: number, message: string): string {
+    return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
