@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { startSignedIn } from './support/signed-in';
 
@@ -42,4 +42,44 @@ test('the owner removes a supervisor after confirming, and lifts a block at once
   expect(unblocks.map((request) => [request.method, request.server, request.query])).toEqual([
     ['DELETE', 'api', [['user_id', '5007']]],
   ]);
+});
+
+test("the owner blocks a user for 30 minutes; a refused block shows the server's message", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await e2eHook(page, 'openBlockSheet', amalRoom, demoUsers.badr.id);
+  const sheet = page.getByTestId('block-sheet');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Block this user? (30 minute)' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await requestsTo(`/v2/rooms/${amalRoom}/banned-users`)).map((request) => [
+        request.method,
+        request.server,
+        request.query,
+        request.status,
+      ]),
+    )
+    .toEqual([
+      [
+        'POST',
+        'realtime',
+        [
+          ['user_id', '1002'],
+          ['period', '30'],
+        ],
+        200,
+      ],
+    ]);
+  await e2eHook(page, 'openSupervisorsBlock', false, amalRoom);
+  await expect(page.getByTestId('supervisor-block-row').filter({ hasText: 'Badr' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await e2eHook(page, 'openBlockSheet', amalRoom, demoUsers.amal.id);
+  await page.getByTestId('block-sheet').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('The owner cannot be blocked.')).toBeVisible();
 });

@@ -13,6 +13,7 @@ export interface E2eHooks {
   setChatLatestMessages(documents: unknown[]): void;
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
   openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
+  openBlockSheet(roomUid: string, userId: number): Promise<void>;
 }
 
 type HookName = keyof E2eHooks;
