@@ -91,6 +91,12 @@ describe('PusherProvider set-up', () => {
     expect(globalChat.lines.map((line) => line.message)).toEqual(['hi']);
   });
 
+  it('routes each broadcast once after a second set-up', async () => {
+    await pusher.init();
+    send('general', 'PublicChat', { user: { id: 9 }, message: 'once' });
+    expect(globalChat.lines).toHaveLength(1);
+  });
+
   it('stops hearing a room once its channel is unsubscribed', async () => {
     pusher.unsubscribeFromChannel(roomUid);
     await Promise.resolve();

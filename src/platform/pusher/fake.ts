@@ -28,6 +28,8 @@ export function createFakePusher(): FakePusher {
     channels,
     async init(given) {
       settings = given;
+      eventListeners.length = 0;
+      stateListeners.length = 0;
     },
     async connect() {
       if (settings === null) throw new Error('The broadcast client is not set up');

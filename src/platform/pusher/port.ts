@@ -14,6 +14,7 @@ export type PusherEventListener = (channel: string, data: string) => void;
 
 /** The broadcast-channel client (Pusher Channels protocol). */
 export interface PusherPort {
+  /** (Re)creates the client; listeners given before are dropped. */
   init(settings: PusherSettings): Promise<void>;
   connect(): Promise<void>;
   /** States are upper-case ("CONNECTING", "CONNECTED", ...). */

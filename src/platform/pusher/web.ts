@@ -23,6 +23,9 @@ export function createWebPusher(): PusherPort {
 
   return {
     async init(settings: PusherSettings) {
+      // A new set-up starts without the listeners of the previous one.
+      eventListeners.length = 0;
+      stateListeners.length = 0;
       // Loaded on first use: the client's code stays out of the start-up bundle.
       const { default: PusherClient } = await import('pusher-js');
       client?.disconnect();
