@@ -46,6 +46,16 @@ export function createControls(target: ControlTarget): Router {
     const body = objectBody(req);
     return json({ delivered: target.pusherTrigger(text(body, 'channel'), text(body, 'event'), body.data) });
   });
+  // The platform's broadcasts: {"name", "data"} as one JSON text, on "general" or on a room's channel.
+  router.route('POST', '/__devserver/pusher/broadcast', (req) => {
+    const body = objectBody(req);
+    const name = text(body, 'name');
+    if (body.room !== undefined && (typeof body.room !== 'string' || body.room === ''))
+      throw new HttpError(400, '"room" is a room uid.');
+    const channel = typeof body.room === 'string' ? body.room : 'general';
+    const data = JSON.stringify(body.data === undefined ? { name } : { name, data: body.data });
+    return json({ delivered: target.pusherTrigger(channel, name, data) });
+  });
   return router;
 }
 

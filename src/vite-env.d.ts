@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_REALTIME_HOST?: string;
   readonly VITE_PUSHER_KEY?: string;
+  readonly VITE_PUSHER_CLUSTER?: string;
   readonly VITE_PUSHER_HOST?: string;
   readonly VITE_PUSHER_PORT?: string;
   readonly VITE_PUSHER_TLS?: string;

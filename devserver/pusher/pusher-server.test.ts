@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Pusher from 'pusher-js';
 import { WebSocket } from 'ws';
+import { createWebPusher } from '../../src/platform/pusher/web';
 import { testDevserver, testPusherKey } from '../testing/test-devserver';
 
 const server = testDevserver();
@@ -86,5 +87,46 @@ describe('Pusher endpoint', () => {
     const wrong = new WebSocket(`ws://127.0.0.1:${server().pusherPort}/app/other-key?protocol=7`);
     const code = await new Promise((resolve) => wrong.on('close', resolve));
     expect(code).toBe(4001);
+  });
+});
+
+describe('broadcast control and the client adapter', () => {
+  it('delivers {"name", "data"} on "general" or a room channel to the web adapter', async () => {
+    const pusher = createWebPusher();
+    const heard: [string, string][] = [];
+    await pusher.init({
+      key: testPusherKey,
+      cluster: 'eu',
+      host: '127.0.0.1',
+      port: server().pusherPort,
+      tls: false,
+      headers: {},
+    });
+    pusher.onEvent((channel, data) => heard.push([channel, data]));
+    const broadcast = (body: object) =>
+      fetch(`${server().apiUrl}/__devserver/pusher/broadcast`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+    try {
+      await pusher.connect();
+      await pusher.subscribe('general');
+      await pusher.subscribe('room-3');
+      await expect.poll(() => server().pusher.trigger('room-3', 'probe', '{}')).toBe(1);
+      await expect.poll(() => heard.length).toBeGreaterThan(0);
+      heard.length = 0;
+      await broadcast({ name: 'PublicChat', data: { message: 'hi' } });
+      await broadcast({ room: 'room-3', name: 'LuckyBag', data: { id: 1 } });
+      await broadcast({ name: 'BasicBigGiftSent' });
+      expect((await broadcast({ room: 7, name: 'x' })).status).toBe(400);
+      await expect.poll(() => heard.length).toBe(3);
+      expect(heard).toEqual([
+        ['general', '{"name":"PublicChat","data":{"message":"hi"}}'],
+        ['room-3', '{"name":"LuckyBag","data":{"id":1}}'],
+        ['general', '{"name":"BasicBigGiftSent"}'],
+      ]);
+    } finally {
+      await pusher.disconnect();
+    }
   });
 });

@@ -8,6 +8,7 @@ import * as completeAuth from './complete-auth';
 import * as countries from './countries';
 import * as home from './home';
 import * as radio from './radio';
+import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as startup from './startup';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   trending,
   startup,
   roomsJoin,
+  roomRoles,
 ];

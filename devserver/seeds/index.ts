@@ -7,6 +7,7 @@ import { seedCompleteAuth } from './complete-auth';
 import { seedCountries } from './countries';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
+import { seedRoomRoles } from './room-roles';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 
@@ -22,4 +23,5 @@ export const seeds: SeedHook[] = [
   seedSearch,
   seedTrending,
   seedStartup,
+  seedRoomRoles,
 ];

@@ -61,3 +61,12 @@ export async function socketEmit(
 export async function pusherTrigger(channel: string, event: string, data: unknown): Promise<number> {
   return (await control<{ delivered: number }>('pusher/trigger', { channel, event, data })).delivered;
 }
+
+/** Sends a platform broadcast ({"name", "data"}) on a room's channel, or on "general" without a room. */
+export async function pusherBroadcast(broadcast: {
+  room?: string;
+  name: string;
+  data?: unknown;
+}): Promise<number> {
+  return (await control<{ delivered: number }>('pusher/broadcast', broadcast)).delivered;
+}

@@ -12,6 +12,8 @@ export interface E2eHooks {
   openSearch(): Promise<void>;
   setChatLatestMessages(documents: unknown[]): void;
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
+  openBlockSheet(roomUid: string, userId: number): Promise<void>;
 }
 
 type HookName = keyof E2eHooks;

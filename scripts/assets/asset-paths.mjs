@@ -26,6 +26,8 @@ export const templateValues = {
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
   'assets/svga/big/x*.png': giftQuantities,
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
+  'assets/icons/rocket/v*.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/room/USER_REACH_LEVEL_*.png': ['CONTRIBUTION', 'KARIZMA', 'PAYMENT'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -25,6 +25,10 @@ export interface E2eHooks {
   setChatLatestMessages(documents: unknown[]): void;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
+  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
+  /** Opens the block sheet for a user of a room, as the user card's "ban" does. */
+  openBlockSheet(roomUid: string, userId: number): Promise<void>;
 }
 
 declare global {
@@ -58,6 +62,14 @@ export function installE2eHooks(): void {
     },
     joinRoom: (uid, isLocked, ownerId) => {
       void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
+    },
+    openSupervisorsBlock: async (isSupervisors, roomUid) => {
+      const { SupervisorsBlockScreen } = await import('../views/room/supervisors/supervisors-block-screen');
+      Navigate.push(createElement(SupervisorsBlockScreen, { isSupervisors, roomUid }));
+    },
+    openBlockSheet: async (roomUid, userId) => {
+      const { openBlockBottomSheet } = await import('../views/room/supervisors/block-bottom-sheet');
+      openBlockBottomSheet(roomUid, userId);
     },
   };
 }

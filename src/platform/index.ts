@@ -65,6 +65,9 @@ import { createCapacitorBackButton } from './back-button/capacitor';
 import { createFakeBackButton } from './back-button/fake';
 import type { BackButtonPort } from './back-button/port';
 import { createWebBackButton } from './back-button/web';
+import { createFakePusher } from './pusher/fake';
+import type { PusherPort } from './pusher/port';
+import { createWebPusher } from './pusher/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -85,6 +88,7 @@ export interface Platform {
   appRestarter: AppRestarterPort;
   foregroundService: ForegroundServicePort;
   backButton: BackButtonPort;
+  pusher: PusherPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -112,6 +116,7 @@ export function webPlatform(): Platform {
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
     backButton: createWebBackButton(),
+    pusher: createWebPusher(),
   };
 }
 
@@ -138,6 +143,7 @@ export function nativePlatform(): Platform {
     appRestarter: createCapacitorAppRestarter(),
     foregroundService: createCapacitorForegroundService(),
     backButton: createCapacitorBackButton(),
+    pusher: createWebPusher(),
   };
 }
 
@@ -165,6 +171,7 @@ export function fakePlatform(): Platform {
     appRestarter: createFakeAppRestarter(),
     foregroundService: createFakeForegroundService(),
     backButton: createFakeBackButton(),
+    pusher: createFakePusher(),
   };
 }
 

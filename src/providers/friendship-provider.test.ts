@@ -6,6 +6,7 @@ import { myBox } from '../core/helper/my-box';
 import { EndPoints } from '../core/endpoints/end-points';
 import { ResponseModel } from '../models/response-model';
 import { fakePlatform, installPlatform } from '../platform';
+import { initTranslations } from '../translations/i18n';
 import { FriendshipProvider } from './friendship-provider';
 
 let friendship: FriendshipProvider;
@@ -15,6 +16,7 @@ beforeEach(async () => {
   installPlatform(adapters);
   await myBox.open(adapters.box);
   await myBox.put(BoxKeys.userUidKey, '15');
+  await initTranslations('en');
   friendship = new FriendshipProvider();
 });
 
@@ -39,5 +41,30 @@ describe('FriendshipProvider.getIsFriend', () => {
     vi.spyOn(APIService, 'apiCall').mockResolvedValue(new ResponseModel({ message: 'no' }));
     await friendship.getIsFriend('1002');
     expect(friendship.friendStatus.has('1002')).toBe(false);
+  });
+});
+
+describe('FriendshipProvider.sendFriendRequestUser', () => {
+  it('shows the request as open at once, sends the default text for an empty message, and once only', async () => {
+    let during: unknown;
+    const apiCall = vi.spyOn(APIService, 'apiCall').mockImplementation(async () => {
+      during = friendship.friendStatus.get('1002');
+      return new ResponseModel({ success: true, message: 'Request sent.' });
+    });
+    await friendship.sendFriendRequestUser(1002, '');
+    expect(during).toMatchObject({ isFriend: false, status: true, accepted: null, senderId: 15 });
+    expect(apiCall).toHaveBeenCalledExactlyOnceWith(
+      APICallType.post,
+      `${EndPoints.users}/15/friends?user_id=1002&message=I'd%20like%20to%20be%20your%20friend`,
+    );
+    await friendship.sendFriendRequestUser(1002, 'again');
+    expect(apiCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the request when the server refuses', async () => {
+    vi.spyOn(APIService, 'apiCall').mockResolvedValue(new ResponseModel({ message: 'no' }));
+    await friendship.sendFriendRequestUser(1002, 'hi & bye');
+    expect(friendship.friendStatus.has('1002')).toBe(false);
+    expect(friendship.isBusy).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { AppHelper } from '../core/helper/app-helper';
+import { GlobalChatModel } from '../models/global-chat-model';
 import { isJsonObject } from '../models/json-reader';
 
 /** App-wide holder of the paid public chat. */
@@ -10,6 +12,8 @@ export class GlobalChatProvider extends ChangeNotifier {
   usersImages: string[] = [];
   /** Diamonds one public message costs. */
   price = 0;
+  /** The public chat's lines, newest first. */
+  lines: GlobalChatModel[] = [];
 
   async getUsers(): Promise<void> {
     const response = await APIService.apiCall(APICallType.get, EndPoints.publicChatUsers, {
@@ -23,6 +27,22 @@ export class GlobalChatProvider extends ChangeNotifier {
       .reverse();
     const price = isJsonObject(meta) ? meta.price : undefined;
     if (typeof price === 'number' && Number.isInteger(price)) this.price = price;
+    this.notifyListeners();
+  }
+
+  /** A broadcast line; the user's own line is already shown since he sent it. */
+  globalChatListener(data: unknown): void {
+    const line = GlobalChatModel.fromJson(data);
+    if (String(line.id) !== AppHelper.getUserId()) {
+      this.lines = [line, ...this.lines];
+      this.notifyListeners();
+    }
+    this.addToUsers(line.currentProfileImageUrl);
+  }
+
+  /** The writer's picture moves to the front of the recent writers. */
+  addToUsers(picture: string): void {
+    this.usersImages = [picture, ...this.usersImages.filter((image) => image !== picture)];
     this.notifyListeners();
   }
 }

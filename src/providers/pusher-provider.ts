@@ -1,27 +1,63 @@
+import { settings } from '../core/config/settings';
+import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
+import { platform } from '../platform';
+import { dispatchPusherEvent } from './pusher-dispatch';
 
-/** App-wide holder of the broadcast-channel connection and its event routing. */
+/** The public channel every user is subscribed to for the whole session. */
+export const generalChannel = 'general';
+
+/** App-wide holder of the broadcast-channel connection and its event routing. It holds no state to show. */
 export class PusherProvider extends ChangeNotifier {
-  /**
-   * The channels subscribed besides "general". The broadcast client arrives with the room session;
-   * until then a subscription is only recorded here.
-   */
+  /** The room channels subscribed besides "general". */
   readonly channels = new Set<string>();
 
-  /** Connects the broadcast client and subscribes "general". The broadcast client has not landed yet. */
+  /** Sets the client up, connects it and installs the listeners; a failure is logged and ends the set-up. */
   async init(): Promise<void> {
-    debugLog('Pusher Event ', 'no broadcast client yet');
+    try {
+      const pusher = platform().pusher;
+      await pusher.init({
+        key: settings.pusherKey,
+        cluster: settings.pusherCluster,
+        host: settings.pusherHost,
+        port: settings.pusherPort,
+        tls: settings.pusherTls,
+        headers: await AppHelper.getHeader(),
+      });
+      await pusher.connect();
+      await this.eventListener();
+    } catch (error) {
+      debugLog('Pusher Event ', error);
+    }
+  }
+
+  async eventListener(): Promise<void> {
+    const pusher = platform().pusher;
+    pusher.onConnectionStateChange((state) => {
+      debugLog('Pusher State ', state);
+      if (state === 'CONNECTED') debugLog('Pusher Event :CONNECTED');
+    });
+    await pusher.subscribe(generalChannel).catch(() => undefined);
+    pusher.onEvent((channel, data) => dispatchPusherEvent(channel, data));
   }
 
   /** A room's channel is named by the room uid. */
   subscribeToChannel(name: string): void {
     this.channels.add(name);
-    debugLog('Pusher Event ', `subscribe ${name}`);
+    platform()
+      .pusher.subscribe(name)
+      .catch(() => undefined);
   }
 
   unsubscribeFromChannel(name: string): void {
     this.channels.delete(name);
-    debugLog('Pusher Event ', `unsubscribe ${name}`);
+    platform()
+      .pusher.unsubscribe(name)
+      .catch((error: unknown) => debugLog('Pusher Event ', error));
+  }
+
+  async disconnect(): Promise<void> {
+    await platform().pusher.disconnect();
   }
 }

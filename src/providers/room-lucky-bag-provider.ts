@@ -1,13 +1,35 @@
+import { navigatorKey } from '../app/navigator-key';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import type { LuckyBagBannerModel } from '../models/lucky-bag-banner-model';
 import type { LuckyBagModel } from '../models/lucky-bag-model';
+import { RoomAdditionalProvider } from './room-additional-provider';
+
+/** Banners of this many coins or more announce a super bag. */
+const superBagAmount = 5999;
 
 /** App-wide holder of lucky bags: send form, room bags and countdown, banners, results. */
 export class RoomLuckyBagProvider extends ChangeNotifier {
   roomLuckyBags: LuckyBagModel[] = [];
   luckyBagBanners: LuckyBagBannerModel[] = [];
   currentLuckyBagBanner: LuckyBagBannerModel | null = null;
+  /** A super bag was announced; keeps the open button shown. */
+  isBigLuckyBag = false;
   private countdown: ReturnType<typeof setInterval> | null = null;
+
+  /** A bag of the current room; a bag already held keeps its place. */
+  addToLuckyBag(bag: LuckyBagModel): void {
+    this.roomLuckyBags = upsert(this.roomLuckyBags, bag);
+    this.isBigLuckyBag = false;
+    this.notifyListeners();
+  }
+
+  /** A public announcement, ignored while the room is minimised. */
+  addToLuckyBagBanner(banner: LuckyBagBannerModel): void {
+    if (navigatorKey.read(RoomAdditionalProvider).isMinRoom) return;
+    this.luckyBagBanners = upsert(this.luckyBagBanners, banner);
+    if (banner.amount >= superBagAmount) this.isBigLuckyBag = true;
+    this.notifyListeners();
+  }
 
   /** Forgets the room's bags and banners and stops the countdown. */
   resetData(): void {
@@ -18,4 +40,9 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     this.currentLuckyBagBanner = null;
     this.notifyListeners();
   }
+}
+
+function upsert<T extends { readonly id: number }>(list: readonly T[], item: T): T[] {
+  const index = list.findIndex((held) => held.id === item.id);
+  return index === -1 ? [...list, item] : list.with(index, item);
 }

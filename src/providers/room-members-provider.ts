@@ -1,4 +1,178 @@
+import { navigatorKey } from '../app/navigator-key';
+import { EndPoints } from '../core/endpoints/end-points';
+import { MemberType } from '../core/enums/member-type';
+import { APICallType } from '../core/helper/api/api-call-type';
+import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { debugLog } from '../core/utils/logger';
+import { JsonReader } from '../models/json-reader';
+import { MembershipStatus } from '../models/membership-status';
+import { MetaModel } from '../models/meta-model';
+import { SupervisorType } from '../models/supervisor-type';
+import { UserModel } from '../models/user-model';
+import { RoomManagementProvider } from './room-management-provider';
+import { changeMembership } from './room-session-changes';
 
-/** App-wide holder of room member lists per member type with paging. */
-export class RoomMembersProvider extends ChangeNotifier {}
+export type MemberList = ReadonlyMap<number, UserModel>;
+
+/** Rank in a list: owner, super supervisor, supervisor, then everyone else. */
+const rankOf: Readonly<Record<SupervisorType, number>> = {
+  [SupervisorType.admin]: 0,
+  [SupervisorType.superSupervisor]: 1,
+  [SupervisorType.supervisor]: 2,
+};
+const noRank = 3;
+
+const userIdQuery = (userId: number | null) => (userId === null ? '' : `user_id=${userId}`);
+
+/** App-wide holder of a room's member lists per member type, with paging, search and at-once moves. */
+export class RoomMembersProvider extends ChangeNotifier {
+  /** The lists as shown: a search narrows them. */
+  members = new Map<MemberType, MemberList>();
+  /** The same lists before any search. */
+  unfilteredMembers = new Map<MemberType, MemberList>();
+  meta = new Map<MemberType, MetaModel>();
+  loading = new Map<MemberType, boolean>();
+
+  /** Loads the next page of one list, or page 1 with `refresh`; one load per type at a time. */
+  async getMembers(roomUid: string, type: MemberType, { refresh = false } = {}): Promise<void> {
+    if (roomUid === '' || this.loading.get(type) === true) return;
+    const page = MetaModel.nextPage(this.meta.get(type) ?? null, { refresh });
+    if (page === null) return;
+    this.loading.set(type, true);
+    this.notifyListeners();
+    const response =
+      type === MemberType.lovers
+        ? await APIService.apiCall(APICallType.get, EndPoints.roomFollowers(roomUid))
+        : await APIService.apiCall(
+            APICallType.get,
+            `${EndPoints.roomMembers(roomUid)}?status=${type}&page=${page}`,
+            { canRetry: true },
+          );
+    if (response.success) this.applyPage(type, page, response.data);
+    this.members.set(type, this.sorted(this.members.get(type) ?? new Map()));
+    this.unfilteredMembers.set(type, this.members.get(type)!);
+    this.loading.set(type, false);
+    this.notifyListeners();
+  }
+
+  /** Shows the users whose uid contains the text (case matters). */
+  searchMembers(text: string, type: MemberType): void {
+    const all = this.unfilteredMembers.get(type) ?? new Map<number, UserModel>();
+    this.members.set(type, new Map([...all].filter(([, user]) => user.uid.includes(text))));
+    this.notifyListeners();
+  }
+
+  resetSearch(type: MemberType): void {
+    this.members.set(type, this.unfilteredMembers.get(type) ?? new Map());
+    this.notifyListeners();
+  }
+
+  /** Moves a held user from the previous list into the new one, in rank order. */
+  addToLocal(userId: number, type: MemberType, previous: MemberType | null): void {
+    const user = previous === null ? undefined : this.members.get(previous)?.get(userId);
+    if (previous !== null && user !== undefined) {
+      this.removeFromLocal(userId, previous);
+      const list = new Map(this.members.get(type) ?? []).set(userId, user);
+      this.members.set(type, this.sorted(list));
+      this.syncUnfiltered();
+    }
+    this.notifyListeners();
+  }
+
+  removeFromLocal(userId: number, type: MemberType): void {
+    const list = new Map(this.members.get(type) ?? []);
+    list.delete(userId);
+    this.members.set(type, list);
+    this.syncUnfiltered();
+    this.notifyListeners();
+  }
+
+  /** Approves, rejects or otherwise moves a user at once; a refusal moves him back. */
+  async patchRequest(
+    roomUid: string,
+    userId: number,
+    type: MemberType,
+    previous: MemberType | null,
+  ): Promise<void> {
+    this.addToLocal(userId, type, previous);
+    const response = await APIService.apiCall(
+      type === MemberType.rejected ? APICallType.delete : APICallType.patch,
+      `${EndPoints.roomMembers(roomUid)}?user_id=${userId}&status=${type}`,
+      { canRetry: true },
+    );
+    if (!response.success && previous !== null) this.addToLocal(userId, previous, type);
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks membership for the signed-in user, or adds another user as member. The room shows the change
+   * at once; the own request gets its previous status back when refused.
+   */
+  async joinRequest(
+    roomUid: string,
+    { oldStatus = null, userId = null }: { oldStatus?: MembershipStatus | null; userId?: number | null } = {},
+  ): Promise<void> {
+    const room = navigatorKey.read(RoomManagementProvider);
+    const status =
+      room.currentRoom?.autoAcceptNewMembers === true ? MembershipStatus.approved : MembershipStatus.pending;
+    changeMembership(status, userId === null ? null : String(userId));
+    this.notifyListeners();
+    const response = await APIService.apiCall(
+      APICallType.post,
+      `${EndPoints.roomMembers(roomUid)}?${userIdQuery(userId)}`,
+      { canRetry: true },
+    );
+    if (!response.success && oldStatus !== null) changeMembership(oldStatus);
+    this.notifyListeners();
+  }
+
+  /** Leaves the membership, or removes another member; only the own leave is undone when refused. */
+  async deleteRequest(roomUid: string, { userId = null }: { userId?: number | null } = {}): Promise<void> {
+    changeMembership(null, userId === null ? null : String(userId));
+    this.notifyListeners();
+    const response = await APIService.apiCall(
+      APICallType.delete,
+      `${EndPoints.roomMembers(roomUid)}?${userIdQuery(userId)}`,
+      { canRetry: true },
+    );
+    if (!response.success && userId === null) changeMembership(MembershipStatus.approved);
+    this.notifyListeners();
+  }
+
+  /** Forgets every list and paging record; a load under way keeps its flag. */
+  reset(): void {
+    this.members = new Map();
+    this.unfilteredMembers = new Map();
+    this.meta = new Map();
+    this.notifyListeners();
+  }
+
+  private applyPage(type: MemberType, page: number, body: unknown): void {
+    try {
+      const answer = JsonReader.of(body);
+      if (!answer.has('data')) return;
+      const users = answer.list('data', (value, path) => UserModel.fromJson(value, path));
+      const meta = MetaModel.fromJson(answer.raw('meta'));
+      const list = new Map(page === 1 ? [] : (this.members.get(type) ?? []));
+      for (const user of users) list.set(user.id, user);
+      this.members.set(type, list);
+      this.meta.set(type, meta);
+    } catch (error) {
+      debugLog('RoomMembersProvider : getMembers : ', error);
+    }
+  }
+
+  private sorted(list: MemberList): MemberList {
+    const supervisors = navigatorKey.read(RoomManagementProvider).supervisors;
+    const rank = (id: number) => {
+      const type = supervisors.get(String(id))?.type;
+      return type === undefined ? noRank : rankOf[type];
+    };
+    return new Map([...list].sort(([a], [b]) => rank(a) - rank(b) || a - b));
+  }
+
+  private syncUnfiltered(): void {
+    this.unfilteredMembers = new Map(this.members);
+  }
+}

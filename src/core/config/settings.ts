@@ -18,6 +18,7 @@ export const settings = {
   /** Real-time host: the socket and the real-time REST bases. */
   realtimeHost: stripSlash(text(env.VITE_REALTIME_HOST, 'http://127.0.0.1:1215')),
   pusherKey: text(env.VITE_PUSHER_KEY, 'local-pusher-key'),
+  pusherCluster: text(env.VITE_PUSHER_CLUSTER, 'eu'),
   pusherHost: text(env.VITE_PUSHER_HOST, '127.0.0.1'),
   pusherPort: Number(text(env.VITE_PUSHER_PORT, '6001')),
   pusherTls: text(env.VITE_PUSHER_TLS, 'false') === 'true',

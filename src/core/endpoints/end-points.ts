@@ -105,6 +105,11 @@ export class EndPoints {
     return `${EndPoints.currentUser}/decorations?collection=bag&type=medal`;
   }
 
+  /** A friend request to that user with its message. */
+  static friendRequest(userId: number, message: string): string {
+    return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
@@ -113,6 +118,37 @@ export class EndPoints {
   /** Winners of a lucky bag. */
   static luckyUsers(bagId: number): string {
     return `${EndPoints.baseUrl}/mobile-games/lucky-bags/${wholeNumber(bagId, 'bagId')}/users`;
+  }
+
+  /** A room's member lists and membership changes, on the real-time REST base. */
+  static roomMembers(roomUid: string): string {
+    return `${EndPoints.realtimeBaseUrl}/rooms/${part(roomUid)}/members`;
+  }
+
+  static roomSupervisors(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/supervisors`;
+  }
+
+  static makeRoomSupervisor(roomUid: string, userId: number, type: string): string {
+    return `${EndPoints.roomSupervisors(roomUid)}?user_id=${wholeNumber(userId, 'userId')}&type=${part(type)}`;
+  }
+
+  static roomSupervisor(roomUid: string, userId: number): string {
+    return `${EndPoints.roomSupervisors(roomUid)}/${wholeNumber(userId, 'userId')}`;
+  }
+
+  static roomBannedUsers(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/banned-users`;
+  }
+
+  /** A block without a period has no end. */
+  static blockRoomUser(roomUid: string, userId: number, period: number | null): string {
+    const base = `${EndPoints.realtimeBaseUrlV2}/rooms/${part(roomUid)}/banned-users?user_id=${wholeNumber(userId, 'userId')}`;
+    return period === null ? base : `${base}&period=${wholeNumber(period, 'period')}`;
+  }
+
+  static unblockRoomUser(roomUid: string, userId: number): string {
+    return `${EndPoints.baseUrlV2}/rooms/${part(roomUid)}/banned-users?user_id=${wholeNumber(userId, 'userId')}`;
   }
 
   static roomFollowers(roomUid: string): string {
