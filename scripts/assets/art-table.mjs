@@ -1,0 +1,365 @@
+// What every asset file of the client shows. A row maps one path, or a pattern whose "*" stands
+// for one number or name, to a picture: a Tabler icon, a Fluent emoji, or a picture composed of
+// them (gradients, frames, badges with a short text). The first matching row wins; a path no row
+// matches gets the fallback picture, which the asset test refuses unless a row asks for it.
+import { palette } from './draw.mjs';
+
+const icon = (name, options = {}) => ({ kind: 'icon', name, ...options });
+const emoji = (name) => ({ kind: 'emoji', name });
+const badge = (label, options = {}) => ({ kind: 'badge', label, ...options });
+const card = (options) => ({ kind: 'card', ...options });
+const frame = (options) => ({ kind: 'frame', ...options });
+const avatar = (colours) => ({ kind: 'avatar', colours });
+const podium = (place, colours) => ({ kind: 'podium', place, colours });
+const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, size });
+const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
+
+const gold = ['#FFE58F', '#E5A00D'];
+const silver = ['#F4F6F9', '#9EA7B5'];
+const bronze = ['#F8CFA6', '#B06A2C'];
+const accent = [palette.accent, palette.accentDark];
+const placeColours = [gold, silver, bronze];
+
+// Tab icons: grey outlines at rest, white on the accent disc when selected.
+const tab = (name, selected) =>
+  selected ? icon(name, { colour: palette.white, disc: accent }) : icon(name, { colour: palette.grey });
+
+/** The room's reaction emojis, in the order of the emoji sheet. */
+export const reactionEmojis = [
+  'grinning-face',
+  'grinning-face-with-big-eyes',
+  'grinning-face-with-smiling-eyes',
+  'beaming-face-with-smiling-eyes',
+  'grinning-squinting-face',
+  'face-with-tears-of-joy',
+  'rolling-on-the-floor-laughing',
+  'smiling-face-with-smiling-eyes',
+  'smiling-face-with-halo',
+  'smiling-face-with-hearts',
+  'smiling-face-with-heart-eyes',
+  'star-struck',
+  'face-blowing-a-kiss',
+  'winking-face',
+  'face-savoring-food',
+  'winking-face-with-tongue',
+  'zany-face',
+  'money-mouth-face',
+  'hugging-face',
+  'face-with-hand-over-mouth',
+  'shushing-face',
+  'thinking-face',
+  'zipper-mouth-face',
+  'face-with-raised-eyebrow',
+  'neutral-face',
+  'smirking-face',
+  'unamused-face',
+  'face-with-rolling-eyes',
+  'grimacing-face',
+  'relieved-face',
+  'pensive-face',
+  'sleeping-face',
+  'face-with-medical-mask',
+  'partying-face',
+  'smiling-face-with-sunglasses',
+  'nerd-face',
+  'crying-face',
+  'loudly-crying-face',
+  'pouting-face',
+  'clapping-hands',
+  'thumbs-up',
+];
+
+/** The VIP reaction emojis. */
+export const vipEmojis = [
+  'crown',
+  'gem-stone',
+  'trophy',
+  'party-popper',
+  'sparkles',
+  'fire',
+  'rocket',
+  'red-heart',
+  'glowing-star',
+  'money-bag',
+  'rose',
+  'wrapped-gift',
+  'hundred-points',
+  'crystal-ball',
+];
+
+const nth = (list) => (n) => list[Number(n) - 1];
+
+// Big-gift banners rise in colour with the gift's total value (levels 1 to 6).
+const bannerLevels = [
+  ['#7BD3FF', '#3C7BEA'],
+  ['#9CF0B8', '#23A46A'],
+  ['#FFD27A', '#F0891A'],
+  ['#FF9FC2', '#E0336F'],
+  ['#D6A4FF', '#7A2FE0'],
+  ['#FFE58F', '#C9161D'],
+];
+const bannerGifts = ['wrapped-gift', 'bouquet', 'gem-stone', 'crown', 'trophy', 'rocket'];
+
+/** Rows: [path or pattern, what it shows, or a function of the "*" value giving it]. */
+export const artTable = [
+  // App mark, also the picture of network images while they load or when they fail.
+  ['assets/icons/logo.png', icon('microphone-2', { colour: palette.white, disc: accent, shape: 'square' })],
+
+  // Bottom tabs: home, messages, moments, me.
+  ['assets/images/bottom_navigation_images/home_after_click.png', tab('home', true)],
+  ['assets/images/bottom_navigation_images/new_home_before_click.png', tab('home', false)],
+  ['assets/images/bottom_navigation_images/messages_after_click.png', tab('message-circle', true)],
+  ['assets/images/bottom_navigation_images/new_messages_before_click.png', tab('message-circle', false)],
+  ['assets/images/bottom_navigation_images/dairy_after_click.png', tab('aperture', true)],
+  ['assets/images/bottom_navigation_images/new_dairy_before_click.png', tab('aperture', false)],
+  ['assets/images/bottom_navigation_images/account_after_click.png', tab('user', true)],
+  ['assets/images/bottom_navigation_images/new_account_before_click.png', tab('user', false)],
+  ['assets/svga/new_home_on_click.svga', svga('bounce', tab('home', true), 120)],
+  ['assets/svga/new_messages_on_click.svga', svga('bounce', tab('message-circle', true), 120)],
+  ['assets/svga/new_dairy_on_click.svga', svga('bounce', tab('aperture', true), 120)],
+  ['assets/svga/new_account_on_click.svga', svga('bounce', tab('user', true), 120)],
+
+  // Sign-in ways and pages.
+  [
+    'assets/images/auth/google.png',
+    badge('G', { colours: ['#4285F4', '#1A5FCC'], width: 96, height: 96, pill: true }),
+  ],
+  ['assets/images/auth/phone.png', icon('phone')],
+  ['assets/images/auth/id.png', icon('id')],
+  ['assets/images/auth/check.png', icon('shield-check', { colour: palette.white, disc: accent })],
+  [
+    'assets/images/auth/auth_bg.png',
+    card({ width: 390, height: 844, colours: ['#FFF4E6', '#FFD9A8'], mark: { icon: 'microphone-2' } }),
+  ],
+  ['assets/images/auth/male_gender.png', icon('gender-male', { colour: palette.white, disc: '#4A90E2' })],
+  ['assets/images/auth/female_gender.png', icon('gender-female', { colour: palette.white, disc: '#F06292' })],
+  ['assets/images/auth/male_holder.png', avatar(['#9CC8F5', '#4A90E2'])],
+  ['assets/images/auth/female_holder.png', avatar(['#F8BBD0', '#F06292'])],
+  ['assets/icons/camera.png', icon('camera', { colour: palette.white, disc: accent })],
+
+  // Controls.
+  ['assets/icons/copy.png', icon('copy', { colour: palette.grey })],
+  ['assets/icons/search_icon.png', icon('search')],
+  ['assets/icons/search_2.png', icon('search', { colour: palette.grey })],
+  ['assets/images/home/msg_search_ic.png', icon('search', { colour: palette.grey })],
+  ['assets/images/home/mini_close.png', icon('x', { colour: palette.white, disc: '#C4C6CC' })],
+  ['assets/images/home/search_clear.png', icon('trash', { colour: palette.grey })],
+  ['assets/icons/select.png', icon('check', { colour: palette.white, disc: accent, stroke: 3 })],
+  ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
+  ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
+  ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
+
+  // Empty states and placeholders.
+  ['assets/images/empty.png', icon('mood-empty', { colour: palette.grey })],
+  ['assets/images/home/search_empty.png', icon('search-off', { colour: palette.grey })],
+  [
+    'assets/images/banner.png',
+    card({
+      width: 750,
+      height: 300,
+      radius: 24,
+      colours: ['#FFD9A8', palette.accent],
+      mark: { icon: 'photo' },
+    }),
+  ],
+  ['assets/images/trending/trending_user_holder.png', avatar(['#D7D9DE', '#9A9CA5'])],
+
+  // Backgrounds.
+  ['assets/images/home_bg.png', card({ width: 390, height: 844, colours: ['#FFF8EF', '#FFE7CC'] })],
+  [
+    'assets/images/trending/bg_contribute_payment.png',
+    card({ width: 390, height: 844, colours: ['#5A4322', '#000000'], mark: { emoji: 'coin', opacity: 0.5 } }),
+  ],
+  [
+    'assets/images/trending/bg_contribute_karizma.png',
+    card({
+      width: 390,
+      height: 844,
+      colours: ['#9B2C8E', '#441742'],
+      mark: { emoji: 'sparkling-heart', opacity: 0.5 },
+    }),
+  ],
+  [
+    'assets/images/trending/bg_contribute_rooms.png',
+    card({ width: 390, height: 844, colours: ['#2E9E5B', '#0B3B1B'], mark: { icon: 'microphone-2' } }),
+  ],
+
+  // Home and explorer cards.
+  [
+    'assets/images/home/Rectangle-961.png',
+    card({ width: 230, height: 110, radius: 16, colours: ['#FFC46B', '#F07F1A'], mark: { emoji: 'trophy' } }),
+  ],
+  [
+    'assets/images/home/Rectangle-102.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#FF9FC2', '#E0336F'],
+      mark: { emoji: 'two-hearts' },
+      label: 'CP',
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-9611.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#8FB8FF', '#4C46E0'],
+      mark: { icon: 'swords' },
+      label: 'PK',
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-96.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#A7E8C8', '#1F9D74'],
+      mark: { icon: 'users-group' },
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-9613.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#FFB3A7', '#E3485B'],
+      mark: { emoji: 'wrapped-gift' },
+    }),
+  ],
+  [
+    'assets/images/home/Group37651.png',
+    card({
+      width: 732,
+      height: 80,
+      radius: 40,
+      colours: ['#4A3B63', '#241B33'],
+      mark: { icon: 'wave-sine' },
+    }),
+  ],
+  [
+    'assets/images/home/voiceroom_bg_main_ranking_cp_avatar.png',
+    frame({ colours: ['#FF9FC2', '#E0336F'], top: 'red-heart' }),
+  ],
+  ['assets/images/home/cp_wave_bg.png', frame({ colours: ['#8FB8FF', '#4C46E0'] })],
+  [
+    'assets/images/home/ic_userinfo_supporter_top*.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  [
+    'assets/images/home/family_rank_no*_frame.png',
+    (n) => frame({ shape: 'square', colours: placeColours[n - 1], badge: String(n) }),
+  ],
+  [
+    'assets/images/home/top*.svga',
+    (n) => svga('shine', frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) })),
+  ],
+  [
+    'assets/svga/m1.svga',
+    svga('pulse', icon('home', { colour: palette.white, disc: accent, filled: true }), 120),
+  ],
+  ['assets/svga/signin.svga', svga('bounce', emoji('calendar'), 120)],
+  ['assets/icons/room/redpack_4.png', emoji('red-envelope')],
+
+  // Trending podium.
+  ['assets/images/trending/top1-th.png', podium(1, gold)],
+  ['assets/images/trending/top1-ga.png', podium(1, ['#F7B5F0', '#9B2C8E'])],
+  ['assets/images/trending/top1-room.png', podium(1, ['#9CF0B8', '#1A7E4B'])],
+  ['assets/images/trending/top2.png', podium(2, silver)],
+  ['assets/images/trending/top3.png', podium(3, bronze)],
+  ['assets/images/trending/top2border.png', frame({ colours: silver, badge: '2' })],
+  ['assets/images/trending/top3border.png', frame({ colours: bronze, badge: '3' })],
+  ['assets/svga/charge_level.svga', svga('shine', frame({ colours: gold, top: 'crown', badge: '1' }))],
+  [
+    'assets/svga/karizma.svga',
+    svga('shine', frame({ colours: ['#F7B5F0', '#9B2C8E'], top: 'crown', badge: '1' })),
+  ],
+  [
+    'assets/svga/rooms.svga',
+    svga('shine', frame({ colours: ['#9CF0B8', '#1A7E4B'], top: 'crown', badge: '1' })),
+  ],
+
+  // Loading.
+  ['assets/svga/m3.svga', svga('spin', icon('loader-2', { colour: palette.accent, stroke: 2.5 }), 120)],
+  ['assets/svga/loding.svga', svga('spin', icon('loader-2', { colour: palette.accent, stroke: 2.5 }), 120)],
+
+  // Currency, gifts and counts.
+  ['assets/icons/coin_icon.png', emoji('coin')],
+  ['assets/svga/big/x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+  ['assets/icons/room/private_gift_num_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+  [
+    'assets/svga/big/cp.svga',
+    svga(
+      'pulse',
+      card({
+        width: 300,
+        height: 300,
+        radius: 150,
+        colours: ['#FF9FC2', '#E0336F'],
+        mark: { emoji: 'heart-with-ribbon' },
+        label: 'CP',
+      }),
+    ),
+  ],
+  [
+    'assets/svga/big/*.svga',
+    (n) =>
+      svga(
+        'pulse',
+        card({
+          width: 300,
+          height: 300,
+          radius: 150,
+          colours: bannerLevels[n - 1],
+          mark: { emoji: bannerGifts[n - 1] },
+        }),
+      ),
+  ],
+  ['assets/svga/luckybag.svga', svga('pulse', emoji('money-bag'))],
+  ['assets/icons/rocket/v*.svga', () => svga('bounce', emoji('rocket'))],
+
+  // Room reactions: the picture in the sheet and what plays on the seat.
+  ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
+  ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],
+  ['assets/icons/room/emojis/*.png', (n) => emoji(nth(reactionEmojis)(n))],
+  ['assets/icons/room/emojis/*.svga', (n) => svga('bounce', emoji(nth(reactionEmojis)(n)), 120)],
+
+  // The start screen's intro video is kept as it is once made.
+  ['assets/videos/splash.mp4', { kind: 'video' }],
+];
+
+function matcher(pattern) {
+  const [head, tail] = pattern.split('*');
+  return (path) => {
+    if (tail === undefined) return path === pattern ? [] : null;
+    if (!path.startsWith(head) || !path.endsWith(tail) || path.length <= head.length + tail.length)
+      return null;
+    const value = path.slice(head.length, path.length - tail.length);
+    return /^[A-Za-z0-9_-]+$/.test(value) ? [value] : null;
+  };
+}
+
+const rows = artTable.map(([pattern, shows]) => ({ pattern, match: matcher(pattern), shows }));
+
+/** True when a row's function was given a value it has no picture for. */
+function hasHole(value) {
+  if (value === undefined) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(hasHole);
+}
+
+/** The table's picture for a path, or the fallback when no row matches (or a row leaves its value unknown). */
+export function artFor(path) {
+  for (const row of rows) {
+    const values = row.match(path);
+    if (values === null) continue;
+    const art = typeof row.shows === 'function' ? row.shows(...values) : row.shows;
+    if (hasHole(art)) break;
+    return { pattern: row.pattern, art };
+  }
+  return { pattern: null, art: { kind: 'fallback' } };
+}
