@@ -63,6 +63,7 @@ export const IdLoginScreen = defineScreen('IdLoginScreen', function IdLoginScree
             className={styles.eye}
             onClick={() => setShowPassword((shown) => !shown)}
             aria-pressed={showPassword}
+            aria-label={tr('show_password')}
             data-testid="toggle-password"
           >
             <EyeIcon open={showPassword} />
