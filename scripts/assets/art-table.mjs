@@ -10,7 +10,7 @@ const badge = (label, options = {}) => ({ kind: 'badge', label, ...options });
 const card = (options) => ({ kind: 'card', ...options });
 const frame = (options) => ({ kind: 'frame', ...options });
 const avatar = (colours) => ({ kind: 'avatar', colours });
-const podium = (place, colours) => ({ kind: 'podium', place, colours });
+const podium = (colours) => ({ kind: 'podium', colours });
 const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, size });
 const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
 
@@ -20,9 +20,9 @@ const bronze = ['#F8CFA6', '#B06A2C'];
 const accent = [palette.accent, palette.accentDark];
 const placeColours = [gold, silver, bronze];
 
-// Tab icons: grey outlines at rest, white on the accent disc when selected.
+// Tab icons: grey outlines at rest, the same icon filled in the accent colour when selected.
 const tab = (name, selected) =>
-  selected ? icon(name, { colour: palette.white, disc: accent }) : icon(name, { colour: palette.grey });
+  selected ? icon(name, { colour: palette.accent, filled: true }) : icon(name, { colour: palette.grey });
 
 /** The room's reaction emojis, in the order of the emoji sheet. */
 export const reactionEmojis = [
@@ -110,13 +110,13 @@ export const artTable = [
   ['assets/images/bottom_navigation_images/new_home_before_click.png', tab('home', false)],
   ['assets/images/bottom_navigation_images/messages_after_click.png', tab('message-circle', true)],
   ['assets/images/bottom_navigation_images/new_messages_before_click.png', tab('message-circle', false)],
-  ['assets/images/bottom_navigation_images/dairy_after_click.png', tab('aperture', true)],
-  ['assets/images/bottom_navigation_images/new_dairy_before_click.png', tab('aperture', false)],
+  ['assets/images/bottom_navigation_images/dairy_after_click.png', tab('photo', true)],
+  ['assets/images/bottom_navigation_images/new_dairy_before_click.png', tab('photo', false)],
   ['assets/images/bottom_navigation_images/account_after_click.png', tab('user', true)],
   ['assets/images/bottom_navigation_images/new_account_before_click.png', tab('user', false)],
   ['assets/svga/new_home_on_click.svga', svga('bounce', tab('home', true), 120)],
   ['assets/svga/new_messages_on_click.svga', svga('bounce', tab('message-circle', true), 120)],
-  ['assets/svga/new_dairy_on_click.svga', svga('bounce', tab('aperture', true), 120)],
+  ['assets/svga/new_dairy_on_click.svga', svga('bounce', tab('photo', true), 120)],
   ['assets/svga/new_account_on_click.svga', svga('bounce', tab('user', true), 120)],
 
   // Sign-in ways and pages.
@@ -126,7 +126,7 @@ export const artTable = [
   ],
   ['assets/images/auth/phone.png', icon('phone')],
   ['assets/images/auth/id.png', icon('id')],
-  ['assets/images/auth/check.png', icon('shield-check', { colour: palette.white, disc: accent })],
+  ['assets/images/auth/check.png', icon('shield-check', { colour: palette.white, disc: accent, px: 288 })],
   [
     'assets/images/auth/auth_bg.png',
     card({ width: 390, height: 844, colours: ['#FFF4E6', '#FFD9A8'], mark: { icon: 'microphone-2' } }),
@@ -197,7 +197,6 @@ export const artTable = [
       radius: 16,
       colours: ['#FF9FC2', '#E0336F'],
       mark: { emoji: 'two-hearts' },
-      label: 'CP',
     }),
   ],
   [
@@ -208,7 +207,6 @@ export const artTable = [
       radius: 16,
       colours: ['#8FB8FF', '#4C46E0'],
       mark: { icon: 'swords' },
-      label: 'PK',
     }),
   ],
   [
@@ -266,11 +264,11 @@ export const artTable = [
   ['assets/icons/room/redpack_4.png', emoji('red-envelope')],
 
   // Trending podium.
-  ['assets/images/trending/top1-th.png', podium(1, gold)],
-  ['assets/images/trending/top1-ga.png', podium(1, ['#F7B5F0', '#9B2C8E'])],
-  ['assets/images/trending/top1-room.png', podium(1, ['#9CF0B8', '#1A7E4B'])],
-  ['assets/images/trending/top2.png', podium(2, silver)],
-  ['assets/images/trending/top3.png', podium(3, bronze)],
+  ['assets/images/trending/top1-th.png', podium(gold)],
+  ['assets/images/trending/top1-ga.png', podium(['#F7B5F0', '#9B2C8E'])],
+  ['assets/images/trending/top1-room.png', podium(['#9CF0B8', '#1A7E4B'])],
+  ['assets/images/trending/top2.png', podium(silver)],
+  ['assets/images/trending/top3.png', podium(bronze)],
   ['assets/images/trending/top2border.png', frame({ colours: silver, badge: '2' })],
   ['assets/images/trending/top3border.png', frame({ colours: bronze, badge: '3' })],
   ['assets/svga/charge_level.svga', svga('shine', frame({ colours: gold, top: 'crown', badge: '1' }))],

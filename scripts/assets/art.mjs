@@ -38,7 +38,11 @@ function stillOf(path, endings) {
   throw new Error(`${path}: the table gives a ${art.kind}, which is no ${endings} picture`);
 }
 
-export const pngArt = (path) => pngOf(drawPicture(stillOf(path, 'PNG')));
+/** A still picture drawn at `px` pixels wide when its row asks (for pictures shown large), else at its own size. */
+export function pngArt(path) {
+  const art = stillOf(path, 'PNG');
+  return pngOf(drawPicture(art), art.px);
+}
 
 export const svgArt = (path) => Buffer.from(`${drawPicture(stillOf(path, 'SVG'))}\n`);
 

@@ -119,15 +119,14 @@ function avatarPicture({ colours }) {
   });
 }
 
-/** The pedestal a podium picture stands on, with its place number. */
-function podiumPicture({ colours, place }) {
+/** The pedestal a podium picture stands on; the frame above it carries the place. */
+function podiumPicture({ colours }) {
   return svgDocument(square, square, () => {
     const [defs, fill] = gradient(colours);
     return (
       defs +
       `<path d="M18 62 L78 62 L88 92 L8 92 Z" fill="${fill}" stroke="${palette.white}" stroke-width="2" stroke-linejoin="round"/>` +
-      `<ellipse cx="48" cy="62" rx="30" ry="6" fill="${palette.white}" opacity="0.5"/>` +
-      text(String(place), { cx: 48, cy: 78, height: 16, outline: colours[colours.length - 1], stroke: 3 })
+      `<ellipse cx="48" cy="62" rx="30" ry="6" fill="${palette.white}" opacity="0.5"/>`
     );
   });
 }
