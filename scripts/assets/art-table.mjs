@@ -24,6 +24,8 @@ const placeColours = [gold, silver, bronze];
 const tab = (name, selected) =>
   selected ? icon(name, { colour: palette.accent, filled: true }) : icon(name, { colour: palette.grey });
 
+const roomButton = (name) => icon(name, { colour: palette.white, disc: '#00000059' });
+
 /** The room's reaction emojis, in the order of the emoji sheet. */
 export const reactionEmojis = [
   'grinning-face',
@@ -148,6 +150,23 @@ export const artTable = [
   ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
   ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
   ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
+
+  // Room controls over the room's dark background: white icons on a translucent disc.
+  ['assets/icons/room/room_msg_1.png', roomButton('message-circle')],
+  ['assets/icons/room/room_msg.png', card({ width: 224, height: 80, radius: 40, colours: ['#00000059'] })],
+  ['assets/icons/room/muted.png', roomButton('microphone')],
+  ['assets/icons/room/mute_chair3.png', roomButton('microphone-off')],
+  ['assets/icons/room/open_voice3.png', roomButton('volume')],
+  ['assets/icons/room/close_voice3.png', roomButton('volume-off')],
+  ['assets/icons/room/emoji3.png', roomButton('mood-smile')],
+  ['assets/icons/room/chat3.png', roomButton('messages')],
+  ['assets/icons/room/tools3.png', roomButton('layout-grid')],
+  ['assets/icons/room/share3.png', roomButton('share')],
+  ['assets/icons/room/more3.png', roomButton('dots')],
+  ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: ['#FF8FB1', '#E0336F'] })],
+  ['assets/icons/lock.png', icon('lock', { colour: palette.grey })],
+  ['assets/icons/settings.png', icon('settings', { colour: palette.grey })],
+  ['assets/icons/user.png', avatar(['#D7D9DE', '#9A9CA5'])],
 
   // Empty states and placeholders.
   ['assets/images/empty.png', icon('mood-empty', { colour: palette.grey })],
