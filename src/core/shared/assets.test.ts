@@ -1,9 +1,9 @@
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { gifArt, pngArt, svgaArt } from '../../../scripts/assets/art.mjs';
+import { gifArt, pngArt, svgArt, svgaArt } from '../../../scripts/assets/art.mjs';
 import { artFor } from '../../../scripts/assets/art-table.mjs';
 import { scanAssetPaths } from '../../../scripts/assets/asset-paths.mjs';
 import { AppReactions } from '../utils/app-reactions';
@@ -97,14 +97,38 @@ function svgaProblem(bytes: Buffer): string | null {
 
 const mp4Problem = (bytes: Buffer) =>
   bytes.subarray(4, 8).toString('latin1') === 'ftyp' ? null : 'no MP4 file type box';
+const jpegProblem = (bytes: Buffer) =>
+  bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) ? null : 'no JPEG start marker';
+const webpProblem = (bytes: Buffer) =>
+  bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+    ? null
+    : 'no WebP header';
+
+function svgProblem(bytes: Buffer): string | null {
+  try {
+    const { width, height } = new Resvg(bytes, { font: { loadSystemFonts: false } });
+    return width > 0 && height > 0 ? null : 'empty SVG';
+  } catch (error) {
+    return `SVG does not parse: ${String(error)}`;
+  }
+}
 
 const checks: Record<string, (bytes: Buffer) => string | null> = {
   png: pngProblem,
   gif: gifProblem,
   svga: svgaProblem,
   mp4: mp4Problem,
+  jpg: jpegProblem,
+  jpeg: jpegProblem,
+  webp: webpProblem,
+  svg: svgProblem,
 };
-const generators: Record<string, (path: string) => Buffer> = { png: pngArt, gif: gifArt, svga: svgaArt };
+const generators: Record<string, (path: string) => Buffer> = {
+  png: pngArt,
+  gif: gifArt,
+  svga: svgaArt,
+  svg: svgArt,
+};
 
 describe('the app assets', () => {
   const { paths, unknownTemplates } = scanAssetPaths(join(root, 'src'));
@@ -150,6 +174,20 @@ describe('the app assets', () => {
     });
     expect(stale).toEqual([]);
     expect(paths.filter((path) => readFileSync(file(path)).equals(fallback))).toEqual([]);
+  });
+});
+
+describe('the file checks', () => {
+  it.each([
+    ['png', Buffer.from('not a picture')],
+    ['png', Buffer.concat([pngArt('assets/icons/copy.png').subarray(0, 60)])],
+    ['gif', Buffer.from('GIF89a\x10\x00\x10\x00', 'latin1')],
+    ['svga', deflateSync(Buffer.from([0x0a, 0x05, 0x31, 0x2e, 0x30, 0x2e, 0x30]))],
+    ['svg', Buffer.from('<svg')],
+    ['mp4', Buffer.from('0000moov')],
+    ['webp', Buffer.from('RIFF0000WAVE')],
+  ])('finds a broken %s file', (type, bytes) => {
+    expect(checks[type](bytes)).not.toBeNull();
   });
 });
 
