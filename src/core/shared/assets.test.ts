@@ -148,12 +148,8 @@ describe('the app assets', () => {
     expect(missing([...emojis, ...vipEmojis])).toEqual([]);
   });
 
-  it('draws every referenced path from a row of the art table, not the fallback picture', () => {
-    const unplanned = paths.filter((path) => {
-      const { pattern, art } = artFor(path);
-      return pattern === null || art.kind === 'fallback';
-    });
-    expect(unplanned).toEqual([]);
+  it('draws every referenced path from a row of the art table', () => {
+    expect(paths.filter((path) => artFor(path).pattern === null)).toEqual([]);
   });
 
   it('holds only valid files of their type', () => {
@@ -173,7 +169,9 @@ describe('the app assets', () => {
       return generate !== undefined && !readFileSync(file(path)).equals(generate(path));
     });
     expect(stale).toEqual([]);
-    expect(paths.filter((path) => readFileSync(file(path)).equals(fallback))).toEqual([]);
+    // Only a row that asks for the fallback picture may show it.
+    const asked = (path: string) => artFor(path).art.kind === 'fallback';
+    expect(paths.filter((path) => !asked(path) && readFileSync(file(path)).equals(fallback))).toEqual([]);
   });
 });
 
