@@ -275,10 +275,7 @@ export const artTable = [
     'assets/images/home/top*.svga',
     (n) => svga('shine', frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) })),
   ],
-  [
-    'assets/svga/m1.svga',
-    svga('pulse', icon('home', { colour: palette.white, disc: accent, filled: true }), 120),
-  ],
+  ['assets/svga/m1.svga', svga('shine', { kind: 'ownRoomMark', colours: accent }, 120)],
   ['assets/svga/signin.svga', svga('bounce', emoji('calendar'), 120)],
   ['assets/icons/room/redpack_4.png', emoji('red-envelope')],
 

@@ -131,6 +131,20 @@ function podiumPicture({ colours }) {
   });
 }
 
+/** A mark along the bottom of a room cover: the room is the user's own and live. */
+function ownRoomMarkPicture({ colours }) {
+  return svgDocument(square, square, () => {
+    const [defs, fill] = gradient(colours, { vertical: false });
+    const bars = [8, 14, 10].map((h, i) => rect(58 + i * 8, 82 - h, 4, h, 2, palette.white)).join('');
+    return (
+      defs +
+      rect(4, 66, 88, 26, 13, fill) +
+      icon('home', { x: 20, y: 69, size: 20, colour: palette.white, filled: true }) +
+      bars
+    );
+  });
+}
+
 /** What the loader draws for a path the table does not know. */
 export function fallbackPicture() {
   return svgDocument(
@@ -150,6 +164,7 @@ const drawers = {
   frame: framePicture,
   avatar: avatarPicture,
   podium: podiumPicture,
+  ownRoomMark: ownRoomMarkPicture,
   fallback: fallbackPicture,
 };
 
