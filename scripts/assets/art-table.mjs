@@ -11,7 +11,26 @@ const card = (options) => ({ kind: 'card', ...options });
 const frame = (options) => ({ kind: 'frame', ...options });
 const avatar = (colours) => ({ kind: 'avatar', colours });
 const podium = (colours) => ({ kind: 'podium', colours });
-const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, size });
+const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, width: size, height: size });
+
+// Banners as wide as the screen; the code fills their named slots with pictures and texts.
+const [bannerWidth, bannerHeight] = [600, 216];
+const slot = (key, x, y, width, height, text = false) => ({ key, x, y, width, height, text });
+const banner = (colours, mark, slots) => ({
+  kind: 'svga',
+  motion: 'shine',
+  width: bannerWidth,
+  height: bannerHeight,
+  picture: card({ width: bannerWidth, height: bannerHeight, radius: 108, colours, mark, centred: true }),
+  slots,
+});
+// Sender at the start, receiver at the end, the gift and its count between them.
+const bigGiftSlots = [
+  slot('orvik_gift2', 40, 58, 100, 100),
+  slot('orvik_gift1', 460, 58, 100, 100),
+  slot('cp_gift', 220, 48, 110, 110),
+  slot('number_gift', 335, 88, 100, 50),
+];
 const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
 
 const gold = ['#FFE58F', '#E5A00D'];
@@ -305,36 +324,30 @@ export const artTable = [
   ['assets/icons/coin_icon.png', emoji('coin')],
   ['assets/svga/big/x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
   ['assets/icons/room/private_gift_num_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+  ['assets/svga/big/cp.svga', banner(['#FF9FC2', '#E0336F'], { emoji: 'heart-with-ribbon' }, bigGiftSlots)],
+  ['assets/svga/big/*.svga', (n) => banner(bannerLevels[n - 1], { emoji: bannerGifts[n - 1] }, bigGiftSlots)],
   [
-    'assets/svga/big/cp.svga',
-    svga(
-      'pulse',
-      card({
-        width: 300,
-        height: 300,
-        radius: 150,
-        colours: ['#FF9FC2', '#E0336F'],
-        mark: { emoji: 'heart-with-ribbon' },
-        label: 'CP',
-      }),
-    ),
+    'assets/svga/luckybag.svga',
+    banner(['#FF8A7A', '#C9161D'], { emoji: 'money-bag' }, [
+      slot('img_1088', 30, 58, 100, 100),
+      slot('Tlv0', 150, 150, 60, 30),
+      slot('Glv0', 220, 150, 60, 30),
+      slot('Chlv0', 290, 150, 60, 30),
+    ]),
   ],
   [
-    'assets/svga/big/*.svga',
+    'assets/icons/rocket/v*.svga',
     (n) =>
-      svga(
-        'pulse',
-        card({
-          width: 300,
-          height: 300,
-          radius: 150,
-          colours: bannerLevels[n - 1],
-          mark: { emoji: bannerGifts[n - 1] },
-        }),
-      ),
+      banner(bannerLevels[n - 1], { emoji: 'rocket' }, [
+        slot('orvik_gift2', 30, 58, 100, 100),
+        slot('unrocket', 150, 50, 300, 44, true),
+        slot('txtrocket', 150, 110, 420, 44, true),
+      ]),
   ],
-  ['assets/svga/luckybag.svga', svga('pulse', emoji('money-bag'))],
-  ['assets/icons/rocket/v*.svga', () => svga('bounce', emoji('rocket'))],
+  [
+    'assets/icons/room/returned/bravik_reback_gift_multiple_*.svga',
+    () => banner(['#FFE58F', '#F0891A'], { emoji: 'wrapped-gift' }, [slot('avatar', 30, 58, 100, 100)]),
+  ],
 
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],

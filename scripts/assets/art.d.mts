@@ -2,5 +2,4 @@ export declare function pngArt(path: string): Buffer;
 export declare function svgArt(path: string): Buffer;
 export declare function gifArt(path: string): Buffer;
 export declare function svgaArt(path: string): Buffer;
-export declare function slotsOf(path: string): { images: readonly string[]; texts: readonly string[] };
 export declare function videoFrames(width: number, height: number, count: number): Buffer[];

@@ -3,7 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import * as gifenc from 'gifenc';
 import { artFor } from './art-table.mjs';
-import { circle, gradient, icon, palette, svgDocument } from './draw.mjs';
+import { gradient, icon, palette, rect, svgDocument } from './draw.mjs';
 import { drawPicture } from './pictures.mjs';
 import { encodeSvga } from './svga.mjs';
 
@@ -102,30 +102,26 @@ export function gifArt(path) {
   return Buffer.from(gif.bytes());
 }
 
-/**
- * Named slots the code fills, by path prefix: image slots get a placeholder picture, text
- * slots an empty one, so a filled slot is what the player shows.
- */
-const slotTable = [
-  { prefix: 'assets/svga/big/', images: ['orvik_gift2', 'orvik_gift1', 'cp_gift', 'number_gift'], texts: [] },
-  { prefix: 'assets/svga/luckybag.svga', images: ['img_1088', 'Tlv0', 'Glv0', 'Chlv0'], texts: [] },
-  { prefix: 'assets/icons/rocket/', images: ['orvik_gift2'], texts: ['unrocket', 'txtrocket'] },
-  { prefix: 'assets/icons/room/returned/', images: ['avatar'], texts: [] },
-];
-
-export function slotsOf(path) {
-  const entry = slotTable.find((s) => path.startsWith(s.prefix));
-  return entry ?? { images: [], texts: [] };
+// Placeholders of the slots the code fills: an image slot shows a figure until its picture arrives,
+// a text slot nothing, so a filled slot is what the player shows.
+function slotPicture(width, height) {
+  return svgDocument(width, height, () => {
+    const [defs, fill] = gradient(['#D7D9DE', '#9A9CA5']);
+    const side = Math.min(width, height);
+    const figure = side * 0.6;
+    return (
+      defs +
+      rect(0, 0, width, height, side / 2, fill) +
+      icon('user', {
+        x: (width - figure) / 2,
+        y: (height - figure) / 2,
+        size: figure,
+        colour: palette.white,
+        filled: true,
+      })
+    );
+  });
 }
-
-const slotPicture = svgDocument(60, 60, () => {
-  const [defs, fill] = gradient(['#D7D9DE', '#9A9CA5']);
-  return (
-    defs +
-    circle(30, 30, 30, fill) +
-    icon('user', { x: 12, y: 10, size: 36, colour: palette.white, filled: true })
-  );
-});
 const emptyPicture = svgDocument(1, 1, '');
 
 const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, layout }));
@@ -133,10 +129,11 @@ const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, 
 export function svgaArt(path) {
   const { art } = artFor(path);
   if (art.kind !== 'svga') throw new Error(`${path}: the table gives a ${art.kind}, not an SVGA`);
-  const size = art.size;
+  const { width, height, slots = [] } = art;
   // A bouncing picture leaves room above itself to rise into.
-  const side = art.motion === 'bounce' ? size * 0.8 : size;
-  const images = { picture: pngOf(drawPicture(art.picture), side) };
+  const share = art.motion === 'bounce' ? 0.8 : 1;
+  const [w, h] = [width * share, height * share];
+  const images = { picture: pngOf(drawPicture(art.picture), w) };
   const sprites = [
     {
       imageKey: 'picture',
@@ -144,31 +141,29 @@ export function svgaArt(path) {
         const { scale, turn, lift, alpha } = motionAt(art.motion, i);
         const a = scale * Math.cos(turn);
         const b = scale * Math.sin(turn);
-        const half = side / 2;
-        const cx = size / 2;
-        const cy = size - half - lift * side - (size - side) * 0.1;
+        const cx = width / 2;
+        const cy = height - h / 2 - lift * h - (height - h) * 0.1;
         return {
           alpha,
-          layout: { x: 0, y: 0, width: side, height: side },
+          layout: { x: 0, y: 0, width: w, height: h },
           // Turns and scales about the picture's centre.
-          transform: { a, b, c: -b, d: a, tx: cx - (a * half - b * half), ty: cy - (b * half + a * half) },
+          transform: {
+            a,
+            b,
+            c: -b,
+            d: a,
+            tx: cx - (a * w) / 2 + (b * h) / 2,
+            ty: cy - (b * w) / 2 - (a * h) / 2,
+          },
         };
       }),
     },
   ];
-  const { images: imageSlots, texts } = slotsOf(path);
-  imageSlots.forEach((key, i) => {
-    images[key] = pngOf(slotPicture);
-    sprites.push({ imageKey: key, frames: still({ x: 10 + i * 70, y: 10, width: 60, height: 60 }) });
-  });
-  texts.forEach((key, i) => {
-    images[key] = pngOf(emptyPicture);
-    sprites.push({
-      imageKey: key,
-      frames: still({ x: 20, y: size - 80 + i * 36, width: size - 40, height: 32 }),
-    });
-  });
-  return encodeSvga({ width: size, height: size, fps: 20, frames: frameCount, images, sprites });
+  for (const slot of slots) {
+    images[slot.key] = pngOf(slot.text ? emptyPicture : slotPicture(slot.width, slot.height));
+    sprites.push({ imageKey: slot.key, frames: still(slot) });
+  }
+  return encodeSvga({ width, height, fps: 20, frames: frameCount, images, sprites });
 }
 
 /** Raw RGBA frames of the intro video: the app mark circling over the accent gradient. */

@@ -54,28 +54,21 @@ function badgePicture({
   });
 }
 
-/** A gradient background with a large faded mark and an optional label; cards and whole pages. */
-function cardPicture({ width, height, colours, mark, label, radius = 0, labelColour = palette.white }) {
+/** A gradient background with a large faded mark: cards, banners and whole pages. */
+function cardPicture({ width, height, colours, mark, radius = 0, centred = false }) {
   return svgDocument(width, height, () => {
     const [defs, fill] = gradient(colours);
     const side = Math.min(width, height);
     const big = side * (height > width ? 0.55 : 0.8);
-    const mx = height > width ? width - big * 0.8 : width - big - side * 0.08;
+    let mx = height > width ? width - big * 0.8 : width - big - side * 0.08;
     const my = height > width ? height * 0.06 : (height - big) / 2;
+    if (centred) mx = (width - big) / 2;
     let out = defs + rect(0, 0, width, height, radius, fill);
     if (mark?.icon) {
       out += `<g opacity="0.35">${icon(mark.icon, { x: mx, y: my, size: big, colour: palette.white, stroke: 1.5 })}</g>`;
     }
     if (mark?.emoji)
       out += `<g opacity="${mark.opacity ?? 0.9}">${emoji(mark.emoji, { x: mx, y: my, size: big })}</g>`;
-    if (label)
-      out += text(label, {
-        cx: width * 0.3,
-        cy: height * 0.62,
-        height: height * 0.34,
-        colour: labelColour,
-        stroke: 3,
-      });
     return out;
   });
 }
