@@ -4,7 +4,5 @@ export interface Art {
 }
 export type ArtRow = readonly [pattern: string, shows: Art | ((value: string) => Art)];
 export declare const artTable: readonly ArtRow[];
-export declare const reactionEmojis: readonly string[];
-export declare const vipEmojis: readonly string[];
 /** The row that draws a path (null when none does) and what it shows. */
 export declare function artFor(path: string): { pattern: string | null; art: Art };

@@ -12,6 +12,7 @@ const frame = (options) => ({ kind: 'frame', ...options });
 const avatar = (colours) => ({ kind: 'avatar', colours });
 const podium = (colours) => ({ kind: 'podium', colours });
 const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, width: size, height: size });
+const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
 
 // Banners as wide as the screen; the code fills their named slots with pictures and texts.
 const [bannerWidth, bannerHeight] = [600, 216];
@@ -31,7 +32,6 @@ const bigGiftSlots = [
   slot('cp_gift', 220, 48, 110, 110),
   slot('number_gift', 335, 88, 100, 50),
 ];
-const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
 
 const gold = ['#FFE58F', '#E5A00D'];
 const silver = ['#F4F6F9', '#9EA7B5'];
@@ -46,7 +46,7 @@ const tab = (name, selected) =>
 const roomButton = (name) => icon(name, { colour: palette.white, disc: '#00000059' });
 
 /** The room's reaction emojis, in the order of the emoji sheet. */
-export const reactionEmojis = [
+const reactionEmojis = [
   'grinning-face',
   'grinning-face-with-big-eyes',
   'grinning-face-with-smiling-eyes',
@@ -91,7 +91,7 @@ export const reactionEmojis = [
 ];
 
 /** The VIP reaction emojis. */
-export const vipEmojis = [
+const vipEmojis = [
   'crown',
   'gem-stone',
   'trophy',

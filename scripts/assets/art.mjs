@@ -11,7 +11,7 @@ import { encodeSvga } from './svga.mjs';
 const { GIFEncoder, applyPalette, quantize } = 'quantize' in gifenc ? gifenc : gifenc.default;
 
 // No system fonts: every picture draws its text as paths, so the output is the same on every machine.
-const renderOptions = { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1 };
+const renderOptions = { font: { loadSystemFonts: false } };
 
 function render(svg, width) {
   const fitTo = width === undefined ? { mode: 'original' } : { mode: 'width', value: Math.round(width) };
@@ -72,6 +72,7 @@ export function gifArt(path) {
   const { art } = artFor(path);
   if (art.kind !== 'gif') throw new Error(`${path}: the table gives a ${art.kind}, not a GIF`);
   const size = 96;
+  // The picture (96 by 96) nests as it is, moved about its centre.
   const inner = drawPicture(art.picture);
   const gif = GIFEncoder();
   for (let i = 0; i < gifFrames; i++) {
@@ -80,8 +81,7 @@ export function gifArt(path) {
     const doc = svgDocument(
       size,
       size,
-      `<g transform="translate(48 ${48 - lift * size * 0.85}) rotate(${(turn * 180) / Math.PI}) scale(${s}) translate(-48 -48)">` +
-        `<svg width="96" height="96" viewBox="0 0 96 96">${inner.replace(/^<svg[^>]*>|<\/svg>$/g, '')}</svg></g>`,
+      `<g transform="translate(48 ${48 - lift * size * 0.85}) rotate(${(turn * 180) / Math.PI}) scale(${s}) translate(-48 -48)">${inner}</g>`,
     );
     const { width, height, pixels } = pixelsOf(doc);
     const colours = quantize(pixels, 256, { format: 'rgba4444', oneBitAlpha: true });
