@@ -45,6 +45,15 @@ const tab = (name, selected) =>
 
 const roomButton = (name) => icon(name, { colour: palette.white, disc: '#00000059' });
 
+// A room role's mark beside a name: owner, super supervisor, supervisor, member, passer-by.
+const roleBadges = {
+  master: icon('crown', { colour: palette.white, disc: gold }),
+  super: icon('shield-star', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
+  admin: icon('user-shield', { colour: palette.white, disc: ['#7BD3FF', '#3C7BEA'] }),
+  member: icon('user-check', { colour: palette.white, disc: ['#9CF0B8', '#23A46A'] }),
+  passer: icon('walk', { colour: palette.white, disc: ['#D7D9DE', '#9A9CA5'] }),
+};
+
 /** The room's reaction emojis, in the order of the emoji sheet. */
 const reactionEmojis = [
   'grinning-face',
@@ -183,6 +192,24 @@ export const artTable = [
   ['assets/icons/room/share3.png', roomButton('share')],
   ['assets/icons/room/more3.png', roomButton('dots')],
   ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: ['#FF8FB1', '#E0336F'] })],
+  ['assets/icons/room/chair3.png', roomButton('armchair')],
+  ['assets/icons/room/close_chair3.png', roomButton('lock')],
+  ['assets/icons/room/take_mic.png', icon('microphone-2')],
+  [
+    'assets/icons/room/roles/icon_room_role_*.png',
+    (role) => (Object.hasOwn(roleBadges, role) ? roleBadges[role] : undefined),
+  ],
+  [
+    'assets/icons/room/dice/dice_*.svga',
+    (n) =>
+      /^[1-6]$/.test(n)
+        ? svga(
+            'pulse',
+            icon(`dice-${n}`, { colour: palette.white, filled: true, disc: accent, shape: 'square' }),
+            120,
+          )
+        : undefined,
+  ],
   ['assets/icons/lock.png', icon('lock', { colour: palette.grey })],
   ['assets/icons/settings.png', icon('settings', { colour: palette.grey })],
   ['assets/icons/user.png', avatar(['#D7D9DE', '#9A9CA5'])],
