@@ -199,6 +199,10 @@ describe('the art table', () => {
     ['assets/images/home/top4.svga', null],
     ['assets/svga/big/cp.svga', 'assets/svga/big/cp.svga'],
     ['assets/svga/big/7.svga', null],
+    ['assets/icons/room/roles/icon_room_role_super.png', 'assets/icons/room/roles/icon_room_role_*.png'],
+    ['assets/icons/room/roles/icon_room_role_constructor.png', null],
+    ['assets/icons/room/dice/dice_6.svga', 'assets/icons/room/dice/dice_*.svga'],
+    ['assets/icons/room/dice/dice_7.svga', null],
     ['assets/icons/unknown.png', null],
   ])('draws %s from the row %s', (path, pattern) => {
     const found = artFor(path);
