@@ -94,11 +94,9 @@ async function handle(state: HttpState, server: ServerName, req: IncomingMessage
     if (!(error instanceof HttpError)) throw error;
     reply = fail(error.status, error.message);
   }
-  send(
-    res,
-    { ...reply, body: isRawBody(reply) ? reply.body : withMediaHost(reply.body, req.headers.host) },
-    cors,
-  );
+  // Test controls answer as they are: the request log holds paths as they were asked.
+  const addressed = isControl || isRawBody(reply) ? reply.body : withMediaHost(reply.body, req.headers.host);
+  send(res, { ...reply, body: addressed }, cors);
 }
 
 const isRawBody = (reply: Reply) => typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
