@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetDevserver } from './support/devserver';
+import { e2eHook } from './support/e2e-hook';
+import { openDiscover } from './support/discover';
 import { startSignedIn } from './support/signed-in';
 
 const side = 48;
@@ -100,4 +102,37 @@ test('the four tabs draw pictures that differ in shape, selected and at rest', a
   }
   expectPairwiseDistinct(selected);
   expectPairwiseDistinct(resting);
+});
+
+/** Test ids of the shown buttons that have neither a text nor a name of their own. */
+function unnamedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button')]
+      .filter((button) => button.getClientRects().length > 0)
+      .filter((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim() === '')
+      .map((button) => button.dataset.testid ?? button.outerHTML.slice(0, 80)),
+  );
+}
+
+test('picture-only buttons carry a name on the start, sign-in, home, discover, search and trending screens', async ({
+  page,
+}) => {
+  await openStart(page, 'en');
+  expect(await unnamedButtons(page)).toEqual([]);
+  await page.getByTestId('login-whatsapp').click();
+  await expect(page.getByTestId('foot-google')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+
+  await startSignedIn(page);
+  expect(await unnamedButtons(page)).toEqual([]);
+  await openDiscover(page);
+  await expect(page.getByTestId('explorer-events').getByTestId('banner-item').first()).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+  await e2eHook(page, 'openSearch');
+  await page.getByTestId('search-field').fill('Amal');
+  await expect(page.getByTestId('search-clear')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+  await e2eHook(page, 'openTrending', 0);
+  await expect(page.getByTestId('trending-page-0-0').getByTestId('podium-1')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
 });
