@@ -166,18 +166,18 @@ export function svgaArt(path) {
   return encodeSvga({ width, height, fps: 20, frames: frameCount, images, sprites });
 }
 
-/** Raw RGBA frames of the intro video: the app mark circling over the accent gradient. */
+/** Raw RGBA frames of the intro video: the app mark circling over a dark gradient, under which the start screen's light texts stay readable. */
 export function videoFrames(width, height, count) {
   return Array.from({ length: count }, (_, i) => {
     const t = (i / count) * Math.PI * 2;
     const doc = svgDocument(width, height, () => {
-      const [defs, fill] = gradient([palette.accent, palette.accentDark]);
+      const [defs, fill] = gradient(['#5B2A86', '#24123D']);
       const size = width * 0.4;
       const x = width / 2 + Math.cos(t) * width * 0.15 - size / 2;
       const y = height / 2 + Math.sin(t) * width * 0.15 - size / 2;
       return (
         `${defs}<rect width="${width}" height="${height}" fill="${fill}"/>` +
-        icon('microphone-2', { x, y, size, colour: palette.white })
+        icon('microphone-2', { x, y, size, colour: palette.accent })
       );
     });
     return Buffer.from(pixelsOf(doc).pixels);
