@@ -5,6 +5,7 @@ import { corsHeaders, preflightHeaders } from './cors';
 import { fail } from './envelope';
 import { HttpError } from './http-error';
 import { parseBody, readBody } from './read-body';
+import { withMediaHost } from './media-addresses';
 import { loggedFields, now, type RequestLog } from './request-log';
 import type { Reply, RequestContext, ServerName } from './request-context';
 import type { Router } from './router';
@@ -93,11 +94,15 @@ async function handle(state: HttpState, server: ServerName, req: IncomingMessage
     if (!(error instanceof HttpError)) throw error;
     reply = fail(error.status, error.message);
   }
-  send(res, reply, cors);
+  // Test controls answer as they are: the request log holds paths as they were asked.
+  const addressed = isControl || isRawBody(reply) ? reply.body : withMediaHost(reply.body, req.headers.host);
+  send(res, { ...reply, body: addressed }, cors);
 }
 
+const isRawBody = (reply: Reply) => typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+
 function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
-  const isRaw = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+  const isRaw = isRawBody(reply);
   const headers: Record<string, string> = {
     ...cors,
     ...(isRaw ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),

@@ -1,7 +1,10 @@
+import { createAvatar } from '@dicebear/core';
+import * as lorelei from '@dicebear/lorelei';
+import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
 
-// Simple pictures for the seeded home data, drawn here so that the room cards, the podium and the
-// banners show real pictures: coloured shapes, different for each id.
+// Pictures for the seeded data, drawn here so that the room cards, the podium, the banners and the
+// lists of people show real pictures, different for each id.
 
 const bannerColours = ['#ffb769', '#7b61ff', '#2bb3a3'];
 
@@ -18,24 +21,16 @@ function bannerSvg(id: number): string {
 
 const hue = (id: number) => (id * 47) % 360;
 
+// Rooms and people are told apart at a glance: each room cover is its own arrangement of shapes and
+// each person a drawn face, both fixed by the id (DiceBear styles "shapes" and "lorelei", CC0).
+const faceBackgrounds = ['ffd5dc', 'ffdfbf', 'c0aede', 'd1d4f9', 'b6e3f4', 'c1f0d6'];
+
 function coverSvg(id: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<rect width="120" height="120" fill="hsl(${hue(id)} 70% 55%)"/>` +
-    `<circle cx="60" cy="60" r="34" fill="hsl(${hue(id)} 80% 82%)"/>` +
-    `<circle cx="60" cy="60" r="14" fill="hsl(${hue(id)} 60% 30%)"/>` +
-    `</svg>`
-  );
+  return createAvatar(shapes, { seed: `room-${id}`, size: 120 }).toString();
 }
 
 function faceSvg(id: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
-    `<rect width="60" height="60" fill="hsl(${hue(id + 5)} 65% 60%)"/>` +
-    `<circle cx="30" cy="24" r="11" fill="#fff" fill-opacity="0.85"/>` +
-    `<ellipse cx="30" cy="54" rx="20" ry="15" fill="#fff" fill-opacity="0.85"/>` +
-    `</svg>`
-  );
+  return createAvatar(lorelei, { seed: `user-${id}`, size: 96, backgroundColor: faceBackgrounds }).toString();
 }
 
 /** A card background as wide and high as a room card (the screen less 24 by 75). */

@@ -101,4 +101,19 @@ describe('home routes', () => {
     const senders = (await get('/v1/gift-senders')).body.data as unknown[];
     expect(senders.map((s) => GiftSenderModel.fromJson(s).quantity)).toEqual([1, 2, 3, 4, 5, 6]);
   });
+
+  it('gives every listed person and room a picture of their own, on the server that was asked', async () => {
+    const stats = (await get('/v1/trending?type=stats&currency=diamond&period=today')).body.data as {
+      senders: unknown[];
+      receivers: unknown[];
+      rooms: unknown[];
+    };
+    const faces = [...stats.senders, ...stats.receivers].map((user) => UserModel.fromJson(user));
+    const covers = stats.rooms.map((room) => RoomModel.fromJson(room).promotionalImagePath);
+    const addresses = [...new Set([...faces.map((user) => user.currentProfileImageUrl), ...covers])];
+    expect(addresses.every((address) => address.startsWith(`${server().apiUrl}/media/`))).toBe(true);
+    const pictures = await Promise.all(addresses.map(async (address) => (await fetch(address)).text()));
+    expect(pictures.every((svg) => svg.startsWith('<svg'))).toBe(true);
+    expect(new Set(pictures).size).toBe(addresses.length);
+  });
 });

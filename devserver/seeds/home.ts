@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { mediaPath } from '../http/media-addresses';
 import { userLevels } from './user-levels';
 import { demoUsers } from './users';
 
@@ -64,7 +65,7 @@ function host(index: number): DevUser {
     id,
     uid: String(500001 + index),
     name: hostNames[index],
-    current_profile_image_url: '',
+    current_profile_image_url: mediaPath('face', id),
     gender: index % 2 === 0 ? 'female' : 'male',
     country: {
       id: countries[index % countries.length].id,
@@ -86,7 +87,12 @@ function room(id: number, owner: DevUser, participants: number): DevRoom {
     display_uid: String(700000 + id),
     name: `${owner.name}'s room ${id}`,
     welcome_message: 'Welcome!',
-    owner: { id: owner.id, uid: owner.uid, name: owner.name, current_profile_image_url: '' },
+    owner: {
+      id: owner.id,
+      uid: owner.uid,
+      name: owner.name,
+      current_profile_image_url: mediaPath('face', owner.id),
+    },
     country,
     participants_count: participants,
     on_mic: participants % 6,

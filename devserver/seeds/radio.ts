@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { mediaPath } from '../http/media-addresses';
 
 /** A radio message as the API sends it. */
 export interface DevRoomTweet {
@@ -16,8 +17,8 @@ declare module '../db' {
 
 /** A few radio messages, newest first. */
 export function seedRadio(db: Db): void {
-  const amal = { id: 1001, uid: '100001', name: 'Amal', current_profile_image_url: '' };
-  const badr = { id: 1002, uid: '100002', name: 'Badr', current_profile_image_url: '' };
+  const amal = { id: 1001, uid: '100001', name: 'Amal', current_profile_image_url: mediaPath('face', 1001) };
+  const badr = { id: 1002, uid: '100002', name: 'Badr', current_profile_image_url: mediaPath('face', 1002) };
   db.roomTweets = [
     { id: 3, body: 'Party tonight in Nile Nights!', created_at: '2029-12-20 10:00:00', user: amal },
     { id: 2, body: 'Who wants to sing?', created_at: '2029-12-20 09:00:00', user: badr },

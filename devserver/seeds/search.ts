@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { mediaPath } from '../http/media-addresses';
 
 /** A room as the API's search sends it (the client's room reader takes these keys). */
 export interface DevSearchRoom {
@@ -26,7 +27,7 @@ function searchRoom(id: number, displayUid: string, name: string, ownerId: numbe
     is_locked: false,
     participants_count: 3,
     on_mic: 1,
-    owner: { id: ownerId, uid: String(ownerId), current_profile_image_url: '' },
+    owner: { id: ownerId, uid: String(ownerId), current_profile_image_url: mediaPath('face', ownerId) },
     country: { id: 1, name: 'Egypt', flag: '' },
     level: { order: 1, icon: '', icon2: '' },
     type: 'type1_5',

@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { mediaPath } from '../http/media-addresses';
 import { userLevels } from './user-levels';
 
 /** A room of the room ranking, as the API sends it. */
@@ -36,7 +37,7 @@ function rankedUser({ id, uid, name, vip }: (typeof rankedUsers)[number]): DevUs
     id,
     uid,
     name,
-    current_profile_image_url: '',
+    current_profile_image_url: mediaPath('face', id),
     gender: 'female',
     country: { id: 1, name: 'Egypt', code: 'EG', flag: '' },
     ...userLevels(10, 8, 0),
@@ -48,7 +49,7 @@ function rankedUser({ id, uid, name, vip }: (typeof rankedUsers)[number]): DevUs
 }
 
 function trendingRoom(id: number, name: string, score: number): DevTrendingRoom {
-  return { id, uid: `r${id}`, name, image_path: '', display_uid: String(id), score };
+  return { id, uid: `r${id}`, name, image_path: mediaPath('room-cover', id), display_uid: String(id), score };
 }
 
 /** Scores fall with the place, and each period's scores differ so that a period change shows. */

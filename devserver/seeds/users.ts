@@ -1,4 +1,5 @@
 import type { Db, DevUser } from '../db';
+import { mediaPath } from '../http/media-addresses';
 import { userLevels } from './user-levels';
 
 /** Demo accounts with fixed bearer tokens, so a browser test can start signed in. */
@@ -12,7 +13,7 @@ function demoUser(id: number, uid: string, name: string, gender: string, extra: 
     id,
     uid,
     name,
-    current_profile_image_url: '',
+    current_profile_image_url: mediaPath('face', id),
     gender,
     bio: '',
     dob: '1998-04-12',

@@ -1,180 +1,185 @@
-// Our own simple art: colours and shapes chosen from the path, so every file looks distinct
-// and the same path always gives the same bytes.
-import { encodeGif } from './gif.mjs';
-import { encodePng } from './png.mjs';
-import { Raster } from './raster.mjs';
+// Turns the art table's rows into file bytes: PNG through resvg, GIF through gifenc, SVGA
+// through our writer. The same path always gives the same bytes.
+import { Resvg } from '@resvg/resvg-js';
+import * as gifenc from 'gifenc';
+import { artFor } from './art-table.mjs';
+import { gradient, icon, palette, rect, svgDocument } from './draw.mjs';
+import { drawPicture } from './pictures.mjs';
 import { encodeSvga } from './svga.mjs';
 
-/** A stable hue from the path (FNV-1a). */
-function hash(text) {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
-  return h;
+// Node loads the package's CommonJS build (everything under `default`), bundlers its ES build.
+const { GIFEncoder, applyPalette, quantize } = 'quantize' in gifenc ? gifenc : gifenc.default;
+
+// No system fonts: every picture draws its text as paths, so the output is the same on every machine.
+const renderOptions = { font: { loadSystemFonts: false } };
+
+function render(svg, width) {
+  const fitTo = width === undefined ? { mode: 'original' } : { mode: 'width', value: Math.round(width) };
+  return new Resvg(svg, { ...renderOptions, fitTo }).render();
 }
 
-function hsl(h, s, l) {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
+const pngOf = (svg, width) => Buffer.from(render(svg, width).asPng());
 
-function colours(path) {
-  const h = hash(path) % 360;
-  return {
-    main: [...hsl(h, 0.7, 0.55), 255],
-    light: [...hsl(h, 0.8, 0.8), 255],
-    dark: [...hsl(h, 0.6, 0.3), 255],
-  };
-}
-
-// Small frames named after their backgrounds (avatars, waves) stay small.
-const isBackground = (path) =>
-  /(^|[/_-])(bg|background|splash)|_bg|bg_/i.test(path) && !/avatar|wave/i.test(path);
-const isBorder = (path) => /border|frame/i.test(path);
-
-function pictureRaster(path) {
-  const { main, light, dark } = colours(path);
-  if (isBackground(path)) {
-    const r = new Raster(390, 844);
-    // Light, so that the dark texts laid over backgrounds stay readable.
-    r.gradient(light, main);
-    r.circle(300, 160, 80, [...light.slice(0, 3), 90]);
-    return r;
+/** Straight (not premultiplied) RGBA pixels of an SVG document. */
+function pixelsOf(svg, width) {
+  const image = render(svg, width);
+  const px = Uint8Array.from(image.pixels);
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++) px[i + k] = Math.min(255, Math.round((px[i + k] * 255) / a));
   }
-  const r = new Raster(96, 96);
-  if (isBorder(path)) {
-    r.ring(48, 48, 42, 8, main);
-    r.ring(48, 48, 42, 2, light);
-    return r;
-  }
-  const kind = hash(path + '#') % 3;
-  if (kind === 0) r.circle(48, 48, 44, main);
-  else r.roundRect(6, 6, 84, 84, kind === 1 ? 20 : 42, main);
-  r.circle(48, 48, 22, light);
-  r.circle(48, 48, 10, dark);
-  return r;
+  return { width: image.width, height: image.height, pixels: px };
 }
 
+function stillOf(path, endings) {
+  const { art } = artFor(path);
+  if (!['svga', 'gif', 'video'].includes(art.kind)) return art;
+  throw new Error(`${path}: the table gives a ${art.kind}, which is no ${endings} picture`);
+}
+
+/** A still picture drawn at `px` pixels wide when its row asks (for pictures shown large), else at its own size. */
 export function pngArt(path) {
-  const r = pictureRaster(path);
-  return encodePng(r.width, r.height, r.pixels);
+  const art = stillOf(path, 'PNG');
+  return pngOf(drawPicture(art), art.px);
 }
 
-/** Raw RGBA frames for a video encoder: a dot circling over the path's gradient. */
-export function videoFrames(path, width, height, count) {
-  const { main, light, dark } = colours(path);
-  return Array.from({ length: count }, (_, i) => {
-    const r = new Raster(width, height);
-    r.gradient(dark, main);
-    const t = (i / count) * Math.PI * 2;
-    r.circle(
-      width / 2 + Math.cos(t) * width * 0.3,
-      height / 2 + Math.sin(t) * width * 0.3,
-      width * 0.12,
-      light,
-    );
-    return Buffer.from(r.pixels);
-  });
+export const svgArt = (path) => Buffer.from(`${drawPicture(stillOf(path, 'SVG'))}\n`);
+
+const frameCount = 20;
+const phase = (i) => (i / frameCount) * Math.PI * 2;
+
+/** Scale, turn and lift of frame i of a motion; `lift` is a share of the picture's height. */
+function motionAt(motion, i) {
+  const t = phase(i);
+  switch (motion) {
+    case 'spin':
+      return { scale: 1, turn: t, lift: 0, alpha: 1 };
+    case 'pulse':
+      return { scale: 1 + 0.08 * Math.sin(t), turn: 0, lift: 0, alpha: 1 };
+    case 'bounce':
+      return { scale: 1, turn: 0, lift: 0.12 * Math.abs(Math.sin(t)), alpha: 1 };
+    case 'shine':
+      return { scale: 1 + 0.03 * Math.sin(t), turn: 0, lift: 0, alpha: 0.85 + 0.15 * Math.cos(t) };
+    default:
+      throw new Error(`no motion ${motion}`);
+  }
 }
 
-export function svgArt(path) {
-  const { main, light } = colours(path);
-  const css = (c) => `rgb(${c[0]},${c[1]},${c[2]})`;
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-      `<rect x="6" y="6" width="84" height="84" rx="20" fill="${css(main)}"/>` +
-      `<circle cx="48" cy="48" r="20" fill="${css(light)}"/></svg>\n`,
-  );
-}
+const gifFrames = 8;
 
 export function gifArt(path) {
-  const { main, light, dark } = colours(path);
-  const size = 64;
-  const palette = [[0, 0, 0], main.slice(0, 3), light.slice(0, 3), dark.slice(0, 3)];
-  const frames = [18, 26].map((radius) => {
-    const pixels = new Uint8Array(size * size);
-    for (let y = 0; y < size; y++) {
-      for (let x = 0; x < size; x++) {
-        const d = Math.hypot(x + 0.5 - 32, y + 0.5 - 32);
-        pixels[y * size + x] = d < radius * 0.45 ? 3 : d < radius ? 2 : d < 30 ? 1 : 0;
-      }
-    }
-    return pixels;
+  const { art } = artFor(path);
+  if (art.kind !== 'gif') throw new Error(`${path}: the table gives a ${art.kind}, not a GIF`);
+  const size = 96;
+  // The picture (96 by 96) nests as it is, moved about its centre.
+  const inner = drawPicture(art.picture);
+  const gif = GIFEncoder();
+  for (let i = 0; i < gifFrames; i++) {
+    const { scale, turn, lift } = motionAt(art.motion, (i * frameCount) / gifFrames);
+    const s = 0.85 * scale;
+    const doc = svgDocument(
+      size,
+      size,
+      `<g transform="translate(48 ${48 - lift * size * 0.85}) rotate(${(turn * 180) / Math.PI}) scale(${s}) translate(-48 -48)">${inner}</g>`,
+    );
+    const { width, height, pixels } = pixelsOf(doc);
+    const colours = quantize(pixels, 256, { format: 'rgba4444', oneBitAlpha: true });
+    const index = applyPalette(pixels, colours, 'rgba4444');
+    const transparentIndex = Math.max(
+      0,
+      colours.findIndex((c) => c[3] === 0),
+    );
+    gif.writeFrame(index, width, height, {
+      palette: colours,
+      delay: 80,
+      transparent: true,
+      transparentIndex,
+      repeat: 0,
+    });
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+// Placeholders of the slots the code fills: an image slot shows a figure until its picture arrives,
+// a text slot nothing, so a filled slot is what the player shows.
+function slotPicture(width, height) {
+  return svgDocument(width, height, () => {
+    const [defs, fill] = gradient(['#D7D9DE', '#9A9CA5']);
+    const side = Math.min(width, height);
+    const figure = side * 0.6;
+    return (
+      defs +
+      rect(0, 0, width, height, side / 2, fill) +
+      icon('user', {
+        x: (width - figure) / 2,
+        y: (height - figure) / 2,
+        size: figure,
+        colour: palette.white,
+        filled: true,
+      })
+    );
   });
-  return encodeGif(size, size, palette, frames, 40);
 }
+const emptyPicture = svgDocument(1, 1, '');
 
-/**
- * Named slots the code fills, by path prefix: image slots get a placeholder picture, text
- * slots an empty one, so a filled slot is what the player shows.
- */
-const slotTable = [
-  { prefix: 'assets/svga/big/', images: ['orvik_gift2', 'orvik_gift1', 'cp_gift', 'number_gift'], texts: [] },
-  { prefix: 'assets/svga/luckybag.svga', images: ['img_1088', 'Tlv0', 'Glv0', 'Chlv0'], texts: [] },
-  { prefix: 'assets/icons/rocket/', images: ['orvik_gift2'], texts: ['unrocket', 'txtrocket'] },
-  { prefix: 'assets/icons/room/returned/', images: ['avatar'], texts: [] },
-];
-
-export function slotsOf(path) {
-  const entry = slotTable.find((s) => path.startsWith(s.prefix));
-  return entry ?? { images: [], texts: [] };
-}
-
-const size = 300;
-const fps = 20;
-const frameCount = 20;
-
-function still(layout, alpha = 1) {
-  return Array.from({ length: frameCount }, () => ({ alpha, layout }));
-}
+const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, layout }));
 
 export function svgaArt(path) {
-  const { main, light } = colours(path);
-  const ringImage = new Raster(120, 120);
-  ringImage.ring(60, 60, 50, 12, main);
-  const dotImage = new Raster(40, 40);
-  dotImage.circle(20, 20, 18, light);
-  const images = {
-    ring: encodePng(120, 120, ringImage.pixels),
-    dot: encodePng(40, 40, dotImage.pixels),
-  };
+  const { art } = artFor(path);
+  if (art.kind !== 'svga') throw new Error(`${path}: the table gives a ${art.kind}, not an SVGA`);
+  const { width, height, slots = [] } = art;
+  // A bouncing picture leaves room above itself to rise into.
+  const share = art.motion === 'bounce' ? 0.8 : 1;
+  const [w, h] = [width * share, height * share];
+  const images = { picture: pngOf(drawPicture(art.picture), w) };
   const sprites = [
     {
-      imageKey: 'ring',
+      imageKey: 'picture',
       frames: Array.from({ length: frameCount }, (_, i) => {
-        const s = 1 + 0.15 * Math.sin((i / frameCount) * Math.PI * 2);
+        const { scale, turn, lift, alpha } = motionAt(art.motion, i);
+        const a = scale * Math.cos(turn);
+        const b = scale * Math.sin(turn);
+        const cx = width / 2;
+        const cy = height - h / 2 - lift * h - (height - h) * 0.1;
         return {
-          alpha: 0.6 + 0.4 * Math.cos((i / frameCount) * Math.PI * 2),
-          layout: { x: 0, y: 0, width: 120, height: 120 },
-          transform: { a: s, b: 0, c: 0, d: s, tx: 150 - 60 * s, ty: 150 - 60 * s },
-        };
-      }),
-    },
-    {
-      imageKey: 'dot',
-      frames: Array.from({ length: frameCount }, (_, i) => {
-        const t = (i / frameCount) * Math.PI * 2;
-        return {
-          alpha: 1,
-          layout: { x: 0, y: 0, width: 40, height: 40 },
-          transform: { a: 1, b: 0, c: 0, d: 1, tx: 130 + Math.cos(t) * 50, ty: 130 + Math.sin(t) * 50 },
+          alpha,
+          layout: { x: 0, y: 0, width: w, height: h },
+          // Turns and scales about the picture's centre.
+          transform: {
+            a,
+            b,
+            c: -b,
+            d: a,
+            tx: cx - (a * w) / 2 + (b * h) / 2,
+            ty: cy - (b * w) / 2 - (a * h) / 2,
+          },
         };
       }),
     },
   ];
-  const { images: imageSlots, texts } = slotsOf(path);
-  imageSlots.forEach((key, i) => {
-    const slot = new Raster(60, 60);
-    slot.circle(30, 30, 28, [200, 200, 200, 255]);
-    images[key] = encodePng(60, 60, slot.pixels);
-    sprites.push({ imageKey: key, frames: still({ x: 10 + i * 70, y: 10, width: 60, height: 60 }) });
+  for (const slot of slots) {
+    images[slot.key] = pngOf(slot.text ? emptyPicture : slotPicture(slot.width, slot.height));
+    sprites.push({ imageKey: slot.key, frames: still(slot) });
+  }
+  return encodeSvga({ width, height, fps: 20, frames: frameCount, images, sprites });
+}
+
+/** Raw RGBA frames of the intro video: the app mark circling over a dark gradient, under which the start screen's light texts stay readable. */
+export function videoFrames(width, height, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const t = (i / count) * Math.PI * 2;
+    const doc = svgDocument(width, height, () => {
+      const [defs, fill] = gradient(['#5B2A86', '#24123D']);
+      const size = width * 0.4;
+      const x = width / 2 + Math.cos(t) * width * 0.15 - size / 2;
+      const y = height / 2 + Math.sin(t) * width * 0.15 - size / 2;
+      return (
+        `${defs}<rect width="${width}" height="${height}" fill="${fill}"/>` +
+        icon('microphone-2', { x, y, size, colour: palette.accent })
+      );
+    });
+    return Buffer.from(pixelsOf(doc).pixels);
   });
-  texts.forEach((key, i) => {
-    images[key] = encodePng(1, 1, new Uint8Array(4));
-    sprites.push({ imageKey: key, frames: still({ x: 20, y: 220 + i * 36, width: 260, height: 32 }) });
-  });
-  return encodeSvga({ width: size, height: size, fps, frames: frameCount, images, sprites });
 }

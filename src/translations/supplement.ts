@@ -5,7 +5,7 @@ import type { AppLocale } from './i18n';
  * Texts the client asks for that the catalogue does not hold, merged into the same locale's
  * table when the translation layer loads, so the catalogue itself keeps its exact keys.
  * English and Chinese get the four keys only Arabic carries; every locale gets the picture-saving
- * results and the two plain titles of the level dialog.
+ * results, the two plain titles of the level dialog and the names of the picture-only buttons.
  */
 export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
   ar: {
@@ -13,6 +13,12 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     error: 'خطأ',
     level_1: 'ميدالية حصرية',
     level_2: 'إطار حصري',
+    back: 'رجوع',
+    login_by_google: 'تسجيل الدخول بحساب Google',
+    show_password: 'إظهار كلمة المرور',
+    upload_photo: 'رفع صورة',
+    create_post: 'إنشاء منشور',
+    banner: 'لافتة',
   },
   en: {
     level_must_be_30: 'Level must be above 30',
@@ -23,6 +29,12 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     error: 'Error',
     level_1: 'Exclusive Medal',
     level_2: 'Exclusive Frame',
+    back: 'Back',
+    login_by_google: 'Login with Google',
+    show_password: 'Show password',
+    upload_photo: 'Upload photo',
+    create_post: 'Create post',
+    banner: 'Banner',
   },
   zh: {
     level_must_be_30: '等级需高于30级',
@@ -33,5 +45,11 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     error: '错误',
     level_1: '专属勋章',
     level_2: '专属头像框',
+    back: '返回',
+    login_by_google: '使用Google登录',
+    show_password: '显示密码',
+    upload_photo: '上传照片',
+    create_post: '发布动态',
+    banner: '横幅',
   },
 };

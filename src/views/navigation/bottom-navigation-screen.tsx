@@ -10,6 +10,7 @@ import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
 import { debugLog } from '../../core/utils/logger';
 import { platform } from '../../platform';
 import { ChargingProvider } from '../../providers/charging-provider';
+import { useTr } from '../../translations/use-tr';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { CreatePostScreen } from '../posts/create-post-screen';
@@ -36,6 +37,7 @@ function BottomNavigationFrame() {
   const holder = useNavigationProvider();
   const roomManagement = useHolder(RoomManagementProvider);
   const homeKey = useRef<TabController | null>(null);
+  const { tr } = useTr();
 
   useEffect(() => {
     AppHelper.initNavigation(holder);
@@ -70,6 +72,7 @@ function BottomNavigationFrame() {
         <button
           type="button"
           className={styles.createPost}
+          aria-label={tr('create_post')}
           data-testid="create-post"
           onClick={() => Navigate.push(createElement(CreatePostScreen))}
         >

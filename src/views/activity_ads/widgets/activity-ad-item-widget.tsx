@@ -47,7 +47,14 @@ export function ActivityAdItemWidget({ ad, full }: ActivityAdItemWidgetProps) {
         <span className={`${styles.row} ${styles.go}`}>
           <span>{tr('go')}</span>
           <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-            <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2.4" />
+            <path
+              d="M9 6l6 6l-6 6"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </span>
       ) : (

@@ -30,7 +30,14 @@ export function CompleteAuthCountryWidget() {
         )}
         <span className={row.spring} />
         <svg className={row.arrow} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill="#000" />
+          <path
+            d="M9 6l6 6l-6 6"
+            fill="none"
+            stroke="#000"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
         {horizontalSpace(2)}
       </button>

@@ -21,7 +21,13 @@ export function CompleteAuthSelectPhotoWidget() {
       : 'assets/images/auth/male_holder.png';
   return (
     <div className={styles.column}>
-      <button type="button" className={styles.circleButton} onClick={pick} data-testid="complete-auth-photo">
+      <button
+        type="button"
+        className={styles.circleButton}
+        onClick={pick}
+        aria-label={tr('upload_photo')}
+        data-testid="complete-auth-photo"
+      >
         <span className={styles.circle}>
           {holder.pickedImagePath !== null ? (
             <img

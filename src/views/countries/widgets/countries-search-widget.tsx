@@ -36,7 +36,7 @@ export function CountriesSearchWidget({ controller }: { controller: TextControll
           type="button"
           className={styles.close}
           onClick={() => countries.resetSelectCountriesList()}
-          aria-label="clear"
+          aria-label={tr('clear')}
           data-testid="countries-search-close"
         >
           <AssetImageWidget image="assets/images/home/mini_close.png" fit="contain" width={14} height={14} />

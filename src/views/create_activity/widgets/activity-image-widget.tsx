@@ -11,7 +11,13 @@ export function ActivityImageWidget({ holder }: { holder: ActivityAdsProvider })
   const pick = async () => holder.changeActivityImage(await AppHelper.pickImage());
   return (
     <ActivitySection label={tr('banner_pic')}>
-      <button type="button" className={styles.box} onClick={() => void pick()} data-testid="activity-image">
+      <button
+        type="button"
+        className={styles.box}
+        onClick={() => void pick()}
+        aria-label={tr('banner_pic')}
+        data-testid="activity-image"
+      >
         {holder.activityImage === null ? (
           <AssetImageWidget
             image="assets/images/icon_upload_second.png"

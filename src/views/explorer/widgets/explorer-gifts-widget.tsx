@@ -4,6 +4,7 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { GiftSenderModel } from '../../../models/gift-sender-model';
 import { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
+import { useTr } from '../../../translations/use-tr';
 import { GiftsCenterScreen } from '../../gifts_center/gifts-center-screen';
 import { ExplorerCarouselWidget } from './explorer-carousel-widget';
 import styles from './explorer-cards.module.css';
@@ -31,11 +32,13 @@ function GiftSendPage({ send }: { send: GiftSenderModel }) {
 /** The gift sends card; a tap anywhere opens the gifts centre. */
 export function ExplorerGiftsWidget() {
   const { giftSenders } = useHolder(ExplorerHomeProvider);
+  const { tr } = useTr();
   return (
     <button
       type="button"
       className={`${styles.card} ${styles.tappable}`}
       onClick={() => Navigate.push(<GiftsCenterScreen />)}
+      aria-label={tr('gifts_center')}
       data-testid="explorer-gifts-card"
     >
       <AssetImageWidget

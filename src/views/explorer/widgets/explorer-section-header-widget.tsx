@@ -29,6 +29,8 @@ export function ExplorerSectionHeaderWidget({ titleKey, onMore }: ExplorerSectio
               fill="none"
               stroke="currentColor"
               strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
             />
           </svg>
         </button>

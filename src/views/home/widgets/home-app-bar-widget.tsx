@@ -60,6 +60,7 @@ export function HomeAppBarWidget({ holder, controller }: HomeAppBarWidgetProps) 
         <button
           type="button"
           className={`${styles.action} ${styles.signIn}`}
+          aria-label={tr('daily_gifts')}
           data-testid="home-daily-gifts"
           onClick={openDailyGifts}
         >

@@ -34,7 +34,7 @@ export function BottomPhoneLoginWidget({ isPhoneLogin }: BottomPhoneLoginWidgetP
           type="button"
           className={styles.icon}
           onClick={google}
-          aria-label="Google"
+          aria-label={tr('login_by_google')}
           data-testid="foot-google"
         >
           <AssetImageWidget image="assets/images/auth/google.png" height={40} />

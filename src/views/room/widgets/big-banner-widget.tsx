@@ -56,7 +56,7 @@ export function BigBannerWidget({ model, onEnd }: BigBannerWidgetProps) {
       <div className={styles.animation}>
         <LocalAnimatedWidget path={bigBannerAnimationPath(model)} keys={slots} loop />
       </div>
-      <button type="button" className={styles.tap} onClick={offerJoin} />
+      <button type="button" className={styles.tap} onClick={offerJoin} aria-label={tr('join')} />
     </div>
   );
 }

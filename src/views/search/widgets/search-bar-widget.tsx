@@ -40,6 +40,7 @@ export function SearchBarWidget() {
             type="button"
             className={styles.clear}
             onClick={() => search.resetData()}
+            aria-label={tr('clear')}
             data-testid="search-clear"
           >
             <AssetImageWidget

@@ -21,7 +21,13 @@ export function SearchHistoryWidget() {
     <section className={styles.block} data-testid="search-history">
       <div className={styles.title}>
         <span>{tr('search_history')}</span>
-        <button type="button" className={styles.clear} onClick={clear} data-testid="search-history-clear">
+        <button
+          type="button"
+          className={styles.clear}
+          onClick={clear}
+          aria-label={tr('clear')}
+          data-testid="search-history-clear"
+        >
           <AssetImageWidget
             image="assets/images/home/search_clear.png"
             width={18}

@@ -6,6 +6,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { debugLog } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
+import { useTr } from '../../../translations/use-tr';
 import styles from './auth-button-widget.module.css';
 
 const IdLoginScreen = lazyScreen(
@@ -47,15 +48,23 @@ const icons: Record<LoginMethod, string> = {
   [LoginMethod.apple]: '',
 };
 
+/** Names of the icon-only buttons; the Google bar carries its label. */
+const labels: Partial<Record<LoginMethod, string>> = {
+  [LoginMethod.id]: 'login_by_number',
+  [LoginMethod.whatsapp]: 'login_by_phone',
+};
+
 /** One white sign-in button: a labelled bar for Google, an icon-only circle for the others. */
 export function AuthButtonWidget({ loginMethod }: AuthButtonWidgetProps) {
+  const { tr } = useTr();
   const isGoogle = loginMethod === LoginMethod.google;
+  const label = labels[loginMethod];
   return (
     <button
       type="button"
       className={isGoogle ? styles.bar : styles.circle}
       onClick={getAction(loginMethod)}
-      aria-label={isGoogle ? undefined : loginMethod}
+      aria-label={label === undefined ? undefined : tr(label)}
       data-testid={`login-${loginMethod}`}
     >
       <AssetImageWidget image={icons[loginMethod]} width="calc(var(--screen-height, 844px) * 0.04)" />

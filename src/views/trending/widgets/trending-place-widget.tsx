@@ -6,6 +6,7 @@ import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widge
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { TrendingRoomModel } from '../../../models/trending-room-model';
 import type { UserModel } from '../../../models/user-model';
+import { useTr } from '../../../translations/use-tr';
 import { ProfileScreen } from '../../profile/profile-screen';
 import { levelIconOf, vipOrderOf } from '../trending-user-view';
 import styles from './trending-place-widget.module.css';
@@ -22,6 +23,7 @@ export interface TrendingPlaceWidgetProps {
 
 /** One podium place: base, picture in its frame, name, level and flag, and the score capsule. */
 export function TrendingPlaceWidget({ place, kind, user, room, base, frame }: TrendingPlaceWidgetProps) {
+  const { tr } = useTr();
   const picture = room !== null ? room.imagePath : (user?.currentProfileImageUrl ?? '');
   const name = room !== null ? room.name : (user?.name ?? '');
   const score = room?.score ?? user?.score;
@@ -41,6 +43,7 @@ export function TrendingPlaceWidget({ place, kind, user, room, base, frame }: Tr
           className={styles.picture}
           onClick={openProfile}
           disabled={openProfile === undefined}
+          aria-label={tr('profile')}
         >
           <NetworkImageWidget
             address={picture}

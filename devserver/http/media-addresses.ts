@@ -1,0 +1,21 @@
+// Seeds name their pictures by a root path ("/media/face-1001.svg"), since they are made before
+// any request; answers carry them as full addresses on the server that was asked.
+
+/** The root path of a picture drawn by the media route. */
+export function mediaPath(kind: string, id: number): string {
+  return `/media/${kind}-${id}.svg`;
+}
+
+function absolute(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => absolute(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, absolute(item, origin)]));
+  }
+  return value;
+}
+
+/** A JSON answer body with every picture path made a full address on `host`. */
+export function withMediaHost(body: unknown, host: string | undefined): unknown {
+  return absolute(body, `http://${host ?? '127.0.0.1'}`);
+}

@@ -1,0 +1,419 @@
+// What every asset file of the client shows. A row maps one path, or a pattern whose "*" stands
+// for one number or name, to a picture: a Tabler icon, a Fluent emoji, or a picture composed of
+// them (gradients, frames, badges with a short text). The first matching row wins; a path no row
+// matches gets the fallback picture, which the asset test refuses unless a row asks for it.
+import { palette } from './draw.mjs';
+
+const icon = (name, options = {}) => ({ kind: 'icon', name, ...options });
+const emoji = (name) => ({ kind: 'emoji', name });
+const badge = (label, options = {}) => ({ kind: 'badge', label, ...options });
+const card = (options) => ({ kind: 'card', ...options });
+const frame = (options) => ({ kind: 'frame', ...options });
+const avatar = (colours) => ({ kind: 'avatar', colours });
+const podium = (colours) => ({ kind: 'podium', colours });
+const svga = (motion, picture, size = 300) => ({ kind: 'svga', motion, picture, width: size, height: size });
+const gif = (motion, picture) => ({ kind: 'gif', motion, picture });
+
+// Banners as wide as the screen; the code fills their named slots with pictures and texts.
+const [bannerWidth, bannerHeight] = [600, 216];
+const slot = (key, x, y, width, height, text = false) => ({ key, x, y, width, height, text });
+const banner = (colours, mark, slots) => ({
+  kind: 'svga',
+  motion: 'shine',
+  width: bannerWidth,
+  height: bannerHeight,
+  picture: card({ width: bannerWidth, height: bannerHeight, radius: 108, colours, mark, centred: true }),
+  slots,
+});
+// Sender at the start, receiver at the end, the gift and its count between them.
+const bigGiftSlots = [
+  slot('orvik_gift2', 40, 58, 100, 100),
+  slot('orvik_gift1', 460, 58, 100, 100),
+  slot('cp_gift', 220, 48, 110, 110),
+  slot('number_gift', 335, 88, 100, 50),
+];
+
+const gold = ['#FFE58F', '#E5A00D'];
+const silver = ['#F4F6F9', '#9EA7B5'];
+const bronze = ['#F8CFA6', '#B06A2C'];
+const accent = [palette.accent, palette.accentDark];
+const placeColours = [gold, silver, bronze];
+
+// Tab icons: grey outlines at rest, the same icon filled in the accent colour when selected.
+const tab = (name, selected) =>
+  selected ? icon(name, { colour: palette.accent, filled: true }) : icon(name, { colour: palette.grey });
+
+const roomButton = (name) => icon(name, { colour: palette.white, disc: '#00000059' });
+
+// A room role's mark beside a name: owner, super supervisor, supervisor, member, passer-by.
+const roleBadges = {
+  master: icon('crown', { colour: palette.white, disc: gold }),
+  super: icon('shield-star', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
+  admin: icon('user-shield', { colour: palette.white, disc: ['#7BD3FF', '#3C7BEA'] }),
+  member: icon('user-check', { colour: palette.white, disc: ['#9CF0B8', '#23A46A'] }),
+  passer: icon('walk', { colour: palette.white, disc: ['#D7D9DE', '#9A9CA5'] }),
+};
+
+/** The room's reaction emojis, in the order of the emoji sheet. */
+const reactionEmojis = [
+  'grinning-face',
+  'grinning-face-with-big-eyes',
+  'grinning-face-with-smiling-eyes',
+  'beaming-face-with-smiling-eyes',
+  'grinning-squinting-face',
+  'face-with-tears-of-joy',
+  'rolling-on-the-floor-laughing',
+  'smiling-face-with-smiling-eyes',
+  'smiling-face-with-halo',
+  'smiling-face-with-hearts',
+  'smiling-face-with-heart-eyes',
+  'star-struck',
+  'face-blowing-a-kiss',
+  'winking-face',
+  'face-savoring-food',
+  'winking-face-with-tongue',
+  'zany-face',
+  'money-mouth-face',
+  'hugging-face',
+  'face-with-hand-over-mouth',
+  'shushing-face',
+  'thinking-face',
+  'zipper-mouth-face',
+  'face-with-raised-eyebrow',
+  'neutral-face',
+  'smirking-face',
+  'unamused-face',
+  'face-with-rolling-eyes',
+  'grimacing-face',
+  'relieved-face',
+  'pensive-face',
+  'sleeping-face',
+  'face-with-medical-mask',
+  'partying-face',
+  'smiling-face-with-sunglasses',
+  'nerd-face',
+  'crying-face',
+  'loudly-crying-face',
+  'pouting-face',
+  'clapping-hands',
+  'thumbs-up',
+];
+
+/** The VIP reaction emojis. */
+const vipEmojis = [
+  'crown',
+  'gem-stone',
+  'trophy',
+  'party-popper',
+  'sparkles',
+  'fire',
+  'rocket',
+  'red-heart',
+  'glowing-star',
+  'money-bag',
+  'rose',
+  'wrapped-gift',
+  'hundred-points',
+  'crystal-ball',
+];
+
+const nth = (list) => (n) => list[Number(n) - 1];
+
+// Big-gift banners rise in colour with the gift's total value (levels 1 to 6).
+const bannerLevels = [
+  ['#7BD3FF', '#3C7BEA'],
+  ['#9CF0B8', '#23A46A'],
+  ['#FFD27A', '#F0891A'],
+  ['#FF9FC2', '#E0336F'],
+  ['#D6A4FF', '#7A2FE0'],
+  ['#FFE58F', '#C9161D'],
+];
+const bannerGifts = ['wrapped-gift', 'bouquet', 'gem-stone', 'crown', 'trophy', 'rocket'];
+
+/** Rows: [path or pattern, what it shows, or a function of the "*" value giving it]. */
+export const artTable = [
+  // App mark, also the picture of network images while they load or when they fail.
+  ['assets/icons/logo.png', icon('microphone-2', { colour: palette.white, disc: accent, shape: 'square' })],
+
+  // Bottom tabs: home, messages, moments, me.
+  ['assets/images/bottom_navigation_images/home_after_click.png', tab('home', true)],
+  ['assets/images/bottom_navigation_images/new_home_before_click.png', tab('home', false)],
+  ['assets/images/bottom_navigation_images/messages_after_click.png', tab('message-circle', true)],
+  ['assets/images/bottom_navigation_images/new_messages_before_click.png', tab('message-circle', false)],
+  ['assets/images/bottom_navigation_images/dairy_after_click.png', tab('photo', true)],
+  ['assets/images/bottom_navigation_images/new_dairy_before_click.png', tab('photo', false)],
+  ['assets/images/bottom_navigation_images/account_after_click.png', tab('user', true)],
+  ['assets/images/bottom_navigation_images/new_account_before_click.png', tab('user', false)],
+  ['assets/svga/new_home_on_click.svga', svga('bounce', tab('home', true), 120)],
+  ['assets/svga/new_messages_on_click.svga', svga('bounce', tab('message-circle', true), 120)],
+  ['assets/svga/new_dairy_on_click.svga', svga('bounce', tab('photo', true), 120)],
+  ['assets/svga/new_account_on_click.svga', svga('bounce', tab('user', true), 120)],
+
+  // Sign-in ways and pages.
+  [
+    'assets/images/auth/google.png',
+    badge('G', { colours: ['#4285F4', '#1A5FCC'], width: 96, height: 96, pill: true }),
+  ],
+  ['assets/images/auth/phone.png', icon('phone')],
+  ['assets/images/auth/id.png', icon('id')],
+  ['assets/images/auth/check.png', icon('shield-check', { colour: palette.white, disc: accent, px: 288 })],
+  [
+    'assets/images/auth/auth_bg.png',
+    card({ width: 390, height: 844, colours: ['#FFF4E6', '#FFD9A8'], mark: { icon: 'microphone-2' } }),
+  ],
+  ['assets/images/auth/male_gender.png', icon('gender-male', { colour: palette.white, disc: '#4A90E2' })],
+  ['assets/images/auth/female_gender.png', icon('gender-female', { colour: palette.white, disc: '#F06292' })],
+  ['assets/images/auth/male_holder.png', avatar(['#9CC8F5', '#4A90E2'])],
+  ['assets/images/auth/female_holder.png', avatar(['#F8BBD0', '#F06292'])],
+  ['assets/icons/camera.png', icon('camera', { colour: palette.white, disc: accent })],
+
+  // Controls.
+  ['assets/icons/copy.png', icon('copy', { colour: palette.grey })],
+  ['assets/icons/search_icon.png', icon('search')],
+  ['assets/icons/search_2.png', icon('search', { colour: palette.grey })],
+  ['assets/images/home/msg_search_ic.png', icon('search', { colour: palette.grey })],
+  ['assets/images/home/mini_close.png', icon('x', { colour: palette.white, disc: '#C4C6CC' })],
+  ['assets/images/home/search_clear.png', icon('trash', { colour: palette.grey })],
+  ['assets/icons/select.png', icon('check', { colour: palette.white, disc: accent, stroke: 3 })],
+  ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
+  ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
+  ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
+
+  // Room controls over the room's dark background: white icons on a translucent disc.
+  ['assets/icons/room/room_msg_1.png', roomButton('message-circle')],
+  ['assets/icons/room/room_msg.png', card({ width: 224, height: 80, radius: 40, colours: ['#00000059'] })],
+  ['assets/icons/room/muted.png', roomButton('microphone')],
+  ['assets/icons/room/mute_chair3.png', roomButton('microphone-off')],
+  ['assets/icons/room/open_voice3.png', roomButton('volume')],
+  ['assets/icons/room/close_voice3.png', roomButton('volume-off')],
+  ['assets/icons/room/emoji3.png', roomButton('mood-smile')],
+  ['assets/icons/room/chat3.png', roomButton('messages')],
+  ['assets/icons/room/tools3.png', roomButton('layout-grid')],
+  ['assets/icons/room/share3.png', roomButton('share')],
+  ['assets/icons/room/more3.png', roomButton('dots')],
+  ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: ['#FF8FB1', '#E0336F'] })],
+  ['assets/icons/room/chair3.png', roomButton('armchair')],
+  ['assets/icons/room/close_chair3.png', roomButton('lock')],
+  ['assets/icons/room/take_mic.png', icon('microphone-2')],
+  [
+    'assets/icons/room/roles/icon_room_role_*.png',
+    (role) => (Object.hasOwn(roleBadges, role) ? roleBadges[role] : undefined),
+  ],
+  [
+    'assets/icons/room/dice/dice_*.svga',
+    (n) =>
+      /^[1-6]$/.test(n)
+        ? svga(
+            'pulse',
+            icon(`dice-${n}`, { colour: palette.white, filled: true, disc: accent, shape: 'square' }),
+            120,
+          )
+        : undefined,
+  ],
+  ['assets/icons/lock.png', icon('lock', { colour: palette.grey })],
+  ['assets/icons/settings.png', icon('settings', { colour: palette.grey })],
+  ['assets/icons/user.png', avatar(['#D7D9DE', '#9A9CA5'])],
+
+  // Empty states and placeholders.
+  ['assets/images/empty.png', icon('mood-empty', { colour: palette.grey })],
+  ['assets/images/home/search_empty.png', icon('search-off', { colour: palette.grey })],
+  [
+    'assets/images/banner.png',
+    card({
+      width: 750,
+      height: 300,
+      radius: 24,
+      colours: ['#FFD9A8', palette.accent],
+      mark: { icon: 'photo' },
+    }),
+  ],
+  ['assets/images/trending/trending_user_holder.png', avatar(['#D7D9DE', '#9A9CA5'])],
+
+  // Backgrounds.
+  ['assets/images/home_bg.png', card({ width: 390, height: 844, colours: ['#FFF8EF', '#FFE7CC'] })],
+  [
+    'assets/images/trending/bg_contribute_payment.png',
+    card({ width: 390, height: 844, colours: ['#5A4322', '#000000'], mark: { emoji: 'coin', opacity: 0.5 } }),
+  ],
+  [
+    'assets/images/trending/bg_contribute_karizma.png',
+    card({
+      width: 390,
+      height: 844,
+      colours: ['#9B2C8E', '#441742'],
+      mark: { emoji: 'sparkling-heart', opacity: 0.5 },
+    }),
+  ],
+  [
+    'assets/images/trending/bg_contribute_rooms.png',
+    card({ width: 390, height: 844, colours: ['#2E9E5B', '#0B3B1B'], mark: { icon: 'microphone-2' } }),
+  ],
+
+  // Home and explorer cards.
+  [
+    'assets/images/home/Rectangle-961.png',
+    card({ width: 230, height: 110, radius: 16, colours: ['#FFC46B', '#F07F1A'], mark: { emoji: 'trophy' } }),
+  ],
+  [
+    'assets/images/home/Rectangle-102.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#FF9FC2', '#E0336F'],
+      mark: { emoji: 'two-hearts' },
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-9611.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#8FB8FF', '#4C46E0'],
+      mark: { icon: 'swords' },
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-96.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#A7E8C8', '#1F9D74'],
+      mark: { icon: 'users-group' },
+    }),
+  ],
+  [
+    'assets/images/home/Rectangle-9613.png',
+    card({
+      width: 230,
+      height: 110,
+      radius: 16,
+      colours: ['#FFB3A7', '#E3485B'],
+      mark: { emoji: 'wrapped-gift' },
+    }),
+  ],
+  [
+    'assets/images/home/Group37651.png',
+    card({
+      width: 732,
+      height: 80,
+      radius: 40,
+      colours: ['#4A3B63', '#241B33'],
+      mark: { icon: 'wave-sine' },
+    }),
+  ],
+  [
+    'assets/images/home/voiceroom_bg_main_ranking_cp_avatar.png',
+    frame({ colours: ['#FF9FC2', '#E0336F'], top: 'red-heart' }),
+  ],
+  ['assets/images/home/cp_wave_bg.png', frame({ colours: ['#8FB8FF', '#4C46E0'] })],
+  [
+    'assets/images/home/ic_userinfo_supporter_top*.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  [
+    'assets/images/home/family_rank_no*_frame.png',
+    (n) => frame({ shape: 'square', colours: placeColours[n - 1], badge: String(n) }),
+  ],
+  [
+    'assets/images/home/top*.svga',
+    (n) => svga('shine', frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) })),
+  ],
+  ['assets/svga/m1.svga', svga('shine', { kind: 'ownRoomMark', colours: accent }, 120)],
+  ['assets/svga/signin.svga', svga('bounce', emoji('calendar'), 120)],
+  ['assets/icons/room/redpack_4.png', emoji('red-envelope')],
+
+  // Trending podium.
+  ['assets/images/trending/top1-th.png', podium(gold)],
+  ['assets/images/trending/top1-ga.png', podium(['#F7B5F0', '#9B2C8E'])],
+  ['assets/images/trending/top1-room.png', podium(['#9CF0B8', '#1A7E4B'])],
+  ['assets/images/trending/top2.png', podium(silver)],
+  ['assets/images/trending/top3.png', podium(bronze)],
+  ['assets/images/trending/top2border.png', frame({ colours: silver, badge: '2' })],
+  ['assets/images/trending/top3border.png', frame({ colours: bronze, badge: '3' })],
+  ['assets/svga/charge_level.svga', svga('shine', frame({ colours: gold, top: 'crown', badge: '1' }))],
+  [
+    'assets/svga/karizma.svga',
+    svga('shine', frame({ colours: ['#F7B5F0', '#9B2C8E'], top: 'crown', badge: '1' })),
+  ],
+  [
+    'assets/svga/rooms.svga',
+    svga('shine', frame({ colours: ['#9CF0B8', '#1A7E4B'], top: 'crown', badge: '1' })),
+  ],
+
+  // Loading.
+  ['assets/svga/m3.svga', svga('spin', icon('loader-2', { colour: palette.accent, stroke: 2.5 }), 120)],
+  ['assets/svga/loding.svga', svga('spin', icon('loader-2', { colour: palette.accent, stroke: 2.5 }), 120)],
+
+  // Currency, gifts and counts.
+  ['assets/icons/coin_icon.png', emoji('coin')],
+  ['assets/svga/big/x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+  ['assets/icons/room/private_gift_num_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+  ['assets/svga/big/cp.svga', banner(['#FF9FC2', '#E0336F'], { emoji: 'heart-with-ribbon' }, bigGiftSlots)],
+  ['assets/svga/big/*.svga', (n) => banner(bannerLevels[n - 1], { emoji: bannerGifts[n - 1] }, bigGiftSlots)],
+  [
+    'assets/svga/luckybag.svga',
+    banner(['#FF8A7A', '#C9161D'], { emoji: 'money-bag' }, [
+      slot('img_1088', 30, 58, 100, 100),
+      slot('Tlv0', 150, 150, 60, 30),
+      slot('Glv0', 220, 150, 60, 30),
+      slot('Chlv0', 290, 150, 60, 30),
+    ]),
+  ],
+  [
+    'assets/icons/rocket/v*.svga',
+    (n) =>
+      banner(bannerLevels[n - 1], { emoji: 'rocket' }, [
+        slot('orvik_gift2', 30, 58, 100, 100),
+        slot('unrocket', 150, 50, 300, 44, true),
+        slot('txtrocket', 150, 110, 420, 44, true),
+      ]),
+  ],
+  [
+    'assets/icons/room/returned/bravik_reback_gift_multiple_*.svga',
+    () => banner(['#FFE58F', '#F0891A'], { emoji: 'wrapped-gift' }, [slot('avatar', 30, 58, 100, 100)]),
+  ],
+
+  // Room reactions: the picture in the sheet and what plays on the seat.
+  ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
+  ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],
+  ['assets/icons/room/emojis/*.png', (n) => emoji(nth(reactionEmojis)(n))],
+  ['assets/icons/room/emojis/*.svga', (n) => svga('bounce', emoji(nth(reactionEmojis)(n)), 120)],
+
+  // The start screen's intro video is kept as it is once made.
+  ['assets/videos/splash.mp4', { kind: 'video' }],
+];
+
+function matcher(pattern) {
+  const [head, tail] = pattern.split('*');
+  return (path) => {
+    if (tail === undefined) return path === pattern ? [] : null;
+    if (!path.startsWith(head) || !path.endsWith(tail) || path.length <= head.length + tail.length)
+      return null;
+    const value = path.slice(head.length, path.length - tail.length);
+    return /^[A-Za-z0-9_-]+$/.test(value) ? [value] : null;
+  };
+}
+
+const rows = artTable.map(([pattern, shows]) => ({ pattern, match: matcher(pattern), shows }));
+
+/** True when a row's function was given a value it has no picture for. */
+function hasHole(value) {
+  if (value === undefined) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(hasHole);
+}
+
+/** The table's picture for a path, or the fallback when no row matches (or a row leaves its value unknown). */
+export function artFor(path) {
+  for (const row of rows) {
+    const values = row.match(path);
+    if (values === null) continue;
+    const art = typeof row.shows === 'function' ? row.shows(...values) : row.shows;
+    if (hasHole(art)) break;
+    return { pattern: row.pattern, art };
+  }
+  return { pattern: null, art: { kind: 'fallback' } };
+}
