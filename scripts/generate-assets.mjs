@@ -34,8 +34,9 @@ function encodeWithFfmpeg(path, target) {
     );
     return;
   }
-  // JPEG and WebP: the PNG picture converted.
-  ffmpeg(['-f', 'png_pipe', '-i', '-', '-frames:v', '1', target], pngArt(path));
+  // JPEG and WebP: the PNG picture converted; WebP as a lossless still, not ffmpeg's default one-frame animation.
+  const codec = path.endsWith('.webp') ? ['-c:v', 'libwebp', '-lossless', '1'] : [];
+  ffmpeg(['-f', 'png_pipe', '-i', '-', '-frames:v', '1', ...codec, target], pngArt(path));
 }
 
 const encoders = { png: pngArt, svg: svgArt, gif: gifArt, svga: svgaArt };

@@ -45,12 +45,47 @@ const tab = (name, selected) =>
 
 const roomButton = (name) => icon(name, { colour: palette.white, disc: '#00000059' });
 
+// Tools sheet entries and the user card's friendly buttons: white icons on a disc of their own
+// colour, grey when what they switch is off.
+const toolButton = (name, colours) => icon(name, { colour: palette.white, disc: colours });
+const offTool = (name) => toolButton(name, ['#C4C6CC', '#7D808A']);
+
+// The user card's management buttons sit on a white card or a VIP background, so they carry their own light disc.
+const cardButton = (name) => icon(name, { colour: palette.ink, disc: '#EFEFF3' });
+
+const blue = ['#7BD3FF', '#3C7BEA'];
+const green = ['#9CF0B8', '#23A46A'];
+const orange = ['#FFD27A', '#F0891A'];
+const pink = ['#FF9FC2', '#E0336F'];
+const violet = ['#D6A4FF', '#7A2FE0'];
+const red = ['#FF8A7A', '#C9161D'];
+const giftColours = ['#FF8FB1', '#E0336F'];
+const settingsGrey = ['#B7BCC8', '#5E6472'];
+
+// Beside a user's id: the agency agent's badge (a briefcase) or an agency member's (a group).
+const agencyBadge = (colours, name) => ({
+  kind: 'svga',
+  motion: 'shine',
+  width: 180,
+  height: 44,
+  picture: { kind: 'tag', width: 180, height: 44, colours, icons: [name] },
+});
+
+// Backgrounds of the chat line a user's new level writes, under its white text.
+const levelLine = (colours, mark) =>
+  card({ width: 360, height: 72, radius: 36, colours, mark: { emoji: mark, opacity: 0.55 } });
+const levelLines = {
+  CONTRIBUTION: levelLine(['#3C7BEA', '#1D2F7A'], 'glowing-star'),
+  KARIZMA: levelLine(['#9B2C8E', '#441742'], 'sparkling-heart'),
+  PAYMENT: levelLine(['#B27A1E', '#4A3210'], 'coin'),
+};
+
 // A room role's mark beside a name: owner, super supervisor, supervisor, member, passer-by.
 const roleBadges = {
   master: icon('crown', { colour: palette.white, disc: gold }),
-  super: icon('shield-star', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
-  admin: icon('user-shield', { colour: palette.white, disc: ['#7BD3FF', '#3C7BEA'] }),
-  member: icon('user-check', { colour: palette.white, disc: ['#9CF0B8', '#23A46A'] }),
+  super: icon('shield-star', { colour: palette.white, disc: violet }),
+  admin: icon('user-shield', { colour: palette.white, disc: blue }),
+  member: icon('user-check', { colour: palette.white, disc: green }),
   passer: icon('walk', { colour: palette.white, disc: ['#D7D9DE', '#9A9CA5'] }),
 };
 
@@ -120,14 +155,7 @@ const vipEmojis = [
 const nth = (list) => (n) => list[Number(n) - 1];
 
 // Big-gift banners rise in colour with the gift's total value (levels 1 to 6).
-const bannerLevels = [
-  ['#7BD3FF', '#3C7BEA'],
-  ['#9CF0B8', '#23A46A'],
-  ['#FFD27A', '#F0891A'],
-  ['#FF9FC2', '#E0336F'],
-  ['#D6A4FF', '#7A2FE0'],
-  ['#FFE58F', '#C9161D'],
-];
+const bannerLevels = [blue, green, orange, pink, violet, ['#FFE58F', '#C9161D']];
 const bannerGifts = ['wrapped-gift', 'bouquet', 'gem-stone', 'crown', 'trophy', 'rocket'];
 
 /** Rows: [path or pattern, what it shows, or a function of the "*" value giving it]. */
@@ -191,7 +219,7 @@ export const artTable = [
   ['assets/icons/room/tools3.png', roomButton('layout-grid')],
   ['assets/icons/room/share3.png', roomButton('share')],
   ['assets/icons/room/more3.png', roomButton('dots')],
-  ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: ['#FF8FB1', '#E0336F'] })],
+  ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: giftColours })],
   ['assets/icons/room/chair3.png', roomButton('armchair')],
   ['assets/icons/room/close_chair3.png', roomButton('lock')],
   ['assets/icons/room/take_mic.png', icon('microphone-2')],
@@ -210,6 +238,52 @@ export const artTable = [
           )
         : undefined,
   ],
+
+  // Tools sheet: games, then the room's tools.
+  ['assets/icons/room/dice.png', toolButton('dice-5', orange)],
+  ['assets/icons/room/wanfa_icon_redpack.png', toolButton('moneybag', red)],
+  ['assets/icons/room/wanfa_icon_shuzi.png', toolButton('number-123', blue)],
+  ['assets/icons/room/bottom_pk.png', toolButton('swords', violet)],
+  ['assets/icons/room/lucky_img.png', toolButton('scissors', green)],
+  ['assets/icons/room/ic_hk_room_top_chat.png', toolButton('speakerphone', pink)],
+  ['assets/icons/room/wanfa_icon_jishuqi_on.png', toolButton('calculator', gold)],
+  ['assets/icons/room/wanfa_icon_jishuqi_off.png', offTool('calculator-off')],
+  ['assets/icons/room/voice_room_mic_ic_level_1.png', toolButton('armchair', blue)],
+  ['assets/icons/room/effect.png', toolButton('sparkles', violet)],
+  ['assets/icons/room/music_tools.png', toolButton('music', pink)],
+  ['assets/icons/room/clear_chat.png', toolButton('eraser', orange)],
+  ['assets/icons/room/room_mic.png', toolButton('microphone-2', green)],
+  ['assets/icons/room/close_room_chat.png', toolButton('message-off', red)],
+  ['assets/icons/room/setting_room.png', toolButton('settings', settingsGrey)],
+  [
+    'assets/icons/room/USER_REACH_LEVEL_*.png',
+    (kind) => (Object.hasOwn(levelLines, kind) ? levelLines[kind] : undefined),
+  ],
+
+  // Room user card: its head, then the friendly and the management rows.
+  ['assets/icons/male.webp', icon('gender-male', { colour: palette.white, disc: '#4A90E2' })],
+  ['assets/icons/female.webp', icon('gender-female', { colour: palette.white, disc: '#F06292' })],
+  // A family's name scrolls in white over it.
+  [
+    'assets/icons/familly_icon.png',
+    card({ width: 96, height: 48, radius: 24, colours: ['#34B27D', '#1A7E4B'] }),
+  ],
+  ['assets/svga/wakeel.svga', agencyBadge(gold, 'briefcase')],
+  ['assets/svga/modief.svga', agencyBadge(blue, 'users-group')],
+  ['assets/icons/room/user_card_message.webp', toolButton('message-circle', blue)],
+  ['assets/icons/room/ic_add.png', toolButton('user-plus', green)],
+  ['assets/icons/room/AT.png', toolButton('at', orange)],
+  ['assets/icons/room/ic_pro.png', toolButton('id', violet)],
+  ['assets/icons/room/user_card_gift.webp', toolButton('gift', giftColours)],
+  ['assets/icons/room/use.png', toolButton('user-cog', settingsGrey)],
+  ['assets/icons/room/user_card_mic_up_Without_vip.png', cardButton('armchair')],
+  ['assets/icons/room/chat_room_icon_tool_leavemic_dark.png', cardButton('armchair-off')],
+  ['assets/icons/room/chat_room_icon_tool_colsemic_dark.png', cardButton('microphone-off')],
+  [
+    'assets/icons/room/chat_room_icon_tool_colsemic_dark_admin.png',
+    icon('microphone-off', { colour: palette.white, disc: red }),
+  ],
+  ['assets/icons/room/chat_room_icon_tool_defriend_dark.png', cardButton('ban')],
   ['assets/icons/lock.png', icon('lock', { colour: palette.grey })],
   ['assets/icons/settings.png', icon('settings', { colour: palette.grey })],
   ['assets/icons/user.png', avatar(['#D7D9DE', '#9A9CA5'])],

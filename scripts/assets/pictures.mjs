@@ -100,6 +100,39 @@ function framePicture({ shape = 'circle', colours, badge, top }) {
   });
 }
 
+/** A short pill of white icons on a gradient, for badges that carry no words. */
+function tagPicture({ width, height, colours, icons }) {
+  return svgDocument(width, height, () => {
+    const [defs, fill] = gradient(colours, { vertical: false });
+    const size = height * 0.64;
+    const gap = size * 0.25;
+    const x0 = (width - icons.length * size - (icons.length - 1) * gap) / 2;
+    return (
+      defs +
+      rect(
+        1.5,
+        1.5,
+        width - 3,
+        height - 3,
+        (height - 3) / 2,
+        fill,
+        `stroke="${palette.white}" stroke-width="3"`,
+      ) +
+      icons
+        .map((name, i) =>
+          icon(name, {
+            x: x0 + i * (size + gap),
+            y: (height - size) / 2,
+            size,
+            colour: palette.white,
+            stroke: 2.4,
+          }),
+        )
+        .join('')
+    );
+  });
+}
+
 /** Stand-in for a person's picture: a figure on a tinted disc. */
 function avatarPicture({ colours }) {
   return svgDocument(square, square, () => {
@@ -156,6 +189,7 @@ const drawers = {
   card: cardPicture,
   frame: framePicture,
   avatar: avatarPicture,
+  tag: tagPicture,
   podium: podiumPicture,
   ownRoomMark: ownRoomMarkPicture,
   fallback: fallbackPicture,
