@@ -7,6 +7,7 @@ import { seedCompleteAuth } from './complete-auth';
 import { seedCountries } from './countries';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
+import { seedRoomSessions } from './room-sessions';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 
@@ -15,6 +16,7 @@ export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedRoomSessions,
   seedActivity,
   seedRadio,
   seedCountries,

@@ -26,6 +26,8 @@ export const templateValues = {
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
   'assets/svga/big/x*.png': giftQuantities,
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
+  // A dice throw shows one of six faces.
+  'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

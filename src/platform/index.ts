@@ -46,6 +46,11 @@ import { createWebAppRestarter } from './app-restarter/web';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
+import { createFakeRoomSocket } from './room-socket/fake';
+import type { RoomSocketPort } from './room-socket/port';
+import { createWebRoomSocket } from './room-socket/web';
+import { createFakeVoice } from './voice/fake';
+import type { VoicePort } from './voice/port';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -65,6 +70,8 @@ export interface Platform {
   permissions: PermissionsPort;
   appRestarter: AppRestarterPort;
   foregroundService: ForegroundServicePort;
+  roomSocket: RoomSocketPort;
+  voice: VoicePort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -91,6 +98,9 @@ export function webPlatform(): Platform {
     permissions: createWebPermissions(),
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
+    roomSocket: createWebRoomSocket(),
+    // No browser voice adapter yet: rooms are joined without audio.
+    voice: createFakeVoice(),
   };
 }
 
@@ -112,6 +122,8 @@ export function fakePlatform(): Platform {
     permissions: createFakePermissions(),
     appRestarter: createFakeAppRestarter(),
     foregroundService: createFakeForegroundService(),
+    roomSocket: createFakeRoomSocket(),
+    voice: createFakeVoice(),
   };
 }
 

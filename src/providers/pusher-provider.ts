@@ -20,6 +20,12 @@ export class PusherProvider extends ChangeNotifier {
     debugLog('Pusher Event ', `subscribe ${name}`);
   }
 
+  /** Ends the broadcast connection with the session; its subscriptions go with it. */
+  disconnect(): void {
+    this.channels.clear();
+    debugLog('Pusher Event ', 'disconnect');
+  }
+
   unsubscribeFromChannel(name: string): void {
     this.channels.delete(name);
     debugLog('Pusher Event ', `unsubscribe ${name}`);

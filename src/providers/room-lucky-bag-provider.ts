@@ -7,6 +7,10 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
   roomLuckyBags: LuckyBagModel[] = [];
   luckyBagBanners: LuckyBagBannerModel[] = [];
   currentLuckyBagBanner: LuckyBagBannerModel | null = null;
+  /** The bag on show in the open button. */
+  currentLuckyBag: LuckyBagModel | null = null;
+  /** The bag whose burst plays; none when none does. */
+  boomId: number | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
 
   /** Forgets the room's bags and banners and stops the countdown. */
@@ -16,6 +20,15 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     this.roomLuckyBags = [];
     this.luckyBagBanners = [];
     this.currentLuckyBagBanner = null;
+    this.currentLuckyBag = null;
+    this.notifyListeners();
+  }
+
+  /** A bag was opened: the held record follows, and its burst plays. */
+  changeUsedLuckyBag(bag: LuckyBagModel): void {
+    this.roomLuckyBags = this.roomLuckyBags.map((held) => (held.id === bag.id ? bag : held));
+    if (this.currentLuckyBag?.id === bag.id) this.currentLuckyBag = bag;
+    this.boomId = bag.id;
     this.notifyListeners();
   }
 }
