@@ -600,7 +600,6 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.isMuted = true;
     this.myChairOrder = 0;
     this.allMessages = [];
-    this.currentRoom = null;
     read(StatsProvider).endTimer();
     ToastManager.instance.dismissAllWithoutBanner();
     read(JoinRoomBannerProvider).resetAll();
@@ -614,11 +613,14 @@ export class RoomManagementProvider extends ChangeNotifier {
     }, leaveRoomPopMs);
   }
 
-  /** The room socket went away: the client's own disconnect leaves the room, a lost connection waits. */
+  /**
+   * The room socket went away: the client's own disconnect leaves the room; a lost connection, which
+   * the socket re-establishes by itself, waits for it. A server's own disconnect is not retried.
+   */
   onSocketDisconnect(reason: string): void {
     if (reason === 'io client disconnect') {
       void this.leaveRoom({ pop: false });
-    } else if (!this.isOutOfRoom) {
+    } else if (reason !== 'io server disconnect' && !this.isOutOfRoom) {
       // Once reconnected, the connect handler asks the server for the room's state again.
       this.userNetworkInterrupted();
     }

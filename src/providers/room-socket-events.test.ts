@@ -324,6 +324,8 @@ describe('room events in a room', () => {
   });
 
   it("a socket reconnection after an interruption asks once for the room's state again", () => {
+    socket.receive('disconnect', 'io server disconnect');
+    expect(s.room.isNetworkInterrupted).toBe(false);
     socket.receive('disconnect', 'transport close');
     expect(s.room.isNetworkInterrupted).toBe(true);
     expect(s.room.isOutOfRoom).toBe(false);
