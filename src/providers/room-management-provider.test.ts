@@ -176,6 +176,14 @@ describe('joinRoom', () => {
       sent: [entry(null)],
     },
     {
+      failure: 'a locked room whose password dialog is cancelled gives 500 without asking the server',
+      setUp: () => vi.spyOn(AppHelper, 'showGlobalDialog').mockResolvedValue(),
+      uid: hanasRoom,
+      isLocked: true,
+      toasts: [500],
+      sent: [entry(null)],
+    },
+    {
       failure: 'an engine that cannot join its channel gives 502',
       setUp: () => s.voice.failing.add('joinChannel'),
       uid: omarsRoom,
@@ -189,24 +197,28 @@ describe('joinRoom', () => {
       toasts: [400],
       sent: [entry(null), join('799999'), entry(null)],
     },
-  ])('$failure and leaves, closing the room screen 400 ms later', async ({ setUp, uid, toasts, sent }) => {
-    setUp();
-    await s.room.joinRoom(uid);
-    if (toasts.includes(400)) {
-      await vi.advanceTimersByTimeAsync(11 * readinessTickMs);
-      expect(s.toasts).toEqual([]);
-      await vi.advanceTimersByTimeAsync(readinessTickMs);
-    }
-    expect(s.toasts).toEqual(toasts.map((toast) => (typeof toast === 'number' ? cantJoin(toast) : toast)));
-    await until(() => receivedFrom(server, me).length === sent.length);
-    expect(receivedFrom(server, me)).toEqual(sent);
-    expect(s.room.isJoining).toBe(false);
-    expect(s.pusher.channels.size).toBe(0);
-    expect(s.foreground.calls).not.toContain('start');
-    expect(s.routeNames()).toEqual(['Home', 'RoomScreen']);
-    await vi.advanceTimersByTimeAsync(leaveRoomPopMs);
-    expect(s.routeNames()).toEqual(['Home']);
-  });
+  ])(
+    '$failure and leaves, closing the room screen 400 ms later',
+    async ({ setUp, uid, isLocked, toasts, sent }) => {
+      setUp();
+      await s.room.joinRoom(uid, isLocked ?? false);
+      if (toasts.includes(400)) {
+        await vi.advanceTimersByTimeAsync(11 * readinessTickMs);
+        expect(s.toasts).toEqual([]);
+        await vi.advanceTimersByTimeAsync(readinessTickMs);
+      }
+      expect(s.toasts).toEqual(toasts.map((toast) => (typeof toast === 'number' ? cantJoin(toast) : toast)));
+      await until(() => receivedFrom(server, me).length === sent.length);
+      expect(receivedFrom(server, me)).toEqual(sent);
+      expect(s.room.isJoining).toBe(false);
+      expect(s.pusher.channels.size).toBe(0);
+      expect(s.foreground.calls).not.toContain('start');
+      if (isLocked) expect(steps).not.toContain('can-join');
+      expect(s.routeNames()).toEqual(['Home', 'RoomScreen']);
+      await vi.advanceTimersByTimeAsync(leaveRoomPopMs);
+      expect(s.routeNames()).toEqual(['Home']);
+    },
+  );
 
   it('a permission refused twice gives 403 and closes the room screen at once, without a leave', async () => {
     s.permissions.answers.notification.push(false, false);

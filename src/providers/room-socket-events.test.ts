@@ -8,6 +8,8 @@ import {
   type FakeRoomSocketPort,
 } from '../platform/room-socket/fake';
 import { tr } from '../translations/i18n';
+import { navigatorKey } from '../app/navigator-key';
+import { ReturnedGiftProvider } from './returned-gift-provider';
 import { leaveRoomPopMs, readinessTickMs } from './room-management-provider';
 import { endRoomSession, me, startRoomSession, type RoomSession } from './testing/room-session';
 
@@ -316,6 +318,43 @@ describe('room events in a room', () => {
     expect(s.nav.routes).toHaveLength(2);
     receive('fill-chair-requested', { chair: 3, user_id: me, invitation_from: 5004 });
     await vi.waitFor(() => expect(s.nav.routes).toHaveLength(3));
+  });
+
+  it('a returned-gift series adds a line per receiver, and the own send opens the 10 s combo window', async () => {
+    const returned = navigatorKey.read(ReturnedGiftProvider);
+    const lines = s.room.allMessages.length;
+    receive('returned-gift-sent', {
+      id: 's1',
+      sender_id: me,
+      receivers_ids: [5004, 5010],
+      quantity: 2,
+      times: 1,
+      gift: { id: 3, name: 'Boomerang', image_path: 'https://fx.test/boomerang.png' },
+    });
+    expect(
+      s.room.allMessages.slice(lines).map((line) => [line.messageSendModel?.text, line.user?.name]),
+    ).toEqual([
+      [`${tr('send')} ${tr('to')} Omar`, 'Amal'],
+      [`${tr('send')} ${tr('to')} `, 'Amal'],
+    ]);
+    expect([returned.showComboButton, returned.comboSeconds]).toEqual([true, 10]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([returned.showComboButton, returned.lastSend]).toEqual([false, null]);
+  });
+
+  it('a returned-gift win becomes a room line', () => {
+    receive('returned-gift-won', {
+      id: 'w1',
+      amount: 300,
+      times: 3,
+      user: { id: 5004, name: 'Omar' },
+      gift: { name: 'Boomerang' },
+    });
+    const line = s.room.allMessages.at(-1)!;
+    expect([line.name, line.message]).toEqual([
+      SocketMessageName.returnGiftWon,
+      `${tr('won', ['Omar'])} 300 ${tr('coins')} ${tr('returned')} (Boomerang) 3 ${tr('mul')}`,
+    ]);
   });
 
   it('a used lucky bag bursts', () => {
