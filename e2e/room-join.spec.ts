@@ -55,24 +55,27 @@ test('a room card opens the room with its seated users and participants, and the
   expect((await roomEvents()).at(-1)).toEqual(['one-to-room:leave', { room: '700004', no_broadcast: 1 }]);
 });
 
-test('a locked room asks its password and sends it', async ({ page }) => {
-  await startSignedIn(page);
-  await joinRoom(page, '700007', true);
-  await page.getByRole('textbox').fill('1234');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('room-name')).toHaveText("Hana's room 7");
-  const [request] = await canJoinRequests('700007');
-  expect(request.body).toEqual([['password', '1234']]);
-});
-
-test('a refused join shows the server message, then the code, and closes the room screen', async ({
+test('a locked room asks its password: a wrong one is refused with the toast, the right one joins', async ({
   page,
 }) => {
   await startSignedIn(page);
   await joinRoom(page, '700007', true);
-  await page.getByRole('textbox').fill('0000');
-  await page.getByRole('button', { name: 'OK' }).click();
+  const dialog = page.getByTestId('room-password-dialog');
+  await dialog.getByRole('textbox').fill('0000');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The server's refusal is shown first; the code's toast follows it.
   await expect(page.getByText('Cannot join the room at the moment : 500')).toBeVisible();
   await expect(page.getByTestId('room-screen')).toBeHidden();
   await expect(page.getByTestId('home-frame')).toBeVisible();
+
+  await joinRoom(page, '700007', true);
+  await dialog.getByRole('textbox').fill('1234');
+  await expect(dialog.locator('span')).toHaveText(['1', '2', '3', '4']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('room-name')).toHaveText("Hana's room 7");
+  await expect(page.getByTestId('seat-1')).toContainText('Hana');
+  expect((await canJoinRequests('700007')).map((request) => request.body)).toEqual([
+    [['password', '0000']],
+    [['password', '1234']],
+  ]);
 });

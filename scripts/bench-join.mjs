@@ -10,6 +10,8 @@ const targetMs = 600;
 
 const session = await startBenchSession({
   port: 4197,
+  // The stand-in build: rooms join on the in-memory voice engine, as no outside host is reached.
+  mode: 'e2e',
   // Joining asks for the microphone: a fake capture device answers.
   browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });

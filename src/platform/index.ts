@@ -51,6 +51,7 @@ import type { RoomSocketPort } from './room-socket/port';
 import { createWebRoomSocket } from './room-socket/web';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
+import { createWebVoice } from './voice/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -99,8 +100,8 @@ export function webPlatform(): Platform {
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
     roomSocket: createWebRoomSocket(),
-    // No browser voice adapter yet: rooms are joined without audio.
-    voice: createFakeVoice(),
+    // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
+    voice: standInBuild() ? createFakeVoice() : createWebVoice(),
   };
 }
 

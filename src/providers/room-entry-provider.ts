@@ -10,4 +10,9 @@ export class RoomEntryProvider extends ChangeNotifier {
   addToEntryQueue(entry: GiftModel): void {
     this.entryQueue.push(entry);
   }
+
+  /** Forgets the queued entry effects (a leave). */
+  resetAll(): void {
+    this.entryQueue = [];
+  }
 }

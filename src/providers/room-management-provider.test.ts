@@ -3,9 +3,9 @@ import { testDevserver } from '../../devserver/testing/test-devserver';
 import { EndPoints } from '../core/endpoints/end-points';
 import { RoomType } from '../core/enums/room-type';
 import { APICallType } from '../core/helper/api/api-call-type';
-import { AppHelper } from '../core/helper/app-helper';
 import { BoxKeys } from '../core/helper/box-keys';
 import { myBox } from '../core/helper/my-box';
+import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
 import { RoomAdditionalProvider } from './room-additional-provider';
@@ -13,6 +13,7 @@ import { navigatorKey } from '../app/navigator-key';
 import { appIdCheckMs, leaveRoomPopMs, readinessTickMs } from './room-management-provider';
 import { fakeClientTimers, loopbackRoomSocket, receivedFrom, until } from './testing/loopback';
 import {
+  answerPasswordDialogs,
   cantJoin,
   endRoomSession,
   me,
@@ -47,7 +48,10 @@ beforeEach(async () => {
       return original(...args);
     }) as never);
   };
-  record(s.nav, 'push', 'screen');
+  vi.spyOn(s.nav, 'push').mockImplementation(function (this: unknown, route) {
+    steps.push(route.kind === 'dialog' ? 'dialog' : 'screen');
+    return NavigatorState.prototype.push.call(s.nav, route);
+  });
   record(s.permissions, 'requestMicrophone', 'microphone');
   record(s.pusher, 'subscribeToChannel', 'channel');
   record(s.socket, 'sendMessage', 'message');
@@ -139,10 +143,7 @@ describe('joinRoom', () => {
   });
 
   it('a locked room asks its password first and sends it with the check', async () => {
-    vi.spyOn(AppHelper, 'showGlobalDialog').mockImplementation(async (_text, onConfirm) => {
-      steps.push('dialog');
-      onConfirm('1234');
-    });
+    answerPasswordDialogs(s, ['1234']);
     await enter(hanasRoom, true);
     expect(steps.slice(0, 4)).toEqual(['screen', 'microphone', 'dialog', 'can-join']);
     expect(s.apiCall).toHaveBeenCalledWith(APICallType.post, EndPoints.canJoinRoom(hanasRoom), {
@@ -154,9 +155,9 @@ describe('joinRoom', () => {
   });
 
   it('the owner enters a locked room without the password or the check', async () => {
-    const dialog = vi.spyOn(AppHelper, 'showGlobalDialog');
+    const dialogs = answerPasswordDialogs(s, []);
     await enter(amalsRoom, true, me);
-    expect(dialog).not.toHaveBeenCalled();
+    expect(dialogs()).toBe(0);
     expect(steps).not.toContain('can-join');
     expect(s.room.currentRoom?.uid).toBe(amalsRoom);
   });
@@ -167,9 +168,7 @@ describe('joinRoom', () => {
         'a check refused, and refused again with the password asked, shows the server message, then 500',
       setUp: () => {
         s.apiCall.mockResolvedValue(refusal('Wrong room password.'));
-        vi.spyOn(AppHelper, 'showGlobalDialog').mockImplementation(async (_text, onConfirm) =>
-          onConfirm('9999'),
-        );
+        answerPasswordDialogs(s, ['9999']);
       },
       uid: omarsRoom,
       toasts: ['Wrong room password.', 500],
@@ -177,7 +176,7 @@ describe('joinRoom', () => {
     },
     {
       failure: 'a locked room whose password dialog is cancelled gives 500 without asking the server',
-      setUp: () => vi.spyOn(AppHelper, 'showGlobalDialog').mockResolvedValue(),
+      setUp: () => answerPasswordDialogs(s, [null]),
       uid: hanasRoom,
       isLocked: true,
       toasts: [500],

@@ -13,6 +13,7 @@ import { myBox } from '../core/helper/my-box';
 import { ScrollController } from '../core/helper/scroll-controller';
 import { lazyScreen } from '../core/navigation/lazy-screen';
 import { Navigate } from '../core/navigation/navigate';
+import type { Route } from '../core/navigation/route';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
 import { assetUrl } from '../core/shared/asset-url';
 import { debugLog } from '../core/utils/logger';
@@ -36,6 +37,7 @@ import { ReturnedGiftProvider } from './returned-gift-provider';
 import { RocketProvider } from './rocket-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomEntryProvider } from './room-entry-provider';
+import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
 import { RoomMusicProvider } from './room-music-provider';
@@ -136,6 +138,8 @@ export class RoomManagementProvider extends ChangeNotifier {
 
   /** The room joined or being joined; events of any other room are ignored. */
   private sessionUid: string | null = null;
+  /** The room screen of this visit: a leave closes this screen only, wherever it is by then. */
+  private visitRoute: Route | null = null;
   /** Counts leaves, so a join that resumes after one knows its room is gone. */
   private leaves = 0;
   private readinessTimer: ReturnType<typeof setInterval> | null = null;
@@ -283,12 +287,12 @@ export class RoomManagementProvider extends ChangeNotifier {
     if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
 
     const additional = read(RoomAdditionalProvider);
-    const before = { minimised: additional.isMinRoom, inRoomScreen: this.inRoomScreen };
-    let pushed = false;
+    const before = { minimised: additional.isMinRoom, inRoomScreen: this.inRoomScreen, route: this.visitRoute };
+    let pushed: Route | null = null;
     if (additional.isMinRoom || this.currentRoom === null || !this.inRoomScreen) {
       additional.changeMinRoom(false);
-      Navigate.push(createElement(RoomScreen));
-      pushed = true;
+      pushed = Navigate.push(createElement(RoomScreen));
+      this.visitRoute = pushed;
     }
     if (!(await this.requestPermissions())) {
       this.leaveRoomBeforeInitRtmChannel(pushed, before);
@@ -397,14 +401,11 @@ export class RoomManagementProvider extends ChangeNotifier {
     return response.success;
   }
 
-  /** Opens the password dialog; the typed text (or none) is left in `roomPassword`. */
+  /** Opens the password dialog and waits for it to close; what was typed (or none) is left in `roomPassword`. */
   private async askRoomPassword(): Promise<void> {
     this.changeRoomPassword(null);
-    await AppHelper.showGlobalDialog(
-      tr('room_password'),
-      (typed) => this.changeRoomPassword(typed === undefined || typed === '' ? null : typed),
-      { haveTextField: true },
-    );
+    const { showRoomPasswordDialog } = await import('../views/room/widgets/room-password-dialog-widget');
+    await showRoomPasswordDialog();
   }
 
   private failJoin(code: number): Promise<void> {
@@ -417,17 +418,19 @@ export class RoomManagementProvider extends ChangeNotifier {
    * closes: a room the user is still in keeps running as it was.
    */
   private leaveRoomBeforeInitRtmChannel(
-    pushed: boolean,
-    before: { minimised: boolean; inRoomScreen: boolean },
+    pushed: Route | null,
+    before: { minimised: boolean; inRoomScreen: boolean; route: Route | null },
   ): void {
     this.changeJoinRoomLoadingState(false);
     void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${JoinFailure.permissionRefused}`);
-    if (pushed) Navigate.pop();
+    if (pushed !== null) closeRoute(pushed);
     if (this.currentRoom !== null) {
       read(RoomAdditionalProvider).changeMinRoom(before.minimised);
       this.inRoomScreen = before.inRoomScreen;
+      this.visitRoute = before.route;
       return;
     }
+    this.visitRoute = null;
     this.changeStagesUserCount(tenSeatPosition);
     this.inRoomScreen = false;
   }
@@ -567,8 +570,8 @@ export class RoomManagementProvider extends ChangeNotifier {
   // ---- Leaving -------------------------------------------------------------------------------------
 
   /**
-   * Teardown of the room; runs harmlessly without one. 400 ms later the top screen closes (when `pop`)
-   * and the leave ends. A leave while one runs is ignored.
+   * Teardown of the room, in a fixed order; runs harmlessly without one. 400 ms later this visit's room
+   * screen closes (when `pop`) and the leave ends. A leave while one runs is ignored.
    */
   async leaveRoom({ pop = true }: { pop?: boolean } = {}): Promise<void> {
     if (this.isLeaving) return;
@@ -580,8 +583,12 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.cancelReadinessWait();
     for (const timer of this.roomTimers) clearTimeout(timer);
     this.roomTimers.clear();
+    void read(RoomMusicProvider).stopAndCleanup();
     read(RoomLuckyBagProvider).resetData();
+    read(RoomGiftsProvider).resetAll();
+    read(RoomEntryProvider).resetAll();
     read(RoomAdditionalProvider).changeMinRoom(false);
+    // The channel a join subscribed is dropped even when the room's information never came.
     const pusher = read(PusherProvider);
     for (const channel of new Set([room?.uid, this.sessionUid])) {
       if (channel != null) pusher.unsubscribeFromChannel(channel);
@@ -589,14 +596,15 @@ export class RoomManagementProvider extends ChangeNotifier {
     void this.destroyEngine();
     this.sessionUid = null;
     this.changeOutOfRoom(true);
+    read(ReturnedGiftProvider).endReturnedGiftTimer(true);
     this.participants = new Map();
     this.chairs = new Map();
     this.supervisors = new Map();
     this.participantsReady = false;
     this.chairsReady = false;
+    this.isOnStage = false;
     this.supervisorsReady = false;
     this.isNetworkInterrupted = false;
-    this.isOnStage = false;
     this.isMuted = true;
     this.myChairOrder = 0;
     this.allMessages = [];
@@ -606,10 +614,14 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.changeStagesUserCount(tenSeatPosition);
     this.changeCurrentRoomModel(null);
     this.changeJoinRoomLoadingState(false);
+    // A room opened within the 400 ms has its own screen and scroll position: neither is touched.
+    const route = pop ? this.visitRoute : null;
+    if (pop) this.visitRoute = null;
+    const controller = this.messagesScrollController;
     setTimeout(() => {
-      if (pop) Navigate.pop();
+      if (route !== null) closeRoute(route);
       this.changeLeaveRoomLoading(false);
-      this.disposeScrollController();
+      if (this.messagesScrollController === controller) this.disposeScrollController();
     }, leaveRoomPopMs);
   }
 
@@ -1037,4 +1049,12 @@ function readSupervisors(info: unknown): Map<string, SupervisorModel> {
     supervisors.set(String(supervisor.id), supervisor);
   });
   return supervisors;
+}
+
+/** Closes that screen: popped when on top, else taken out from under the screens above it. */
+function closeRoute(route: Route): void {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null || !navigator.routes.includes(route)) return;
+  if (navigator.top === route) navigator.pop();
+  else navigator.removeRoute(route);
 }

@@ -25,4 +25,11 @@ export class RoomMusicProvider extends ChangeNotifier {
     this.isPlaying = false;
     this.notifyListeners();
   }
+
+  /** Ends all music state when the room is left. */
+  async stopAndCleanup(): Promise<void> {
+    this.isPlaying = false;
+    this.playerId = null;
+    this.notifyListeners();
+  }
 }

@@ -10,59 +10,24 @@ import {
 import { tr } from '../translations/i18n';
 import { navigatorKey } from '../app/navigator-key';
 import { ReturnedGiftProvider } from './returned-gift-provider';
-import { leaveRoomPopMs, readinessTickMs } from './room-management-provider';
+import { leaveRoomPopMs } from './room-management-provider';
+import {
+  enterRoom as enterRoomOn,
+  info,
+  receive as receiveOn,
+  seat,
+  seats,
+  user,
+} from './testing/room-fixtures';
 import { endRoomSession, me, startRoomSession, type RoomSession } from './testing/room-session';
 
 const uid = '700004';
-const user = (id: number, name: string, extra: object = {}) => ({
-  id,
-  uid: String(id),
-  name,
-  current_profile_image_url: `https://pics.test/${id}.png`,
-  badges: [],
-  medals: [],
-  ...extra,
-});
-const seat = (order: number, userId: number | null = null, muted = true, closed = false) => ({
-  order,
-  closed,
-  muted,
-  user_id: userId,
-  karizma: 0,
-  contributors: {},
-});
-const info = (roomUid = uid, type = 'type1_10') => ({
-  id: 4,
-  uid: roomUid,
-  name: `Room ${roomUid}`,
-  type,
-  supervisors: [
-    { id: 5004, is_admin: 1 },
-    { id: 5008, type: 'super' },
-  ],
-});
-const seats = (...taken: [number, number, boolean?][]) =>
-  Array.from({ length: 10 }, (_, index) => {
-    const found = taken.find(([order]) => order === index + 1);
-    return seat(index + 1, found?.[1] ?? null, found?.[2] ?? true);
-  });
-
 let s: RoomSession;
 let sockets: FakeRoomSocketPort;
 let socket: FakeRoomSocket;
 
-/** The server's event as it arrives: JSON text. */
-const receive = (event: string, payload: unknown) =>
-  socket.receive(`one-to-room:${event}`, JSON.stringify(payload));
-
-/** Joins as the owner (no password, no request) and delivers the room's state. */
-async function enterRoom(roomUid = uid): Promise<void> {
-  await s.room.joinRoom(roomUid, false, me);
-  receive('room-info-updated', info(roomUid));
-  receive('participants-refreshed', [user(5004, 'Omar'), user(me, 'Amal')]);
-  receive('chairs-refreshed', seats([1, 5004, false]));
-  await vi.advanceTimersByTimeAsync(readinessTickMs);
-}
+const receive = (event: string, payload: unknown) => receiveOn(socket, event, payload);
+const enterRoom = (roomUid = uid) => enterRoomOn(s, socket, roomUid);
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -79,7 +44,7 @@ afterEach(async () => {
 
 describe('room events while out of a room', () => {
   it('are all ignored, and a late room update does not bring a left room back', async () => {
-    receive('room-info-updated', info());
+    receive('room-info-updated', info(uid));
     receive('participants-refreshed', [user(me, 'Amal')]);
     receive('chairs-refreshed', seats([2, me, false]));
     receive('joined', user(5009, 'Rana'));
@@ -94,7 +59,7 @@ describe('room events while out of a room', () => {
     await enterRoom();
     await s.room.leaveRoom({ pop: false });
     await vi.advanceTimersByTimeAsync(leaveRoomPopMs);
-    receive('room-info-updated', info());
+    receive('room-info-updated', info(uid));
     expect(s.room.currentRoom).toBeNull();
 
     // The same room can be joined again: it is not taken for the room the user is already in.

@@ -22,6 +22,7 @@ import { ReturnedGiftProvider } from '../returned-gift-provider';
 import { RocketProvider } from '../rocket-provider';
 import { RoomAdditionalProvider } from '../room-additional-provider';
 import { RoomEntryProvider } from '../room-entry-provider';
+import { RoomGiftsProvider } from '../room-gifts-provider';
 import { RoomLuckyBagProvider } from '../room-lucky-bag-provider';
 import { RoomManagementProvider } from '../room-management-provider';
 import { RoomMusicProvider } from '../room-music-provider';
@@ -100,6 +101,7 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new RoomMusicProvider(),
+      new RoomGiftsProvider(),
     ]),
   );
   session.room.setAppId('agora-app');
@@ -110,4 +112,24 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
 export function endRoomSession(session: RoomSession | undefined): void {
   session?.socket.disconnectFromSocket();
   navigatorKey.detach();
+}
+
+/**
+ * Answers the room password dialogs as they open, in turn: types the text and closes the dialog, or
+ * cancels it for null. Answers how many dialogs opened so far.
+ */
+export function answerPasswordDialogs(session: RoomSession, answers: (string | null)[]): () => number {
+  const answered = new Set<unknown>();
+  session.nav.addListener(() => {
+    const top = session.nav.top;
+    if (top.kind !== 'dialog' || answered.has(top)) return;
+    answered.add(top);
+    const typed = answers.shift() ?? null;
+    queueMicrotask(() => {
+      if (typed === null) session.room.roomPassword = null;
+      else session.room.changeRoomPassword(typed);
+      session.nav.pop();
+    });
+  });
+  return () => answered.size;
 }
