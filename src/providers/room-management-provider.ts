@@ -1,16 +1,10 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
-import { RoomType, roomTypeSeatCounts } from '../core/enums/room-type';
-import { MapGenerator } from '../core/extension/map-generator';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { BackgroundServiceHelper } from '../core/helper/background-service-helper';
-import { BoxKeys } from '../core/helper/box-keys';
-import { ChangeNotifier } from '../core/helper/change-notifier';
-import { myBox } from '../core/helper/my-box';
-import { ScrollController } from '../core/helper/scroll-controller';
 import { lazyScreen } from '../core/navigation/lazy-screen';
 import { Navigate } from '../core/navigation/navigate';
 import type { Route } from '../core/navigation/route';
@@ -19,8 +13,6 @@ import { assetUrl } from '../core/shared/asset-url';
 import { debugLog } from '../core/utils/logger';
 import { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json-reader';
-import { MembershipModel } from '../models/membership-model';
-import { MembershipStatus } from '../models/membership-status';
 import { MessageSendModel } from '../models/message-send-model';
 import { RoomChairModel } from '../models/room-chair-model';
 import { RoomModel } from '../models/room-model';
@@ -41,8 +33,9 @@ import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
 import { RoomMusicProvider } from './room-music-provider';
-import { SocketProvider } from './socket-provider';
 import { StatsProvider } from './stats-provider';
+import { RoomOutgoingMessages } from './room-outgoing-messages';
+import { tenSeatPosition } from './room-session-state';
 
 /** The room's code loads only when a room opens. */
 const RoomScreen = lazyScreen(
@@ -59,14 +52,8 @@ export const appIdWaits = 25;
 export const readinessTickMs = 250;
 /** ...and gives up on the 12th check, about 3 s after the engine joined. */
 export const readinessTicks = 12;
-/** The room lists keep this many lines; the first two of all messages are pinned. */
-export const messagesCap = 21;
-/** An emoji is sent this long after it is picked. */
-export const emojiSendDelayMs = 500;
 /** A GIF emoji leaves its seat after this long; other emojis end with their animation. */
 export const gifEmojiMs = 2500;
-/** A dice or lucky-number draw plays on the seat this long before its chat line. */
-export const drawOnSeatMs = 1500;
 /** A seat's user speaks from this reported volume on. */
 export const speakingVolume = 12;
 
@@ -78,193 +65,13 @@ export const JoinFailure = {
   notReady: 400,
 } as const;
 
-/** Seat layouts by position 0 to 5, with the room "type" text of each. */
-const stageTypes: readonly RoomType[] = Object.values(RoomType);
-const stageTypeTexts = ['type1_5', 'type1_10', 'type1_13', 'type1_15', 'type1_18', 'type1_20'];
-/** The layout a leave and unknown types fall back to: ten seats. */
-const tenSeatPosition = 1;
 const defaultRoomBackground = 'assets/icons/room/default_voice_room_bg.png';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const read = navigatorKey.read.bind(navigatorKey);
 
-/** App-wide holder of the current voice room: the session, its audio engine, seats and room messages. */
-export class RoomManagementProvider extends ChangeNotifier {
-  /** The voice engine's application id; joining waits until it is known. */
-  appId = '';
-  /** The audio engine of the current room visit. */
-  engine: VoiceEngine | null = null;
-  /** The room the user is in; first set by the room information event. */
-  currentRoom: RoomModel | null = null;
-  /** Users present in the room, by user id text, in the order the server listed them. */
-  participants = new Map<string, RoomUserModel>();
-  /** Owner and supervisors of the room, by user id text. */
-  supervisors = new Map<string, SupervisorModel>();
-  /** The seats as last sent, by seat number text from "1". */
-  chairs = new Map<string, RoomChairModel>();
-  chairEmojis: Record<string, string | null> = {};
-  chairLuckyNumbers: Record<string, boolean> = {};
-  chairDices: Record<string, boolean> = {};
-  chairDiceSvgas: Record<string, string | null> = {};
-  /** A join is running; screens cover themselves with a loading layer meanwhile. */
-  isJoining = false;
-  isAllRemoteAudioMuted = false;
-  allMessages: SocketMessageModel[] = [];
-  chatMessages: SocketMessageModel[] = [];
-  giftMessages: SocketMessageModel[] = [];
-  /** The audio (or the room socket) connection is being re-established. */
-  isNetworkInterrupted = false;
-  /** Typed in the password dialog; cleared once the join check has its answer. */
-  roomPassword: string | null = null;
-  /** Entrance, gift, seat frame, returnable-gift and returned-gift effects, stored per room. */
-  effectSwitches: boolean[] = MapGenerator.boolGenerator();
-  participantsReady = false;
-  chairsReady = false;
-  supervisorsReady = false;
-  /** The seat number the user holds; 0 when none. */
-  myChairOrder = 0;
-  isOnStage = false;
-  /** True whenever the user holds no seat. */
-  isMuted = true;
-  /** Room events are ignored while set. */
-  isOutOfRoom = true;
-  currentRoomType = RoomType.five;
-  /** The room message list's scroll position; none outside the room screen. */
-  messagesScrollController: ScrollController | null = null;
-  /** The room screen is shown. */
-  inRoomScreen = false;
-  /** A leave runs, until the room screen has closed. */
-  isLeaving = false;
-
-  /** The room joined or being joined; events of any other room are ignored. */
-  private sessionUid: string | null = null;
-  /** The room screen of this visit: a leave closes this screen only, wherever it is by then. */
-  private visitRoute: Route | null = null;
-  /** Counts leaves, so a join that resumes after one knows its room is gone. */
-  private leaves = 0;
-  private readinessTimer: ReturnType<typeof setInterval> | null = null;
-  /** Timers of the room visit (emoji sends and removals, draws on seats), cancelled by a leave. */
-  private readonly roomTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  setAppId(id: string): void {
-    this.appId = id;
-    this.notifyListeners();
-  }
-
-  changeJoinRoomLoadingState(joining: boolean): void {
-    this.isJoining = joining;
-    this.notifyListeners();
-  }
-
-  changeLeaveRoomLoading(leaving: boolean): void {
-    this.isLeaving = leaving;
-    this.notifyListeners();
-  }
-
-  changeOutOfRoom(out: boolean): void {
-    this.isOutOfRoom = out;
-    this.notifyListeners();
-  }
-
-  changeRoomPassword(password: string | null): void {
-    this.roomPassword = password;
-    this.notifyListeners();
-  }
-
-  /** A newer record of the room keeps the level values the room-update event lacks. */
-  changeCurrentRoomModel(model: RoomModel | null): void {
-    const previous = this.currentRoom;
-    this.currentRoom =
-      model !== null && previous !== null
-        ? model.copyWith({
-            levelIcon: previous.levelIcon,
-            levelOrder: previous.levelOrder,
-            levelIcon2: previous.levelIcon2,
-          })
-        : model;
-    this.notifyListeners();
-  }
-
-  changeFollowRoomModel(following: boolean): void {
-    this.currentRoom = this.currentRoom?.copyWith({ isFollowing: following }) ?? null;
-    this.notifyListeners();
-  }
-
-  changeCurrentRoomType(type: RoomType): void {
-    this.currentRoomType = type;
-    this.notifyListeners();
-  }
-
-  /** Layout position of a room "type" text; unknown texts give ten seats. */
-  getCurrentRoomTypeByType(type: string): number {
-    const position = stageTypeTexts.indexOf(type);
-    return position === -1 ? tenSeatPosition : position;
-  }
-
-  /** Position 0 to 5: 5, 10, 13, 15, 18 or 20 seats. */
-  changeStagesUserCount(position: number): void {
-    const type = stageTypes[position] ?? RoomType.ten;
-    this.changeStageUserCountByNumber(roomTypeSeatCounts[type]);
-    this.changeCurrentRoomType(type);
-  }
-
-  /** Fresh per-seat maps for seats "1" to `count`. */
-  changeStageUserCountByNumber(count: number): void {
-    this.chairEmojis = MapGenerator.stagesUserGenerator<string>(count);
-    this.chairLuckyNumbers = MapGenerator.boolMapGenerator(count);
-    this.chairDices = MapGenerator.boolMapGenerator(count);
-    this.chairDiceSvgas = {};
-    this.notifyListeners();
-  }
-
-  /** The participant's membership as the members holder last changed it; the own id by default. */
-  changeMembership(status: MembershipStatus, userId: string = AppHelper.getUserId()): void {
-    const user = this.participants.get(userId);
-    if (user === undefined) return;
-    const membership = new MembershipModel(status === MembershipStatus.approved, status);
-    this.participants.set(userId, user.copyWith({ membership }));
-    this.notifyListeners();
-  }
-
-  /** The first seat the user sits on. */
-  getChairModelById(userId: number | null | undefined): RoomChairModel | null {
-    if (userId === null || userId === undefined) return null;
-    const id = String(userId);
-    for (const seat of this.chairs.values()) if (seat.userId === id) return seat;
-    return null;
-  }
-
-  /** A fresh message-list scroll position for a newly shown room screen. */
-  initScrollController(): void {
-    this.messagesScrollController = new ScrollController();
-    this.notifyListeners();
-  }
-
-  disposeScrollController(): void {
-    this.messagesScrollController = null;
-  }
-
-  /** The room's stored switches; a room without stored ones starts with every effect on. */
-  getEffectsList(uid: string): void {
-    const stored = myBox.list(BoxKeys.effectsList(uid), []);
-    const valid = stored.length === 5 && stored.every((value) => typeof value === 'boolean');
-    this.effectSwitches = valid ? ([...stored] as boolean[]) : MapGenerator.boolGenerator();
-  }
-
-  setEffectsDataLocal(index: number, value: boolean): void {
-    this.effectSwitches = this.effectSwitches.map((on, at) => (at === index ? value : on));
-    this.notifyListeners();
-  }
-
-  /** Sets one switch of the current room and stores the room's five. */
-  async setEffectsData(index: number, value: boolean): Promise<void> {
-    const room = this.currentRoom;
-    if (room === null) return;
-    this.setEffectsDataLocal(index, value);
-    await myBox.put(BoxKeys.effectsList(room.uid), [...this.effectSwitches]);
-    this.getEffectsList(room.uid);
-  }
-
+/** App-wide holder of the current voice room: joining, the audio engine, leaving and the room's events. */
+export class RoomManagementProvider extends RoomOutgoingMessages {
   // ---- Joining -------------------------------------------------------------------------------------
 
   /**
@@ -287,7 +94,11 @@ export class RoomManagementProvider extends ChangeNotifier {
     if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
 
     const additional = read(RoomAdditionalProvider);
-    const before = { minimised: additional.isMinRoom, inRoomScreen: this.inRoomScreen, route: this.visitRoute };
+    const before = {
+      minimised: additional.isMinRoom,
+      inRoomScreen: this.inRoomScreen,
+      route: this.visitRoute,
+    };
     let pushed: Route | null = null;
     if (additional.isMinRoom || this.currentRoom === null || !this.inRoomScreen) {
       additional.changeMinRoom(false);
@@ -511,10 +322,10 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** After an interruption, asks the server once to send the room's state again. */
+  /** After an interruption, asks the server once to send the room's state again (also while still joining). */
   sendForceUpdate(): void {
     if (this.isNetworkInterrupted) {
-      this.sendMessage(new SocketMessageModel(SocketMessageName.forceUpdate, { roomUid: this.roomUid }));
+      this.sendMessage(new SocketMessageModel(SocketMessageName.forceUpdate, { roomUid: this.sessionUid }));
     }
     this.isNetworkInterrupted = false;
     this.notifyListeners();
@@ -636,110 +447,6 @@ export class RoomManagementProvider extends ChangeNotifier {
       // Once reconnected, the connect handler asks the server for the room's state again.
       this.userNetworkInterrupted();
     }
-  }
-
-  // ---- Outgoing room messages ----------------------------------------------------------------------
-
-  /** The room joined or being joined, as outgoing messages name it. */
-  private get roomUid(): string | null {
-    return this.currentRoom?.uid ?? null;
-  }
-
-  sendMessage(message: SocketMessageModel): void {
-    read(SocketProvider).sendMessage(message);
-  }
-
-  /** A leave without a room, then the join of this one. */
-  sendEntryMessages(uid: string): void {
-    this.sendMessage(new SocketMessageModel(SocketMessageName.leave, { roomUid: null }));
-    this.sendMessage(new SocketMessageModel(SocketMessageName.join, { roomUid: uid }));
-  }
-
-  takeChair(chairNumber: string): void {
-    if (this.currentRoom === null) return;
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.takeChair, { roomUid: this.roomUid, chairNumber }),
-    );
-  }
-
-  leaveChair(): void {
-    this.sendMessage(new SocketMessageModel(SocketMessageName.leaveChair, { roomUid: this.roomUid }));
-  }
-
-  kickFromChair(userId: number): void {
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.kickFromChair, { roomUid: this.roomUid, userId }),
-    );
-  }
-
-  toggleCloseChair(chairNumber: string): void {
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.toggleCloseChair, {
-        roomUid: this.roomUid,
-        chairs: [chairNumber],
-      }),
-    );
-  }
-
-  /** Every seat is closed or taken. */
-  isAllChairsClosed(): boolean {
-    return [...this.chairs.values()].every((seat) => seat.closed || seat.userId !== null);
-  }
-
-  /** Opens the closed empty seats when all are closed or taken, else closes the open empty ones. */
-  toggleCloseAllChairs(): void {
-    const allClosed = this.isAllChairsClosed();
-    const chairs = [...this.chairs.entries()]
-      .filter(([, seat]) => seat.userId === null && seat.closed === allClosed)
-      .map(([number]) => number);
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.toggleCloseChair, { roomUid: this.roomUid, chairs }),
-    );
-  }
-
-  /** The own seat by default; staff may mute another seat but not unmute it. */
-  toggleMuteMic({ chairNumber }: { chairNumber?: string } = {}): void {
-    if (chairNumber !== undefined && this.chairs.get(chairNumber)?.muted === true) return;
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.toggleMuteMic, {
-        roomUid: this.roomUid,
-        chairNumber: chairNumber ?? String(this.myChairOrder),
-      }),
-    );
-  }
-
-  sendInviteToChair(userId: number, chairNumber: string): void {
-    this.sendMessage(
-      new SocketMessageModel(SocketMessageName.inviteToChair, {
-        roomUid: this.roomUid,
-        chairNumber,
-        userId,
-        user: this.participants.get(AppHelper.getUserId()) ?? null,
-      }),
-    );
-  }
-
-  /** Sent half a second after it is picked, from the seat the user holds then. */
-  sendEmojis(emojiId: string): void {
-    this.later(emojiSendDelayMs, () =>
-      this.sendMessage(
-        new SocketMessageModel(SocketMessageName.emoji, {
-          roomUid: this.roomUid,
-          chairNumber: String(this.myChairOrder),
-          emojiId,
-        }),
-      ),
-    );
-  }
-
-  /** The lists restart when the server answers with "message-cleared". */
-  clearChat(): void {
-    this.sendMessage(new SocketMessageModel(SocketMessageName.clearChat, { roomUid: this.roomUid }));
-  }
-
-  /** Asks the server to send the room's information to every member again. */
-  forceUpdateRoomInfo(): void {
-    this.sendMessage(new SocketMessageModel(SocketMessageName.roomUpdated, { roomUid: this.roomUid }));
   }
 
   // ---- Incoming room events ------------------------------------------------------------------------
@@ -899,143 +606,6 @@ export class RoomManagementProvider extends ChangeNotifier {
   removeEmoji(chairNumber: string): void {
     this.chairEmojis[chairNumber] = null;
     this.notifyListeners();
-  }
-
-  // ---- Room message lists --------------------------------------------------------------------------
-
-  /** With a room: the lists restart with their two pinned lines. */
-  setupAllMessagesList(): void {
-    if (this.currentRoom === null) return;
-    this.allMessages = [];
-    this.chatMessages = [];
-    this.giftMessages = [];
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { message: tr('privacy_room') }));
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { isStyle: true }));
-    this.notifyListeners();
-  }
-
-  /** The room's lines; at the cap the oldest line after the two pinned ones gives way. */
-  addToAllMessages(message: SocketMessageModel): void {
-    const lines =
-      this.allMessages.length === messagesCap ? this.allMessages.toSpliced(2, 1) : this.allMessages;
-    this.allMessages = [...lines, message];
-    this.notifyListeners();
-    if (message.name === SocketMessageName.message) this.addToChatMessages(message);
-  }
-
-  /** The chat-only lines have nothing pinned: at the cap the oldest gives way. */
-  addToChatMessages(message: SocketMessageModel): void {
-    const lines = this.chatMessages.length === messagesCap ? this.chatMessages.slice(1) : this.chatMessages;
-    this.chatMessages = [...lines, message];
-    this.notifyListeners();
-  }
-
-  /** Turns an incoming message into its room line by its kind. */
-  saveMessages(message: SocketMessageModel): void {
-    const record = message.messageSendModel;
-    const sender = (id: number | undefined) =>
-      id === undefined ? null : (this.participants.get(String(id)) ?? null);
-    switch (message.name) {
-      case SocketMessageName.gift:
-        if (record !== null) this.addToAllMessages(this.giftLine(record));
-        break;
-      case SocketMessageName.message:
-        this.addToAllMessages(
-          new SocketMessageModel(SocketMessageName.message, {
-            messageSendModel: record,
-            user: sender(record?.sender),
-          }),
-        );
-        break;
-      case SocketMessageName.leave:
-      case SocketMessageName.join:
-        this.addToAllMessages(message);
-        break;
-      case SocketMessageName.dice:
-      case SocketMessageName.luckyNumber:
-        this.onDiceOrLuckyNumberMessageSent(message.name, record, sender(record?.sender));
-        break;
-      case SocketMessageName.luckyBag:
-        if (message.roomUid !== null && message.roomUid === this.currentRoom?.uid) {
-          this.addToAllMessages(
-            new SocketMessageModel(SocketMessageName.luckyBag, {
-              user: sender(message.userId),
-              roomUid: message.roomUid,
-            }),
-          );
-        }
-        break;
-      case SocketMessageName.returnGiftWon:
-        this.addToAllMessages(
-          new SocketMessageModel(SocketMessageName.returnGiftWon, {
-            message: message.message,
-            emojiId: message.emojiId,
-          }),
-        );
-        break;
-      default:
-        break;
-    }
-    this.notifyListeners();
-  }
-
-  /** The chat line of a gift: "send to" the first receiver, with the gift's picture and count. */
-  private giftLine(record: MessageSendModel): SocketMessageModel {
-    const firstReceiver = record.receiver?.[0];
-    const receiver = firstReceiver === undefined ? undefined : this.participants.get(String(firstReceiver));
-    const text = `${tr('send')} ${tr('to')} ${receiver?.name ?? ''}`;
-    return new SocketMessageModel(SocketMessageName.message, {
-      messageSendModel: new MessageSendModel({
-        ...record,
-        text,
-        createdAt: '',
-        times: 0,
-        isGift: true,
-      }),
-      user: this.participants.get(String(record.sender)) ?? null,
-      emojiId: record.decoration?.imagePath ?? null,
-      giftsCount: record.giftCount,
-    });
-  }
-
-  /** A seated user's draw plays on the seat first and enters the chat 1.5 s later. */
-  private onDiceOrLuckyNumberMessageSent(
-    kind: SocketMessageName.dice | SocketMessageName.luckyNumber,
-    record: MessageSendModel | null,
-    user: RoomUserModel | null,
-  ): void {
-    const line = new SocketMessageModel(kind, { messageSendModel: record, user });
-    const seat = this.getChairModelById(record?.sender);
-    if (seat === null) {
-      this.addToAllMessages(line);
-      return;
-    }
-    const number = String(seat.order);
-    if (kind === SocketMessageName.dice) {
-      this.chairDices[number] = true;
-      this.chairDiceSvgas[number] = `assets/icons/room/dice/dice_${record?.text ?? ''}.svga`;
-    } else {
-      this.chairLuckyNumbers[number] = true;
-    }
-    this.notifyListeners();
-    this.later(drawOnSeatMs, () => {
-      if (kind === SocketMessageName.dice) {
-        this.chairDices[number] = false;
-        this.chairDiceSvgas[number] = null;
-      } else {
-        this.chairLuckyNumbers[number] = false;
-      }
-      this.addToAllMessages(line);
-    });
-  }
-
-  /** A timer of the room visit: a leave cancels it. */
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.roomTimers.delete(timer);
-      action();
-    }, ms);
-    this.roomTimers.add(timer);
   }
 }
 
