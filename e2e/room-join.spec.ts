@@ -61,7 +61,7 @@ test('a locked room asks its password: a wrong one is refused with the toast, th
   await startSignedIn(page);
   await joinRoom(page, '700007', true);
   const dialog = page.getByTestId('room-password-dialog');
-  await dialog.getByRole('textbox').fill('0000');
+  await dialog.getByLabel('Room Password').fill('0000');
   await dialog.getByRole('button', { name: 'OK' }).click();
   // The server's refusal is shown first; the code's toast follows it.
   await expect(page.getByText('Cannot join the room at the moment : 500')).toBeVisible();
@@ -69,8 +69,8 @@ test('a locked room asks its password: a wrong one is refused with the toast, th
   await expect(page.getByTestId('home-frame')).toBeVisible();
 
   await joinRoom(page, '700007', true);
-  await dialog.getByRole('textbox').fill('1234');
-  await expect(dialog.locator('span')).toHaveText(['1', '2', '3', '4']);
+  await dialog.getByLabel('Room Password').fill('1234');
+  await expect(dialog.locator('span')).toHaveText(['•', '•', '•', '•']);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('room-name')).toHaveText("Hana's room 7");
   await expect(page.getByTestId('seat-1')).toContainText('Hana');

@@ -36,7 +36,8 @@ afterEach(() => {
   navigatorKey.detach();
 });
 
-const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+const field = () => screen.getByLabelText(tr('room_password'));
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const boxes = () =>
   [...screen.getByTestId('room-password-dialog').querySelectorAll('span')].map((box) => box.textContent);
@@ -44,11 +45,12 @@ const isOpen = () => nav.routes.includes(dialog);
 
 describe('RoomPasswordDialogWidget', () => {
   it.each(['1', '12', '123', '1234'])(
-    '"ok" after typing %s closes with that password, shown in the clear',
+    '"ok" after typing %s closes with that password, shown as dots',
     (typed) => {
       type(typed);
       expect(room.roomPassword).toBe(typed);
-      expect(boxes().join('')).toBe(typed);
+      expect(boxes().join('')).toBe('•'.repeat(typed.length));
+      expect(field().getAttribute('type')).toBe('password');
       tap(tr('ok'));
       expect(isOpen()).toBe(false);
       expect(room.roomPassword).toBe(typed);
@@ -66,7 +68,7 @@ describe('RoomPasswordDialogWidget', () => {
   it('a pasted six-digit text keeps its first four', () => {
     type('123456');
     expect(room.roomPassword).toBe('1234');
-    expect(boxes()).toEqual(['1', '2', '3', '4']);
+    expect(boxes()).toEqual(['•', '•', '•', '•']);
   });
 
   it('"cancel" after typing leaves no password', () => {

@@ -11,8 +11,9 @@ import styles from './room-password-dialog-widget.module.css';
 const passwordLength = 4;
 
 /**
- * The room password: four boxes of digits shown in the clear. What is typed goes to the room holder as
- * it changes; "ok" closes once something is typed, "cancel" forgets it.
+ * The room password: four boxes, each showing a dot for a digit typed (a password is not shown on
+ * screen). What is typed goes to the room holder as it changes; "ok" closes once something is typed,
+ * "cancel" forgets it.
  */
 export function RoomPasswordDialogWidget() {
   const room = useHolder(RoomManagementProvider);
@@ -32,12 +33,12 @@ export function RoomPasswordDialogWidget() {
       <label className={styles.code}>
         {Array.from({ length: passwordLength }, (_, index) => (
           <span key={index} className={styles.box} data-filled={index < typed.length}>
-            {typed[index] ?? ''}
+            {index < typed.length ? '•' : ''}
           </span>
         ))}
         <input
           className={styles.field}
-          type="text"
+          type="password"
           inputMode="numeric"
           autoComplete="off"
           autoFocus
