@@ -11,6 +11,10 @@ export interface ControlTarget {
   addCannedAnswer(answer: CannedAnswer): void;
   emitToUser(userId: number, event: string, data: unknown): number;
   emitToRoom(room: string, event: string, data: unknown): number;
+  /** Runs a room event in that user's name; false when no handler knows the event. */
+  runAs(userId: number, event: string, payload: unknown): Promise<boolean>;
+  /** Takes the real-time port away for that long. */
+  realtimeOutage(ms: number): void;
   pusherTrigger(channel: string, event: string, data: unknown): number;
 }
 
@@ -41,6 +45,17 @@ export function createControls(target: ControlTarget): Router {
     if (typeof body.room === 'string')
       return json({ delivered: target.emitToRoom(body.room, event, body.data) });
     throw new HttpError(400, 'socket/emit needs "userId" (number) or "room" (text).');
+  });
+  router.route('POST', '/__devserver/socket/as-user', async (req) => {
+    const body = objectBody(req);
+    if (typeof body.userId !== 'number') throw new HttpError(400, '"userId" must be a number.');
+    return json({ handled: await target.runAs(body.userId, text(body, 'event'), body.payload) });
+  });
+  router.route('POST', '/__devserver/socket/outage', (req) => {
+    const body = objectBody(req);
+    if (typeof body.ms !== 'number' || !(body.ms >= 0)) throw new HttpError(400, '"ms" must be a number.');
+    target.realtimeOutage(body.ms);
+    return json({ ok: true });
   });
   router.route('POST', '/__devserver/pusher/trigger', (req) => {
     const body = objectBody(req);

@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { createControls } from './controls';
 import { createDb, type Db } from './db';
 import { CannedAnswers, type CannedAnswer } from './http/canned-answers';
@@ -34,6 +34,11 @@ export interface Devserver {
   respond(answer: CannedAnswer): void;
   /** Fresh seeded db, routes and room handlers on it, empty log and queue, sockets closed. */
   reset(): void;
+  /**
+   * The real-time port goes away for `ms` as a crashed server would: connections drop without a
+   * goodbye and new ones are refused. Resolves once it listens again.
+   */
+  realtimeOutage(ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -79,6 +84,8 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
       addCannedAnswer: (answer) => canned.add(answer),
       emitToUser: (userId, event, data) => hub.emitToUser(userId, event, data),
       emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
+      runAs: (userId, event, payload) => hub.runAs(userId, event, payload),
+      realtimeOutage: (ms) => void realtimeOutage(ms),
       pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
     }),
   };
@@ -87,6 +94,18 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
   // socket.io takes over the request handler and passes on everything outside its own path.
   const realtimeServer = createServer(createHttpHandler(state, 'realtime'));
   const pusherServer = createServer((_req, res) => res.writeHead(404).end());
+  const realtimeConnections = new Set<Socket>();
+  realtimeServer.on('connection', (connection: Socket) => {
+    realtimeConnections.add(connection);
+    connection.once('close', () => realtimeConnections.delete(connection));
+  });
+  const realtimeOutage = async (ms: number): Promise<void> => {
+    const closed = new Promise<void>((resolve) => realtimeServer.close(() => resolve()));
+    for (const connection of realtimeConnections) connection.destroy();
+    await closed;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await listen(realtimeServer, realtimePort);
+  };
   const hub = new SocketHub(realtimeServer, { db: () => db, roomEvents: () => roomEvents, log });
   const pusher = new PusherServer(pusherServer, options.pusherKey, log);
 
@@ -106,6 +125,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
     pusher,
     respond: (answer) => canned.add(answer),
     reset,
+    realtimeOutage,
     async close() {
       await Promise.all([hub.close(), pusher.close(), closeServer(apiServer)]);
       await closeServer(pusherServer);

@@ -1,10 +1,10 @@
 import type { Db } from '../db';
 import type { RoomEventTable } from './room-event-table';
-import * as roomMembership from './room-membership';
+import * as roomSession from './room-session';
 
 export interface RoomEventModule {
   register(table: RoomEventTable, db: Db): void;
 }
 
 /** Every feature's room-event file; a feature adds its own line. */
-export const roomEventModules: RoomEventModule[] = [roomMembership];
+export const roomEventModules: RoomEventModule[] = [roomSession];

@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import type { SocketHub } from './socket-hub';
 
 export interface RoomEventContext {
-  socket: Socket;
+  /** The sender's socket; null for an event a test sends in another user's name. */
+  socket: Socket | null;
   userId: number;
   payload: unknown;
   db: Db;

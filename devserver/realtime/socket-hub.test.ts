@@ -10,10 +10,13 @@ beforeEach(() => {
   server().reset();
 });
 
-function connect(query: Record<string, string>): Socket {
+const tokens: Record<number, string> = { 1001: 'demo-token-amal', 1002: 'demo-token-badr' };
+
+function connect(query: Record<string, string>, token?: string): Socket {
   const client = io(server().realtimeUrl, {
     transports: ['websocket'],
     query,
+    auth: token === undefined ? {} : { token },
     reconnection: false,
     timeout: 2000,
   });
@@ -22,7 +25,7 @@ function connect(query: Record<string, string>): Socket {
 }
 
 async function connected(userId: number): Promise<Socket> {
-  const client = connect({ user_id: String(userId) });
+  const client = connect({ user_id: String(userId) }, tokens[userId]);
   await new Promise<void>((resolve, reject) => {
     client.once('connect', resolve);
     client.once('connect_error', reject);
@@ -37,19 +40,25 @@ function control(path: string, body: object): Promise<{ delivered: number }> {
 }
 
 describe('room socket', () => {
-  it('refuses a handshake without a user id', async () => {
-    const client = connect({});
+  it.each([
+    ['without a user id', {}, 'demo-token-amal', /user_id/],
+    ['without a token', { user_id: '1001' }, undefined, /token/],
+    ["with another user's token", { user_id: '1001' }, 'demo-token-badr', /token/],
+  ])('refuses a handshake %s', async (_case, query, token, message) => {
+    const client = connect(query, token);
     const error = await new Promise<Error>((resolve) => client.once('connect_error', resolve));
-    expect(error.message).toMatch(/user_id/);
+    expect(error.message).toMatch(message);
   });
 
-  it('acknowledges "pingoo" and logs what the client sent', async () => {
+  it('acknowledges "pingoo" and the room events it knows, and logs what the client sent', async () => {
     const client = await connected(1001);
     await client.timeout(2000).emitWithAck('pingoo');
     await client.timeout(2000).emitWithAck('one-to-room:message-send', { room: 'r1', text: 'hi' });
+    await expect(client.timeout(300).emitWithAck('one-to-room:no-such-event', {})).rejects.toThrow();
     expect(server().log.socketEvents.map(({ userId, event, payload }) => [userId, event, payload])).toEqual([
       [1001, 'pingoo', undefined],
       [1001, 'one-to-room:message-send', { room: 'r1', text: 'hi' }],
+      [1001, 'one-to-room:no-such-event', {}],
     ]);
   });
 
@@ -58,7 +67,7 @@ describe('room socket', () => {
     const amalAgain = await connected(1001);
     const badr = await connected(1002);
     expect(server().hub.socketsOf(1001)).toHaveLength(2);
-    await badr.timeout(2000).emitWithAck('one-to-room:join', { room: 'room-7', no_broadcast: 1 });
+    await badr.timeout(2000).emitWithAck('one-to-room:join', { room: '700007', no_broadcast: 1 });
 
     const toAmal = Promise.all([amal, amalAgain].map((s) => new Promise((r) => s.once('notice', r))));
     expect(await control('socket/emit', { userId: 1001, event: 'notice', data: { n: 1 } })).toEqual({
@@ -68,15 +77,15 @@ describe('room socket', () => {
 
     const toRoom = new Promise((r) => badr.once('one-to-room:message-sent', r));
     const sent = await control('socket/emit', {
-      room: 'room-7',
+      room: '700007',
       event: 'one-to-room:message-sent',
       data: '{"text":"x"}',
     });
     expect(sent).toEqual({ delivered: 1 });
     expect(await toRoom).toBe('{"text":"x"}');
 
-    await badr.timeout(2000).emitWithAck('one-to-room:leave', { room: 'room-7', no_broadcast: 1 });
-    expect(await control('socket/emit', { room: 'room-7', event: 'x', data: null })).toEqual({
+    await badr.timeout(2000).emitWithAck('one-to-room:leave', { room: '700007', no_broadcast: 1 });
+    expect(await control('socket/emit', { room: '700007', event: 'x', data: null })).toEqual({
       delivered: 0,
     });
   });

@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
-import type { Db } from '../db';
+import { userByToken, type Db } from '../db';
 import type { RequestLog } from '../http/request-log';
 import type { RoomEventTable } from './room-event-table';
 
@@ -14,8 +14,8 @@ export interface SocketHubState {
 const pingEvent = 'pingoo';
 
 /**
- * The room socket server: websocket transport only, the user named by "user_id" in the
- * handshake query (the platform's real-time server trusts it the same way).
+ * The room socket server: websocket transport only, the user named by "user_id" in the handshake
+ * query and proven by the bearer token in the handshake's auth payload.
  */
 export class SocketHub {
   private readonly io: Server;
@@ -28,7 +28,10 @@ export class SocketHub {
     this.io = new Server(httpServer, { transports: ['websocket'], serveClient: false });
     this.io.use((socket, next) => {
       const userId = userIdOf(socket);
-      next(userId === undefined ? new Error('user_id missing from the handshake query') : undefined);
+      if (userId === undefined) return next(new Error('user_id missing from the handshake query'));
+      const token: unknown = socket.handshake.auth?.token;
+      const user = typeof token === 'string' ? userByToken(this.state.db(), token) : undefined;
+      next(user?.id === userId ? undefined : new Error("the auth token is not that user's"));
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
@@ -53,6 +56,15 @@ export class SocketHub {
 
   leaveRoom(socket: Socket, room: string): void {
     void socket.leave(roomKey(room));
+  }
+
+  /** Runs a room event as if that user had sent it, without a socket (tests acting as another user). */
+  async runAs(userId: number, event: string, payload: unknown): Promise<boolean> {
+    const handlers = this.state.roomEvents().handlersFor(event);
+    for (const handler of handlers) {
+      await handler({ socket: null, userId, payload, db: this.state.db(), hub: this });
+    }
+    return handlers.length > 0;
   }
 
   socketsOf(userId: number): Socket[] {
@@ -99,7 +111,8 @@ export class SocketHub {
     ack: ((...a: unknown[]) => void) | undefined,
   ): Promise<void> {
     let answer: unknown;
-    for (const handler of this.state.roomEvents().handlersFor(event)) {
+    const handlers = this.state.roomEvents().handlersFor(event);
+    for (const handler of handlers) {
       try {
         const result = await handler({ socket, userId, payload, db: this.state.db(), hub: this });
         if (answer === undefined) answer = result;
@@ -107,10 +120,10 @@ export class SocketHub {
         console.error(`devserver: room event ${event} failed:`, error);
       }
     }
-    if (ack) {
-      if (answer === undefined) ack();
-      else ack(answer);
-    }
+    // Only the events the room server knows are acknowledged.
+    if (ack === undefined || handlers.length === 0) return;
+    if (answer === undefined) ack();
+    else ack(answer);
   }
 }
 

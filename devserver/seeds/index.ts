@@ -8,6 +8,7 @@ import { seedCountries } from './countries';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
 import { seedRoomRoles } from './room-roles';
+import { seedRoomSessions } from './room-sessions';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 
@@ -16,6 +17,7 @@ export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedRoomSessions,
   seedActivity,
   seedRadio,
   seedCountries,

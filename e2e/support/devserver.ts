@@ -57,6 +57,11 @@ export async function socketEmit(
   return (await control<{ delivered: number }>('socket/emit', { ...target, event, data })).delivered;
 }
 
+/** Runs a room-socket event as if that user had sent it. Answers whether the room server knows the event. */
+export async function socketAsUser(userId: number, event: string, payload: unknown): Promise<boolean> {
+  return (await control<{ handled: boolean }>('socket/as-user', { userId, event, payload })).handled;
+}
+
 /** Sends a Pusher event on a channel. Answers how many connections got it. */
 export async function pusherTrigger(channel: string, event: string, data: unknown): Promise<number> {
   return (await control<{ delivered: number }>('pusher/trigger', { channel, event, data })).delivered;

@@ -305,6 +305,11 @@ export const artTable = [
 
   // Backgrounds.
   ['assets/images/home_bg.png', card({ width: 390, height: 844, colours: ['#FFF8EF', '#FFE7CC'] })],
+  // A room without a theme of its own: a calm night gradient that keeps white seat names readable.
+  [
+    'assets/icons/room/default_voice_room_bg.png',
+    card({ width: 390, height: 844, colours: ['#2B1F4F', '#0E0A1F'] }),
+  ],
   [
     'assets/images/trending/bg_contribute_payment.png',
     card({ width: 390, height: 844, colours: ['#5A4322', '#000000'], mark: { emoji: 'coin', opacity: 0.5 } }),

@@ -28,6 +28,8 @@ export const templateValues = {
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
   'assets/icons/rocket/v*.svga': ['1', '2', '3', '4', '5', '6'],
   'assets/icons/room/USER_REACH_LEVEL_*.png': ['CONTRIBUTION', 'KARIZMA', 'PAYMENT'],
+  // A dice throw shows one of six faces.
+  'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -2,17 +2,19 @@
 // stand-in back-end, that back-end, `vite preview` serving the build, and Debian's Chromium.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { benchEnv, benchOutDir, startDevserver, waitFor } from './signed-in.mjs';
+import { benchEnv, benchOutDir, portOffset, startDevserver, waitFor } from './signed-in.mjs';
 
 const phoneViewport = { width: 390, height: 844 };
 
 /**
- * Builds and serves the client on `port` and launches the browser. Resolves with the served address,
- * `newPhonePage` and `close`, which stops everything it started.
+ * Builds the client (in the given Vite mode) and serves it on `port`, and launches the browser (with
+ * `browserArgs` added). Resolves with the served address, `newPhonePage` and `close`, which stops
+ * everything it started.
  */
-export async function startBenchSession({ port }) {
+export async function startBenchSession({ port: basePort, browserArgs = [], mode = 'production' }) {
+  const port = basePort + portOffset;
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
-  execSync(`npx vite build --outDir ${benchOutDir}`, {
+  execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
     stdio: 'inherit',
     env: { ...process.env, ...benchEnv },
   });
@@ -41,7 +43,7 @@ export async function startBenchSession({ port }) {
     await waitFor(base);
     browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: ['--disable-background-networking'],
+      args: ['--disable-background-networking', ...browserArgs],
     });
   } catch (error) {
     stopServers();
@@ -52,10 +54,10 @@ export async function startBenchSession({ port }) {
     base,
     /**
      * A phone-sized page in a fresh context; `prepare(context)` adds init scripts before the page
-     * opens, `cpuThrottling` slows the CPU that many times.
+     * opens, `cpuThrottling` slows the CPU that many times, `permissions` are granted.
      */
-    async newPhonePage({ prepare = async () => {}, cpuThrottling = 1 } = {}) {
-      const context = await browser.newContext({ viewport: phoneViewport });
+    async newPhonePage({ prepare = async () => {}, cpuThrottling = 1, permissions = [] } = {}) {
+      const context = await browser.newContext({ viewport: phoneViewport, permissions });
       await prepare(context);
       const page = await context.newPage();
       if (cpuThrottling !== 1) {

@@ -6,7 +6,14 @@ import { spawn } from 'node:child_process';
 /** The benchmarks build here, so a running browser test keeps its own build in dist/. */
 export const benchOutDir = 'node_modules/.bench/dist';
 
-export const benchPorts = { api: 19080, realtime: 19215, pusher: 19216 };
+// E2E_PORT_OFFSET shifts the benchmark's ports as it shifts the browser tests', so that several
+// checkouts on one machine can run them at the same time.
+export const portOffset = Number(process.env.E2E_PORT_OFFSET ?? '0') || 0;
+export const benchPorts = {
+  api: 19080 + portOffset,
+  realtime: 19215 + portOffset,
+  pusher: 19216 + portOffset,
+};
 export const apiUrl = `http://127.0.0.1:${benchPorts.api}`;
 /** The build variables that point the client at the benchmark's back-end. */
 export const benchEnv = {
@@ -32,6 +39,14 @@ export async function waitFor(url) {
 
 /** Starts the devserver; resolves with the child process once it answers. */
 export async function startDevserver() {
+  const taken = await fetch(`${apiUrl}/__devserver/health`).then(
+    () => true,
+    () => false,
+  );
+  if (taken)
+    throw new Error(
+      `a server already answers at ${apiUrl}: set E2E_PORT_OFFSET to move the benchmark's ports`,
+    );
   const child = spawn(
     process.execPath,
     [
@@ -47,7 +62,10 @@ export async function startDevserver() {
     ],
     { stdio: 'ignore' },
   );
-  await waitFor(`${apiUrl}/__devserver/health`);
+  // A port already taken ends the child at once: another server would answer in its place.
+  const exited = new Promise((resolve) => child.once('exit', (code) => resolve(`ended (${code})`)));
+  const first = await Promise.race([waitFor(`${apiUrl}/__devserver/health`).then(() => 'up'), exited]);
+  if (first !== 'up') throw new Error(`the benchmark's devserver ${first}; are its ports taken?`);
   return child;
 }
 

@@ -68,6 +68,12 @@ import { createWebBackButton } from './back-button/web';
 import { createFakePusher } from './pusher/fake';
 import type { PusherPort } from './pusher/port';
 import { createWebPusher } from './pusher/web';
+import { createFakeRoomSocket } from './room-socket/fake';
+import type { RoomSocketPort } from './room-socket/port';
+import { createWebRoomSocket } from './room-socket/web';
+import { createFakeVoice } from './voice/fake';
+import type { VoicePort } from './voice/port';
+import { createWebVoice } from './voice/web';
 
 /** The platform services the client calls, one adapter each. */
 export interface Platform {
@@ -89,6 +95,8 @@ export interface Platform {
   foregroundService: ForegroundServicePort;
   backButton: BackButtonPort;
   pusher: PusherPort;
+  roomSocket: RoomSocketPort;
+  voice: VoicePort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -117,6 +125,9 @@ export function webPlatform(): Platform {
     foregroundService: createWebForegroundService(),
     backButton: createWebBackButton(),
     pusher: createWebPusher(),
+    roomSocket: createWebRoomSocket(),
+    // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
+    voice: standInBuild() ? createFakeVoice() : createWebVoice(),
   };
 }
 
@@ -144,6 +155,8 @@ export function nativePlatform(): Platform {
     foregroundService: createCapacitorForegroundService(),
     backButton: createCapacitorBackButton(),
     pusher: createWebPusher(),
+    roomSocket: createWebRoomSocket(),
+    voice: standInBuild() ? createFakeVoice() : createWebVoice(),
   };
 }
 
@@ -172,6 +185,8 @@ export function fakePlatform(): Platform {
     foregroundService: createFakeForegroundService(),
     backButton: createFakeBackButton(),
     pusher: createFakePusher(),
+    roomSocket: createFakeRoomSocket(),
+    voice: createFakeVoice(),
   };
 }
 

@@ -28,4 +28,9 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
     this.timer = null;
     this.joinBanners = [];
   }
+
+  /** Queues the join banner of a user who joined. */
+  addToBannerQueue(user: RoomUserModel): void {
+    this.joinBanners.push(user);
+  }
 }

@@ -57,7 +57,9 @@ export class PusherProvider extends ChangeNotifier {
       .catch((error: unknown) => debugLog('Pusher Event ', error));
   }
 
+  /** Ends the broadcast connection with the session; its subscriptions go with it. */
   async disconnect(): Promise<void> {
+    this.channels.clear();
     await platform().pusher.disconnect();
   }
 }

@@ -4,4 +4,10 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 export class RoomGiftsProvider extends ChangeNotifier {
   /** The next full-screen gift overlay may show. */
   isReady = false;
+
+  /** A left room's gift overlay may not start again until the next room screen allows it. */
+  resetAll(): void {
+    this.isReady = false;
+    this.notifyListeners();
+  }
 }

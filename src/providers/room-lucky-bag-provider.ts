@@ -14,6 +14,10 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
   currentLuckyBagBanner: LuckyBagBannerModel | null = null;
   /** A super bag was announced; keeps the open button shown. */
   isBigLuckyBag = false;
+  /** The bag on show in the open button. */
+  currentLuckyBag: LuckyBagModel | null = null;
+  /** The bag whose burst plays; none when none does. */
+  boomId: number | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
 
   /** A bag of the current room; a bag already held keeps its place. */
@@ -38,6 +42,16 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     this.roomLuckyBags = [];
     this.luckyBagBanners = [];
     this.currentLuckyBagBanner = null;
+    this.currentLuckyBag = null;
+    this.isBigLuckyBag = false;
+    this.notifyListeners();
+  }
+
+  /** A bag was opened: the held record follows, and its burst plays. */
+  changeUsedLuckyBag(bag: LuckyBagModel): void {
+    this.roomLuckyBags = this.roomLuckyBags.map((held) => (held.id === bag.id ? bag : held));
+    if (this.currentLuckyBag?.id === bag.id) this.currentLuckyBag = bag;
+    this.boomId = bag.id;
     this.notifyListeners();
   }
 }

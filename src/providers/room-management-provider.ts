@@ -1,36 +1,43 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
-import { RoomType, roomTypeSeatCounts } from '../core/enums/room-type';
-import { MapGenerator } from '../core/extension/map-generator';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
-import { BoxKeys } from '../core/helper/box-keys';
-import { ChangeNotifier } from '../core/helper/change-notifier';
-import { myBox } from '../core/helper/my-box';
-import { ScrollController } from '../core/helper/scroll-controller';
+import { BackgroundServiceHelper } from '../core/helper/background-service-helper';
 import { lazyScreen } from '../core/navigation/lazy-screen';
 import { Navigate } from '../core/navigation/navigate';
+import type { Route } from '../core/navigation/route';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
+import { assetUrl } from '../core/shared/asset-url';
 import { debugLog } from '../core/utils/logger';
-import { JsonReader, isJsonObject } from '../models/json-reader';
+import { GiftModel } from '../models/gift-model';
+import { JsonReader, isJsonObject, type JsonObject } from '../models/json-reader';
+import { MessageSendModel } from '../models/message-send-model';
 import { RoomChairModel } from '../models/room-chair-model';
 import { RoomModel } from '../models/room-model';
-import type { RoomUserModel } from '../models/room-user-model';
+import { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
-import type { SupervisorModel } from '../models/supervisor-model';
+import { SupervisorModel } from '../models/supervisor-model';
 import { platform } from '../platform';
+import type { VoiceEngine, VoiceSpeaker } from '../platform/voice/port';
 import { tr } from '../translations/i18n';
 import { JoinRoomBannerProvider } from './join-room-banner-provider';
 import { PusherProvider } from './pusher-provider';
+import { ReturnedGiftProvider } from './returned-gift-provider';
+import { RocketProvider } from './rocket-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
+import { RoomEntryProvider } from './room-entry-provider';
+import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
-import { SocketProvider } from './socket-provider';
+import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
+import { RoomMusicProvider } from './room-music-provider';
 import { StatsProvider } from './stats-provider';
+import { RoomOutgoingMessages } from './room-outgoing-messages';
+import { tenSeatPosition } from './room-session-state';
 
-/** The room's code (and, with it, the voice service's) loads only when a room opens. */
+/** The room's code loads only when a room opens. */
 const RoomScreen = lazyScreen(
   'RoomScreen',
   async () => (await import('../views/room/room-screen')).RoomScreen,
@@ -41,179 +48,467 @@ export const leaveRoomPopMs = 400;
 /** The join waits for the voice engine's application id this often, at most `appIdWaits` times. */
 export const appIdCheckMs = 250;
 export const appIdWaits = 25;
-/** The room lists keep this many lines; the first two of all messages are pinned. */
-export const messagesCap = 21;
+/** The join checks this often whether participants, seats and room information have all arrived. */
+export const readinessTickMs = 250;
+/** ...and gives up on the 12th check, about 3 s after the engine joined. */
+export const readinessTicks = 12;
+/** A GIF emoji leaves its seat after this long; other emojis end with their animation. */
+export const gifEmojiMs = 2500;
+/** A seat's user speaks from this reported volume on. */
+export const speakingVolume = 12;
 
 /** Why a join ended, as shown after "cant_join_room_right_now". */
 export const JoinFailure = {
   permissionRefused: 403,
   refused: 500,
   engine: 502,
+  notReady: 400,
 } as const;
 
-/** Seat layouts by position 0 to 5. */
-const stageTypes: readonly RoomType[] = Object.values(RoomType);
-/** The layout a leave falls back to: ten seats. */
-const tenSeatPosition = 1;
+const defaultRoomBackground = 'assets/icons/room/default_voice_room_bg.png';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const read = navigatorKey.read.bind(navigatorKey);
 
-/** App-wide holder of the current voice room. */
-export class RoomManagementProvider extends ChangeNotifier {
-  /** The voice engine's application id; joining waits until it is known. */
-  appId = '';
-  /** The room the user is in; none outside a room. */
-  currentRoom: RoomModel | null = null;
-  /** Users present in the room, by user id text, in the order the server listed them. */
-  participants = new Map<string, RoomUserModel>();
-  /** Owner and supervisors of the room, by user id text. */
-  supervisors = new Map<string, SupervisorModel>();
-  /** The seats as last sent, by seat number text from "1". */
-  chairs = new Map<string, RoomChairModel>();
-  chairEmojis: Record<string, string | null> = {};
-  chairLuckyNumbers: Record<string, boolean> = {};
-  chairDices: Record<string, boolean> = {};
-  chairDiceSvgas: Record<string, string | null> = {};
-  /** True while a join does its work; room lists cover themselves with a loading layer meanwhile. */
-  isJoinRoomLoading = false;
-  isAllRemoteAudioMuted = false;
-  allMessages: SocketMessageModel[] = [];
-  chatMessages: SocketMessageModel[] = [];
-  /** Typed in the password dialog; cleared once the join check has its answer. */
-  roomPassword: string | null = null;
-  /** Entrance, gift, seat frame, returnable-gift and returned-gift effects, stored per room. */
-  effectSwitches: boolean[] = MapGenerator.boolGenerator();
-  chairsReady = false;
-  /** The seat number the user holds; 0 when none. */
-  myChairOrder = 0;
-  isOnStage = false;
-  /** True whenever the user holds no seat. */
-  isMuted = true;
-  /** Seat and participant events are ignored while set. */
-  isOutOfRoom = true;
-  currentRoomType = RoomType.five;
-  /** The room chat's scroll position; none outside the room screen. */
-  chatScrollController: ScrollController | null = null;
-  /** True while the room screen is shown. */
-  isRoomScreenShown = false;
-  /** True from the start of a leave until the room screen has closed. */
-  isLeavingRoom = false;
+/** App-wide holder of the current voice room: joining, the audio engine, leaving and the room's events. */
+export class RoomManagementProvider extends RoomOutgoingMessages {
+  // ---- Joining -------------------------------------------------------------------------------------
 
-  /** The room channel the last join subscribed; the leave drops it even before the room is known. */
-  private roomChannel: string | null = null;
-  /** Counts leaves, so a join that resumes after one knows its room is gone. */
-  private leaves = 0;
-  /** The room record the last allowing join check carried, if any. */
-  private answeredRoom: RoomModel | null = null;
-
-  setAppId(id: string): void {
-    this.appId = id;
-    this.notifyListeners();
-  }
-
-  changeJoinRoomLoadingState(loading: boolean): void {
-    this.isJoinRoomLoading = loading;
-    this.notifyListeners();
-  }
-
-  changeLeaveRoomLoading(leaving: boolean): void {
-    this.isLeavingRoom = leaving;
-    this.notifyListeners();
-  }
-
-  changeOutOfRoom(out: boolean): void {
-    this.isOutOfRoom = out;
-    this.notifyListeners();
-  }
-
-  changeRoomPassword(password: string | null): void {
-    this.roomPassword = password;
-    this.notifyListeners();
-  }
-
-  /** A newer record of the same room keeps the level values the room-update event lacks. */
-  changeCurrentRoomModel(model: RoomModel | null): void {
-    const previous = this.currentRoom;
-    this.currentRoom =
-      model !== null && previous !== null
-        ? model.copyWith({
-            levelIcon: previous.levelIcon,
-            levelOrder: previous.levelOrder,
-            levelIcon2: previous.levelIcon2,
-          })
-        : model;
-    this.notifyListeners();
-  }
-
-  changeCurrentRoomType(type: RoomType): void {
-    this.currentRoomType = type;
-    this.notifyListeners();
-  }
-
-  /** Position 0 to 5: 5, 10, 13, 15, 18 or 20 seats. */
-  changeStagesUserCount(position: number): void {
-    const type = stageTypes[position] ?? RoomType.ten;
-    this.changeStageUserCountByNumber(roomTypeSeatCounts[type]);
-    this.changeCurrentRoomType(type);
-  }
-
-  /** Fresh per-seat maps for seats "1" to `count`. */
-  changeStageUserCountByNumber(count: number): void {
-    this.chairEmojis = MapGenerator.stagesUserGenerator<string>(count);
-    this.chairLuckyNumbers = MapGenerator.boolMapGenerator(count);
-    this.chairDices = MapGenerator.boolMapGenerator(count);
-    this.chairDiceSvgas = {};
-    this.notifyListeners();
-  }
-
-  /** A fresh chat scroll position for a newly shown room screen. */
-  initScrollController(): void {
-    this.chatScrollController = new ScrollController();
-    this.notifyListeners();
-  }
-
-  disposeScrollController(): void {
-    this.chatScrollController = null;
-  }
-
-  /** Reads the room's stored switches; a room without stored switches keeps those held now. */
-  getEffectsList(uid: string): void {
+  /**
+   * Joins the room; callers start it without waiting, and nothing is reported back: a failure shows
+   * its toast and leaves. A join while one runs, from its first step on, is ignored.
+   */
+  async joinRoom(uid: string, isLocked = false, ownerId?: number | null): Promise<void> {
+    if (this.isJoining) return;
+    this.changeJoinRoomLoadingState(true);
     try {
-      const stored = myBox.list(BoxKeys.effectsList(uid), []);
-      if (
-        stored.length === this.effectSwitches.length &&
-        stored.every((value) => typeof value === 'boolean')
-      ) {
-        this.effectSwitches = [...stored] as boolean[];
-      }
+      await this.runJoin(uid, isLocked, ownerId ?? null);
     } catch (error) {
-      debugLog('RoomManagementProvider : getEffectsList : ', error);
+      debugLog('RoomManagementProvider : joinRoom : ', error);
+      if (this.isJoining && this.readinessTimer === null) this.changeJoinRoomLoadingState(false);
     }
   }
 
-  /** The room's lines; at the cap the oldest line after the two pinned ones gives way. */
-  addToAllMessages(message: SocketMessageModel): void {
-    const lines =
-      this.allMessages.length === messagesCap ? this.allMessages.toSpliced(2, 1) : this.allMessages;
-    this.allMessages = [...lines, message];
-    this.notifyListeners();
-    if (message.name === SocketMessageName.message) this.addToChatMessages(message);
+  private async runJoin(uid: string, isLocked: boolean, ownerId: number | null): Promise<void> {
+    for (let waits = 0; this.appId === '' && waits < appIdWaits; waits++) await delay(appIdCheckMs);
+    if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
+
+    const additional = read(RoomAdditionalProvider);
+    const before = {
+      minimised: additional.isMinRoom,
+      inRoomScreen: this.inRoomScreen,
+      route: this.visitRoute,
+    };
+    let pushed: Route | null = null;
+    if (additional.isMinRoom || this.currentRoom === null || !this.inRoomScreen) {
+      additional.changeMinRoom(false);
+      pushed = Navigate.push(createElement(RoomScreen));
+      this.visitRoute = pushed;
+    }
+    if (!(await this.requestPermissions())) {
+      this.leaveRoomBeforeInitRtmChannel(pushed, before);
+      return;
+    }
+    if (this.currentRoom !== null && this.currentRoom.uid === uid) {
+      this.changeJoinRoomLoadingState(false);
+      return;
+    }
+    if (this.currentRoom !== null) await this.leaveRoom({ pop: false });
+
+    const leavesBefore = this.leaves;
+    this.changeJoinRoomLoadingState(true);
+    this.getEffectsList(uid);
+    this.isAllRemoteAudioMuted = false;
+    const isOwner = ownerId !== null && String(ownerId) === AppHelper.getUserId();
+    const allowed = await this.canJoinRoom(uid, isLocked, isOwner);
+    // Left meanwhile (the app was closed, say): entering now would put the user back into the room.
+    if (this.leaves !== leavesBefore) return;
+    if (!allowed) return this.failJoin(JoinFailure.refused);
+
+    read(PusherProvider).subscribeToChannel(uid);
+    this.sessionUid = uid;
+    this.changeOutOfRoom(false);
+    this.sendEntryMessages(uid);
+    const started = await this.initAgoraEngine(uid);
+    if (this.leaves !== leavesBefore) return;
+    if (!started) return this.failJoin(JoinFailure.engine);
+    this.startReadinessWait();
   }
 
-  /** The chat-only lines have nothing pinned: at the cap the oldest gives way. */
-  addToChatMessages(message: SocketMessageModel): void {
-    const lines = this.chatMessages.length === messagesCap ? this.chatMessages.slice(1) : this.chatMessages;
-    this.chatMessages = [...lines, message];
-    this.notifyListeners();
+  /** Waits for participants, seats and room information; the join completes once all three are in. */
+  private startReadinessWait(): void {
+    this.cancelReadinessWait();
+    let ticks = 0;
+    this.readinessTimer = setInterval(() => {
+      ticks++;
+      if (this.participantsReady && this.chairsReady && this.supervisorsReady) {
+        this.cancelReadinessWait();
+        this.roomReady();
+      } else if (ticks >= readinessTicks) {
+        this.cancelReadinessWait();
+        void this.failJoin(JoinFailure.notReady);
+      }
+    }, readinessTickMs);
+  }
+
+  private cancelReadinessWait(): void {
+    if (this.readinessTimer !== null) clearInterval(this.readinessTimer);
+    this.readinessTimer = null;
+  }
+
+  private roomReady(): void {
+    const room = this.currentRoom;
+    if (room !== null) {
+      BackgroundServiceHelper.startBackgroundService(room).catch((error: unknown) =>
+        debugLog('RoomManagementProvider : foreground service : ', error),
+      );
+    }
+    this.setupAllMessagesList();
+    this.changeJoinRoomLoadingState(false);
+    if (room !== null) {
+      void read(RocketProvider).getRoomRocket(room.uid);
+      void read(RoomAdditionalProvider).getRoomsBanners();
+      read(RoomMusicProvider).getMusicsFromLocal(room.uid);
+    }
+  }
+
+  /** Microphone and notifications together; each refused one is asked once more on its own. */
+  async requestPermissions(): Promise<boolean> {
+    const permissions = platform().permissions;
+    const [microphone, notification] = await Promise.all([
+      permissions.requestMicrophone(),
+      permissions.requestNotification(),
+    ]);
+    if (!microphone && !(await permissions.requestMicrophone())) return false;
+    if (!notification && !(await permissions.requestNotification())) return false;
+    return true;
   }
 
   /**
-   * Rebuilds the seats from the server's list (ignored outside a room). The whole list is read first, so
-   * a malformed seat changes nothing. The voice role follows the seat once the audio engine exists.
+   * Whether the user may enter: the owner always may; a locked room first asks its password. A refusal
+   * of a room not known to be locked is asked once more as a locked room.
    */
-  addToStagesUsers(seatList: readonly unknown[]): void {
+  async canJoinRoom(
+    uid: string,
+    isLocked: boolean,
+    isOwner: boolean,
+    { secondTry = false }: { secondTry?: boolean } = {},
+  ): Promise<boolean> {
+    if (isOwner) return true;
+    if (isLocked) {
+      await this.askRoomPassword();
+      if (this.roomPassword === null) return false;
+    }
+    const password = this.roomPassword;
+    const response = await APIService.apiCall(APICallType.post, EndPoints.canJoinRoom(uid), {
+      apiBody: password === null ? {} : { password },
+      isMainRequest: false,
+    });
+    this.changeRoomPassword(null);
+    if (!response.success && !secondTry && !isLocked) {
+      return this.canJoinRoom(uid, true, isOwner, { secondTry: true });
+    }
+    if (!response.success && response.message !== '') void AppHelper.showToast(response.message);
+    return response.success;
+  }
+
+  /** Opens the password dialog and waits for it to close; what was typed (or none) is left in `roomPassword`. */
+  private async askRoomPassword(): Promise<void> {
+    this.changeRoomPassword(null);
+    const { showRoomPasswordDialog } = await import('../views/room/widgets/room-password-dialog-widget');
+    await showRoomPasswordDialog();
+  }
+
+  private failJoin(code: number): Promise<void> {
+    void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${code}`);
+    return this.leaveRoom({ pop: true });
+  }
+
+  /**
+   * A refused permission ends the join before it touched the server. Only the screen this join pushed
+   * closes: a room the user is still in keeps running as it was.
+   */
+  private leaveRoomBeforeInitRtmChannel(
+    pushed: Route | null,
+    before: { minimised: boolean; inRoomScreen: boolean; route: Route | null },
+  ): void {
+    this.changeJoinRoomLoadingState(false);
+    void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${JoinFailure.permissionRefused}`);
+    if (pushed !== null) closeRoute(pushed);
+    if (this.currentRoom !== null) {
+      read(RoomAdditionalProvider).changeMinRoom(before.minimised);
+      this.inRoomScreen = before.inRoomScreen;
+      this.visitRoute = before.route;
+      return;
+    }
+    this.visitRoute = null;
+    this.changeStagesUserCount(tenSeatPosition);
+    this.inRoomScreen = false;
+  }
+
+  // ---- Audio engine --------------------------------------------------------------------------------
+
+  /** Creates the room's engine and joins its channel as a listener; answers whether that worked. */
+  async initAgoraEngine(uid: string): Promise<boolean> {
+    try {
+      const engine = await platform().voice.createEngine();
+      this.engine = engine;
+      await engine.initialize({
+        appId: this.appId,
+        channelProfile: 'liveBroadcasting',
+        audioScenario: 'gameStreaming',
+      });
+      await engine.setParameters('{"che.audio.opensl":true}');
+      await engine.enableAudioVolumeIndication({ interval: 1000, smooth: 3, reportVad: true });
+      await engine.setAudioProfile({ profile: 'speechStandard', scenario: 'gameStreaming' });
+      await engine.joinChannel({
+        token: '',
+        channelId: uid,
+        uid: Number.parseInt(AppHelper.getUserId(), 10),
+        options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
+      });
+      await engine.enableAudio();
+      await engine.setClientRole('audience');
+      await engine.muteLocalAudioStream(true).catch(() => undefined);
+      this.registerEngineEvents(engine);
+      return true;
+    } catch (error) {
+      debugLog('RoomManagementProvider : initAgoraEngine : ', error);
+      return false;
+    }
+  }
+
+  private registerEngineEvents(engine: VoiceEngine): void {
+    engine.registerEventHandler({
+      onError: (code, message) => debugLog('Agora error : ', code, message),
+      onAudioVolumeIndication: (speakers) => this.markSpeakers(speakers),
+      onTokenPrivilegeWillExpire: (next) => {
+        engine.renewToken(next).catch((error: unknown) => debugLog('Agora renewToken : ', error));
+      },
+      onConnectionStateChanged: (state, reason) => {
+        if (state === 'reconnecting') this.userNetworkInterrupted();
+        else if (state === 'connected') this.sendForceUpdate();
+        else if (reason === 'bannedByServer') this.userBannedFromServer();
+        else if (reason === 'interrupted') this.userNetworkInterrupted();
+      },
+    });
+  }
+
+  /** Marks the seats of the reported speakers; seats redraw at the next notification. */
+  private markSpeakers(speakers: readonly VoiceSpeaker[]): void {
+    const me = AppHelper.getUserId();
+    for (const speaker of speakers) {
+      const id = speaker.uid === 0 ? me : String(speaker.uid);
+      for (const [number, seat] of this.chairs) {
+        if (seat.userId !== id) continue;
+        this.chairs.set(
+          number,
+          new RoomChairModel({ ...seat, isSpeaking: (speaker.volume ?? 0) >= speakingVolume }),
+        );
+      }
+    }
+  }
+
+  async toggleMuteAllComingAudio(): Promise<void> {
+    this.isAllRemoteAudioMuted = !this.isAllRemoteAudioMuted;
+    await this.engine?.muteAllRemoteAudioStreams(this.isAllRemoteAudioMuted).catch((error: unknown) => {
+      debugLog('RoomManagementProvider : toggleMuteAllComingAudio : ', error);
+    });
+    this.notifyListeners();
+  }
+
+  userNetworkInterrupted(): void {
+    this.isNetworkInterrupted = true;
+    this.notifyListeners();
+  }
+
+  /** After an interruption, asks the server once to send the room's state again (also while still joining). */
+  sendForceUpdate(): void {
+    if (this.isNetworkInterrupted) {
+      this.sendMessage(new SocketMessageModel(SocketMessageName.forceUpdate, { roomUid: this.sessionUid }));
+    }
+    this.isNetworkInterrupted = false;
+    this.notifyListeners();
+  }
+
+  userBannedFromServer(): void {
+    void AppHelper.showToast(tr('you_blocked_from_this_room'));
+    void this.leaveRoom({ pop: true });
+  }
+
+  /** Follows the user's seat: speaker on a seat, listener off it, the microphone only on an unmuted seat. */
+  private applySeatToEngine(onStage: boolean): void {
+    const engine = this.engine;
+    const music = read(RoomMusicProvider);
+    const stats = read(StatsProvider);
+    if (onStage) {
+      void engine?.setClientRole('broadcaster').catch(() => undefined);
+      stats.startStatsTimer();
+    } else {
+      void engine?.setClientRole('audience').catch(() => undefined);
+      if (engine !== null) void music.stopMusic(engine);
+      stats.endTimer();
+    }
+    if (engine === null) return;
+    const options = {
+      publishMicrophoneTrack: onStage && !this.isMuted,
+      publishMediaPlayerAudioTrack: onStage && music.isPlaying && music.playerId !== null,
+      publishMediaPlayerId: music.playerId,
+    };
+    engine
+      .updateChannelMediaOptions(options)
+      .then(() => debugLog('updateChannelMediaOptions : ', options))
+      .catch((error: unknown) => debugLog('Error updating channel options: ', error));
+  }
+
+  /** Leaves the voice channel and releases the engine; the foreground service stops in any case. */
+  async destroyEngine(): Promise<void> {
+    const engine = this.engine;
+    this.engine = null;
+    try {
+      if (engine !== null) {
+        await engine.leaveChannel();
+        await engine.release();
+      }
+    } catch (error) {
+      debugLog('RoomManagementProvider : destroyEngine : ', error);
+    }
+    await BackgroundServiceHelper.stopBackgroundService().catch((error: unknown) =>
+      debugLog('RoomManagementProvider : foreground service : ', error),
+    );
+  }
+
+  // ---- Leaving -------------------------------------------------------------------------------------
+
+  /**
+   * Teardown of the room, in a fixed order; runs harmlessly without one. 400 ms later this visit's room
+   * screen closes (when `pop`) and the leave ends. A leave while one runs is ignored.
+   */
+  async leaveRoom({ pop = true }: { pop?: boolean } = {}): Promise<void> {
+    if (this.isLeaving) return;
+    const room = this.currentRoom;
+    this.sendMessage(new SocketMessageModel(SocketMessageName.leave, { roomUid: room?.uid ?? null }));
+    this.changeLeaveRoomLoading(true);
+    this.inRoomScreen = false;
+    this.leaves++;
+    this.cancelReadinessWait();
+    for (const timer of this.roomTimers) clearTimeout(timer);
+    this.roomTimers.clear();
+    void read(RoomMusicProvider).stopAndCleanup();
+    read(RoomLuckyBagProvider).resetData();
+    read(RoomGiftsProvider).resetAll();
+    read(RoomEntryProvider).resetAll();
+    read(RoomAdditionalProvider).changeMinRoom(false);
+    // The channel a join subscribed is dropped even when the room's information never came.
+    const pusher = read(PusherProvider);
+    for (const channel of new Set([room?.uid, this.sessionUid])) {
+      if (channel != null) pusher.unsubscribeFromChannel(channel);
+    }
+    void this.destroyEngine();
+    this.sessionUid = null;
+    this.changeOutOfRoom(true);
+    read(ReturnedGiftProvider).endReturnedGiftTimer(true);
+    this.participants = new Map();
+    this.chairs = new Map();
+    this.supervisors = new Map();
+    this.participantsReady = false;
+    this.chairsReady = false;
+    this.isOnStage = false;
+    this.supervisorsReady = false;
+    this.isNetworkInterrupted = false;
+    this.isMuted = true;
+    this.myChairOrder = 0;
+    this.allMessages = [];
+    read(StatsProvider).endTimer();
+    ToastManager.instance.dismissAllWithoutBanner();
+    read(JoinRoomBannerProvider).resetAll();
+    this.changeStagesUserCount(tenSeatPosition);
+    this.changeCurrentRoomModel(null);
+    this.changeJoinRoomLoadingState(false);
+    // A room opened within the 400 ms has its own screen and scroll position: neither is touched.
+    const route = pop ? this.visitRoute : null;
+    if (pop) this.visitRoute = null;
+    const controller = this.messagesScrollController;
+    setTimeout(() => {
+      if (route !== null) closeRoute(route);
+      this.changeLeaveRoomLoading(false);
+      if (this.messagesScrollController === controller) this.disposeScrollController();
+    }, leaveRoomPopMs);
+  }
+
+  /**
+   * The room socket went away: the client's own disconnect leaves the room; a lost connection, which
+   * the socket re-establishes by itself, waits for it. A server's own disconnect is not retried.
+   */
+  onSocketDisconnect(reason: string): void {
+    if (reason === 'io client disconnect') {
+      void this.leaveRoom({ pop: false });
+    } else if (reason !== 'io server disconnect' && !this.isOutOfRoom) {
+      // Once reconnected, the connect handler asks the server for the room's state again.
+      this.userNetworkInterrupted();
+    }
+  }
+
+  // ---- Incoming room events ------------------------------------------------------------------------
+
+  /** A participant arrived: the list, a join line, the entry effect and the join banner. */
+  userJoined(user: RoomUserModel): void {
+    const id = String(user.id);
+    this.participants.set(id, user);
+    this.notifyListeners();
+    if (id !== AppHelper.getUserId()) {
+      this.addToAllMessages(new SocketMessageModel(SocketMessageName.join, { user }));
+    }
+    const effect = user.effect;
+    if (effect !== null && effect.gifPath !== '' && this.effectSwitches[0]) {
+      read(RoomEntryProvider).addToEntryQueue(
+        new GiftModel({
+          path: effect.gifPath,
+          keys: effect.keys,
+          senderName: user.name,
+          receiverName: user.name,
+          senderImage: user.currentProfileImageUrl,
+          receiverImage: user.currentProfileImageUrl,
+        }),
+      );
+    }
+    read(JoinRoomBannerProvider).addToBannerQueue(user);
+  }
+
+  /** A chat, dice, lucky-number or gift message of the room. */
+  onMessageSent(payload: unknown): void {
+    if (this.currentRoom === null || !isJsonObject(payload)) return;
+    if (payload.is_gift === true) {
+      const record = MessageSendModel.fromJson(withReadableGiftPath(payload));
+      this.saveMessages(new SocketMessageModel(SocketMessageName.gift, { messageSendModel: record }));
+      if (String(record.sender) === AppHelper.getUserId()) {
+        read(ReturnedGiftProvider).startReturnedGiftTimer(record);
+      }
+      return;
+    }
+    const kind = chatMessageKind(payload);
+    if (kind === null) return;
+    this.saveMessages(new SocketMessageModel(kind, { messageSendModel: MessageSendModel.fromJson(payload) }));
+  }
+
+  /** The room's information with its supervisors and seat layout; another room's is ignored. */
+  updateRoomInfo(info: unknown): void {
+    const room = RoomModel.fromRoomUpdate(info);
+    if (room.uid !== this.sessionUid) return;
+    const supervisors = readSupervisors(info);
+    this.changeCurrentRoomModel(room);
+    this.supervisors = supervisors;
+    this.supervisorsReady = true;
+    this.notifyListeners();
+    this.changeStagesUserCount(this.getCurrentRoomTypeByType(room.type));
+  }
+
+  /** Rebuilds the seats from the server's list; the whole list is read first, so a bad seat changes nothing. */
+  addToStagesUsers(seatList: unknown): void {
     if (this.isOutOfRoom) return;
-    const seats = seatList.map((seat, index) => RoomChairModel.fromJson(seat, `$[${index}]`));
+    const seats = JsonReader.of({ seats: seatList }).list('seats', (value, path) =>
+      RoomChairModel.fromJson(value, path),
+    );
     const me = AppHelper.getUserId();
     let onStage = false;
     this.chairs = new Map();
@@ -233,192 +528,103 @@ export class RoomManagementProvider extends ChangeNotifier {
         this.chairDiceSvgas[number] = null;
       }
     }
-    const stats = navigatorKey.read(StatsProvider);
-    if (onStage) {
-      stats.startStatsTimer();
-    } else {
+    if (!onStage) {
       this.isMuted = true;
       this.myChairOrder = 0;
       this.isOnStage = false;
-      stats.endTimer();
     }
+    this.applySeatToEngine(onStage);
     this.chairsReady = true;
     this.notifyListeners();
   }
 
-  sendMessage(message: SocketMessageModel): void {
-    navigatorKey.read(SocketProvider).sendMessage(message);
+  /** The whole participants list, highest privilege first; a list without the user leaves the room. */
+  addToLobbyUsers(list: unknown): void {
+    if (this.isOutOfRoom) return;
+    const users =
+      list === null || list === undefined
+        ? []
+        : JsonReader.of({ users: list }).list('users', (value, path) => RoomUserModel.fromJson(value, path));
+    const byId = new Map<string, RoomUserModel>();
+    for (const user of users) byId.set(String(user.id), user);
+    const order = (user: RoomUserModel) => user.privileges?.order ?? 0;
+    this.participants = new Map([...byId].sort(([, a], [, b]) => order(b) - order(a)));
+    this.participantsReady = true;
+    this.notifyListeners();
+    if (!this.participants.has(AppHelper.getUserId())) void this.leaveRoom();
   }
 
-  /** A leave without a room, then the join of this one. */
-  sendEntryMessages(uid: string): void {
-    this.sendMessage(new SocketMessageModel(SocketMessageName.leave, { roomUid: null }));
-    this.sendMessage(new SocketMessageModel(SocketMessageName.join, { roomUid: uid }));
+  /** One participant's new record, in place (or appended). */
+  changeLobbyUser(user: RoomUserModel): void {
+    if (this.isOutOfRoom) return;
+    this.participants.set(String(user.id), user);
+    this.notifyListeners();
   }
 
-  /** Microphone and notifications together; each refused one is asked once more on its own. */
-  async requestPermissions(): Promise<boolean> {
-    const permissions = platform().permissions;
-    const [microphone, notification] = await Promise.all([
-      permissions.requestMicrophone(),
-      permissions.requestNotification(),
-    ]);
-    if (!microphone && !(await permissions.requestMicrophone())) return false;
-    if (!notification && !(await permissions.requestNotification())) return false;
-    return true;
+  /** Someone left: the seats become empty and muted, the user leaves the list. */
+  userLeave(userId: string): void {
+    for (const [number, seat] of this.chairs) {
+      if (seat.userId !== userId) continue;
+      this.chairs.set(
+        number,
+        new RoomChairModel({
+          order: seat.order,
+          closed: seat.closed,
+          muted: true,
+          isSpeaking: false,
+          userId: null,
+          karizma: 0,
+          contributors: [],
+        }),
+      );
+    }
+    this.participants.delete(userId);
+    this.notifyListeners();
   }
 
-  /**
-   * Joins the room; callers start it without waiting, and nothing is reported back: a failure shows
-   * its toast and leaves. A join while one runs is ignored.
-   */
-  async joinRoom(uid: string, isLocked = false, ownerId?: number): Promise<void> {
-    if (this.isJoinRoomLoading) return;
-    for (let waits = 0; this.appId === '' && waits < appIdWaits; waits++) await delay(appIdCheckMs);
-
-    const additional = navigatorKey.read(RoomAdditionalProvider);
-    if (additional.isMinRoom || this.currentRoom === null || !this.isRoomScreenShown) {
-      additional.changeMinRoom(false);
-      Navigate.push(createElement(RoomScreen));
-    }
-    if (!(await this.requestPermissions())) {
-      this.leaveRoomBeforeInitRtmChannel();
-      return;
-    }
-    if (this.currentRoom !== null) {
-      if (this.currentRoom.uid === uid) return;
-      await this.leaveRoom({ pop: false });
-    }
-
-    const leavesBefore = this.leaves;
-    this.changeJoinRoomLoadingState(true);
-    this.getEffectsList(uid);
-    this.isAllRemoteAudioMuted = false;
-    const isOwner = ownerId !== undefined && String(ownerId) === AppHelper.getUserId();
-    const allowed = await this.canJoinRoom(uid, isLocked, isOwner);
-    // Left meanwhile (the app was closed, say): entering now would put the user back into the room.
-    if (this.leaves !== leavesBefore) return;
-    if (!allowed) return this.failJoin(JoinFailure.refused);
-    // Until the room's own information arrives, the record of the answer stands for it.
-    if (this.answeredRoom?.uid === uid) this.changeCurrentRoomModel(this.answeredRoom);
-    this.answeredRoom = null;
-
-    navigatorKey.read(PusherProvider).subscribeToChannel(uid);
-    this.roomChannel = uid;
-    this.changeOutOfRoom(false);
-    this.sendEntryMessages(uid);
-    // The audio engine cannot start without its application id.
-    if (this.appId === '') return this.failJoin(JoinFailure.engine);
-    // Participants, seats and supervisors arrive with the room socket; until it exists the join ends here.
-    this.changeJoinRoomLoadingState(false);
-  }
-
-  /**
-   * Whether the user may enter: the owner always may; a locked room first asks its password. A refusal
-   * of a room not known to be locked is asked once more as a locked room.
-   */
-  async canJoinRoom(
-    uid: string,
-    isLocked: boolean,
-    isOwner: boolean,
-    { secondTry = false }: { secondTry?: boolean } = {},
-  ): Promise<boolean> {
-    this.answeredRoom = null;
-    if (isOwner) return true;
-    if (isLocked) {
-      await this.askRoomPassword();
-      if (this.roomPassword === null) return false;
-    }
-    const password = this.roomPassword;
-    const response = await APIService.apiCall(APICallType.post, EndPoints.canJoinRoom(uid), {
-      apiBody: password === null ? {} : { password },
-      isMainRequest: false,
-    });
-    this.changeRoomPassword(null);
-    if (!response.success && !secondTry && !isLocked) {
-      return this.canJoinRoom(uid, true, isOwner, { secondTry: true });
-    }
-    if (!response.success) {
-      if (response.message !== '') void AppHelper.showToast(response.message);
-      return false;
-    }
-    this.answeredRoom = roomOfAnswer(response.data);
-    return true;
-  }
-
-  /**
-   * Teardown of the room; runs harmlessly without one. 400 ms later the top screen closes (when `pop`)
-   * and the leave ends. A leave while one runs is ignored.
-   */
-  async leaveRoom({ pop = true }: { pop?: boolean } = {}): Promise<void> {
-    if (this.isLeavingRoom) return;
-    const room = this.currentRoom;
-    this.sendMessage(new SocketMessageModel(SocketMessageName.leave, { roomUid: room?.uid ?? null }));
-    this.changeLeaveRoomLoading(true);
-    this.isRoomScreenShown = false;
-    this.leaves++;
-    navigatorKey.read(RoomLuckyBagProvider).resetData();
-    navigatorKey.read(RoomAdditionalProvider).changeMinRoom(false);
-    const pusher = navigatorKey.read(PusherProvider);
-    for (const channel of new Set([room?.uid, this.roomChannel])) {
-      if (channel != null) pusher.unsubscribeFromChannel(channel);
-    }
-    this.roomChannel = null;
-    this.changeOutOfRoom(true);
-    this.participants = new Map();
-    this.chairs = new Map();
-    this.supervisors = new Map();
-    this.chairsReady = false;
-    this.isOnStage = false;
-    this.isMuted = true;
-    this.myChairOrder = 0;
-    this.allMessages = [];
-    navigatorKey.read(StatsProvider).endTimer();
-    ToastManager.instance.dismissAllWithoutBanner();
-    navigatorKey.read(JoinRoomBannerProvider).resetAll();
-    this.changeStagesUserCount(tenSeatPosition);
-    this.changeCurrentRoomModel(null);
-    this.changeJoinRoomLoadingState(false);
-    setTimeout(() => {
-      if (pop) Navigate.pop();
-      this.changeLeaveRoomLoading(false);
-      this.disposeScrollController();
-    }, leaveRoomPopMs);
-  }
-
-  /** Opens the shared dialog with its one-line input; "ok" with text sets the password, anything else none. */
-  private async askRoomPassword(): Promise<void> {
-    this.changeRoomPassword(null);
-    await AppHelper.showGlobalDialog(
-      tr('room_password'),
-      (typed) => this.changeRoomPassword(typed === undefined || typed === '' ? null : typed),
-      { haveTextField: true },
+  /** An invitation to a seat addressed to the user opens its dialog. */
+  inviteToChairRequest(invitation: unknown): void {
+    if (!isJsonObject(invitation) || invitation.chair === undefined || invitation.chair === null) return;
+    if (String(invitation.user_id) !== AppHelper.getUserId()) return;
+    const inviter = this.participants.get(String(invitation.invitation_from)) ?? null;
+    const chairNumber = String(invitation.chair);
+    void import('../views/room/widgets/room-invite-to-chair-dialog').then(({ showRoomInviteToChairDialog }) =>
+      showRoomInviteToChairDialog(chairNumber, inviter),
     );
   }
 
-  private failJoin(code: number): Promise<void> {
-    void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${code}`);
-    return this.leaveRoom({ pop: true });
+  /** An emoji on a seat; a GIF one goes again after 2.5 s. */
+  emojisMessage(emoji: unknown): void {
+    if (!isJsonObject(emoji)) return;
+    const chairNumber = String(emoji.chair_number);
+    const emojiId = typeof emoji.emoji_id === 'string' ? emoji.emoji_id : null;
+    this.chairEmojis[chairNumber] = emojiId;
+    this.notifyListeners();
+    if (emojiId?.endsWith('gif')) this.later(gifEmojiMs, () => this.removeEmoji(chairNumber));
   }
 
-  /** A refused permission ends the join before it has touched the server: the room screen closes at once. */
-  private leaveRoomBeforeInitRtmChannel(): void {
-    this.changeJoinRoomLoadingState(false);
-    void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${JoinFailure.permissionRefused}`);
-    this.changeCurrentRoomModel(null);
-    this.changeStagesUserCount(tenSeatPosition);
-    this.isRoomScreenShown = false;
-    Navigate.pop();
+  removeEmoji(chairNumber: string): void {
+    this.chairEmojis[chairNumber] = null;
+    this.notifyListeners();
   }
 }
 
-/** The room record an answer's "data" holds; none when it holds none or an unreadable one. */
-function roomOfAnswer(body: unknown): RoomModel | null {
-  if (!isJsonObject(body) || !isJsonObject(body.data)) return null;
-  try {
-    return RoomModel.fromReader(JsonReader.of(body).obj('data'));
-  } catch (error) {
-    debugLog('RoomManagementProvider : canJoinRoom : ', error);
-    return null;
-  }
+/** The supervisors of a room-information payload, by user id text. */
+function readSupervisors(info: unknown): Map<string, SupervisorModel> {
+  const supervisors = new Map<string, SupervisorModel>();
+  const list = isJsonObject(info) ? info.supervisors : undefined;
+  if (!Array.isArray(list)) return supervisors;
+  list.forEach((entry: unknown, index) => {
+    const supervisor = SupervisorModel.fromJson(entry as JsonObject, `$.supervisors[${index}]`);
+    supervisors.set(String(supervisor.id), supervisor);
+  });
+  return supervisors;
+}
+
+/** Closes that screen: popped when on top, else taken out from under the screens above it. */
+function closeRoute(route: Route): void {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null || !navigator.routes.includes(route)) return;
+  if (navigator.top === route) navigator.pop();
+  else navigator.removeRoute(route);
 }

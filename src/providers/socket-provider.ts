@@ -1,42 +1,100 @@
+import { navigatorKey } from '../app/navigator-key';
+import { EndPoints } from '../core/endpoints/end-points';
+import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
-import type { SocketMessageModel, SocketPayload } from '../models/socket-message-model';
+import type { SocketMessageModel } from '../models/socket-message-model';
+import { platform } from '../platform';
+import type { RoomSocket } from '../platform/room-socket/port';
+import { PusherProvider } from './pusher-provider';
+import { listenForRoomEvents } from './room-socket-events';
 
-export type SocketCall = 'initSocket' | 'disconnectFromSocket';
+export const pingEvent = 'pingoo';
+export const pingEveryMs = 120_000;
+export const socketTimeoutMs = 8000;
 
-/** A room message as it goes on the wire: event name and payload. */
-export interface SentSocketMessage {
-  readonly name: string;
-  readonly data: SocketPayload;
-}
-
-/**
- * App-wide holder of the room real-time socket. Until the room session exists there is no
- * connection to open: the operations only record that they were asked for.
- */
+/** App-wide holder of the signed-in user's room socket: the connection, its ping and its room events. */
 export class SocketProvider extends ChangeNotifier {
-  /** The operations asked for, oldest first. */
-  readonly calls: SocketCall[] = [];
-  /** The room messages handed over for sending, oldest first. */
-  readonly sentMessages: SentSocketMessage[] = [];
+  socket: RoomSocket | null = null;
+  pingTimer: ReturnType<typeof setInterval> | null = null;
+  /** Grows with every open and disconnect, so a socket still being built when either follows is dropped. */
+  private generation = 0;
 
+  /** Opens the connection (replacing any held socket), starts the ping and listens for the room's events. */
   async initSocket(): Promise<void> {
-    this.record('initSocket');
+    const generation = ++this.generation;
+    let socket: RoomSocket;
+    try {
+      socket = await platform().roomSocket.create({
+        url: EndPoints.socketUrl,
+        query: { user_id: AppHelper.getUserId() },
+        auth: { token: AppHelper.getToken() },
+        headers: await AppHelper.getHeader(),
+        timeoutMs: socketTimeoutMs,
+      });
+    } catch (error) {
+      debugLog('SocketProvider : initSocket : ', error);
+      return;
+    }
+    if (generation !== this.generation) {
+      socket.disconnect();
+      return;
+    }
+    // The replaced socket goes quietly: its disconnect must not end the room session.
+    this.socket?.removeAllListeners();
+    this.socket?.disconnect();
+    this.socket = socket;
+    this.connectToSocket();
+    this.sendPingTimer();
+    this.listenForEvents();
   }
 
-  disconnectFromSocket(): void {
-    this.record('disconnectFromSocket');
+  connectToSocket(): void {
+    this.socket?.connect();
   }
 
-  /** Name and payload are taken at the time of sending; a room operation never learns of a failure. */
+  /** One ping now, then one every 120 s. */
+  sendPingTimer(): void {
+    this.cancelPingTimer();
+    this.sendPing();
+    this.pingTimer = setInterval(() => this.sendPing(), pingEveryMs);
+  }
+
+  sendPing(): void {
+    if (this.socket === null) return;
+    this.socket.emit(pingEvent, '');
+    debugLog('sendPing');
+  }
+
+  cancelPingTimer(): void {
+    if (this.pingTimer !== null) clearInterval(this.pingTimer);
+    this.pingTimer = null;
+  }
+
+  /** Name and payload are taken at the time of sending; without a socket the message is dropped. */
   sendMessage(message: SocketMessageModel): void {
-    const sent: SentSocketMessage = { name: message.getNameForServer(), data: message.toJson() };
+    if (this.socket === null) return;
+    const sent = { name: message.getNameForServer(), data: message.toJson() };
     debugLog('SocketProvider : sendMessage : ', sent);
-    this.sentMessages.push(sent);
+    this.socket.emit(sent.name, sent.data);
   }
 
-  private record(call: SocketCall): void {
-    this.calls.push(call);
-    debugLog(`SocketProvider : ${call}`);
+  /** Ends the connection (the room hears the client's own disconnect) and the broadcast channels. */
+  disconnectFromSocket(): void {
+    this.generation++;
+    this.cancelPingTimer();
+    const socket = this.socket;
+    this.socket = null;
+    socket?.disconnect();
+    navigatorKey.read(PusherProvider).disconnect();
+  }
+
+  listenForEvents(): void {
+    if (this.socket !== null) listenForRoomEvents(this.socket);
+  }
+
+  override dispose(): void {
+    this.cancelPingTimer();
+    super.dispose();
   }
 }

@@ -165,6 +165,11 @@ export class EndPoints {
     return `${EndPoints.rooms}/${part(roomUid)}/can-join`;
   }
 
+  /** The room's rocket with its stages. */
+  static roomRockets(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/rockets`;
+  }
+
   /** Whether the signed-in user and that user are friends. */
   static hasFriend(userId: string): string {
     return `${EndPoints.currentUser}/friends/has?user_id=${part(userId)}`;

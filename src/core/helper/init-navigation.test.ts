@@ -109,14 +109,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('initNavigation', () => {
   it('starts the twelve loads together and the follow-ups only once all have completed', async () => {
     navigation.changeBottomNavigationBarCurrentIndex(2);
-    holders.room.isRoomScreenShown = true;
+    holders.room.inRoomScreen = true;
 
     initNavigation(navigation);
     await flush();
 
     expect(navigation.bottomNavigationBarCurrentIndex).toBe(0);
     expect(navigation.homeCurrentIndex).toBe(1);
-    expect(holders.room.isRoomScreenShown).toBe(false);
+    expect(holders.room.inRoomScreen).toBe(false);
     expect(pending).toHaveLength(12);
     expect(holders.explorer.getRooms).toHaveBeenCalledWith('trending', 1);
     expect(holders.cp.getActiveCps).toHaveBeenCalledWith('1001');

@@ -33,7 +33,7 @@ export function initNavigation(navigation: NavigationProvider): void {
   navigation.resetNavigationIndex();
   read(BigBannerProvider).bigBannerTimerController();
   const roomManagement = read(RoomManagementProvider);
-  roomManagement.isRoomScreenShown = false;
+  roomManagement.inRoomScreen = false;
 
   const explorer = read(ExplorerHomeProvider);
   const userId = AppHelper.getUserId();
@@ -94,7 +94,7 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
 export function initRoom(): void {
   const roomManagement = read(RoomManagementProvider);
   roomManagement.initScrollController();
-  roomManagement.isRoomScreenShown = true;
+  roomManagement.inRoomScreen = true;
   const roomAdditional = read(RoomAdditionalProvider);
   roomAdditional.changeShowWebViewSlider(false);
   roomAdditional.isMessagesExpanded = false;

@@ -3,6 +3,7 @@ import { navigatorKey } from '../../app/navigator-key';
 import { currentLocale } from '../../translations/i18n';
 import { currentRoute, routeAfterPush, routeAfterReplace, setCurrentRoute } from './current-route';
 import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
 import { screenNameOf, screenRoute } from './screen';
 
 function navigatorOrRoot(navigator: NavigatorState | undefined): NavigatorState {
@@ -16,10 +17,13 @@ function navigatorOrRoot(navigator: NavigatorState | undefined): NavigatorState 
  * `defineScreen`; each helper works on the given navigator, the root one by default.
  */
 export const Navigate = {
-  push(screen: ReactElement, navigator?: NavigatorState): void {
+  /** Answers the route pushed, so that the caller can close that screen later wherever it is. */
+  push(screen: ReactElement, navigator?: NavigatorState): Route {
     const name = screenNameOf(screen);
-    void navigatorOrRoot(navigator).push(screenRoute(screen));
+    const route = screenRoute(screen);
+    void navigatorOrRoot(navigator).push(route);
     setCurrentRoute(routeAfterPush(currentRoute, name));
+    return route;
   },
 
   pushReplacement(screen: ReactElement, navigator?: NavigatorState): void {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { FriendModel } from '../../models/friend-model';
 import { UserModel } from '../../models/user-model';
 import { fakePlatform, installPlatform } from '../../platform';
+import { pageRoute } from '../navigation/route';
 import { Navigate } from '../navigation/navigate';
 import { SearchUserWidget, type SearchUserWidgetProps } from './search-user-widget';
 
@@ -22,7 +23,7 @@ describe('SearchUserWidget', () => {
 
   beforeEach(() => {
     installPlatform(fakePlatform());
-    push = vi.spyOn(Navigate, 'push').mockImplementation(() => {});
+    push = vi.spyOn(Navigate, 'push').mockImplementation((screen) => pageRoute('Pushed', screen));
   });
   afterEach(cleanup);
 

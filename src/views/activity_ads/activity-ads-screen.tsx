@@ -14,7 +14,7 @@ import styles from './activity-ads-screen.module.css';
 /** Every open activity advert and the user's own, in two tabs, with the button that creates one. */
 export const ActivityAdsScreen = defineScreen('ActivityAdsScreen', function ActivityAdsScreen() {
   const holder = useHolder(ActivityAdsProvider);
-  const { isJoinRoomLoading } = useHolder(RoomManagementProvider);
+  const { isJoining } = useHolder(RoomManagementProvider);
   const [controller, setController] = useState<TabController | null>(null);
 
   useEffect(() => {
@@ -34,7 +34,7 @@ export const ActivityAdsScreen = defineScreen('ActivityAdsScreen', function Acti
         </>
       )}
       <CreateButtonWidget />
-      {isJoinRoomLoading && (
+      {isJoining && (
         <div className={styles.joining}>
           <LoadingWidget animationPath="assets/svga/m3.svga" />
         </div>

@@ -20,7 +20,7 @@ export const CountryRoomsScreen = defineScreen(
   'CountryRoomsScreen',
   function CountryRoomsScreen({ country }: CountryRoomsScreenProps) {
     const explorer = useHolder(ExplorerHomeProvider);
-    const { isJoinRoomLoading } = useHolder(RoomManagementProvider);
+    const { isJoining } = useHolder(RoomManagementProvider);
 
     useEffect(() => {
       // Asked once per run: a later opening shows the held rooms without a request.
@@ -47,7 +47,7 @@ export const CountryRoomsScreen = defineScreen(
             )}
           </div>
         )}
-        {isJoinRoomLoading && (
+        {isJoining && (
           <div className={styles.joining}>
             <LoadingWidget animationPath="assets/svga/m3.svga" />
           </div>

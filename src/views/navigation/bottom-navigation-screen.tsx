@@ -50,7 +50,7 @@ function BottomNavigationFrame() {
 
   useBackHandler(() => {
     const mayClose =
-      !roomManagement.isJoinRoomLoading &&
+      !roomManagement.isJoining &&
       holder.bottomNavigationBarCurrentIndex === NavigationTab.home &&
       holder.homeCurrentIndex === popularHomeTab;
     if (holder.bottomNavigationBarCurrentIndex !== NavigationTab.home) {

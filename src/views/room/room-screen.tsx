@@ -5,13 +5,12 @@ import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { AppButtonWidget } from '../../core/shared/app-button-widget';
-import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { useTr } from '../../translations/use-tr';
 import styles from './room-screen.module.css';
 
-/** The voice room: its name, the room's content and the way out. */
+/** The voice room: its name, the seats with who sits on them, the people present and the way out. */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const room = useHolder(RoomManagementProvider);
   const { tr } = useTr();
@@ -23,7 +22,9 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   // The back action never closes the room: only leaving does.
   useBackHandler(() => true);
 
-  const busy = room.isJoinRoomLoading || room.isLeavingRoom;
+  const busy = room.isJoining || room.isLeaving || room.isNetworkInterrupted;
+  const seats = [...room.chairs.entries()];
+  const participants = [...room.participants.values()];
   return (
     <main className={styles.screen} data-testid="room-screen">
       <header className={styles.top} style={{ paddingTop: Navigate.topPadding }}>
@@ -31,9 +32,26 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
           {room.currentRoom?.roomName ?? ''}
         </h1>
       </header>
-      <div className={styles.body}>
-        <EmptyWidget />
-      </div>
+      <ol className={styles.seats} data-testid="room-seats">
+        {seats.map(([number, seat]) => {
+          const user = seat.userId === null ? undefined : room.participants.get(seat.userId);
+          return (
+            <li key={number} className={styles.seat} data-testid={`seat-${number}`}>
+              <span className={styles.seatNumber}>{number}</span>
+              <span className={styles.seatUser}>
+                {user?.name ?? (seat.userId === null ? '' : seat.userId)}
+              </span>
+            </li>
+          );
+        })}
+      </ol>
+      <ul className={styles.participants} data-testid="room-participants">
+        {participants.map((user) => (
+          <li key={user.id} className={styles.participant}>
+            {user.name}
+          </li>
+        ))}
+      </ul>
       <div className={styles.bottom}>
         <AppButtonWidget
           onTap={() => void room.leaveRoom()}

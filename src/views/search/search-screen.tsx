@@ -21,7 +21,7 @@ export const SearchScreen = defineScreen('SearchScreen', function SearchScreen()
     search.resetAll();
   }, [search]);
 
-  const busy = search.isLoading || roomManagement.isJoinRoomLoading;
+  const busy = search.isLoading || roomManagement.isJoining;
   return (
     <main className={styles.screen} data-testid="search-screen">
       <div className={styles.top} style={{ paddingTop: Navigate.topPadding }}>

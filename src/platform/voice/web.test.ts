@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { VoiceEventHandler } from './port';
+import { createWebEngine, createWebVoice, volumeOfLevel } from './web';
+
+const sdk = vi.hoisted(() => ({ loaded: 0 }));
+vi.mock('agora-rtc-sdk-ng', () => {
+  sdk.loaded++;
+  return { default: { disableLogUpload: () => undefined, createClient: () => ({ on: () => undefined }) } };
+});
+
+type Listener = (...args: unknown[]) => void;
+
+/** The parts of the web SDK the adapter uses, recording what it is asked. */
+function fakeAgora() {
+  const listeners = new Map<string, Listener>();
+  const calls: string[] = [];
+  const remote = (uid: number) => {
+    const track = {
+      playing: false,
+      play: () => void (track.playing = true),
+      stop: () => void (track.playing = false),
+    };
+    return { uid, audioTrack: undefined as typeof track | undefined, track };
+  };
+  const remoteUsers: ReturnType<typeof remote>[] = [];
+  const microphone = {
+    muted: true,
+    setMuted: async (muted: boolean) => void (microphone.muted = muted),
+    close: () => calls.push('close microphone'),
+  };
+  const client = {
+    localTracks: [] as unknown[],
+    remoteUsers,
+    on: (event: string, listener: Listener) => void listeners.set(event, listener),
+    removeAllListeners: () => listeners.clear(),
+    enableAudioVolumeIndicator: () => calls.push('volume reports'),
+    setClientRole: async (role: string) => {
+      await Promise.resolve();
+      calls.push(`role ${role}`);
+    },
+    join: async (...args: unknown[]) => void calls.push(`join ${JSON.stringify(args)}`),
+    publish: async () => {
+      calls.push('publish');
+      client.localTracks = [microphone];
+    },
+    unpublish: async () => {
+      calls.push('unpublish');
+      client.localTracks = [];
+    },
+    subscribe: async (user: ReturnType<typeof remote>) => void (user.audioTrack = user.track),
+    leave: async () => void calls.push('leave'),
+    renewToken: async () => undefined,
+  };
+  const AgoraRTC = {
+    createClient: (config: unknown) => {
+      calls.push(`client ${JSON.stringify(config)}`);
+      return client;
+    },
+    createMicrophoneAudioTrack: async (config: unknown) => {
+      calls.push(`microphone ${JSON.stringify(config)}`);
+      return microphone;
+    },
+  };
+  const emit = (event: string, ...args: unknown[]) => listeners.get(event)?.(...args);
+  return { AgoraRTC, client, microphone, calls, emit, remote, remoteUsers };
+}
+
+async function joinedEngine(handler: VoiceEventHandler = {}) {
+  const agora = fakeAgora();
+  const engine = createWebEngine(agora.AgoraRTC as never);
+  await engine.initialize({
+    appId: 'app',
+    channelProfile: 'liveBroadcasting',
+    audioScenario: 'gameStreaming',
+  });
+  engine.registerEventHandler(handler);
+  await engine.joinChannel({
+    token: '',
+    channelId: '700004',
+    uid: 1001,
+    options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
+  });
+  return { agora, engine };
+}
+
+describe('the web voice engine', () => {
+  it('loads the SDK only when the first engine is made', async () => {
+    const voice = createWebVoice();
+    expect(sdk.loaded).toBe(0);
+    await voice.createEngine();
+    expect(sdk.loaded).toBe(1);
+  });
+
+  it('joins the live channel as a listener without a token', async () => {
+    const { agora } = await joinedEngine();
+    expect(agora.calls).toEqual([
+      'client {"mode":"live","codec":"vp8"}',
+      'role audience',
+      'join ["app","700004",null,1001]',
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [4, 10],
+    [5, 13],
+    [100, 255],
+  ])('a level of %i reports a volume of %i, so speaking starts at a level of 5', async (level, volume) => {
+    expect(volumeOfLevel(level)).toBe(volume);
+    const reports: unknown[] = [];
+    const { agora } = await joinedEngine({ onAudioVolumeIndication: (speakers) => reports.push(speakers) });
+    agora.emit('volume-indicator', [{ uid: 5004, level }]);
+    expect(reports).toEqual([[{ uid: 5004, volume }]]);
+  });
+
+  it.each([
+    ['RECONNECTING', undefined, 'reconnecting', 'other'],
+    ['CONNECTED', undefined, 'connected', 'other'],
+    ['DISCONNECTED', 'UID_BANNED', 'disconnected', 'bannedByServer'],
+    ['DISCONNECTED', 'NETWORK_ERROR', 'disconnected', 'interrupted'],
+    ['DISCONNECTED', 'LEAVE', 'disconnected', 'other'],
+  ])('connection state %s (%s) is %s, %s', async (state, reason, expected, expectedReason) => {
+    const changes: unknown[] = [];
+    const { agora } = await joinedEngine({ onConnectionStateChanged: (...change) => changes.push(change) });
+    agora.emit('connection-state-change', state, 'CONNECTED', reason);
+    expect(changes).toEqual([[expected, expectedReason]]);
+  });
+
+  it('publishes the speech microphone, unmuted, after the role switch, and withdraws it', async () => {
+    const { agora, engine } = await joinedEngine();
+    const options = { publishMediaPlayerAudioTrack: false, publishMediaPlayerId: null };
+    void engine.setClientRole('broadcaster');
+    await engine.updateChannelMediaOptions({ publishMicrophoneTrack: true, ...options });
+    await engine.updateChannelMediaOptions({ publishMicrophoneTrack: true, ...options });
+    expect(agora.calls.slice(3)).toEqual([
+      'role host',
+      'microphone {"encoderConfig":"speech_standard"}',
+      'publish',
+    ]);
+    expect(agora.microphone.muted).toBe(false);
+    await engine.updateChannelMediaOptions({ publishMicrophoneTrack: false, ...options });
+    await engine.leaveChannel();
+    await engine.release();
+    expect(agora.calls.slice(6)).toEqual(['unpublish', 'leave', 'close microphone']);
+  });
+
+  it('plays remote voices unless all are muted, also those published while muted', async () => {
+    const { agora, engine } = await joinedEngine();
+    const omar = agora.remote(5004);
+    agora.remoteUsers.push(omar);
+    agora.emit('user-published', omar, 'audio');
+    await vi.waitFor(() => expect(omar.track.playing).toBe(true));
+    await engine.muteAllRemoteAudioStreams(true);
+    expect(omar.track.playing).toBe(false);
+    const badr = agora.remote(1002);
+    agora.remoteUsers.push(badr);
+    agora.emit('user-published', badr, 'audio');
+    await vi.waitFor(() => expect(badr.audioTrack).toBeDefined());
+    expect(badr.track.playing).toBe(false);
+    await engine.muteAllRemoteAudioStreams(false);
+    expect([omar.track.playing, badr.track.playing]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,53 @@
+import { createElement } from 'react';
+import { navigatorKey } from '../../../app/navigator-key';
+import { dialogRoute } from '../../../core/navigation/route';
+import { Navigate } from '../../../core/navigation/navigate';
+import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import type { RoomUserModel } from '../../../models/room-user-model';
+import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { useTr } from '../../../translations/use-tr';
+import styles from './room-invite-to-chair-dialog.module.css';
+
+export interface RoomInviteToChairDialogProps {
+  chairNumber: string;
+  /** None when the inviter is no longer in the room. */
+  inviter: RoomUserModel | null;
+}
+
+/** An invitation to a seat: confirming takes it, cancelling (or a tap outside) sends nothing. */
+export function RoomInviteToChairDialog({ chairNumber, inviter }: RoomInviteToChairDialogProps) {
+  const { tr } = useTr();
+  const confirm = () => {
+    Navigate.pop();
+    navigatorKey.read(RoomManagementProvider).takeChair(chairNumber);
+  };
+  return (
+    <div className={styles.dialog} data-testid="invite-to-chair-dialog">
+      <div className={styles.avatar}>
+        <NetworkImageWidget
+          address={inviter?.currentProfileImageUrl ?? null}
+          placeholderPath="assets/icons/user.png"
+        />
+      </div>
+      <div className={styles.card}>
+        <p className={styles.name}>{inviter?.name ?? ''}</p>
+        <p className={styles.text}>{tr('invite_you_to_chair')}</p>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.cancel} onClick={() => Navigate.pop()}>
+            {tr('cancel')}
+          </button>
+          <button type="button" className={styles.confirm} onClick={confirm}>
+            {tr('confirm')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the invitation over the current screen. */
+export function showRoomInviteToChairDialog(chairNumber: string, inviter: RoomUserModel | null): void {
+  void navigatorKey.currentState?.push(
+    dialogRoute(createElement(RoomInviteToChairDialog, { chairNumber, inviter })),
+  );
+}
