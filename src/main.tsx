@@ -5,6 +5,8 @@ import { LocaleStore } from './app/locale-store';
 import { MyApp } from './app/my-app';
 import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
+import { AppHelper } from './core/helper/app-helper';
+import { RestartNotice } from './core/helper/restart-notice';
 import { debugLog } from './core/utils/logger';
 import { installPlatform, webPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
@@ -14,7 +16,8 @@ async function main(): Promise<void> {
   installPlatform(webPlatform());
   await initTranslations(await LocaleStore.restore());
   LocaleStore.keepChoices();
-  const root = createRoot(document.getElementById('root')!);
+  // Each error boundary logs what it catches, once.
+  const root = createRoot(document.getElementById('root')!, { onCaughtError: () => {} });
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).get('e2e') === 'svga') {
     const { SvgaTestPage } = await import('./core/shared/animation/testing/svga-test-page');
     root.render(<SvgaTestPage />);
@@ -33,6 +36,8 @@ async function main(): Promise<void> {
       <MyApp />
     </HolderScope>,
   );
+  const notice = await RestartNotice.take();
+  if (notice !== null) await AppHelper.showToast(notice);
 }
 
 void main();

@@ -5,6 +5,7 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { screenRoute } from '../core/navigation/screen';
 import { attachSystemBack } from '../core/navigation/system-back';
 import { StyledToastOverlay } from '../core/packages/styled-toast/styled-toast-overlay';
+import { ErrorBoundary } from '../core/shared/error-boundary';
 import { ToastHost } from '../core/shared/toast/toast-host';
 import { setScreenBox } from '../core/utils/screen-box';
 import { isRtl } from '../translations/i18n';
@@ -69,7 +70,9 @@ function MyAppRoot() {
       <div className={styles.frame} ref={frameRef}>
         <div className={styles.safeTop} ref={safeTopRef} aria-hidden="true" />
         <NavigatorView navigator={navigator} rtl={isRtl(locale)} />
-        <ToastHost />
+        <ErrorBoundary name="ToastHost" fallback={null}>
+          <ToastHost />
+        </ErrorBoundary>
         <StyledToastOverlay />
       </div>
     </div>

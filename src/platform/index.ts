@@ -43,6 +43,9 @@ import { createWebWebPage } from './web-page/web';
 import { createFakeAppRestarter } from './app-restarter/fake';
 import type { AppRestarterPort } from './app-restarter/port';
 import { createWebAppRestarter } from './app-restarter/web';
+import { createFakeHttp } from './http/fake';
+import type { HttpPort } from './http/port';
+import { webHttp } from './http/web';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
@@ -65,6 +68,7 @@ export interface Platform {
   permissions: PermissionsPort;
   appRestarter: AppRestarterPort;
   foregroundService: ForegroundServicePort;
+  http: HttpPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -91,6 +95,7 @@ export function webPlatform(): Platform {
     permissions: createWebPermissions(),
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
+    http: webHttp,
   };
 }
 
@@ -112,6 +117,7 @@ export function fakePlatform(): Platform {
     permissions: createFakePermissions(),
     appRestarter: createFakeAppRestarter(),
     foregroundService: createFakeForegroundService(),
+    http: createFakeHttp(),
   };
 }
 

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { ErrorBoundary } from '../shared/error-boundary';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState, RenderedRoute } from './navigator-state';
 import { transitionMs } from './navigator-state';
+import { RouteErrorState } from './route-error-state';
 import styles from './navigator-view.module.css';
 
 interface NavigatorViewProps {
@@ -69,7 +71,16 @@ function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   if (animateIn) classes.push(styles.enter);
   if (leaving && leavingOnTop) classes.push(styles.exit);
   if (covered) classes.push(styles.covered);
-  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary
+        name={route.name || route.kind}
+        fallback={<RouteErrorState route={route} navigator={navigator} />}
+      >
+        {route.content}
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
 
   if (route.kind === 'page') {
     return (
