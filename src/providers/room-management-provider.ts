@@ -6,6 +6,7 @@ import { MapGenerator } from '../core/extension/map-generator';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
+import { letScreenSleep } from '../core/helper/screen-awake';
 import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
@@ -379,6 +380,7 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.changeStagesUserCount(tenSeatPosition);
     this.changeCurrentRoomModel(null);
     this.changeJoinRoomLoadingState(false);
+    letScreenSleep();
     setTimeout(() => {
       if (pop) Navigate.pop();
       this.changeLeaveRoomLoading(false);
@@ -408,6 +410,7 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.changeCurrentRoomModel(null);
     this.changeStagesUserCount(tenSeatPosition);
     this.isRoomScreenShown = false;
+    letScreenSleep();
     Navigate.pop();
   }
 }

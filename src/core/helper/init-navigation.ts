@@ -1,5 +1,4 @@
 import { navigatorKey } from '../../app/navigator-key';
-import { platform } from '../../platform';
 import { InAppUpdateHelper } from '../../platform/app-update/in-app-update-helper';
 import { BigBannerProvider } from '../../providers/big-banner-provider';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -22,6 +21,7 @@ import { RoomManagementProvider } from '../../providers/room-management-provider
 import { debugLog } from '../utils/logger';
 import { AppHelper } from './app-helper';
 import { FirebaseHelper } from './firebase-helper';
+import { keepScreenOn } from './screen-awake';
 
 const read = navigatorKey.read.bind(navigatorKey);
 
@@ -102,7 +102,5 @@ export function initRoom(): void {
   read(RoomGiftsProvider).isReady = true;
   read(RoomLuckyBagProvider).resetData();
   read(JoinRoomBannerProvider).joinerBannerTimerController();
-  platform()
-    .keepAwake.enable()
-    .catch((error: unknown) => debugLog('initRoom : keeping the screen on failed : ', error));
+  keepScreenOn();
 }

@@ -1,4 +1,15 @@
-import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { screenBox, subscribeScreenBox } from '../utils/screen-box';
 import { ErrorBoundary } from '../shared/error-boundary';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState, RenderedRoute } from './navigator-state';
@@ -65,8 +76,22 @@ interface RouteViewProps {
   navigator: NavigatorState;
 }
 
+/**
+ * The route's content, drawn again whenever the screen box changes size: lengths computed with
+ * `w` and `h` then follow a resize or a rotation as the CSS variables do. A fresh copy of the
+ * element makes React draw it again; its state is kept.
+ */
+function useContentFollowingScreenBox(content: ReactNode): ReactNode {
+  const box = useSyncExternalStore(subscribeScreenBox, screenBox, screenBox);
+  return useMemo(
+    () => (box !== null && isValidElement(content) ? cloneElement(content) : content),
+    [content, box],
+  );
+}
+
 function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   const { route, leaving, leavingOnTop } = item;
+  const routeContent = useContentFollowingScreenBox(route.content);
   const classes = [styles[route.kind]];
   if (animateIn) classes.push(styles.enter);
   if (leaving && leavingOnTop) classes.push(styles.exit);
@@ -77,7 +102,7 @@ function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
         name={route.name || route.kind}
         fallback={<RouteErrorState route={route} navigator={navigator} />}
       >
-        {route.content}
+        {routeContent}
       </ErrorBoundary>
     </RouteContext.Provider>
   );
