@@ -14,6 +14,9 @@ export const benchEnv = {
   VITE_REALTIME_HOST: `http://127.0.0.1:${benchPorts.realtime}`,
   VITE_PUSHER_HOST: '127.0.0.1',
   VITE_PUSHER_PORT: String(benchPorts.pusher),
+  VITE_PUSHER_KEY: 'local-pusher-key',
+  VITE_PUSHER_TLS: 'false',
+  VITE_DESCRAMBLE_CONSTANT: '7',
 };
 const demo = { token: 'demo-token-amal' };
 
