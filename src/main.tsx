@@ -14,6 +14,11 @@ import './app/global.css';
 
 async function main(): Promise<void> {
   installPlatform(webPlatform());
+  // The locale's table is fetched while the local store opens.
+  const opening = AppConfig.initApp().then(
+    () => null,
+    (error: unknown) => error,
+  );
   await initTranslations(await LocaleStore.restore());
   LocaleStore.keepChoices();
   // Each error boundary logs what it catches, once.
@@ -23,10 +28,9 @@ async function main(): Promise<void> {
     root.render(<SvgaTestPage />);
     return;
   }
-  try {
-    await AppConfig.initApp();
-  } catch (error) {
-    debugLog('Start-up failed: ', error);
+  const failure = await opening;
+  if (failure !== null) {
+    debugLog('Start-up failed: ', failure);
     root.render(<StartupError />);
     return;
   }
