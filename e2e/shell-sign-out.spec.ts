@@ -57,16 +57,14 @@ async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-/** The app started anew: the start screen is the one route, with the sign-in buttons. */
+/** The app started anew on the forced start screen, the one route, with the sign-in buttons at once. */
 async function expectFreshStartAlone(page: Page): Promise<void> {
-  await expect(startScreen(page)).toBeVisible();
+  await expect(startScreen(page)).toHaveAttribute('data-forced', 'true');
   await expect.poll(() => drawnRoutes(page)).toBe(1);
   await expect(page.getByTestId('home-frame')).toHaveCount(0);
   await expect(page.getByTestId('search-field')).toHaveCount(0);
   const buttons = page.getByTestId('login-buttons');
-  await expect
-    .poll(() => buttons.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity)))
-    .toBe(1);
+  expect(await buttons.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity))).toBe(1);
 }
 
 test.beforeEach(async () => {

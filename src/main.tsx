@@ -8,12 +8,14 @@ import { StartupError } from './app/startup-error';
 import { AppHelper } from './core/helper/app-helper';
 import { RestartNotice } from './core/helper/restart-notice';
 import { debugLog } from './core/utils/logger';
+import { installNamedScreens } from './app/named-screens';
 import { installPlatform, webPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
 import './app/global.css';
 
 async function main(): Promise<void> {
   installPlatform(webPlatform());
+  installNamedScreens();
   // The locale's table is fetched while the local store opens.
   const opening = AppConfig.initApp().then(
     () => null,
@@ -35,12 +37,13 @@ async function main(): Promise<void> {
     return;
   }
   if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
+  // After a forced sign-out or update the start screen shows the sign-in buttons at once.
+  const notice = await RestartNotice.take();
   root.render(
     <HolderScope registry={ProviderHelper.registry}>
-      <MyApp />
+      <MyApp forcedStart={notice !== null} />
     </HolderScope>,
   );
-  const notice = await RestartNotice.take();
   if (notice !== null) await AppHelper.showToast(notice);
 }
 

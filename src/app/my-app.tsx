@@ -18,18 +18,18 @@ import styles from './my-app.module.css';
 
 export const appTitle = 'Orvik Live';
 
-function createRootNavigator(): NavigatorState {
-  return new NavigatorState(screenRoute(<StartScreen forced={false} />), [new BackButtonHandler()]);
+function createRootNavigator(forced: boolean): NavigatorState {
+  return new NavigatorState(screenRoute(<StartScreen forced={forced} />), [new BackButtonHandler()]);
 }
 
 /**
  * The root: one navigator in the app's screen box (a phone-sized frame on a wide window), the
  * locale's direction and language on the document, and the page lifecycle.
  */
-function MyAppRoot() {
+function MyAppRoot({ forcedStart = false }: { forcedStart?: boolean }) {
   const registry = useHolderRegistry();
   const { locale } = useTr();
-  const [navigator] = useState(createRootNavigator);
+  const [navigator] = useState(() => createRootNavigator(forcedStart));
   const frameRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
 

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
 import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
-import { AuthProvider } from '../../providers/auth-provider';
 import { currentLocale, tr } from '../../translations/i18n';
 import { settings } from '../config/settings';
 import { debugLog } from '../utils/logger';
@@ -49,7 +48,7 @@ export class AppHelper {
   /** The signed-in user's id: from the session holder, else from the box, else "". */
   static getUserId(): string {
     try {
-      const user = navigatorKey.read(AuthProvider).userModel;
+      const user = navigatorKey.readNamed('AuthProvider').userModel;
       if (user !== null) return String(user.id);
     } catch {
       // no app context yet: the box answers

@@ -4,8 +4,9 @@ import { debugLog } from '../utils/logger';
 const key = 'restartNotice';
 
 /**
- * The toast a session end showed just before the app restarted; the restart would wipe it
- * before the user could read it, so the next start shows it once more.
+ * The toast a forced sign-out or update showed just before the app restarted: the restart would
+ * wipe it before the user could read it, so the next start shows it once more, and opens its start
+ * screen as forced.
  */
 export const RestartNotice = {
   async keep(text: string): Promise<void> {

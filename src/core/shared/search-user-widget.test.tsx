@@ -7,6 +7,7 @@ import { UserModel } from '../../models/user-model';
 import { fakePlatform, installPlatform } from '../../platform';
 import { Navigate } from '../navigation/navigate';
 import { SearchUserWidget, type SearchUserWidgetProps } from './search-user-widget';
+import { installNamedScreens } from '../../app/named-screens';
 
 const longName = 'Abdulrahman Saleh';
 const user = UserModel.fromJson({ id: 77, uid: '500077', name: longName });
@@ -21,6 +22,7 @@ describe('SearchUserWidget', () => {
   let push: MockInstance<typeof Navigate.push>;
 
   beforeEach(() => {
+    installNamedScreens();
     installPlatform(fakePlatform());
     push = vi.spyOn(Navigate, 'push').mockImplementation(() => {});
   });

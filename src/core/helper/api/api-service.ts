@@ -14,6 +14,7 @@ import { APICallType } from './api-call-type';
 import { parseAnswer, refusalMessage, refusalText, successMessage } from './answer-reader';
 import { AppExceptions } from './app-exceptions';
 import { decodeBody } from './decode-body';
+import { SessionToken } from './session-token';
 import { buildRequestBody, methodOf, type ApiBody, type ApiImages } from './request-body';
 
 export type ApiCallOptions = {
@@ -57,15 +58,6 @@ function isRealtimeV1(url: string): boolean {
   }
 }
 
-/** The token the box holds; null when the box cannot tell (not open, or a value of another type). */
-function storedToken(): string | null {
-  try {
-    return AppHelper.getToken();
-  } catch {
-    return null;
-  }
-}
-
 /** The one door to the REST API. Every call ends in a `ResponseModel`; nothing throws to the caller. */
 export class APIService {
   /** Every address passed to `apiCall` in this process, as passed. */
@@ -74,25 +66,14 @@ export class APIService {
   static readonly succeeded = new Set<string>();
 
   private static client: HttpClient | null = null;
-  private static bearer = '';
 
   static get token(): string {
-    return APIService.bearer;
+    return SessionToken.value;
   }
 
-  /**
-   * Keeps the token in memory and stores it in the box. A token the box already gives is not written
-   * again, so the start screen copying the empty token after a forced sign-out leaves the box empty.
-   */
+  /** Keeps the token in memory and stores it in the box (see `SessionToken`). */
   static set token(value: string) {
-    APIService.bearer = value;
-    if (storedToken() === value) return;
-    const failed = (error: unknown) => debugLog('APIService : storing the session failed ', error);
-    try {
-      AppHelper.setToken(value).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    SessionToken.value = value;
   }
 
   static checkCalls(url: string): boolean {
@@ -149,7 +130,10 @@ export class APIService {
   }
 
   private static async headers(): Promise<Array<readonly [string, string]>> {
-    return [...Object.entries(await AppHelper.getHeader()), ['Authorization', `Bearer ${APIService.bearer}`]];
+    return [
+      ...Object.entries(await AppHelper.getHeader()),
+      ['Authorization', `Bearer ${SessionToken.value}`],
+    ];
   }
 
   static async apiCall(type: APICallType, url: string, options: ApiCallOptions = {}): Promise<ResponseModel> {

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { debugLog } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
-import { APIService } from './api-service';
+import { SessionToken } from './session-token';
 
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
@@ -42,7 +42,7 @@ export class SessionEnd {
    */
   static async signOut(notice: string | null = null): Promise<void> {
     try {
-      APIService.token = '';
+      SessionToken.value = '';
     } catch (error) {
       debugLog('SessionEnd : forgetting the token failed ', error);
     }
