@@ -20,7 +20,12 @@ import { JoinRoomBannerProvider } from './join-room-banner-provider';
 import { PusherProvider } from './pusher-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
-import { appIdCheckMs, appIdWaits, leaveRoomPopMs, RoomManagementProvider } from './room-management-provider';
+import { RoomManagementProvider } from './room-management-provider';
+
+/** The join checks for the voice engine's id every 250 ms, 25 times; a leave closes the screen after 400 ms. */
+const appIdCheckMs = 250;
+const appIdWaits = 25;
+const leaveRoomPopMs = 400;
 import { SocketProvider } from './socket-provider';
 import { StatsProvider } from './stats-provider';
 
