@@ -57,8 +57,8 @@ async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-/** The start screen, forced, is the one route left, with the sign-in buttons shown at once. */
-async function expectForcedStartAlone(page: Page): Promise<void> {
+/** The app started anew on the forced start screen, the one route, with the sign-in buttons at once. */
+async function expectFreshStartAlone(page: Page): Promise<void> {
   await expect(startScreen(page)).toHaveAttribute('data-forced', 'true');
   await expect.poll(() => drawnRoutes(page)).toBe(1);
   await expect(page.getByTestId('home-frame')).toHaveCount(0);
@@ -71,7 +71,7 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-test('a 401 empties the box and leaves the forced start screen as the only route', async ({ page }) => {
+test('a 401 empties the box and restarts the app on its start screen', async ({ page }) => {
   await signedInOnSearch(page);
   await cannedAnswer({
     method: 'GET',
@@ -79,10 +79,12 @@ test('a 401 empties the box and leaves the forced start screen as the only route
     status: 401,
     body: '{"message":"Unauthenticated."}',
   });
+  const restarted = page.waitForEvent('load');
   await searchFor(page, 'layla');
+  await restarted;
 
   await expect(page.getByRole('status')).toHaveText('Unexpected error');
-  await expectForcedStartAlone(page);
+  await expectFreshStartAlone(page);
   expect(await storedKeys(page)).toEqual([]);
   expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('');
   expect(await requestsTo('/v1/search')).toHaveLength(2);
@@ -95,17 +97,17 @@ test('a 401 empties the box and leaves the forced start screen as the only route
   expect(await storedKeys(page)).toEqual([]);
 });
 
-test('a 440 empties the box, leaves the forced start screen alone and opens the store page', async ({
-  page,
-}) => {
+test('a 440 empties the box, opens the store page and restarts the app', async ({ page }) => {
   await signedInOnSearch(page);
   await page.context().route('**/store', (route) => route.fulfill({ body: 'store page' }));
   await cannedAnswer({ method: 'GET', path: '/v1/search', status: 440, body: '{"message":"Update"}' });
   const storePage = page.context().waitForEvent('page');
+  const restarted = page.waitForEvent('load');
   await searchFor(page, 'layla');
+  await restarted;
 
   await expect(page.getByRole('status')).toHaveText('Please update the app to the latest version');
-  await expectForcedStartAlone(page);
+  await expectFreshStartAlone(page);
   await expect.poll(() => storedKeys(page)).toEqual([]);
   await (await storePage).waitForURL(/\/store$/);
 });

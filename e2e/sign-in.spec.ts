@@ -181,9 +181,10 @@ test('a forced sign-out shows the sign-in buttons at once', async ({ page }) => 
     status: 401,
     body: '{"message":"Unauthenticated."}',
   });
+  const restarted = page.waitForEvent('load');
   await signInById(page, demoSignIns.complete.uid, demoSignIns.complete.password);
+  await restarted;
   await expect(page.getByTestId('id-field')).toHaveCount(0);
-  // Both the REST client and the sign-in step end the session; the screen they leave slides out first.
   await expect(page.getByTestId('start-screen')).toHaveCount(1);
   await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'true');
   expect(await buttonsOpacity(page)).toBe(1);

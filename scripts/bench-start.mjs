@@ -1,59 +1,87 @@
-// Start-up benchmark: builds the client, serves it, and measures in Chromium with 4x CPU throttling the
-// median time from navigation start to the start screen's first render (the "start-screen" mark),
-// beside the gzip size of the JavaScript loaded before that render; then, from a signed-in start
-// against the stand-in back-end, the median time to the home list's first room card and the JS
-// loaded by then.
-import { startBenchSession } from './bench/bench-session.mjs';
+// Start-up benchmark: builds the client and a bare React page (one component, the same build
+// settings), serves both, and measures in Chromium with 4x CPU throttling, alternating the two pages
+// run by run, the median time from navigation start to the first render (the "start-screen" mark)
+// and the gzip size of the JavaScript loaded before it; it prints the client's median beside the
+// bare page's and their ratio. Then, from a signed-in start against the stand-in back-end, the
+// median time to the home list's first room card and the JS loaded by then.
+import { barePath, startBenchSession } from './bench/bench-session.mjs';
 import { jsLoadedBy, keepAllResourceTimings } from './bench/js-loaded-by.mjs';
 import { addSignedInSession, demoUserRecord, markFirst } from './bench/signed-in.mjs';
 
 const runs = 10;
 const cpuThrottling = 4;
-const startBudgetKb = 200;
+const startBudgetKb = 120;
+const ratioTarget = 1.3;
 
-/** Median time to the mark over `runs` fresh pages, and the JS loaded by it in the first one. */
-async function measure(session, markName, prepare, timeout) {
-  const times = [];
-  let js = null;
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await session.newPhonePage({ prepare, cpuThrottling });
-    await page.goto(session.base);
+/** One fresh page: the time to the mark, and the JS loaded by it when `withJs`. */
+async function once(session, { url, markName, prepare, timeout, withJs }) {
+  const { context, page } = await session.newPhonePage({ prepare, cpuThrottling });
+  try {
+    await page.goto(url);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
       timeout,
     });
-    times.push(await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName));
-    js ??= await jsLoadedBy(page, markName);
+    const time = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName);
+    return { time, js: withJs ? await jsLoadedBy(page, markName) : null };
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return { median: (times[runs / 2 - 1] + times[runs / 2]) / 2, js };
+}
+
+const median = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return (sorted[runs / 2 - 1] + sorted[runs / 2]) / 2;
+};
+
+/** Runs the pages in turn, `runs` times each; answers each page's median and the JS of its first run. */
+async function alternate(session, pages) {
+  const times = pages.map(() => []);
+  const js = pages.map(() => null);
+  for (let i = 0; i < runs; i++) {
+    for (const [index, spec] of pages.entries()) {
+      const result = await once(session, { ...spec, withJs: js[index] === null });
+      times[index].push(result.time);
+      js[index] ??= result.js;
+    }
+  }
+  return pages.map((_, index) => ({ median: median(times[index]), js: js[index] }));
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-const session = await startBenchSession({ port: 4199 });
+const session = await startBenchSession({ port: 4199, withBare: true });
 let start;
+let bare;
 let home;
 try {
-  start = await measure(session, 'start-screen', keepAllResourceTimings, 60_000);
+  const startPage = { markName: 'start-screen', prepare: keepAllResourceTimings, timeout: 60_000 };
+  [start, bare] = await alternate(session, [
+    { ...startPage, url: session.base },
+    { ...startPage, url: `${session.base}${barePath}` },
+  ]);
   const user = await demoUserRecord();
-  home = await measure(
-    session,
-    'first-room-card',
-    async (context) => {
-      await keepAllResourceTimings(context);
-      await addSignedInSession(context, user);
-      await markFirst(context, 'room-card');
+  [home] = await alternate(session, [
+    {
+      url: session.base,
+      markName: 'first-room-card',
+      prepare: async (context) => {
+        await keepAllResourceTimings(context);
+        await addSignedInSession(context, user);
+        await markFirst(context, 'room-card');
+      },
+      timeout: 90_000,
     },
-    90_000,
-  );
+  ]);
 } finally {
   await session.close();
 }
-const throttled = `median of ${runs}, ${cpuThrottling}x CPU throttling`;
-console.log(`start screen first render (${throttled}): ${start.median.toFixed(0)} ms`);
+const throttled = `median of ${runs}, ${cpuThrottling}x CPU throttling, runs alternating`;
+const ratio = start.median / bare.median;
+console.log(`first render (${throttled}):`);
+console.log(`  start screen ${start.median.toFixed(0)} ms, bare React page ${bare.median.toFixed(0)} ms`);
+console.log(`  ratio ${ratio.toFixed(2)} (target at most ${ratioTarget})`);
 console.log(
-  `JS loaded before it: ${kb(start.js.bytes)} KB gzip in ${start.js.files} files (target under ${startBudgetKb} KB)`,
+  `JS loaded before it: start screen ${kb(start.js.bytes)} KB gzip in ${start.js.files} files (target under ${startBudgetKb} KB), bare React ${kb(bare.js.bytes)} KB gzip in ${bare.js.files} files`,
 );
-console.log(`signed-in start to the first home room card (${throttled}): ${home.median.toFixed(0)} ms`);
+console.log(`signed-in start to the first home room card (median of ${runs}): ${home.median.toFixed(0)} ms`);
 console.log(`JS loaded by then: ${kb(home.js.bytes)} KB gzip in ${home.js.files} files`);

@@ -5,34 +5,46 @@ import { LocaleStore } from './app/locale-store';
 import { MyApp } from './app/my-app';
 import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
+import { AppHelper } from './core/helper/app-helper';
+import { RestartNotice } from './core/helper/restart-notice';
 import { debugLog } from './core/utils/logger';
+import { installNamedScreens } from './app/named-screens';
 import { installPlatform, startupPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
 import './app/global.css';
 
 async function main(): Promise<void> {
   installPlatform(startupPlatform());
+  installNamedScreens();
+  // The locale's table is fetched while the local store opens.
+  const opening = AppConfig.initApp().then(
+    () => null,
+    (error: unknown) => error,
+  );
   await initTranslations(await LocaleStore.restore());
   LocaleStore.keepChoices();
-  const root = createRoot(document.getElementById('root')!);
+  // Each error boundary logs what it catches, once.
+  const root = createRoot(document.getElementById('root')!, { onCaughtError: () => {} });
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).get('e2e') === 'svga') {
     const { SvgaTestPage } = await import('./core/shared/animation/testing/svga-test-page');
     root.render(<SvgaTestPage />);
     return;
   }
-  try {
-    await AppConfig.initApp();
-  } catch (error) {
-    debugLog('Start-up failed: ', error);
+  const failure = await opening;
+  if (failure !== null) {
+    debugLog('Start-up failed: ', failure);
     root.render(<StartupError />);
     return;
   }
   if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
+  // After a forced sign-out or update the start screen shows the sign-in buttons at once.
+  const notice = await RestartNotice.take();
   root.render(
     <HolderScope registry={ProviderHelper.registry}>
-      <MyApp />
+      <MyApp forcedStart={notice !== null} />
     </HolderScope>,
   );
+  if (notice !== null) await AppHelper.showToast(notice);
 }
 
 void main();

@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-
-/** The test handles an "e2e" build of the client installs on `window.__e2e`. */
-export interface E2eHooks {
-  boxPut(key: string, value: unknown): Promise<void>;
-  /** The text stored under the key, "" when absent. */
-  boxText(key: string): string;
-  changeLocale(locale: string): Promise<void>;
-  /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
-  showGlobalDialog(text: string): Promise<string | null>;
-  openTrending(kind: number): Promise<void>;
-  openSearch(): Promise<void>;
-  setChatLatestMessages(documents: unknown[]): void;
-  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
-  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
-  openBlockSheet(roomUid: string, userId: number): Promise<void>;
-}
+import type { E2eHooks } from '../../src/app/e2e-hooks-api';
 
 type HookName = keyof E2eHooks;
 

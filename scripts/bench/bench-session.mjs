@@ -2,22 +2,50 @@
 // stand-in back-end, that back-end, `vite preview` serving the build, and Debian's Chromium.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { benchEnv, benchOutDir, portOffset, startDevserver, waitFor } from './signed-in.mjs';
 
 const phoneViewport = { width: 390, height: 844 };
 
+/** Where the bare React page is served, beside the client. */
+export const barePath = 'bare/';
+
+/** A page of React alone, one component, with the client's build settings, into `<outDir>/bare/`. */
+async function buildBareReact() {
+  await build({
+    configFile: false,
+    root: 'scripts/bench/bare-react',
+    base: `/${barePath}`,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: `${process.cwd()}/${benchOutDir}/${barePath}`,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+    },
+  });
+}
+
 /**
- * Builds the client (in the given Vite mode) and serves it on `port`, and launches the browser (with
- * `browserArgs` added). Resolves with the served address, `newPhonePage` and `close`, which stops
- * everything it started.
+ * Builds the client (in the given Vite mode) and serves it on `port` (with the bare React page under
+ * `bare/` when `withBare`), and launches the browser (with `browserArgs` added). Resolves with the
+ * served address, `newPhonePage` and `close`, which stops everything it started.
  */
-export async function startBenchSession({ port: basePort, browserArgs = [], mode = 'production' }) {
+export async function startBenchSession({
+  port: basePort,
+  browserArgs = [],
+  mode = 'production',
+  withBare = false,
+}) {
   const port = basePort + portOffset;
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
   execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
     stdio: 'inherit',
     env: { ...process.env, ...benchEnv },
   });
+  if (withBare) await buildBareReact();
   const devserver = await startDevserver();
   const preview = spawn(
     process.execPath,

@@ -6,8 +6,7 @@ import { spawn } from 'node:child_process';
 /** The benchmarks build here, so a running browser test keeps its own build in dist/. */
 export const benchOutDir = 'node_modules/.bench/dist';
 
-// E2E_PORT_OFFSET shifts the benchmark's ports as it shifts the browser tests', so that several
-// checkouts on one machine can run them at the same time.
+/** E2E_PORT_OFFSET shifts the benchmarks' ports as it does the browser tests', for checkouts side by side. */
 export const portOffset = Number(process.env.E2E_PORT_OFFSET ?? '0') || 0;
 export const benchPorts = {
   api: 19080 + portOffset,
@@ -21,6 +20,9 @@ export const benchEnv = {
   VITE_REALTIME_HOST: `http://127.0.0.1:${benchPorts.realtime}`,
   VITE_PUSHER_HOST: '127.0.0.1',
   VITE_PUSHER_PORT: String(benchPorts.pusher),
+  VITE_PUSHER_KEY: 'local-pusher-key',
+  VITE_PUSHER_TLS: 'false',
+  VITE_DESCRAMBLE_CONSTANT: '7',
 };
 const demo = { token: 'demo-token-amal' };
 

@@ -4,32 +4,13 @@ import { MessageModel } from '../core/helper/chat/models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
+import { SessionEnd } from '../core/helper/api/session-end';
+import type { E2eHooks } from './e2e-hooks-api';
+import { BrokenScreen } from './testing/broken-screen';
 import { ChatProvider } from '../providers/chat-provider';
 import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
-
-/** Test-only handles on the running client; installed only in builds of the "e2e" mode. */
-export interface E2eHooks {
-  boxPut(key: string, value: BoxValue): Promise<void>;
-  /** The text stored under the key, "" when absent. */
-  boxText(key: string): string;
-  changeLocale(locale: string): Promise<void>;
-  /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
-  showGlobalDialog(text: string): Promise<string | null>;
-  /** Pushes the rankings screen on a kind, as the home carousel does. */
-  openTrending(kind: number): Promise<void>;
-  /** Pushes the search screen, as the home top bar does. */
-  openSearch(): Promise<void>;
-  /** Puts conversations' latest messages (chat-store documents) into the chat holder, as the chat store would. */
-  setChatLatestMessages(documents: unknown[]): void;
-  /** Starts joining a room without waiting, as a room card does. */
-  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
-  /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
-  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
-  /** Opens the block sheet for a user of a room, as the user card's "ban" does. */
-  openBlockSheet(roomUid: string, userId: number): Promise<void>;
-}
 
 declare global {
   interface Window {
@@ -39,7 +20,7 @@ declare global {
 
 export function installE2eHooks(): void {
   window.__e2e = {
-    boxPut: (key, value) => myBox.put(key, value),
+    boxPut: (key, value) => myBox.put(key, value as BoxValue),
     boxText: (key) => myBox.text(key, ''),
     changeLocale: (locale) => changeLocale(matchLocale(locale)),
     showGlobalDialog: async (text) => {
@@ -71,5 +52,7 @@ export function installE2eHooks(): void {
       const { openBlockBottomSheet } = await import('../views/room/supervisors/block-bottom-sheet');
       openBlockBottomSheet(roomUid, userId);
     },
+    logOut: () => SessionEnd.logOut(),
+    openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
   };
 }

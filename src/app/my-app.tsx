@@ -5,6 +5,7 @@ import { NavigatorView } from '../core/navigation/navigator-view';
 import { screenRoute } from '../core/navigation/screen';
 import { attachSystemBack } from '../core/navigation/system-back';
 import { StyledToastOverlay } from '../core/packages/styled-toast/styled-toast-overlay';
+import { ErrorBoundary } from '../core/shared/error-boundary';
 import { ToastHost } from '../core/shared/toast/toast-host';
 import { setScreenBox } from '../core/utils/screen-box';
 import { isRtl } from '../translations/i18n';
@@ -17,18 +18,18 @@ import styles from './my-app.module.css';
 
 export const appTitle = 'Orvik Live';
 
-function createRootNavigator(): NavigatorState {
-  return new NavigatorState(screenRoute(<StartScreen forced={false} />), [new BackButtonHandler()]);
+function createRootNavigator(forced: boolean): NavigatorState {
+  return new NavigatorState(screenRoute(<StartScreen forced={forced} />), [new BackButtonHandler()]);
 }
 
 /**
  * The root: one navigator in the app's screen box (a phone-sized frame on a wide window), the
  * locale's direction and language on the document, and the page lifecycle.
  */
-function MyAppRoot() {
+function MyAppRoot({ forcedStart = false }: { forcedStart?: boolean }) {
   const registry = useHolderRegistry();
   const { locale } = useTr();
-  const [navigator] = useState(createRootNavigator);
+  const [navigator] = useState(() => createRootNavigator(forcedStart));
   const frameRef = useRef<HTMLDivElement>(null);
   const safeTopRef = useRef<HTMLDivElement>(null);
 
@@ -69,7 +70,9 @@ function MyAppRoot() {
       <div className={styles.frame} ref={frameRef}>
         <div className={styles.safeTop} ref={safeTopRef} aria-hidden="true" />
         <NavigatorView navigator={navigator} rtl={isRtl(locale)} />
-        <ToastHost />
+        <ErrorBoundary name="ToastHost" fallback={null}>
+          <ToastHost />
+        </ErrorBoundary>
         <StyledToastOverlay />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '../core/helper/change-notifier';
 import type { NavigatorState } from '../core/navigation/navigator-state';
 import type { HolderClass, HolderRegistry } from './holder-registry';
+import type { AppHolders } from './provider-helper';
 
 export interface ScreenSize {
   width: number;
@@ -33,6 +34,12 @@ export class NavigatorKey {
   read<T extends ChangeNotifier>(holder: HolderClass<T>): T {
     if (this.registry === null) throw new Error(`No app context yet to read ${holder.name}`);
     return this.registry.read(holder);
+  }
+
+  /** The app-wide holder of that name, for modules that must not load the holders' code themselves. */
+  readNamed<K extends keyof AppHolders>(name: K): AppHolders[K] {
+    if (this.registry === null) throw new Error(`No app context yet to read ${name}`);
+    return this.registry.readNamed(name) as AppHolders[K];
   }
 
   attach(navigator: NavigatorState, registry: HolderRegistry): void {

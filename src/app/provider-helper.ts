@@ -59,6 +59,67 @@ import { HolderRegistry } from './holder-registry';
 const chatService = {};
 const notificationAccessTokenService = {};
 
+/**
+ * Every holder class by its name, for code that must not load the holders' modules itself (the
+ * shell's plain modules reach holders by name through the app context).
+ */
+const holderClasses = {
+  AuthProvider,
+  ChatProvider,
+  PostsProvider,
+  CompleteAuthProvider,
+  ExplorerHomeProvider,
+  ChargingProvider,
+  VipProvider,
+  LevelProvider,
+  RoomManagementProvider,
+  RoomSettingsProvider,
+  RoomCupProvider,
+  RoomGiftsProvider,
+  ProfileProvider,
+  SearchProvider,
+  RoomAdditionalProvider,
+  FamilyProvider,
+  RocketProvider,
+  RoomGamesProvider,
+  DailyGiftsProvider,
+  NotificationsProvider,
+  RoomMusicProvider,
+  RoomLuckyBagProvider,
+  RoomRoshamboProvider,
+  AgencyProvider,
+  ActivityAdsProvider,
+  FriendshipProvider,
+  TrendingProvider,
+  SocketProvider,
+  StoreProvider,
+  MineProvider,
+  RoomSupervisorBlockProvider,
+  EditProfileProvider,
+  RoomRadioProvider,
+  PusherProvider,
+  RoomEntryProvider,
+  ReturnedGiftProvider,
+  JoinRoomBannerProvider,
+  DynamicValuesProvider,
+  BigBannerProvider,
+  PrivateThemeProvider,
+  ReelVideoProvider,
+  GlobalChatProvider,
+  StatsProvider,
+  NetworkImageProvider,
+  CpProvider,
+  MedalsProvider,
+  NecklaceProvider,
+  CountriesProvider,
+  RoomMembersProvider,
+  HistoryProvider,
+  GiftDetailsProvider,
+} as const;
+
+/** The app-wide holders by name. */
+export type AppHolders = { [K in keyof typeof holderClasses]: InstanceType<(typeof holderClasses)[K]> };
+
 /** Creates the app-wide holders, in their fixed order. */
 function createProviders(): ChangeNotifier[] {
   return [
@@ -121,7 +182,7 @@ export class ProviderHelper {
   private static created: HolderRegistry | null = null;
 
   static get registry(): HolderRegistry {
-    return (ProviderHelper.created ??= new HolderRegistry(createProviders()));
+    return (ProviderHelper.created ??= new HolderRegistry(createProviders(), holderClasses));
   }
 
   /** The holders in registry order. */

@@ -57,6 +57,9 @@ import { createFakeAppRestarter } from './app-restarter/fake';
 import type { AppRestarterPort } from './app-restarter/port';
 import { createWebAppRestarter } from './app-restarter/web';
 import { createCapacitorAppRestarter } from './app-restarter/capacitor';
+import { createFakeHttp } from './http/fake';
+import type { HttpPort } from './http/port';
+import { webHttp } from './http/web';
 import { createFakeForegroundService } from './foreground-service/fake';
 import type { ForegroundServicePort } from './foreground-service/port';
 import { createWebForegroundService } from './foreground-service/web';
@@ -97,6 +100,7 @@ export interface Platform {
   pusher: PusherPort;
   roomSocket: RoomSocketPort;
   voice: VoicePort;
+  http: HttpPort;
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -128,6 +132,7 @@ export function webPlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    http: webHttp,
   };
 }
 
@@ -157,6 +162,7 @@ export function nativePlatform(): Platform {
     pusher: createWebPusher(),
     roomSocket: createWebRoomSocket(),
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    http: webHttp,
   };
 }
 
@@ -187,6 +193,7 @@ export function fakePlatform(): Platform {
     pusher: createFakePusher(),
     roomSocket: createFakeRoomSocket(),
     voice: createFakeVoice(),
+    http: createFakeHttp(),
   };
 }
 

@@ -6,7 +6,11 @@ import { ToastManager } from '../core/packages/styled-toast/toast-manager';
 import { BigBannerModel } from '../models/big-banner-model';
 import type { BigGiftModel } from '../models/big-gift-model';
 import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
-import { BigBannerProvider, bigBannerShowMs, bigBannerTickMs } from './big-banner-provider';
+import { BigBannerProvider } from './big-banner-provider';
+
+/** The queue's tick and a banner's display time. */
+const tickMs = 2_000;
+const showMs = 5_000;
 
 const locale = vi.hoisted(() => ({ code: 'en' }));
 vi.mock('../translations/i18n', () => ({ currentLocale: () => locale.code, tr: (key: string) => key }));
@@ -79,13 +83,13 @@ describe('the big-banner queue', () => {
 
     expect(shown.map((entry) => entry.name)).toEqual(['a', 'b', 'c']);
     expect(mostOpenAtOnce).toBe(1);
-    expect(shown[0].from).toBeLessThanOrEqual(bigBannerTickMs);
+    expect(shown[0].from).toBeLessThanOrEqual(tickMs);
     for (const [index, entry] of shown.entries()) {
-      expect(entry.to! - entry.from).toBe(bigBannerShowMs);
+      expect(entry.to! - entry.from).toBe(showMs);
       if (index > 0) {
         const gap = entry.from - shown[index - 1].to!;
         expect(gap).toBeGreaterThanOrEqual(0);
-        expect(gap).toBeLessThanOrEqual(bigBannerTickMs);
+        expect(gap).toBeLessThanOrEqual(tickMs);
       }
     }
     expect(provider.bigBanners).toEqual([]);
@@ -95,18 +99,18 @@ describe('the big-banner queue', () => {
   it('drops an entry that cannot be built and shows the next one at the next tick', () => {
     provider.addToBigBanners(broken);
     provider.addToBigBanners(banner('next'));
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     expect(shown).toEqual([]);
     expect(provider.canShow).toBe(true);
     expect(provider.bigBanners).toHaveLength(1);
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     expect(shown.map((entry) => entry.name)).toEqual(['next']);
   });
 
   it('builds the big-gift banner for an entry that brings only its gift', () => {
     const gift = { roomUid: '700001' } as BigGiftModel;
     provider.addToBigBanners(new BigBannerModel({ view: null, data: gift, duration: 5000, slideIn: true }));
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     const [toast] = manager.toasts;
     expect(toast.widget.type).toBe(BigBannerWidget);
     expect((toast.widget.props as { model: BigGiftModel }).model).toBe(gift);
@@ -121,13 +125,13 @@ describe('the big-banner queue', () => {
   ])('language %s, sliding %s: enters %s, leaves %s', (code, slideIn, entrance, exit) => {
     locale.code = code;
     provider.addToBigBanners(banner('x', { slideIn }));
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     const { settings } = manager.toasts[0];
     expect(settings).toMatchObject({
       animation: entrance,
       reverseAnimation: exit,
       animDuration: 1000,
-      duration: bigBannerShowMs,
+      duration: showMs,
       isIgnoring: false,
       position: { align: 'topCenter', offset: 10 },
     });
@@ -136,10 +140,10 @@ describe('the big-banner queue', () => {
   it('closes when another styled toast shows, and the next banner follows at the next tick', () => {
     provider.addToBigBanners(banner('first'));
     provider.addToBigBanners(banner('second'));
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     showToastWidget(createElement('div', { id: 'join' }), { duration: 3000 });
-    expect(shown.find((entry) => entry.name === 'first')!.to).toBe(bigBannerTickMs);
-    vi.advanceTimersByTime(bigBannerTickMs);
+    expect(shown.find((entry) => entry.name === 'first')!.to).toBe(tickMs);
+    vi.advanceTimersByTime(tickMs);
     expect(shown.map((entry) => entry.name)).toEqual(['first', 'join', 'second']);
     expect(mostOpenAtOnce).toBe(1);
   });
@@ -148,7 +152,7 @@ describe('the big-banner queue', () => {
     provider.bigBannerTimerController();
     provider.addToBigBanners(banner('a'));
     provider.addToBigBanners(banner('b'));
-    vi.advanceTimersByTime(bigBannerTickMs);
+    vi.advanceTimersByTime(tickMs);
     expect(shown.map((entry) => entry.name)).toEqual(['a']);
     expect(provider.bigBanners).toHaveLength(1);
   });

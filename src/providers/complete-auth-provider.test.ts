@@ -12,8 +12,8 @@ import { platformToast } from '../core/shared/toast/platform-toast';
 import * as logger from '../core/utils/logger';
 import { CountryModel } from '../models/country-model';
 import { fakePlatform, installPlatform } from '../platform';
-import { HttpSocketError, type HttpClient, type HttpRequest, type HttpResponse } from '../platform/http/port';
-import { webHttp } from '../platform/http/web';
+import { createFakeHttp } from '../platform/http/fake';
+import { HttpSocketError, type HttpRequest, type HttpResponse } from '../platform/http/port';
 import { initTranslations } from '../translations/i18n';
 import { enterHomeFrame } from '../views/start/enter-home-frame';
 import { AuthProvider } from './auth-provider';
@@ -41,22 +41,16 @@ let exceptions: Record<'update' | 'unAuth' | 'unExpected' | 'network', MockInsta
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  const adapters = fakePlatform();
+  const http = createFakeHttp(() => reply());
+  http.readFile = async () => new Blob(['png-bytes']);
+  sent = http.sent;
+  const adapters = { ...fakePlatform(), http };
   installPlatform(adapters);
+  APIService.cancelAllRequests();
   await myBox.open(adapters.box);
   await initTranslations('en');
   platformToast.current = null;
-  sent = [];
   reply = async () => answer(200, { success: true, data: newcomer, meta: { message: 'Welcome!' } });
-  const client: HttpClient = {
-    send: async (request) => {
-      sent.push(request);
-      return reply();
-    },
-    close: () => {},
-  };
-  vi.spyOn(webHttp, 'createClient').mockReturnValue(client as ReturnType<typeof webHttp.createClient>);
-  vi.spyOn(webHttp, 'readFile').mockResolvedValue(new Blob(['png-bytes']));
   APIService.token = 'demo-token-nour';
   holder = new CompleteAuthProvider();
   auth = new AuthProvider();

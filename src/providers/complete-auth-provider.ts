@@ -12,8 +12,8 @@ import type { NavigatorState } from '../core/navigation/navigator-state';
 import { debugLog } from '../core/utils/logger';
 import type { CountryModel } from '../models/country-model';
 import { JsonReader } from '../models/json-reader';
+import { platform } from '../platform';
 import { HttpSocketError, type HttpBody, type HttpFilePart } from '../platform/http/port';
-import { webHttp } from '../platform/http/web';
 import { tr } from '../translations/i18n';
 import { enterHomeFrame } from '../views/start/enter-home-frame';
 import { AuthProvider } from './auth-provider';
@@ -102,25 +102,14 @@ export class CompleteAuthProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const headers: Array<readonly [string, string]> = [
-        ...Object.entries(await AppHelper.getHeader()),
-        ['Authorization', `Bearer ${APIService.token}`],
-      ];
-      const client = webHttp.createClient();
-      let response;
-      try {
-        response = await client.send({
-          method: 'POST',
-          url: EndPoints.profile,
-          headers,
-          body: await this.formBody(),
-        });
-      } finally {
-        client.close();
-      }
+      const response = await APIService.send({
+        method: 'POST',
+        url: EndPoints.profile,
+        body: await this.formBody(),
+      });
       const body = JsonReader.of(JSON.parse(decodeBody(response.bytes, response.contentType)));
       if (body.raw('success') === true) await this.completeSession(body);
-      else this.showRefusal(response.status, body);
+      else await this.showRefusal(response.status, body);
       await nextTurn();
       this.isLoading = false;
       this.notifyListeners();
@@ -145,7 +134,7 @@ export class CompleteAuthProvider extends ChangeNotifier {
     fields.push(['gender', this.genderIndex === genderFemale ? 'female' : 'male']);
     const files: HttpFilePart[] = [];
     if (this.pickedImagePath !== null) {
-      const bytes = await webHttp.readFile(this.pickedImagePath);
+      const bytes = await platform().http.readFile(this.pickedImagePath);
       files.push({
         field: 'profile_image',
         fileName: fileName(this.pickedImagePath),
@@ -172,11 +161,10 @@ export class CompleteAuthProvider extends ChangeNotifier {
     if (typeof message === 'string' && message !== '') this.toast(message);
   }
 
-  private showRefusal(status: number, body: JsonReader): void {
+  private async showRefusal(status: number, body: JsonReader): Promise<void> {
     const message = body.has('message') ? body.raw('message') : undefined;
-    if (status === 440) AppExceptions.updateException(message);
-    else if (status === 401) void AppExceptions.unAuthException();
-    else AppExceptions.unExpectedException(message);
+    if (await APIService.forcedEnd(status, message)) return;
+    AppExceptions.unExpectedException(message);
   }
 
   private toast(text: string): void {

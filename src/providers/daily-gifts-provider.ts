@@ -35,8 +35,15 @@ export class DailyGiftsProvider extends ChangeNotifier {
     this.notifyListeners();
     const navigator = navigatorKey.currentState;
     if (showPop && this.canGetGift && AppHelper.getDailyFlagState() && navigator !== null) {
-      const { DailyGiftsScreen } = await import('../views/daily_gifts/daily-gifts-screen');
-      await navigator.push(dialogRoute(createElement(DailyGiftsScreen)));
+      let panel: typeof import('../views/daily_gifts/daily-gifts-screen');
+      try {
+        panel = await import('../views/daily_gifts/daily-gifts-screen');
+      } catch (error) {
+        // A stale tab after a deploy, or offline: the panel waits for the next start, the start-up goes on.
+        debugLog('DailyGiftsProvider : the daily-gift panel did not load ', error);
+        return;
+      }
+      await navigator.push(dialogRoute(createElement(panel.DailyGiftsScreen)));
     }
   }
 }

@@ -28,6 +28,10 @@ beforeAll(async () => {
   const { myBox } = await import('../core/helper/my-box');
   const { createFakeBoxPort } = await import('../platform/box/fake');
   const { initTranslations } = await import('../translations/i18n');
+  const { fakePlatform, installPlatform } = await import('../platform');
+  const { webHttp } = await import('../platform/http/web');
+  // Real requests to the stand-in, fakes for everything else.
+  installPlatform({ ...fakePlatform(), http: webHttp });
   client = {
     APIService: (await import('../core/helper/api/api-service')).APIService,
     platformToast: (await import('../core/shared/toast/platform-toast')).platformToast,

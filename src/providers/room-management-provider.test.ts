@@ -10,7 +10,6 @@ import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { navigatorKey } from '../app/navigator-key';
-import { appIdCheckMs, leaveRoomPopMs, readinessTickMs } from './room-management-provider';
 import { fakeClientTimers, loopbackRoomSocket, receivedFrom, until } from './testing/loopback';
 import {
   answerPasswordDialogs,
@@ -21,6 +20,11 @@ import {
   startRoomSession,
   type RoomSession,
 } from './testing/room-session';
+
+/** The join checks for the engine's id and for the room's state every 250 ms; a leave closes after 400 ms. */
+const appIdCheckMs = 250;
+const readinessTickMs = 250;
+const leaveRoomPopMs = 400;
 
 const server = testDevserver({ resetEachTest: true });
 // Seeded: Omar's room 4 with Omar on seat 1, Badr on seat 2, Ziad and Tarek present; Hana's room 7 is

@@ -5,6 +5,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { BackgroundServiceHelper } from '../core/helper/background-service-helper';
+import { letScreenSleep } from '../core/helper/screen-awake';
 import { lazyScreen } from '../core/navigation/lazy-screen';
 import { Navigate } from '../core/navigation/navigate';
 import type { Route } from '../core/navigation/route';
@@ -244,6 +245,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     this.visitRoute = null;
     this.changeStagesUserCount(tenSeatPosition);
     this.inRoomScreen = false;
+    letScreenSleep();
   }
 
   // ---- Audio engine --------------------------------------------------------------------------------
@@ -425,6 +427,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     this.changeStagesUserCount(tenSeatPosition);
     this.changeCurrentRoomModel(null);
     this.changeJoinRoomLoadingState(false);
+    letScreenSleep();
     // A room opened within the 400 ms has its own screen and scroll position: neither is touched.
     const route = pop ? this.visitRoute : null;
     if (pop) this.visitRoute = null;

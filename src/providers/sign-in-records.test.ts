@@ -22,7 +22,9 @@ beforeAll(async () => {
   const { fakePlatform, installPlatform } = await import('../platform');
   const { initTranslations } = await import('../translations/i18n');
   const { AuthProvider } = await import('./auth-provider');
-  const adapters = fakePlatform();
+  const { webHttp } = await import('../platform/http/web');
+  // Real requests to the stand-in, fakes for everything else.
+  const adapters = { ...fakePlatform(), http: webHttp };
   installPlatform(adapters);
   await myBox.open(adapters.box);
   await initTranslations('en');

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CodegenLoader, translationCatalogue, type TranslationTable } from './codegen-loader';
+import { ar as arTable } from './ar';
+import { CodegenLoader, type TranslationTable } from './codegen-loader';
+import { en as enTable } from './en';
+import { zh as zhTable } from './zh';
+
+const translationCatalogue: Readonly<Record<string, TranslationTable>> = {
+  ar: arTable,
+  en: enTable,
+  zh: zhTable,
+};
 import { supplement } from './supplement';
 
 const arabicOnly = ['level_must_be_30', 'send_returnable_gift1', 'won_time', 'coins1'];

@@ -1,7 +1,3 @@
-import { ar } from './ar';
-import { en } from './en';
-import { zh } from './zh';
-
 /** One locale's flat key-to-text map, built into the client. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -11,8 +7,15 @@ export interface LoaderLocale {
   readonly countryCode?: string | null;
 }
 
-/** The catalogue, in the order ar, en, zh. It is part of the bundle: no table is fetched at run time. */
-export const translationCatalogue: Readonly<Record<string, TranslationTable>> = { ar, en, zh };
+/**
+ * The catalogue, in the order ar, en, zh. Every table is built into the client, each in its own
+ * piece of code, so that a start loads only the table of its locale.
+ */
+const catalogue: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  ar: async () => (await import('./ar')).ar,
+  en: async () => (await import('./en')).en,
+  zh: async () => (await import('./zh')).zh,
+};
 
 /** "en", or "zh_CN" when the locale carries a country. */
 export function localeCode(locale: LoaderLocale): string {
@@ -28,6 +31,6 @@ export const CodegenLoader = {
   async load(_path: string, locale: LoaderLocale): Promise<TranslationTable | null> {
     const code = localeCode(locale);
     // Own keys only, so that names like "constructor" never resolve to inherited members.
-    return Object.hasOwn(translationCatalogue, code) ? translationCatalogue[code]! : null;
+    return Object.hasOwn(catalogue, code) ? catalogue[code]!() : null;
   },
 };

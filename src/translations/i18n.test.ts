@@ -3,7 +3,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../core/utils/logger', () => ({ debugLog: vi.fn() }));
 
 import { debugLog } from '../core/utils/logger';
-import { translationCatalogue } from './codegen-loader';
+import { ar } from './ar';
+import { en } from './en';
+import { zh } from './zh';
+
+const translationCatalogue: Readonly<Record<string, Readonly<Record<string, string>>>> = { ar, en, zh };
 import {
   changeLocale,
   currentLocale,

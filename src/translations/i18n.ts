@@ -25,8 +25,8 @@ export function isRtl(locale: AppLocale): boolean {
 }
 
 /**
- * Loads the built-in tables, each with its locale's supplement, and starts in the given locale.
- * Calling it again (a restart after log-out) only switches to the given locale.
+ * Loads the given locale's built-in table with its supplement and starts in that locale; other
+ * tables load when their locale is chosen. Calling it again only switches to the given locale.
  */
 export async function initTranslations(locale: AppLocale): Promise<void> {
   loading ??= loadTables(locale);
@@ -34,14 +34,14 @@ export async function initTranslations(locale: AppLocale): Promise<void> {
   if (currentLocale() !== locale) await changeLocale(locale);
 }
 
+async function tableOf(locale: AppLocale): Promise<Record<string, string>> {
+  const table = await CodegenLoader.load(translationsPath, { languageCode: locale });
+  return { ...table, ...supplement[locale] };
+}
+
 async function loadTables(locale: AppLocale): Promise<void> {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const code of supportedLocales) {
-    const table = await CodegenLoader.load(translationsPath, { languageCode: code });
-    resources[code] = { translation: { ...table, ...supplement[code] } };
-  }
   await i18n.init({
-    resources,
+    resources: { [locale]: { translation: await tableOf(locale) } },
     lng: locale,
     supportedLngs: [...supportedLocales],
     load: 'currentOnly',
@@ -60,6 +60,9 @@ export function currentLocale(): AppLocale {
 
 /** Switches the locale; listeners and `useTr` components see the new one once this resolves. */
 export async function changeLocale(locale: AppLocale): Promise<void> {
+  if (!i18n.hasResourceBundle(locale, 'translation')) {
+    i18n.addResourceBundle(locale, 'translation', await tableOf(locale));
+  }
   await i18n.changeLanguage(locale);
   notifyLocaleListeners();
 }

@@ -1,7 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { translationCatalogue } from './codegen-loader';
+import { ar } from './ar';
+import { en } from './en';
+import { zh } from './zh';
+
+const translationCatalogue: Readonly<Record<string, Readonly<Record<string, string>>>> = { ar, en, zh };
 import { supportedLocales } from './i18n';
 import { supplement } from './supplement';
 

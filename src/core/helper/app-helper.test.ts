@@ -123,10 +123,10 @@ describe('AppHelper.copy', () => {
     expect(platformToast.current).toMatchObject({ text: 'Copied', gravity: 'bottom' });
   });
 
-  it('shows no toast when the clipboard refuses', async () => {
+  it('toasts the error, and does not reject, when the clipboard refuses', async () => {
+    await initTranslations('en');
     installPlatform({ ...adapters, clipboard: { write: () => Promise.reject(new Error('denied')) } });
-    const before = platformToast.current;
-    await expect(AppHelper.copy('x')).rejects.toThrow('denied');
-    expect(platformToast.current).toBe(before);
+    await expect(AppHelper.copy('x')).resolves.toBeUndefined();
+    expect(platformToast.current).toMatchObject({ text: 'Unexpected error' });
   });
 });

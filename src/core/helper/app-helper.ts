@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
 import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
-import { AuthProvider } from '../../providers/auth-provider';
 import { currentLocale, tr } from '../../translations/i18n';
 import { settings } from '../config/settings';
+import { debugLog } from '../utils/logger';
 import { dialogRoute } from '../navigation/route';
 import { GlobalDialog } from '../shared/global-dialog';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
@@ -48,7 +48,7 @@ export class AppHelper {
   /** The signed-in user's id: from the session holder, else from the box, else "". */
   static getUserId(): string {
     try {
-      const user = navigatorKey.read(AuthProvider).userModel;
+      const user = navigatorKey.readNamed('AuthProvider').userModel;
       if (user !== null) return String(user.id);
     } catch {
       // no app context yet: the box answers
@@ -132,10 +132,16 @@ export class AppHelper {
     return pickVideo();
   }
 
-  /** Copies to the clipboard, then toasts "copied". */
+  /** Copies to the clipboard, then toasts "copied"; a refused write toasts the error instead. Never throws. */
   static async copy(text: string): Promise<void> {
-    await platform().clipboard.write(text);
-    await AppHelper.showToast(tr('copied'));
+    let copied = true;
+    try {
+      await platform().clipboard.write(text);
+    } catch (error) {
+      copied = false;
+      debugLog('AppHelper : copying failed ', error);
+    }
+    await AppHelper.showToast(tr(copied ? 'copied' : 'unexpected_error'));
   }
 
   /** The bottom-navigation frame's first loads (returns at once). */

@@ -9,6 +9,7 @@ import { RoomManagementProvider } from '../../providers/room-management-provider
 import { NavigatorState } from '../navigation/navigator-state';
 import { pageRoute } from '../navigation/route';
 import { FirebaseHelper } from './firebase-helper';
+import { installNamedScreens } from '../../app/named-screens';
 
 let nav: NavigatorState;
 let joinRoom: RoomManagementProvider['joinRoom'];
@@ -18,6 +19,7 @@ function launchWith(message: PushMessageData | null): void {
 }
 
 beforeEach(() => {
+  installNamedScreens();
   nav = new NavigatorState(pageRoute('BottomNavigationScreen', null));
   const room = new RoomManagementProvider();
   joinRoom = vi.spyOn(room, 'joinRoom').mockResolvedValue();

@@ -1,18 +1,10 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
 import { NotificationActionModel } from '../../models/notification-action-model';
 import { platform } from '../../platform';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { NotificationActionType } from '../enums/notification-action-type';
-import { lazyScreen } from '../navigation/lazy-screen';
+import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
 import { debugLog } from '../utils/logger';
-
-// A launch message is rare: the profile screen's code stays off the start-up path.
-const ProfileScreen = lazyScreen(
-  'ProfileScreen',
-  async () => (await import('../../views/profile/profile-screen')).ProfileScreen,
-);
 
 /** A profile is opened by the user's numeric id only; the message comes from outside the app. */
 const userIdPattern = /^\d+$/;
@@ -38,9 +30,9 @@ export const FirebaseHelper = {
 function openNotificationAction({ action, actionPath }: NotificationActionModel): void {
   const path = actionPath ?? '';
   if (action === NotificationActionType.user && userIdPattern.test(path)) {
-    Navigate.push(createElement(ProfileScreen, { id: path }));
+    Navigate.push(namedScreen('ProfileScreen', { id: path }));
   } else if (action === NotificationActionType.room && path !== '') {
-    void navigatorKey.read(RoomManagementProvider).joinRoom(path);
+    void navigatorKey.readNamed('RoomManagementProvider').joinRoom(path);
   } else {
     debugLog('FirebaseHelper : nothing to open for the action : ', action);
   }

@@ -1,29 +1,13 @@
 import { navigatorKey } from '../../app/navigator-key';
-import { platform } from '../../platform';
 import { InAppUpdateHelper } from '../../platform/app-update/in-app-update-helper';
-import { BigBannerProvider } from '../../providers/big-banner-provider';
-import { ChatProvider } from '../../providers/chat-provider';
-import { CountriesProvider } from '../../providers/countries-provider';
-import { CpProvider } from '../../providers/cp-provider';
-import { DailyGiftsProvider } from '../../providers/daily-gifts-provider';
-import { DynamicValuesProvider } from '../../providers/dynamic-values-provider';
-import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
-import { FriendshipProvider } from '../../providers/friendship-provider';
-import { JoinRoomBannerProvider } from '../../providers/join-room-banner-provider';
 import type { NavigationProvider } from '../../providers/navigation-provider';
-import { NecklaceProvider } from '../../providers/necklace-provider';
-import { ProfileProvider } from '../../providers/profile-provider';
-import { PusherProvider } from '../../providers/pusher-provider';
-import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
-import { RoomGamesProvider } from '../../providers/room-games-provider';
-import { RoomGiftsProvider } from '../../providers/room-gifts-provider';
-import { RoomLuckyBagProvider } from '../../providers/room-lucky-bag-provider';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
+import type { ProfileProvider } from '../../providers/profile-provider';
 import { debugLog } from '../utils/logger';
 import { AppHelper } from './app-helper';
 import { FirebaseHelper } from './firebase-helper';
+import { keepScreenOn } from './screen-awake';
 
-const read = navigatorKey.read.bind(navigatorKey);
+const read = navigatorKey.readNamed.bind(navigatorKey);
 
 /**
  * The frame's first loads: all twelve at once; private chat, the update check and the launch
@@ -31,30 +15,30 @@ const read = navigatorKey.read.bind(navigatorKey);
  */
 export function initNavigation(navigation: NavigationProvider): void {
   navigation.resetNavigationIndex();
-  read(BigBannerProvider).bigBannerTimerController();
-  const roomManagement = read(RoomManagementProvider);
+  read('BigBannerProvider').bigBannerTimerController();
+  const roomManagement = read('RoomManagementProvider');
   roomManagement.inRoomScreen = false;
 
-  const explorer = read(ExplorerHomeProvider);
+  const explorer = read('ExplorerHomeProvider');
   const userId = AppHelper.getUserId();
   const loads: (() => Promise<unknown>)[] = [
     () => navigation.initAgoraApp(),
-    () => read(PusherProvider).init(),
-    () => read(DynamicValuesProvider).getDynamicValues(),
-    () => read(ProfileProvider).getUserProfileData(true, userId),
-    () => read(DailyGiftsProvider).getDailyGifts({ showPop: true }),
+    () => read('PusherProvider').init(),
+    () => read('DynamicValuesProvider').getDynamicValues(),
+    () => read('ProfileProvider').getUserProfileData(true, userId),
+    () => read('DailyGiftsProvider').getDailyGifts({ showPop: true }),
     () => explorer.getSubjects(),
-    () => read(RoomGamesProvider).getRoomBottomGames(),
+    () => read('RoomGamesProvider').getRoomBottomGames(),
     () => explorer.getBanner(),
     () => explorer.getRooms('trending', 1),
     () => explorer.getTrendingForAll(),
-    () => read(CountriesProvider).getCountries(),
-    () => read(CpProvider).getActiveCps(userId),
+    () => read('CountriesProvider').getCountries(),
+    () => read('CpProvider').getActiveCps(userId),
   ];
   // Each load is started inside its own promise so that one throwing at once cannot stop the others.
   Promise.all(loads.map((load) => Promise.resolve().then(load)))
     .then(() => {
-      void read(ChatProvider).initChatSdk();
+      void read('ChatProvider').initChatSdk();
       void InAppUpdateHelper.openAppUpdate();
       void FirebaseHelper.getInitialLink();
     })
@@ -79,10 +63,10 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
     () => profileHolder.getUserGiftsData(own, userId),
     () => profileHolder.getUserCPGiftData(userId),
     () => profileHolder.fetchUsersRoom(text),
-    () => read(CpProvider).getCps(userId),
-    () => read(NecklaceProvider).getUserNecklaces(text),
+    () => read('CpProvider').getCps(userId),
+    () => read('NecklaceProvider').getUserNecklaces(text),
   ];
-  if (!own) loads.push(() => read(FriendshipProvider).getIsFriend(text));
+  if (!own) loads.push(() => read('FriendshipProvider').getIsFriend(text));
   for (const load of loads) {
     Promise.resolve()
       .then(load)
@@ -92,17 +76,15 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
 
 /** The room screen's start: fresh chat position, collapsed messages, no old lucky bags. */
 export function initRoom(): void {
-  const roomManagement = read(RoomManagementProvider);
+  const roomManagement = read('RoomManagementProvider');
   roomManagement.initScrollController();
   roomManagement.inRoomScreen = true;
-  const roomAdditional = read(RoomAdditionalProvider);
+  const roomAdditional = read('RoomAdditionalProvider');
   roomAdditional.changeShowWebViewSlider(false);
   roomAdditional.isMessagesExpanded = false;
   roomAdditional.notifyListeners();
-  read(RoomGiftsProvider).isReady = true;
-  read(RoomLuckyBagProvider).resetData();
-  read(JoinRoomBannerProvider).joinerBannerTimerController();
-  platform()
-    .keepAwake.enable()
-    .catch((error: unknown) => debugLog('initRoom : keeping the screen on failed : ', error));
+  read('RoomGiftsProvider').isReady = true;
+  read('RoomLuckyBagProvider').resetData();
+  read('JoinRoomBannerProvider').joinerBannerTimerController();
+  keepScreenOn();
 }

@@ -6,6 +6,7 @@ import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { createWebBackButton } from '../../platform/back-button/web';
 import { AppHelper } from '../helper/app-helper';
+import { setScreenBox, w } from '../utils/screen-box';
 import { NavigatorState, transitionMs } from './navigator-state';
 import { NavigatorView } from './navigator-view';
 import { dialogRoute, pageRoute } from './route';
@@ -34,7 +35,21 @@ afterEach(() => {
   navigatorKey.detach();
 });
 
+/** A length computed in code, with some state that must survive a resize. */
+function Measured() {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps(taps + 1)}>{`${w(50)} px, ${taps} taps`}</button>;
+}
+
 describe('NavigatorView', () => {
+  it('draws lengths computed with w again after a resize or rotation, keeping the screen state', () => {
+    act(() => setScreenBox({ width: 390, height: 844 }));
+    act(() => void nav.push(pageRoute('Measured', <Measured />)));
+    fireEvent.click(screen.getByText('195 px, 0 taps'));
+    act(() => setScreenBox({ width: 844, height: 390 }));
+    expect(screen.getByText('422 px, 1 taps')).toBeTruthy();
+  });
+
   it('keeps a covered screen mounted with its state, hidden from the user', () => {
     fireEvent.click(screen.getByText('home 0'));
     act(() => void nav.push(pageRoute('Next', <p>next</p>)));

@@ -1,7 +1,20 @@
-import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { screenBox, subscribeScreenBox } from '../utils/screen-box';
+import { ErrorBoundary } from '../shared/error-boundary';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState, RenderedRoute } from './navigator-state';
 import { transitionMs } from './navigator-state';
+import { RouteErrorState } from './route-error-state';
 import styles from './navigator-view.module.css';
 
 interface NavigatorViewProps {
@@ -63,13 +76,36 @@ interface RouteViewProps {
   navigator: NavigatorState;
 }
 
+/**
+ * The route's content, drawn again whenever the screen box changes size: lengths computed with
+ * `w` and `h` then follow a resize or a rotation as the CSS variables do. A fresh copy of the
+ * element makes React draw it again; its state is kept.
+ */
+function useContentFollowingScreenBox(content: ReactNode): ReactNode {
+  const box = useSyncExternalStore(subscribeScreenBox, screenBox, screenBox);
+  return useMemo(
+    () => (box !== null && isValidElement(content) ? cloneElement(content) : content),
+    [content, box],
+  );
+}
+
 function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   const { route, leaving, leavingOnTop } = item;
+  const routeContent = useContentFollowingScreenBox(route.content);
   const classes = [styles[route.kind]];
   if (animateIn) classes.push(styles.enter);
   if (leaving && leavingOnTop) classes.push(styles.exit);
   if (covered) classes.push(styles.covered);
-  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary
+        name={route.name || route.kind}
+        fallback={<RouteErrorState route={route} navigator={navigator} />}
+      >
+        {routeContent}
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
 
   if (route.kind === 'page') {
     return (

@@ -7,6 +7,7 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { NavigatorState } from '../navigation/navigator-state';
 import { pageRoute } from '../navigation/route';
 import { runBannerAction } from './run-banner-action';
+import { installNamedScreens } from '../../app/named-screens';
 
 let nav: NavigatorState;
 let chat: ChatProvider;
@@ -21,6 +22,7 @@ function banner(action: string | null, actionPath: string | null): BannerModel {
 }
 
 beforeEach(() => {
+  installNamedScreens();
   nav = new NavigatorState(pageRoute('Home', null));
   chat = new ChatProvider({}, {});
   navigatorKey.attach(nav, new HolderRegistry([chat]));

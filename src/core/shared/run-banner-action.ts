@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
 import type { BannerModel } from '../../models/banner-model';
-import { ChatProvider } from '../../providers/chat-provider';
-import { ProfileScreen } from '../../views/profile/profile-screen';
+import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
 import { WebViewWidget } from './web-view/web-view-widget';
 
@@ -15,10 +14,10 @@ export function runBannerAction(banner: BannerModel): void {
   if (path === '') return;
   switch (banner.action) {
     case 'user':
-      Navigate.push(createElement(ProfileScreen, { id: path }));
+      Navigate.push(namedScreen('ProfileScreen', { id: path }));
       break;
     case 'room':
-      void navigatorKey.read(ChatProvider).joinRoom(path);
+      void navigatorKey.readNamed('ChatProvider').joinRoom(path);
       break;
     case 'url':
       Navigate.push(createElement(WebViewWidget, { url: path }));

@@ -8,6 +8,7 @@ import { fakePlatform, installPlatform } from '../../platform';
 import { pageRoute } from '../navigation/route';
 import { Navigate } from '../navigation/navigate';
 import { SearchUserWidget, type SearchUserWidgetProps } from './search-user-widget';
+import { installNamedScreens } from '../../app/named-screens';
 
 const longName = 'Abdulrahman Saleh';
 const user = UserModel.fromJson({ id: 77, uid: '500077', name: longName });
@@ -22,6 +23,7 @@ describe('SearchUserWidget', () => {
   let push: MockInstance<typeof Navigate.push>;
 
   beforeEach(() => {
+    installNamedScreens();
     installPlatform(fakePlatform());
     push = vi.spyOn(Navigate, 'push').mockImplementation((screen) => pageRoute('Pushed', screen));
   });

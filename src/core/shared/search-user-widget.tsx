@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { FriendModel } from '../../models/friend-model';
 import type { UserModel } from '../../models/user-model';
-import { ProfileScreen } from '../../views/profile/profile-screen';
+import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
 import { horizontalSpace } from '../utils/spacing';
 import { NetworkImageWidget } from './network-image-widget';
@@ -30,7 +30,7 @@ export function SearchUserWidget({ user, friend, action, trailing, leading }: Se
   const name = user != null ? user.name : friend != null ? friendName(friend.name) : '';
   const flag = user?.countryFlag || friend?.countryFlag || '';
   const open = () => {
-    Navigate.push(<ProfileScreen id={String(user?.id ?? friend?.id ?? 0)} />);
+    Navigate.push(namedScreen('ProfileScreen', { id: String(user?.id ?? friend?.id ?? 0) }));
     action?.();
   };
   // Controls inside the row (the id's copy button, a trailing button) keep their own taps.

@@ -5,10 +5,19 @@ export interface ScreenBox {
 }
 
 let current: ScreenBox | null = null;
+const listeners = new Set<() => void>();
 
-/** Called by the app shell whenever its screen box changes size. */
+/** Called by the app shell whenever its screen box changes size; listeners hear of real changes only. */
 export function setScreenBox(box: ScreenBox): void {
+  if (current !== null && current.width === box.width && current.height === box.height) return;
   current = { width: box.width, height: box.height };
+  for (const listener of [...listeners]) listener();
+}
+
+/** Tells `listener` of every new size (a resize, a rotation); answers the unsubscribe. */
+export function subscribeScreenBox(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The app's screen box; null before the app shell has measured it. */

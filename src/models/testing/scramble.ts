@@ -1,8 +1,7 @@
+import { scramble as scrambleText } from '../../../devserver/http/scramble';
 import { settings } from '../../core/config/settings';
 
-/** What the server sends for a scrambled media path: the JSON text's UTF-8 bytes shifted down, in Base64. */
+/** What the server sends for a scrambled media path: the path's JSON text, scrambled. */
 export function scramble(path: string): string {
-  const bytes = new TextEncoder().encode(JSON.stringify(path));
-  const shifted = bytes.map((byte) => (byte - settings.descrambleConstant + 256) & 0xff);
-  return Buffer.from(shifted).toString('base64');
+  return scrambleText(JSON.stringify(path), settings.descrambleConstant);
 }

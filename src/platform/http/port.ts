@@ -21,6 +21,8 @@ export type HttpRequest = {
   /** Sent in this order. */
   headers: ReadonlyArray<readonly [string, string]>;
   body: HttpBody;
+  /** The request fails with `HttpTimeoutError` when its whole answer has not arrived by then. */
+  timeoutMs: number;
 };
 
 export type HttpResponse = {
@@ -48,6 +50,14 @@ export class HttpSocketError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'HttpSocketError';
+  }
+}
+
+/** No whole answer within the request's time limit; to the caller it is as good as no connection. */
+export class HttpTimeoutError extends HttpSocketError {
+  constructor(timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
   }
 }
 

@@ -1,6 +1,7 @@
 import {
   HttpClosedError,
   HttpSocketError,
+  HttpTimeoutError,
   type HttpBody,
   type HttpClient,
   type HttpPort,
@@ -37,20 +38,33 @@ class FetchClient implements HttpClient {
     if (this.aborter.signal.aborted) throw new HttpClosedError();
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
+    // One aborter per request: closing the client and the time limit both cut it.
+    const own = new AbortController();
+    const onClose = () => own.abort();
+    this.aborter.signal.addEventListener('abort', onClose);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      own.abort();
+    }, request.timeoutMs);
     try {
       const response = await fetch(url, {
         method: request.method,
         headers,
         body: toFetchBody(request.body),
-        signal: this.aborter.signal,
+        signal: own.signal,
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     } catch (error) {
       if (this.aborter.signal.aborted) throw new HttpClosedError();
+      if (timedOut) throw new HttpTimeoutError(request.timeoutMs);
       // fetch reports every transport failure (refused, reset, unreachable, offline) as a TypeError.
       if (error instanceof TypeError) throw new HttpSocketError(error.message, { cause: error });
       throw error;
+    } finally {
+      clearTimeout(timer);
+      this.aborter.signal.removeEventListener('abort', onClose);
     }
   }
 

@@ -1,11 +1,14 @@
 import type { Parser, Player } from 'svga';
 import { assetUrl } from '../../core/shared/asset-url';
+import { createLoadQueue } from './load-queue';
 import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
 
 type Video = Awaited<ReturnType<Parser['load']>>;
 
+/** A play that does not loop ends at the latest this long after its last frame was due. */
+const endMarginMs = 500;
+
 let sharedParser: Parser | null = null;
-let lastLoad: Promise<unknown> = Promise.resolve();
 let library: Promise<typeof import('svga')> | null = null;
 
 /** The player library is fetched with the first animation, not with the start-up code. */
@@ -17,18 +20,24 @@ function svgaLibrary(): Promise<typeof import('svga')> {
   return library;
 }
 
-/**
- * Loads one file at a time: the parser's worker answers only its latest request, so two loads
- * at once would leave the first one waiting for ever.
- */
-function load(url: string): Promise<Video> {
-  const next = lastLoad.then(async () => {
-    sharedParser ??= new (await svgaLibrary()).Parser();
-    return sharedParser.load(url);
-  });
-  lastLoad = next.catch(() => undefined);
-  return next;
+async function download(url: string, signal: AbortSignal): Promise<Blob> {
+  const response = await fetch(url, { signal });
+  if (!response.ok) throw new Error(`cannot fetch the animation (${response.status})`);
+  return response.blob();
 }
+
+/** The parser reads the bytes already fetched, through a local address. */
+async function parse(bytes: Blob): Promise<Video> {
+  sharedParser ??= new (await svgaLibrary()).Parser();
+  const url = URL.createObjectURL(bytes);
+  try {
+    return await sharedParser.load(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+const load = createLoadQueue<Video>({ download, parse });
 
 function loadImage(src: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
@@ -86,16 +95,14 @@ async function fillSlots(video: Video, slots: readonly SvgaSlot[]): Promise<void
   );
 }
 
-function sourceUrl(source: SvgaSource): { url: string; revoke: () => void } {
+function sourceOf(source: SvgaSource): string | Blob {
   switch (source.kind) {
     case 'asset':
-      return { url: assetUrl(source.path), revoke: () => {} };
+      return assetUrl(source.path);
     case 'url':
-      return { url: source.url, revoke: () => {} };
-    case 'file': {
-      const url = URL.createObjectURL(source.file);
-      return { url, revoke: () => URL.revokeObjectURL(url) };
-    }
+      return source.url;
+    case 'file':
+      return source.file;
   }
 }
 
@@ -104,16 +111,16 @@ export function createWebSvga(): SvgaPort {
     play(canvas, request): SvgaPlayback {
       let released = false;
       let player: Player | null = null;
-      const { url, revoke } = sourceUrl(request.source);
+      let endTimer: ReturnType<typeof setTimeout> | undefined;
       const release = () => {
         if (released) return;
         released = true;
+        clearTimeout(endTimer);
         player?.destroy();
         player = null;
-        revoke();
       };
       const ready = (async () => {
-        const video = await load(url);
+        const video = await load(sourceOf(request.source));
         if (released) return;
         await fillSlots(video, request.slots);
         if (released) return;
@@ -122,14 +129,19 @@ export function createWebSvga(): SvgaPort {
         const current = new SvgaPlayer({ container: canvas, loop: request.loop ? 0 : 1 });
         player = current;
         let ended = false;
-        current.onEnd = () => {
+        const end = () => {
           if (released || ended || request.loop) return;
           ended = true;
+          clearTimeout(endTimer);
           request.onEnd?.();
         };
+        current.onEnd = end;
         await current.mount(video);
         if (released) return;
         current.start();
+        // A player that stalls (a hidden tab, a dropped frame callback) still ends its play.
+        if (!request.loop && video.fps > 0)
+          endTimer = setTimeout(end, (video.frames / video.fps) * 1000 + endMarginMs);
       })();
       return { ready, release };
     },

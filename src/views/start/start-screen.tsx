@@ -54,10 +54,18 @@ function IntroVideo() {
   );
 }
 
-function ButtonsLayer() {
+/** Forced (after a forced sign-out or update) the buttons show at once, without fading in. */
+function ButtonsLayer({ forced }: { forced: boolean }) {
   const opacity = useHolder(AuthProvider).loginButtonsOpacity;
   return (
-    <div className={styles.buttons} style={{ opacity, pointerEvents: opacity === 0 ? 'none' : undefined }}>
+    <div
+      className={styles.buttons}
+      style={{
+        opacity,
+        pointerEvents: opacity === 0 ? 'none' : undefined,
+        transition: forced ? 'none' : undefined,
+      }}
+    >
       <LoginButtonsWidget />
     </div>
   );
@@ -91,7 +99,7 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
   return (
     <main className={styles.screen} data-testid="start-screen" data-forced={forced}>
       <IntroVideo />
-      <ButtonsLayer />
+      <ButtonsLayer forced={forced} />
       <LoadingLayer />
     </main>
   );

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { fakePlatform, installPlatform } from '../../../platform';
+import { webHttp } from '../../../platform/http/web';
 import { LoopbackServer, formOf, json, type Reply } from './testing/loopback-server';
 import { clientHeaders, seen } from './testing/collaborators';
 import { APICallType } from './api-call-type';
@@ -20,25 +21,6 @@ vi.mock('../my-box', async () => {
   const { seen: log } = await import('./testing/collaborators');
   return { myBox: { clear: async () => void log.boxClears++ } };
 });
-vi.mock('../../../providers/socket-provider', async () => {
-  const { seen: log } = await import('./testing/collaborators');
-  return {
-    SocketProvider: class {
-      disconnectFromSocket = () => void log.socketDisconnects++;
-    },
-  };
-});
-vi.mock('../../../app/app-context', () => ({
-  MyApp: { navigatorKey: { hasContext: true, read: (Holder: new () => unknown) => new Holder() } },
-}));
-vi.mock('../../navigation/navigate', async () => {
-  const { seen: log } = await import('./testing/collaborators');
-  return {
-    Navigate: { pushAndRemoveUtils: async (screen: ReactElement) => void log.startScreens.push(screen) },
-  };
-});
-vi.mock('../../../views/start/start-screen', () => ({ StartScreen: () => null }));
-
 const api = new LoopbackServer();
 const realtime = new LoopbackServer();
 /** Serves the "local files" of multipart calls. */
@@ -50,7 +32,7 @@ const fileBytes: Record<string, Buffer> = {
 };
 // Bases are read from the settings when the client first loads, so the servers start first.
 let APIService: typeof import('./api-service').APIService;
-let StartScreen: unknown;
+let notices: Map<string, string>;
 
 beforeAll(async () => {
   await Promise.all([api.start(), realtime.start(), files.start()]);
@@ -62,7 +44,6 @@ beforeAll(async () => {
   vi.stubEnv('VITE_REALTIME_HOST', realtime.origin);
   vi.stubEnv('VITE_STORE_PAGE', 'https://store.example/app');
   ({ APIService } = await import('./api-service'));
-  ({ StartScreen } = await import('../../../views/start/start-screen'));
   vi.stubGlobal('window', { open: (url: string) => void seen.storePages.push(url) });
 });
 
@@ -72,10 +53,19 @@ afterAll(async () => {
   await Promise.all([api.stop(), realtime.stop(), files.stop()]);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   api.reset();
   realtime.reset();
   seen.reset();
+  const { createFakePreferences } = await import('../../../platform/preferences/fake');
+  notices = new Map();
+  installPlatform({
+    ...fakePlatform(),
+    http: webHttp,
+    preferences: createFakePreferences(notices),
+    // Records how far the box was emptied when the app restarted.
+    appRestarter: { restart: async () => void seen.restarts.push(seen.boxClears) },
+  });
 });
 
 /** Lets the deferred steps of a forced sign-out or update run. */
@@ -220,6 +210,28 @@ describe('error policy', () => {
     expect(seen.toasts).toEqual(['network_error']);
   });
 
+  it.each([
+    ['a JSON call', APICallType.get, {}, 30_000],
+    ['a form', APICallType.postImage, { '': null, name: 'Nour' }, 120_000],
+  ])('ends %s to a hung server as "network_error" after its time limit', async (_, type, apiBody, limit) => {
+    api.reply = () => ({ ...json(200, {}), delayMs: 3_600_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let result: Awaited<ReturnType<typeof APIService.apiCall>> | null = null;
+      const call = APIService.apiCall(type, `${api.origin}/v1/hung`, { apiBody }).then((r) => (result = r));
+      // setImmediate stays real: the request reaches the server while the timers stand still.
+      while (api.received.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(result).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      expect(result).toMatchObject({ success: false });
+      expect(seen.toasts).toEqual(['network_error']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('treats a malformed address as an unexpected error without a status', async () => {
     const result = await APIService.apiCall(APICallType.get, 'not an address');
     expect(result.success).toBe(false);
@@ -233,12 +245,10 @@ describe('401 and 440', () => {
     expect(APIService.token).toBe('');
     expect(seen.storedTokens.at(-1)).toBe('');
     expect(seen.boxClears).toBe(1);
+    expect(seen.restarts).toEqual([]);
     await nextTurn();
-    expect(seen.socketDisconnects).toBe(1);
-    expect(seen.startScreens).toHaveLength(1);
-    const screen = seen.startScreens[0] as ReactElement<{ forced: boolean }>;
-    expect(screen.type).toBe(StartScreen);
-    expect(screen.props.forced).toBe(true);
+    expect(seen.restarts).toEqual([1]);
+    expect(notices.get('restartNotice')).toBe('unexpected_error');
   }
 
   it('repeats a 401 on the real-time v1 base once, with the same request', async () => {
@@ -303,9 +313,9 @@ describe('401 and 440', () => {
     expect(seen.boxClears).toBe(1);
     await nextTurn();
     expect(APIService.token).toBe('kept');
-    expect(seen.socketDisconnects).toBe(1);
-    expect((seen.startScreens[0] as ReactElement<{ forced: boolean }>).props.forced).toBe(true);
     expect(seen.storePages).toEqual(['https://store.example/app']);
+    expect(seen.restarts).toEqual([1]);
+    expect(notices.get('restartNotice')).toBe('please_update_app');
   });
 
   it.each([401, 440])('hands a %i of a request that is not main back silently', async (status) => {
@@ -316,7 +326,7 @@ describe('401 and 440', () => {
     });
     expect(result).toMatchObject({ success: false, message: 'refused' });
     await nextTurn();
-    expect([seen.toasts, seen.boxClears, seen.startScreens]).toEqual([[], 0, []]);
+    expect([seen.toasts, seen.boxClears, seen.restarts]).toEqual([[], 0, []]);
   });
 });
 

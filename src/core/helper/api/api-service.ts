@@ -1,6 +1,11 @@
 import { ResponseModel } from '../../../models/response-model';
-import { HttpSocketError, type HttpClient } from '../../../platform/http/port';
-import { webHttp } from '../../../platform/http/web';
+import { platform } from '../../../platform';
+import {
+  HttpSocketError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../../platform/http/port';
 import { EndPoints } from '../../endpoints/end-points';
 import { debugLog } from '../../utils/logger';
 import { descramble } from '../../utils/descramble';
@@ -9,6 +14,7 @@ import { APICallType } from './api-call-type';
 import { parseAnswer, refusalMessage, refusalText, successMessage } from './answer-reader';
 import { AppExceptions } from './app-exceptions';
 import { decodeBody } from './decode-body';
+import { SessionToken } from './session-token';
 import { buildRequestBody, methodOf, type ApiBody, type ApiImages } from './request-body';
 
 export type ApiCallOptions = {
@@ -23,7 +29,12 @@ export type ApiCallOptions = {
   canRetry?: boolean;
 };
 
-const http = webHttp;
+/** A hung server ends the call as a network failure after this long. */
+const requestTimeoutMs = 30_000;
+/** Forms carry files, which may take much longer to send over a slow line. */
+const uploadTimeoutMs = 120_000;
+
+const http = () => platform().http;
 
 function withEncryptionFlag(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}with_encryption=1`;
@@ -60,15 +71,6 @@ function isRealtimeV1(url: string): boolean {
   }
 }
 
-/** The token the box holds; null when the box cannot tell (not open, or a value of another type). */
-function storedToken(): string | null {
-  try {
-    return AppHelper.getToken();
-  } catch {
-    return null;
-  }
-}
-
 /** The one door to the REST API. Every call ends in a `ResponseModel`; nothing throws to the caller. */
 export class APIService {
   /** Every address passed to `apiCall` in this process, as passed; sign-in addresses are never kept. */
@@ -77,25 +79,14 @@ export class APIService {
   static readonly succeeded = new Set<string>();
 
   private static client: HttpClient | null = null;
-  private static bearer = '';
 
   static get token(): string {
-    return APIService.bearer;
+    return SessionToken.value;
   }
 
-  /**
-   * Keeps the token in memory and stores it in the box. A token the box already gives is not written
-   * again, so the start screen copying the empty token after a forced sign-out leaves the box empty.
-   */
+  /** Keeps the token in memory and stores it in the box (see `SessionToken`). */
   static set token(value: string) {
-    APIService.bearer = value;
-    if (storedToken() === value) return;
-    const failed = (error: unknown) => debugLog('APIService : storing the session failed ', error);
-    try {
-      AppHelper.setToken(value).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    SessionToken.value = value;
   }
 
   static checkCalls(url: string): boolean {
@@ -118,7 +109,7 @@ export class APIService {
   /** Fails every request in flight; later calls go over a new client. */
   static cancelAllRequests(): void {
     APIService.client?.close();
-    APIService.client = http.createClient();
+    APIService.client = http().createClient();
   }
 
   /** Plain text of a value the server sent scrambled ("with_encryption=1"). Throws on a malformed value. */
@@ -127,7 +118,43 @@ export class APIService {
   }
 
   private static shared(): HttpClient {
-    return (APIService.client ??= http.createClient());
+    return (APIService.client ??= http().createClient());
+  }
+
+  /**
+   * Sends a request its caller built (a form the call kinds cannot express) with the client headers
+   * and the bearer token, over the shared client and within the time limit, so that
+   * `cancelAllRequests` cuts it too. Rejects as the transport does.
+   */
+  static async send(request: Pick<HttpRequest, 'method' | 'url' | 'body'>): Promise<HttpResponse> {
+    const headers = await APIService.headers();
+    const timeoutMs = request.body.kind === 'multipart' ? uploadTimeoutMs : requestTimeoutMs;
+    return APIService.shared().send({ ...request, headers, timeoutMs });
+  }
+
+  /**
+   * The forced endings of a main request: 440 forces the update, 401 cancels every request and
+   * signs out. Answers false, doing nothing, for any other status. `updateMessage` replaces the
+   * update toast's text.
+   */
+  static async forcedEnd(status: number, updateMessage?: unknown): Promise<boolean> {
+    if (status === 440) {
+      AppExceptions.updateException(updateMessage);
+      return true;
+    }
+    if (status === 401) {
+      APIService.cancelAllRequests();
+      await AppExceptions.unAuthException();
+      return true;
+    }
+    return false;
+  }
+
+  private static async headers(): Promise<Array<readonly [string, string]>> {
+    return [
+      ...Object.entries(await AppHelper.getHeader()),
+      ['Authorization', `Bearer ${SessionToken.value}`],
+    ];
   }
 
   static async apiCall(type: APICallType, url: string, options: ApiCallOptions = {}): Promise<ResponseModel> {
@@ -142,13 +169,9 @@ export class APIService {
     let status: number | null = null;
     try {
       const address = withEncryption ? withEncryptionFlag(url) : url;
-      const headers: Array<readonly [string, string]> = [
-        ...Object.entries(await AppHelper.getHeader()),
-        ['Authorization', `Bearer ${APIService.bearer}`],
-      ];
-      const body = await buildRequestBody(type, apiBody, images, http.readFile);
+      const body = await buildRequestBody(type, apiBody, images, (path) => http().readFile(path));
       const method = methodOf[type];
-      const response = await APIService.shared().send({ method, url: address, headers, body });
+      const response = await APIService.send({ method, url: address, body });
       status = response.status;
       debugLog('API : ', method, loggable(address), status);
       const answer = parseAnswer(decodeBody(response.bytes, response.contentType));
@@ -157,16 +180,9 @@ export class APIService {
         return new ResponseModel({ message: successMessage(answer), success: true, data: answer.value });
       }
       if (!isMainRequest) return new ResponseModel({ message: refusalText(answer) });
-      if (status === 440) {
-        AppExceptions.updateException();
-      } else if (status === 401) {
-        if (canRetry && isRealtimeV1(url))
-          return APIService.apiCall(type, url, { ...options, canRetry: false });
-        APIService.cancelAllRequests();
-        await AppExceptions.unAuthException();
-      } else {
-        AppExceptions.unExpectedException(refusalMessage(answer));
-      }
+      if (status === 401 && canRetry && isRealtimeV1(url))
+        return APIService.apiCall(type, url, { ...options, canRetry: false });
+      if (!(await APIService.forcedEnd(status))) AppExceptions.unExpectedException(refusalMessage(answer));
       return new ResponseModel();
     } catch (error) {
       debugLog(

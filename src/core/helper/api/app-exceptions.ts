@@ -24,6 +24,12 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
+function unexpectedText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message === undefined || message === null) return tr('unexpected_error');
+  return `${tr('unexpected_error')} : ${valueText(message)}`;
+}
+
 /** How the REST client reacts to failed main requests. None of these throws. */
 export class AppExceptions {
   static networkException(): void {
@@ -32,20 +38,20 @@ export class AppExceptions {
 
   /** A text is shown as it stands; any other value follows "unexpected_error" after " : ". */
   static unExpectedException(message?: unknown): void {
-    if (typeof message === 'string') toast(message);
-    else if (message === undefined || message === null) toast(tr('unexpected_error'));
-    else toast(`${tr('unexpected_error')} : ${valueText(message)}`);
+    toast(unexpectedText(message));
   }
 
-  /** Forced sign-out: completes once the token and the box are cleared; the start screen follows. */
+  /** Forced sign-out: completes once the token and the box are cleared; the app restarts next. */
   static async unAuthException(message?: unknown): Promise<void> {
-    AppExceptions.unExpectedException(message);
-    await SessionEnd.signOut();
+    const text = unexpectedText(message);
+    toast(text);
+    await SessionEnd.signOut(text);
   }
 
-  /** Forced update: the box is cleared in the background, then the start screen and the store page open. */
+  /** Forced update: the box is cleared in the background, the store page opens and the app restarts. */
   static updateException(message?: unknown): void {
-    AppExceptions.unExpectedException(message ?? tr('please_update_app'));
-    SessionEnd.update();
+    const text = unexpectedText(message ?? tr('please_update_app'));
+    toast(text);
+    SessionEnd.update(text);
   }
 }

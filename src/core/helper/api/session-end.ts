@@ -1,30 +1,32 @@
-import { createElement } from 'react';
-import { MyApp } from '../../../app/app-context';
-import { SocketProvider } from '../../../providers/socket-provider';
-import { StartScreen } from '../../../views/start/start-screen';
+import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
-import { Navigate } from '../../navigation/navigate';
 import { debugLog } from '../../utils/logger';
 import { myBox } from '../my-box';
-import { APIService } from './api-service';
+import { RestartNotice } from '../restart-notice';
+import { SessionToken } from './session-token';
 
-function nextTurn(step: () => void): void {
+/** Runs after the failing call has returned to its caller. */
+function nextTurn(step: () => Promise<void>): void {
   setTimeout(() => {
-    try {
-      step();
-    } catch (error) {
-      debugLog('SessionEnd : ', error);
-    }
+    step().catch((error: unknown) => debugLog('SessionEnd : ', error));
   }, 0);
 }
 
-/** Closes the room socket and leaves the user on the start screen with the sign-in buttons shown. */
-function backToStart(): void {
-  const app = MyApp.navigatorKey;
-  if (app.hasContext) app.read(SocketProvider).disconnectFromSocket();
-  Navigate.pushAndRemoveUtils(createElement(StartScreen, { forced: true })).catch((error: unknown) =>
-    debugLog('SessionEnd : ', error),
-  );
+async function cleared(clearing: Promise<void>): Promise<void> {
+  try {
+    await clearing;
+  } catch (error) {
+    debugLog('SessionEnd : clearing the box failed ', error);
+  }
+}
+
+/**
+ * Starts the app anew on its start screen, so that no holder, list or request record of the
+ * account outlives it; the restart also closes the room socket and the broadcast channel.
+ */
+async function restart(notice: string | null): Promise<void> {
+  if (notice !== null) await RestartNotice.keep(notice);
+  await platform().appRestarter.restart();
 }
 
 function openStorePage(): void {
@@ -32,25 +34,35 @@ function openStorePage(): void {
   window.open(settings.storePage, '_blank', 'noopener,noreferrer');
 }
 
-/** The session endings that the REST client forces; they run after the failing call has returned. */
+/** Every way a session ends: the box is emptied, then the app restarts. */
 export class SessionEnd {
-  /** After a 401: forget the token and the box (waited for), then the start screen. */
-  static async signOut(): Promise<void> {
+  /**
+   * After a 401: forget the token and the box (waited for), then restart. `notice` is the toast
+   * the user was shown; it is shown again once the app is back.
+   */
+  static async signOut(notice: string | null = null): Promise<void> {
     try {
-      APIService.token = '';
-      await myBox.clear();
+      SessionToken.value = '';
     } catch (error) {
-      debugLog('SessionEnd : clearing the session failed ', error);
+      debugLog('SessionEnd : forgetting the token failed ', error);
     }
-    nextTurn(backToStart);
+    await cleared(myBox.clear());
+    nextTurn(() => restart(notice));
   }
 
-  /** After a 440: the box is cleared in the background, then the start screen and the store page. */
-  static update(): void {
-    myBox.clear().catch((error: unknown) => debugLog('SessionEnd : clearing the box failed ', error));
-    nextTurn(() => {
-      backToStart();
+  /** After a 440: the box is cleared in the background; the store page opens and the app restarts. */
+  static update(notice: string | null = null): void {
+    const clearing = cleared(myBox.clear());
+    nextTurn(async () => {
       openStorePage();
+      await clearing;
+      await restart(notice);
     });
+  }
+
+  /** Log-out: the whole box is deleted from storage, then the app restarts. */
+  static async logOut(): Promise<void> {
+    await cleared(myBox.deleteFromDisk());
+    await restart(null);
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
+import { ErrorBoundary } from '../../shared/error-boundary';
 import type { StyledToastAlign } from './styled-toast-position';
 import type { ToastFuture } from './toast-future';
 import { ToastManager } from './toast-manager';
@@ -32,7 +33,10 @@ function StyledToast({ toast }: { toast: ToastFuture }) {
         className={movement === null ? undefined : styles[movement]}
         style={{ animationDuration: `${animDuration}ms` }}
       >
-        {toast.widget}
+        {/* A toast that cannot be drawn closes, so whoever waits for its dismissal goes on. */}
+        <ErrorBoundary name="StyledToast" fallback={null} onError={() => toast.dismiss()}>
+          {toast.widget}
+        </ErrorBoundary>
       </div>
     </div>
   );

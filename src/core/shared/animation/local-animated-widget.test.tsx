@@ -51,6 +51,26 @@ describe('LocalAnimatedWidget', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('completes once when the file cannot be played, so a caller waiting for the end goes on', async () => {
+    installPlatform({
+      ...fakePlatform(),
+      svga: { play: () => ({ ready: Promise.reject(new Error('404')), release: () => {} }) },
+    });
+    const onComplete = vi.fn();
+    render(<LocalAnimatedWidget path="assets/svga/new_home_on_click.svga" onComplete={onComplete} />);
+    await act(async () => {});
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes when an MP4 cannot be played', () => {
+    const onComplete = vi.fn();
+    const { container } = render(
+      <LocalAnimatedWidget path="assets/videos/gone.mp4" onComplete={onComplete} />,
+    );
+    act(() => void container.querySelector('video')!.dispatchEvent(new Event('error')));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a new play for a new path', () => {
     const view = render(<LocalAnimatedWidget path="assets/svga/karizma.svga" loop />);
     view.rerender(<LocalAnimatedWidget path="assets/svga/rooms.svga" loop />);

@@ -15,7 +15,7 @@ export interface LocalAnimatedWidgetProps {
   fit?: BoxFit;
   /** Milliseconds a play that does not loop is given; it ends then if it has not ended before. */
   duration?: number;
-  /** Called once when a play that does not loop ends. */
+  /** Called once when a play that does not loop ends, or when the file cannot be played. */
   onComplete?: () => void;
   className?: string;
 }
@@ -64,6 +64,7 @@ export function LocalAnimatedWidget({
             slots={keys}
             fit={fit}
             onEnd={complete}
+            onError={complete}
           />
         </div>
       );
@@ -78,6 +79,7 @@ export function LocalAnimatedWidget({
             playsInline
             loop={loop}
             onEnded={complete}
+            onError={complete}
           />
         </div>
       );

@@ -12,6 +12,8 @@ export interface SvgaPlayerViewProps {
   fit?: BoxFit;
   /** Called once when a play that does not loop ends. */
   onEnd?: () => void;
+  /** Called when the file cannot be loaded or played. */
+  onError?: () => void;
   className?: string;
 }
 
@@ -31,13 +33,16 @@ export function SvgaPlayerView({
   slots = [],
   fit = 'contain',
   onEnd,
+  onError,
   className,
 }: SvgaPlayerViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const endRef = useRef(onEnd);
+  const errorRef = useRef(onError);
   useEffect(() => {
     endRef.current = onEnd;
-  }, [onEnd]);
+    errorRef.current = onError;
+  }, [onEnd, onError]);
 
   // Plays restart only when what is shown changes, not on every new array or callback.
   const key = sourceKey(source);
@@ -54,8 +59,15 @@ export function SvgaPlayerView({
       slots: latest.current.slots,
       onEnd: () => endRef.current?.(),
     });
-    playback.ready.catch((error: unknown) => debugLog('SvgaPlayerView : cannot play ', error));
-    return () => playback.release();
+    let live = true;
+    playback.ready.catch((error: unknown) => {
+      debugLog('SvgaPlayerView : cannot play ', error);
+      if (live) errorRef.current?.();
+    });
+    return () => {
+      live = false;
+      playback.release();
+    };
   }, [key, loop, slotsKey]);
 
   return (

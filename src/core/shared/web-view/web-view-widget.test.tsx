@@ -6,6 +6,10 @@ import { createFakeWebPage, type FakeWebPage } from '../../../platform/web-page/
 import { settings } from '../../config/settings';
 import { APIService } from '../../helper/api/api-service';
 import { Navigate } from '../../navigation/navigate';
+import { NavigatorState } from '../../navigation/navigator-state';
+import { NavigatorView } from '../../navigation/navigator-view';
+import { dialogRoute, pageRoute } from '../../navigation/route';
+import { screenRoute } from '../../navigation/screen';
 import * as logger from '../../utils/logger';
 import { WebViewWidget } from './web-view-widget';
 
@@ -58,6 +62,29 @@ describe('WebViewWidget', () => {
     post(container, { handler: 'closeWindow' });
     expect(pop).toHaveBeenCalledTimes(1);
     expect(webPage.current).toBe('portrait');
+  });
+
+  it('closes its own page when a dialog sits above it', () => {
+    const nav = new NavigatorState(pageRoute('Home', <p>home</p>));
+    render(<NavigatorView navigator={nav} rtl={false} />);
+    const page = screenRoute(<WebViewWidget url={`${firstParty}/event`} />);
+    act(() => {
+      void nav.push(page);
+      void nav.push(dialogRoute(<p>dialog</p>));
+    });
+    const frame = document.querySelector('iframe')!;
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { handler: 'closeWindow' },
+          origin: firstParty,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(nav.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect(nav.routes).not.toContain(page);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('is back in portrait after a landscape page is left with the back arrow', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { platform } from '../../../platform';
 import { isFirstPartyOrigin, pageAddress, withoutToken } from '../../../platform/web-page/page-address';
 import { APIService } from '../../helper/api/api-service';
+import { NavigatorContext, RouteContext } from '../../navigation/navigator-context';
 import { defineScreen } from '../../navigation/screen';
 import { Navigate } from '../../navigation/navigate';
 import { debugLog } from '../../utils/logger';
@@ -41,6 +42,8 @@ export const WebViewWidget = defineScreen(
   'WebViewWidget',
   function WebViewWidget({ url, title, roomUid, fullScreen = false }: WebViewWidgetProps) {
     const frame = useRef<HTMLIFrameElement>(null);
+    const navigator = useContext(NavigatorContext);
+    const route = useContext(RouteContext);
     const address = useMemo(
       () => (isWebAddress(url) ? pageAddress(url, APIService.token, roomUid) : ''),
       [url, roomUid],
@@ -53,7 +56,12 @@ export const WebViewWidget = defineScreen(
     }, [url, address]);
 
     useEffect(() => {
-      const close = () => Navigate.pop();
+      // The page closes its own route, also when a dialog or sheet sits above it.
+      const close = () => {
+        if (navigator === null || route === null || !navigator.routes.includes(route)) Navigate.pop();
+        else if (navigator.top === route) navigator.pop();
+        else navigator.removeRoute(route);
+      };
       const onMessage = (event: MessageEvent) => {
         // Only the page this view shows, and only while it is on one of our own origins.
         if (frame.current === null || event.source !== frame.current.contentWindow) return;
@@ -65,7 +73,7 @@ export const WebViewWidget = defineScreen(
         window.removeEventListener('message', onMessage);
         portrait();
       };
-    }, []);
+    }, [navigator, route]);
 
     return (
       <div className={`${styles.page} ${fullScreen ? styles.fullScreen : ''}`}>

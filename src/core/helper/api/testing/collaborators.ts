@@ -3,16 +3,15 @@ export const seen = {
   toasts: [] as string[],
   storedTokens: [] as string[],
   boxClears: 0,
-  socketDisconnects: 0,
-  startScreens: [] as unknown[],
+  /** At each restart, how many times the box had been cleared by then. */
+  restarts: [] as number[],
   storePages: [] as string[],
   userId: '15',
   reset(): void {
     this.toasts.length = 0;
     this.storedTokens.length = 0;
     this.boxClears = 0;
-    this.socketDisconnects = 0;
-    this.startScreens.length = 0;
+    this.restarts.length = 0;
     this.storePages.length = 0;
     this.userId = '15';
   },

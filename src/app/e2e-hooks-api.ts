@@ -1,0 +1,28 @@
+/**
+ * The test handles an "e2e" build of the client installs on `window.__e2e`; the browser tests call
+ * them through the same interface.
+ */
+export interface E2eHooks {
+  boxPut(key: string, value: unknown): Promise<void>;
+  /** The text stored under the key, "" when absent. */
+  boxText(key: string): string;
+  changeLocale(locale: string): Promise<void>;
+  /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
+  showGlobalDialog(text: string): Promise<string | null>;
+  /** Pushes the rankings screen on a kind, as the home carousel does. */
+  openTrending(kind: number): Promise<void>;
+  /** Pushes the search screen, as the home top bar does. */
+  openSearch(): Promise<void>;
+  /** Puts conversations' latest messages (chat-store documents) into the chat holder, as the chat store would. */
+  setChatLatestMessages(documents: unknown[]): void;
+  /** Starts joining a room without waiting, as a room card does. */
+  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  /** Logs out, as the settings' log-out does. */
+  logOut(): Promise<void>;
+  /** Pushes a screen that throws while drawing. */
+  openBrokenScreen(): void;
+  /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
+  openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
+  /** Opens the block sheet for a user of a room, as the user card's "ban" does. */
+  openBlockSheet(roomUid: string, userId: number): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, installPlatform } from '../../../platform';
+import type { BoxValue } from '../../../platform/box/port';
+import { createFakeBoxPort } from '../../../platform/box/fake';
+import { createFakePreferences } from '../../../platform/preferences/fake';
+import { myBox } from '../my-box';
+import { RestartNotice } from '../restart-notice';
+import { SessionEnd } from './session-end';
+
+let disk: Map<string, Map<string, BoxValue>>;
+/** What the box's storage held each time the app restarted. */
+let atRestart: Array<string[] | null>;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  disk = new Map();
+  atRestart = [];
+  const box = createFakeBoxPort(disk);
+  installPlatform({
+    ...fakePlatform(),
+    box,
+    preferences: createFakePreferences(),
+    appRestarter: {
+      restart: async () => {
+        const stored = disk.get('myBox');
+        atRestart.push(stored === undefined ? null : [...stored.keys()]);
+      },
+    },
+  });
+  await myBox.open(box);
+  await myBox.put('tokenKey', 'demo-token');
+  await myBox.put('userDataKey', { id: 1001 });
+  return () => vi.useRealTimers();
+});
+
+describe('session ends', () => {
+  it('log-out deletes the whole box from storage, then restarts with no notice', async () => {
+    await SessionEnd.logOut();
+    expect(atRestart).toEqual([null]);
+    expect(await RestartNotice.take()).toBeNull();
+  });
+
+  it.each([
+    ['a forced sign-out', () => SessionEnd.signOut('Unexpected error'), 'Unexpected error'],
+    ['a forced update', () => SessionEnd.update('Please update the app'), 'Please update the app'],
+  ])(
+    '%s empties the box, then restarts on the next turn and keeps its notice once',
+    async (_, end, notice) => {
+      await end();
+      expect(atRestart).toEqual([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(atRestart).toEqual([[]]);
+      expect(await RestartNotice.take()).toBe(notice);
+      expect(await RestartNotice.take()).toBeNull();
+    },
+  );
+});
