@@ -173,7 +173,7 @@ test.describe('phone sign-in', () => {
   });
 });
 
-test('a forced sign-out shows the sign-in buttons at once', async ({ page }) => {
+test('a 401 on a sign-in shows the sign-in buttons at once, without a restart', async ({ page }) => {
   await openStart(page);
   await cannedAnswer({
     method: 'POST',
@@ -181,9 +181,11 @@ test('a forced sign-out shows the sign-in buttons at once', async ({ page }) => 
     status: 401,
     body: '{"message":"Unauthenticated."}',
   });
-  const restarted = page.waitForEvent('load');
+  let reloads = 0;
+  page.on('load', () => reloads++);
   await signInById(page, demoSignIns.complete.uid, demoSignIns.complete.password);
-  await restarted;
+  await expect(page.getByTestId('start-screen')).toHaveCount(1);
+  expect(reloads).toBe(0);
   await expect(page.getByTestId('id-field')).toHaveCount(0);
   await expect(page.getByTestId('start-screen')).toHaveCount(1);
   await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'true');

@@ -4,5 +4,6 @@ import { registerNamedScreens } from '../core/navigation/named-screens';
 export function installNamedScreens(): void {
   registerNamedScreens({
     ProfileScreen: async () => (await import('../views/profile/profile-screen')).ProfileScreen,
+    StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
   });
 }

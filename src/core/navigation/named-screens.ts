@@ -5,6 +5,7 @@ import type { ScreenComponent } from './screen';
 /** The screens the shell's plain modules open by name, with their props. */
 export interface NamedScreenProps {
   ProfileScreen: { id: string };
+  StartScreen: { forced: boolean };
 }
 
 type ScreenName = keyof NamedScreenProps;
@@ -20,7 +21,8 @@ const screens = new Map<ScreenName, LazyScreen<object>>();
  */
 export function registerNamedScreens(loaders: NamedScreenLoaders): void {
   for (const name of Object.keys(loaders) as ScreenName[]) {
-    screens.set(name, lazyScreen(name, loaders[name]) as LazyScreen<object>);
+    const load = loaders[name] as () => Promise<ScreenComponent<object>>;
+    screens.set(name, lazyScreen(name, load));
   }
 }
 

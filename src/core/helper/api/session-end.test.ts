@@ -6,6 +6,13 @@ import { createFakePreferences } from '../../../platform/preferences/fake';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionEnd } from './session-end';
+import { SessionToken } from './session-token';
+import { HolderRegistry } from '../../../app/holder-registry';
+import { navigatorKey } from '../../../app/navigator-key';
+import { registerNamedScreens } from '../../navigation/named-screens';
+import { defineScreen } from '../../navigation/screen';
+import { NavigatorState } from '../../navigation/navigator-state';
+import { pageRoute } from '../../navigation/route';
 
 let disk: Map<string, Map<string, BoxValue>>;
 /** What the box's storage held each time the app restarted. */
@@ -29,6 +36,7 @@ beforeEach(async () => {
   });
   await myBox.open(box);
   await myBox.put('tokenKey', 'demo-token');
+  SessionToken.value = 'demo-token';
   await myBox.put('userDataKey', { id: 1001 });
   return () => vi.useRealTimers();
 });
@@ -54,4 +62,20 @@ describe('session ends', () => {
       expect(await RestartNotice.take()).toBeNull();
     },
   );
+
+  it('a 401 with no session held (a refused sign-in) keeps the app running and shows the start screen', async () => {
+    const nav = new NavigatorState(pageRoute('IdScreen', null));
+    navigatorKey.attach(nav, new HolderRegistry([]));
+    registerNamedScreens({
+      ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
+      StartScreen: async () => defineScreen('StartScreen', () => null),
+    });
+    SessionToken.value = '';
+    await SessionEnd.signOut('Unexpected error');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(atRestart).toEqual([]);
+    expect(await RestartNotice.take()).toBeNull();
+    expect(nav.routes.map((route) => route.name)).toEqual(['StartScreen']);
+    navigatorKey.detach();
+  });
 });

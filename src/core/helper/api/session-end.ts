@@ -1,5 +1,7 @@
 import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
+import { namedScreen } from '../../navigation/named-screens';
+import { Navigate } from '../../navigation/navigate';
 import { debugLog } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
@@ -41,13 +43,17 @@ export class SessionEnd {
    * the user was shown; it is shown again once the app is back.
    */
   static async signOut(notice: string | null = null): Promise<void> {
+    // A refused sign-in has no account to end: the start screen comes back with its buttons, without a
+    // restart that would wipe the server's reason off the screen before the user could read it.
+    const hadSession = SessionToken.value !== '';
     try {
       SessionToken.value = '';
     } catch (error) {
       debugLog('SessionEnd : forgetting the token failed ', error);
     }
     await cleared(myBox.clear());
-    nextTurn(() => restart(notice));
+    if (hadSession) nextTurn(() => restart(notice));
+    else nextTurn(async () => Navigate.pushAndRemoveUtils(namedScreen('StartScreen', { forced: true })));
   }
 
   /** After a 440: the box is cleared in the background; the store page opens and the app restarts. */
