@@ -26,7 +26,7 @@ test('joining opens the room screen with the room name, and the exit leaves it',
   await expect(page.getByTestId('room-busy')).toBeHidden();
   expect((await canJoinRequests('700003')).map((request) => request.method)).toEqual(['POST']);
 
-  await screen.getByRole('button').click();
+  await screen.getByRole('button', { name: 'Exit' }).click();
   await expect(screen).toBeHidden();
   await expect(page.getByTestId('home-frame')).toBeVisible();
 });

@@ -34,6 +34,12 @@ import { createWebAppUpdate } from './app-update/web';
 import { createFakeSvga } from './svga/fake';
 import type { SvgaPort } from './svga/port';
 import { createWebSvga } from './svga/web';
+import { createFakeVap } from './vap/fake';
+import type { VapPort } from './vap/port';
+import { createWebVap } from './vap/web';
+import { createFakeFileCache } from './file-cache/fake';
+import type { FileCachePort } from './file-cache/port';
+import { createWebFileCache } from './file-cache/web';
 import { createFakePermissions } from './permissions/fake';
 import type { PermissionsPort } from './permissions/port';
 import { createWebPermissions } from './permissions/web';
@@ -58,6 +64,8 @@ export interface Platform {
   pushToken: PushTokenPort;
   pushMessages: PushMessagesPort;
   svga: SvgaPort;
+  vap: VapPort;
+  fileCache: FileCachePort;
   webPage: WebPagePort;
   appUpdate: AppUpdatePort;
   purchase: PurchasePort;
@@ -84,6 +92,8 @@ export function webPlatform(): Platform {
     pushToken: createWebPushToken(),
     pushMessages: createWebPushMessages(),
     svga: createWebSvga(),
+    vap: createWebVap(),
+    fileCache: createWebFileCache(),
     webPage: createWebWebPage(),
     appUpdate: createWebAppUpdate(),
     purchase: createWebPurchase(),
@@ -105,6 +115,8 @@ export function fakePlatform(): Platform {
     pushToken: createFakePushToken(),
     pushMessages: createFakePushMessages(),
     svga: createFakeSvga(),
+    vap: createFakeVap(),
+    fileCache: createFakeFileCache(),
     webPage: createFakeWebPage(),
     appUpdate: createFakeAppUpdate(),
     purchase: createFakePurchase(),

@@ -57,13 +57,10 @@ describe('LocalAnimatedWidget', () => {
     expect(svga.plays.map((p) => p.released)).toEqual([true, false]);
   });
 
-  it.each([
-    ['an MP4 as a silent video', 'assets/videos/splash.mp4', 'video'],
-    ['any other ending as an empty box', 'assets/images/home/top.gif', 'div'],
-  ])('shows %s', (_, path, tag) => {
-    const { container } = render(<LocalAnimatedWidget path={path} />);
+  it('shows any other ending as an empty box', () => {
+    const { container } = render(<LocalAnimatedWidget path="assets/images/home/top.gif" />);
     expect(svga.plays).toHaveLength(0);
     expect(container.querySelector('canvas')).toBeNull();
-    expect(container.firstElementChild?.firstElementChild?.tagName.toLowerCase() ?? 'div').toBe(tag);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
   });
 });

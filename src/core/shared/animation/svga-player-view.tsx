@@ -12,6 +12,10 @@ export interface SvgaPlayerViewProps {
   fit?: BoxFit;
   /** Called once when a play that does not loop ends. */
   onEnd?: () => void;
+  /** Called when the play has started drawing. */
+  onReady?: () => void;
+  /** Called when the file cannot be loaded or played. */
+  onFailed?: (error: unknown) => void;
   className?: string;
 }
 
@@ -31,13 +35,19 @@ export function SvgaPlayerView({
   slots = [],
   fit = 'contain',
   onEnd,
+  onReady,
+  onFailed,
   className,
 }: SvgaPlayerViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const endRef = useRef(onEnd);
+  const readyRef = useRef(onReady);
+  const failedRef = useRef(onFailed);
   useEffect(() => {
     endRef.current = onEnd;
-  }, [onEnd]);
+    readyRef.current = onReady;
+    failedRef.current = onFailed;
+  }, [onEnd, onReady, onFailed]);
 
   // Plays restart only when what is shown changes, not on every new array or callback.
   const key = sourceKey(source);
@@ -54,8 +64,20 @@ export function SvgaPlayerView({
       slots: latest.current.slots,
       onEnd: () => endRef.current?.(),
     });
-    playback.ready.catch((error: unknown) => debugLog('SvgaPlayerView : cannot play ', error));
-    return () => playback.release();
+    let live = true;
+    playback.ready.then(
+      () => {
+        if (live) readyRef.current?.();
+      },
+      (error: unknown) => {
+        debugLog('SvgaPlayerView : cannot play ', error);
+        if (live) failedRef.current?.(error);
+      },
+    );
+    return () => {
+      live = false;
+      playback.release();
+    };
   }, [key, loop, slotsKey]);
 
   return (
