@@ -12,6 +12,8 @@ export interface E2eHooks {
   openSearch(): Promise<void>;
   setChatLatestMessages(documents: unknown[]): void;
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  setRoomSeats(seats: unknown[], participants: unknown[]): void;
+  queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
 }
 
 type HookName = keyof E2eHooks;

@@ -5,6 +5,9 @@ import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
 import { ChatProvider } from '../providers/chat-provider';
+import { GiftModel } from '../models/gift-model';
+import { RoomUserModel } from '../models/room-user-model';
+import { RoomGiftsProvider } from '../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
@@ -25,6 +28,10 @@ export interface E2eHooks {
   setChatLatestMessages(documents: unknown[]): void;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  /** Seats and participants of the current room, as the room socket would send them. */
+  setRoomSeats(seats: unknown[], participants: unknown[]): void;
+  /** Queues a full-screen gift effect, as a gift message of the room does. */
+  queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
 }
 
 declare global {
@@ -58,6 +65,23 @@ export function installE2eHooks(): void {
     },
     joinRoom: (uid, isLocked, ownerId) => {
       void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
+    },
+    setRoomSeats: (seats, participants) => {
+      const room = navigatorKey.read(RoomManagementProvider);
+      room.participants = new Map(
+        participants.map((json) => {
+          const user = RoomUserModel.fromJson(json);
+          return [String(user.id), user];
+        }),
+      );
+      room.addToStagesUsers(seats);
+    },
+    queueGiftEffect: ({ path, senderName, receiverName }) => {
+      const gifts = navigatorKey.read(RoomGiftsProvider);
+      gifts.roomGiftsList.push(
+        new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
+      );
+      gifts.notifyListeners();
     },
   };
 }
