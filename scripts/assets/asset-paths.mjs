@@ -26,6 +26,11 @@ export const templateValues = {
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
   'assets/svga/big/x*.png': giftQuantities,
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
+  // Join banners by VIP order 0 to 7 and language.
+  'assets/images/vip/banner/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'].flatMap((o) => [
+    `${o}ar`,
+    `${o}en`,
+  ]),
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */
