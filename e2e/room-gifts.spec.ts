@@ -122,3 +122,17 @@ test('received gifts play full screen one at a time; skip ends the current one',
   await expect(layer).toHaveAttribute('data-path', third, { timeout: 8000 });
   await expect(layer).toHaveCount(1);
 });
+
+test('a picture gift flies from the sender seat to the receiver and leaves after its window', async ({
+  page,
+}) => {
+  await enterRoom(page);
+  await e2eHook(page, 'queueGiftFlight', ['2'], 3, `${devserverUrl}/gift-art/501.svg`, '1');
+  const flight = page.getByTestId('gift-flight');
+  await expect(flight).toHaveAttribute('data-pictures', '4');
+  // The sender's picture is on its way shortly after the start.
+  await expect
+    .poll(() => flight.evaluate((layer) => layer.getAnimations({ subtree: true }).length))
+    .toBeGreaterThan(0);
+  await expect(flight).toHaveCount(0, { timeout: 5000 });
+});

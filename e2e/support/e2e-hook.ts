@@ -14,6 +14,7 @@ export interface E2eHooks {
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
   setRoomSeats(seats: unknown[], participants: unknown[]): void;
   queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
+  queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
 }
 
 type HookName = keyof E2eHooks;

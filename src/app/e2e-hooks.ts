@@ -32,6 +32,8 @@ export interface E2eHooks {
   setRoomSeats(seats: unknown[], participants: unknown[]): void;
   /** Queues a full-screen gift effect, as a gift message of the room does. */
   queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
+  /** Queues a gift flight between seats, as a picture gift's message of the room does. */
+  queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
 }
 
 declare global {
@@ -83,5 +85,7 @@ export function installE2eHooks(): void {
       );
       gifts.notifyListeners();
     },
+    queueGiftFlight: (receivers, count, imagePath, sender) =>
+      navigatorKey.read(RoomGiftsProvider).addGiftAnimation(receivers, count, imagePath, sender),
   };
 }

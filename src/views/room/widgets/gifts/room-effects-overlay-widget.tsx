@@ -3,6 +3,7 @@ import { useHolder } from '../../../../app/use-holder';
 import { RoomEntryProvider } from '../../../../providers/room-entry-provider';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import styles from './room-effects-overlay-widget.module.css';
+import { RoomAnimatedImagesWidget } from './room-animated-images-widget';
 import { RoomGiftUsersWidget } from './room-gift-users-widget';
 import { SVGAGiftsWidget } from './svga-gifts-widget';
 
@@ -10,7 +11,7 @@ import { SVGAGiftsWidget } from './svga-gifts-widget';
 export const roomEffectsTickMs = 1500;
 
 /**
- * The room screen's gift layers: the gift feed, then the full-screen gift overlay and entry overlay,
+ * The room screen's gift layers: the gift feed, the gift flights, then the full-screen gift overlay and entry overlay,
  * each one job at a time. While shown it runs the effects' part of the room tick: feed expiry, then the next gift and
  * the next entry effect.
  */
@@ -32,6 +33,7 @@ export function RoomEffectsOverlayWidget() {
   return (
     <div className={styles.overlay} data-testid="room-effects-overlay">
       <RoomGiftUsersWidget />
+      <RoomAnimatedImagesWidget />
       {gift !== null && <SVGAGiftsWidget key={`gift-${gift.id}`} gift={gift.job} onFinished={gift.finish} />}
       {entry !== null && (
         <SVGAGiftsWidget key={`entry-${entry.id}`} gift={entry.job} onFinished={entry.finish} />
