@@ -136,3 +136,21 @@ test('a picture gift flies from the sender seat to the receiver and leaves after
     .toBeGreaterThan(0);
   await expect(flight).toHaveCount(0, { timeout: 5000 });
 });
+
+test.describe('VAP gifts', () => {
+  for (const [how, id] of [
+    ['its own config box', '601'],
+    ['the config file beside it', '602'],
+  ] as const) {
+    test(`a VAP gift plays with ${how}`, async ({ page }) => {
+      await enterRoom(page);
+      const path = `${devserverUrl}/gift-art/${id}.mp4`;
+      await e2eHook(page, 'queueGiftEffect', { path, senderName: 'Amal', receiverName: 'Badr' });
+      const layer = page.getByTestId('gift-effect-layer');
+      await expect(layer).toHaveAttribute('data-path', path);
+      // The player draws the video's colour and alpha halves into a canvas of its own.
+      await expect(layer.locator('canvas')).toBeAttached();
+      await expect(layer).toHaveCount(0, { timeout: 8000 });
+    });
+  }
+});

@@ -51,7 +51,12 @@ async function inRoom(userId: number, room: string): Promise<Socket> {
 describe('gift catalogue', () => {
   it('answers a category and the own bag as decorations the client reads', async () => {
     const effect = await get('/v1/decorations?collection=in_store&type=gift&category=effect');
-    expect(effect.body.data.map((g) => DecorationModel.fromJson(g).name)).toEqual(['Rose', 'Comet', 'Crown']);
+    expect(effect.body.data.map((g) => DecorationModel.fromJson(g).name)).toEqual([
+      'Rose',
+      'Comet',
+      'Crown',
+      'Meteor',
+    ]);
     expect((await get('/v1/decorations?collection=in_store&type=gift&category=cp')).body.data).toEqual([]);
     const bag = await get(`/v1/users/${demoUsers.amal.id}/decorations?collection=bag&type=gift`);
     expect(bag.body.data.map((g) => DecorationModel.fromJson(g).id)).toEqual([591]);

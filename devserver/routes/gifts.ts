@@ -25,6 +25,37 @@ function withAddresses(gift: DevGift, req: RequestContext): DevGift {
   };
 }
 
+/**
+ * The VAP gifts: the client's own generated video, 180 x 320, read as colour in its left half and
+ * alpha in its right half. "601" carries its config in its own "vapc" box, "602" beside it as JSON.
+ */
+const vapConfig = {
+  info: {
+    v: 2,
+    f: 30,
+    w: 90,
+    h: 320,
+    fps: 15,
+    videoW: 180,
+    videoH: 320,
+    rgbFrame: [0, 0, 90, 320],
+    aFrame: [90, 0, 90, 320],
+    orien: 0,
+  },
+  src: [],
+  frame: [],
+};
+
+function vapVideo(withConfigBox: boolean): Buffer {
+  const video = readFileSync(join(publicDir, 'assets', 'videos', 'splash.mp4'));
+  if (!withConfigBox) return video;
+  const config = Buffer.from(JSON.stringify(vapConfig), 'utf8');
+  const header = Buffer.alloc(8);
+  header.writeUInt32BE(8 + config.length, 0);
+  header.write('vapc', 4, 'ascii');
+  return Buffer.concat([video, header, config]);
+}
+
 function giftPicture(id: number): string {
   const hue = (id * 67) % 360;
   return (
@@ -128,8 +159,14 @@ export function register(router: Router, _db: unknown, services: RouteServices):
   );
 
   router.route('GET', '/gift-art/:file', (req) => {
-    const match = /^(\d+)\.(svg|svga)$/.exec(req.params.file);
+    const match = /^(\d+)\.(svg|svga|mp4|json)$/.exec(req.params.file);
     if (match === null) return fail(404, 'No such picture.');
+    if (match[2] === 'mp4' && (match[1] === '601' || match[1] === '602')) {
+      return { status: 200, body: vapVideo(match[1] === '601'), headers: { 'Content-Type': 'video/mp4' } };
+    }
+    if (match[2] === 'json')
+      return match[1] === '602' ? { status: 200, body: vapConfig } : fail(404, 'No config.');
+    if (match[2] === 'mp4') return fail(404, 'No such video.');
     if (match[2] === 'svg') {
       return {
         status: 200,

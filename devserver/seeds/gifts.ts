@@ -79,6 +79,11 @@ export function seedGifts(db: Db): void {
         keys: effectKeys,
       }),
       gift(503, 'Crown', 'effect', 250),
+      gift(504, 'Meteor', 'effect', 150, {
+        behavior: 'mp4',
+        mp4_path: '/gift-art/601.mp4',
+        keys: effectKeys,
+      }),
       gift(511, 'Lucky clover', 'returnable', 20),
       gift(521, 'Star', 'famous', 50),
     ],

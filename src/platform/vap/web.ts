@@ -29,6 +29,17 @@ const optionNames = new Set([
 
 let nextInstance = 1;
 
+type CreateVap = (options: VapOptions) => VapPlayer;
+
+/** The package is a UMD bundle: depending on the bundler its factory is the default export or inside it. */
+function factoryOf(module: unknown): CreateVap {
+  const outer = (module as { default?: unknown }).default;
+  const inner = (outer as { default?: unknown } | undefined)?.default;
+  const factory = typeof outer === 'function' ? outer : inner;
+  if (typeof factory !== 'function') throw new Error('VAP player not found in its package');
+  return factory as CreateVap;
+}
+
 async function fileOf(source: VapSource): Promise<{ file: Blob; link: string }> {
   if (source.kind === 'file') return source;
   const link = assetUrl(source.path);
@@ -77,7 +88,7 @@ export function createWebVap(): VapPort {
       void (async () => {
         const { file, link } = await fileOf(request.source);
         const config = await configOf(file, link);
-        const { default: createVap } = await vapLibrary();
+        const createVap = factoryOf(await vapLibrary());
         if (released) return;
         objectUrl = URL.createObjectURL(file);
         const options: VapOptions = {
