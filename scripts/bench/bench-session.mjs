@@ -7,12 +7,12 @@ import { benchEnv, benchOutDir, startDevserver, waitFor } from './signed-in.mjs'
 const phoneViewport = { width: 390, height: 844 };
 
 /**
- * Builds and serves the client on `port` and launches the browser. Resolves with the served address,
- * `newPhonePage` and `close`, which stops everything it started.
+ * Builds and serves the client on `port` (in the given build mode, production by default) and launches
+ * the browser. Resolves with the served address, `newPhonePage` and `close`, which stops everything it started.
  */
-export async function startBenchSession({ port }) {
+export async function startBenchSession({ port, mode = 'production' }) {
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
-  execSync(`npx vite build --outDir ${benchOutDir}`, {
+  execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
     stdio: 'inherit',
     env: { ...process.env, ...benchEnv },
   });
