@@ -154,3 +154,27 @@ test.describe('VAP gifts', () => {
     });
   }
 });
+
+test('the panel opens on the first tab; a swipe or a tab turns the category and loads it once', async ({
+  page,
+}) => {
+  await enterRoom(page);
+  await page.getByTestId('room-gift-button').click();
+  const sheet = page.getByTestId('room-gifts-sheet');
+  await expect(sheet.getByRole('button', { name: /Rose/ })).toBeVisible();
+  const box = (await sheet.getByTestId('gift-page').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 50, { steps: 5 });
+  await page.mouse.up();
+  await expect(sheet.getByRole('tab', { name: 'Returnable', selected: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Lucky clover/ })).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Gift Bag' }).click();
+  await expect(sheet.getByRole('button', { name: /Bag rose/ })).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Gifts' }).click();
+  await expect(sheet.getByRole('button', { name: /Rose/ }).first()).toBeVisible();
+  const effectLoads = (await requestsTo('/v1/decorations')).filter((request) =>
+    request.query.some(([key, value]) => key === 'category' && value === 'effect'),
+  );
+  expect(effectLoads).toHaveLength(1);
+});

@@ -1,3 +1,4 @@
+import { useRef, type PointerEvent } from 'react';
 import { useHolder } from '../../../../app/use-holder';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { EmptyWidget } from '../../../../core/shared/empty-widget';
@@ -5,17 +6,43 @@ import { LoadingWidget } from '../../../../core/shared/loading-widget';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
 import { assetUrl } from '../../../../core/shared/asset-url';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
+import { useTr } from '../../../../translations/use-tr';
 import styles from './room-gifts-widgets.module.css';
+
+/** A sideways move of at least this many pixels turns the page. */
+const swipeDistance = 50;
+
+/** Turns to the next or previous category when a sideways swipe ends, in the reading direction. */
+function useCategorySwipe(gifts: RoomGiftsProvider, rtl: boolean) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      start.current = { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      const from = start.current;
+      start.current = null;
+      if (from === null) return;
+      const dx = event.clientX - from.x;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+      const step = dx < 0 !== rtl ? 1 : -1;
+      const next = gifts.giftsTypeCurrentIndex + step;
+      if (next >= 0 && next < gifts.giftsTypes.length) gifts.changeGiftsTypeCurrentIndex(next);
+    },
+  };
+}
 
 /** The gifts of the current tab in a grid of four; loading or empty while it has none. */
 export function RoomGiftsViewWidget() {
   const gifts = useHolder(RoomGiftsProvider);
+  const { locale } = useTr();
+  const swipe = useCategorySwipe(gifts, locale === 'ar');
   const category = gifts.giftsTypes[gifts.giftsTypeCurrentIndex] ?? '';
   const list = gifts.gifts.get(category) ?? [];
 
   if (list.length === 0) {
     return (
-      <div className={styles.page}>
+      <div className={styles.page} {...swipe}>
         {gifts.giftsLoading ? (
           <LoadingWidget size={45} animationPath="assets/svga/m3.svga" />
         ) : (
@@ -25,7 +52,7 @@ export function RoomGiftsViewWidget() {
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.page} {...swipe} data-testid="gift-page">
       <div className={styles.grid} data-testid="gift-grid">
         {list.map((gift) => {
           const selected = gift.id === gifts.selectedGiftCurrentIndex;

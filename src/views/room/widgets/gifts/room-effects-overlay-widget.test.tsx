@@ -5,6 +5,7 @@ import { HolderRegistry } from '../../../../app/holder-registry';
 import { HolderScope } from '../../../../app/holder-scope';
 import { DecorationKey } from '../../../../models/decoration-key';
 import { GiftModel } from '../../../../models/gift-model';
+import { ReturnedGiftModel } from '../../../../models/returned-gift-model';
 import { fakePlatform, installPlatform } from '../../../../platform';
 import { createFakeFileCache, type FakeFileCache } from '../../../../platform/file-cache/fake';
 import { createFakeSvga, type FakeSvgaPort } from '../../../../platform/svga/fake';
@@ -124,5 +125,37 @@ describe('RoomEffectsOverlayWidget', () => {
     expect(
       screen.getAllByTestId('gift-effect-layer').map((layer) => layer.getAttribute('data-path')),
     ).toEqual(['https://cdn.test/gift.svga']);
+  });
+
+  it('shows a gift feed row for each recent gift and drops it on the first tick 4 s later', async () => {
+    vi.setSystemTime(new Date('2026-01-01T12:00:00Z'));
+    gifts.addToRoomGiftsUsers(
+      new ReturnedGiftModel({
+        id: '',
+        imagePath: 'https://cdn.test/rose.png',
+        times: 2,
+        senderId: 1001,
+        receiversIds: ['1002', '1003'],
+        chairs: ['2', '3'],
+        currencyCount: 10,
+        quantity: 7,
+        timestamp: new Date(),
+      }),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('gift-feed').textContent).toBe('+1X7');
+    await tick();
+    await tick();
+    expect(screen.getByTestId('gift-feed')).toBeTruthy();
+    await tick();
+    expect(screen.queryByTestId('gift-feed')).toBeNull();
+  });
+
+  it('drops the entry effects when the room screen goes', async () => {
+    files.files.set('https://cdn.test/entry.svga', new Blob(['e']));
+    entries.entryQueue.push(job('https://cdn.test/entry.svga'), job('https://cdn.test/entry.svga'));
+    await tick();
+    cleanup();
+    expect([entries.entryOverlay, entries.entryQueue]).toEqual([null, []]);
   });
 });

@@ -25,7 +25,11 @@ export function RoomEffectsOverlayWidget() {
       gifts.showGiftOverlay();
       entries.showEntryOverlay();
     }, roomEffectsTickMs);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      // Entry effects belong to the room screen on show: they do not wait for the next one.
+      entries.resetAll();
+    };
   }, [gifts, entries]);
 
   const gift = gifts.giftOverlayEntry;
