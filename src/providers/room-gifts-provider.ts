@@ -151,7 +151,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
       for (const index of this.giftsReceivers) {
         const userId = chairs.get(String(index + 1))?.userId;
         const id = userId == null ? NaN : Number(userId);
-        if (Number.isInteger(id)) receivers.push(id);
+        if (Number.isInteger(id) && id > 0) receivers.push(id);
       }
       if (receivers.length === 0) {
         void AppHelper.showToast(tr('you_must_choose_user'));
