@@ -10,7 +10,8 @@ import { PusherServer } from './pusher/pusher-server';
 import { roomEventModules } from './realtime/index';
 import { RoomEventTable } from './realtime/room-event-table';
 import { SocketHub } from './realtime/socket-hub';
-import { routeModules } from './routes/index';
+import { scramble } from './http/scramble';
+import { routeModules, type RouteServices } from './routes/index';
 
 export interface DevserverOptions {
   /** Port 0 picks a free port (unit tests). */
@@ -44,9 +45,9 @@ export interface Devserver {
 
 const host = '127.0.0.1';
 
-function buildRouter(db: Db): Router {
+function buildRouter(db: Db, services: RouteServices): Router {
   const router = new Router();
-  for (const module of routeModules) module.register(router, db);
+  for (const module of routeModules) module.register(router, db, services);
   return router;
 }
 
@@ -57,15 +58,19 @@ function buildRoomEvents(db: Db): RoomEventTable {
 }
 
 export async function startDevserver(options: DevserverOptions): Promise<Devserver> {
+  const services: RouteServices = {
+    emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
+    scramble: (text) => scramble(text, options.scrambleConstant),
+  };
   let db = createDb();
-  let router = buildRouter(db);
+  let router = buildRouter(db, services);
   let roomEvents = buildRoomEvents(db);
   const log = new RequestLog();
   const canned = new CannedAnswers();
 
   const reset = (): void => {
     db = createDb();
-    router = buildRouter(db);
+    router = buildRouter(db, services);
     roomEvents = buildRoomEvents(db);
     log.clear();
     canned.clear();

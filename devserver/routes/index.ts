@@ -6,15 +6,24 @@ import * as search from './search';
 import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as countries from './countries';
+import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as startup from './startup';
 
+/** What a route may reach beyond its request: the room socket and the answer scrambler. */
+export interface RouteServices {
+  /** Sends a room-socket event to every socket in the room; answers how many got it. */
+  emitToRoom(room: string, event: string, data: unknown): number;
+  /** Scrambles a text the way the client's descrambler reads it. */
+  scramble(text: string): string;
+}
+
 /** A feature's routes; `db` is the current db (routes are registered again after a reset). */
 export interface RouteModule {
-  register(router: Router, db: Db): void;
+  register(router: Router, db: Db, services: RouteServices): void;
 }
 
 /** Every feature's route file; a feature adds its own line. */
@@ -27,6 +36,8 @@ export const routeModules: RouteModule[] = [
   countries,
   search,
   trending,
+  // Before startup: its catch-all user decorations route would take the gift bag.
+  gifts,
   startup,
   roomsJoin,
   roomRoles,

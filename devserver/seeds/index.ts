@@ -5,6 +5,7 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedCountries } from './countries';
+import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
 import { seedRoomRoles } from './room-roles';
@@ -26,4 +27,5 @@ export const seeds: SeedHook[] = [
   seedTrending,
   seedStartup,
   seedRoomRoles,
+  seedGifts,
 ];

@@ -30,6 +30,11 @@ export const templateValues = {
   'assets/icons/room/USER_REACH_LEVEL_*.png': ['CONTRIBUTION', 'KARIZMA', 'PAYMENT'],
   // A dice throw shows one of six faces.
   'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
+  // Join banners by VIP order 0 to 7 and language.
+  'assets/images/vip/banner/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'].flatMap((o) => [
+    `${o}ar`,
+    `${o}en`,
+  ]),
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

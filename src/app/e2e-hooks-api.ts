@@ -25,4 +25,10 @@ export interface E2eHooks {
   openSupervisorsBlock(isSupervisors: boolean, roomUid: string): Promise<void>;
   /** Opens the block sheet for a user of a room, as the user card's "ban" does. */
   openBlockSheet(roomUid: string, userId: number): Promise<void>;
+  /** Puts seats and participants into the room holder, as the room socket would. */
+  setRoomSeats(seats: unknown[], participants: unknown[]): void;
+  /** Queues a full-screen gift effect, as a received gift does. */
+  queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
+  /** Flies a gift's picture from the sender's seat to the receivers' seats. */
+  queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
 }

@@ -8,6 +8,9 @@ import { SessionEnd } from '../core/helper/api/session-end';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
 import { ChatProvider } from '../providers/chat-provider';
+import { GiftModel } from '../models/gift-model';
+import { RoomUserModel } from '../models/room-user-model';
+import { RoomGiftsProvider } from '../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
@@ -54,5 +57,24 @@ export function installE2eHooks(): void {
     },
     logOut: () => SessionEnd.logOut(),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
+    setRoomSeats: (seats, participants) => {
+      const room = navigatorKey.read(RoomManagementProvider);
+      room.participants = new Map(
+        participants.map((json) => {
+          const user = RoomUserModel.fromJson(json);
+          return [String(user.id), user];
+        }),
+      );
+      room.addToStagesUsers(seats);
+    },
+    queueGiftEffect: ({ path, senderName, receiverName }) => {
+      const gifts = navigatorKey.read(RoomGiftsProvider);
+      gifts.roomGiftsList.push(
+        new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
+      );
+      gifts.notifyListeners();
+    },
+    queueGiftFlight: (receivers, count, imagePath, sender) =>
+      navigatorKey.read(RoomGiftsProvider).addGiftAnimation(receivers, count, imagePath, sender),
   };
 }

@@ -45,6 +45,12 @@ import { createCapacitorAppUpdate } from './app-update/capacitor';
 import { createFakeSvga } from './svga/fake';
 import type { SvgaPort } from './svga/port';
 import { createWebSvga } from './svga/web';
+import { createFakeVap } from './vap/fake';
+import type { VapPort } from './vap/port';
+import { createWebVap } from './vap/web';
+import { createFakeFileCache } from './file-cache/fake';
+import type { FileCachePort } from './file-cache/port';
+import { createWebFileCache } from './file-cache/web';
 import { createFakePermissions } from './permissions/fake';
 import type { PermissionsPort } from './permissions/port';
 import { createWebPermissions } from './permissions/web';
@@ -89,6 +95,8 @@ export interface Platform {
   pushToken: PushTokenPort;
   pushMessages: PushMessagesPort;
   svga: SvgaPort;
+  vap: VapPort;
+  fileCache: FileCachePort;
   webPage: WebPagePort;
   appUpdate: AppUpdatePort;
   purchase: PurchasePort;
@@ -120,6 +128,8 @@ export function webPlatform(): Platform {
     pushToken: createWebPushToken(),
     pushMessages: createWebPushMessages(),
     svga: createWebSvga(),
+    vap: createWebVap(),
+    fileCache: createWebFileCache(),
     webPage: createWebWebPage(),
     appUpdate: createWebAppUpdate(),
     purchase: createWebPurchase(),
@@ -163,6 +173,8 @@ export function nativePlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
     http: webHttp,
+    vap: createWebVap(),
+    fileCache: createWebFileCache(),
   };
 }
 
@@ -182,6 +194,8 @@ export function fakePlatform(): Platform {
     pushToken: createFakePushToken(),
     pushMessages: createFakePushMessages(),
     svga: createFakeSvga(),
+    vap: createFakeVap(),
+    fileCache: createFakeFileCache(),
     webPage: createFakeWebPage(),
     appUpdate: createFakeAppUpdate(),
     purchase: createFakePurchase(),

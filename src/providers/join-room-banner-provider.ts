@@ -1,36 +1,69 @@
+import { createElement } from 'react';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
+import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
+import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
+import { debugLog } from '../core/utils/logger';
 import type { RoomUserModel } from '../models/room-user-model';
+import { currentLocale } from '../translations/i18n';
 
 /** One queued join banner is taken every second when none is on screen. */
 export const joinBannerTickMs = 1000;
+/** A banner stands this long between its entrance and its exit, each `joinBannerAnimMs` long. */
+export const joinBannerShownMs = 2000;
+export const joinBannerAnimMs = 1000;
 
-/** App-wide holder of the queue of join banners. */
+/** App-wide holder of the queue of join banners, shown one at a time as sliding toasts. */
 export class JoinRoomBannerProvider extends ChangeNotifier {
-  /** Users whose entry banner waits, oldest first. */
-  joinBanners: RoomUserModel[] = [];
-  /** The banner on screen; the room screen clears it when it has played. */
-  currentJoinBanner: RoomUserModel | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Users whose banner waits, oldest first; the room's join events append to it. */
+  bannerQueue: RoomUserModel[] = [];
+  /** False while a banner is on screen. */
+  canShowBanner = true;
+  private bannerTimer: ReturnType<typeof setInterval> | null = null;
 
   /** (Re)starts the 1-second queue tick. */
   joinerBannerTimerController(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      if (this.currentJoinBanner !== null || this.joinBanners.length === 0) return;
-      this.currentJoinBanner = this.joinBanners.shift() ?? null;
-      this.notifyListeners();
+    if (this.bannerTimer !== null) clearInterval(this.bannerTimer);
+    this.bannerTimer = setInterval(() => {
+      if (!this.canShowBanner || this.bannerQueue.length === 0) return;
+      this.canShowBanner = false;
+      const [user] = this.bannerQueue;
+      this.bannerQueue = this.bannerQueue.slice(1);
+      void this.showJoinerBanner(user);
     }, joinBannerTickMs);
   }
 
-  /** Empties the queue and stops the tick (a leave); the banner on screen finishes by itself. */
+  /** Slides the banner in from the reading side's far edge and out at the other. */
+  async showJoinerBanner(user: RoomUserModel): Promise<void> {
+    try {
+      const { RoomJoinBannerWidget } = await import('../views/room/widgets/room-join-banner-widget');
+      const arabic = currentLocale() === 'ar';
+      showToastWidget(createElement(RoomJoinBannerWidget, { user }), {
+        duration: joinBannerShownMs + 2 * joinBannerAnimMs,
+        animDuration: joinBannerAnimMs,
+        animation: arabic ? StyledToastAnimation.slideFromLeft : StyledToastAnimation.slideFromRight,
+        reverseAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
+        position: new StyledToastPosition('center', 17),
+        isIgnoring: true,
+        onDismiss: () => {
+          this.canShowBanner = true;
+        },
+      });
+    } catch (error) {
+      debugLog('JoinRoomBannerProvider : showJoinerBanner : ', error);
+      this.canShowBanner = true;
+    }
+  }
+
+  /** Empties the queue and stops the tick (a leave); a banner on screen finishes by itself. */
   resetAll(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.joinBanners = [];
+    if (this.bannerTimer !== null) clearInterval(this.bannerTimer);
+    this.bannerTimer = null;
+    this.bannerQueue = [];
   }
 
   /** Queues the join banner of a user who joined. */
   addToBannerQueue(user: RoomUserModel): void {
-    this.joinBanners.push(user);
+    this.bannerQueue.push(user);
   }
 }

@@ -54,7 +54,7 @@ describe('room events while out of a room', () => {
     expect(s.room.participants.size).toBe(0);
     expect(s.room.chairs.size).toBe(0);
     expect(s.toasts).toEqual([]);
-    expect(s.banners.joinBanners).toEqual([]);
+    expect(s.banners.bannerQueue).toEqual([]);
 
     await enterRoom();
     await s.room.leaveRoom({ pop: false });
@@ -173,14 +173,14 @@ describe('room events in a room', () => {
     expect(s.entries.entryQueue.map((entry) => [entry.path, entry.senderName, entry.receiverImage])).toEqual([
       ['https://fx.test/wings.svga', 'Rana', 'https://pics.test/5009.png'],
     ]);
-    expect(s.banners.joinBanners.map((banner) => banner.name)).toEqual(['Rana']);
+    expect(s.banners.bannerQueue.map((banner) => banner.name)).toEqual(['Rana']);
 
     s.room.setEffectsDataLocal(0, false);
     const lines = s.room.allMessages.length;
     receive('joined', user(me, 'Amal', { effect }));
     expect(s.room.allMessages).toHaveLength(lines);
     expect(s.entries.entryQueue).toHaveLength(1);
-    expect(s.banners.joinBanners.map((banner) => banner.name)).toEqual(['Rana', 'Amal']);
+    expect(s.banners.bannerQueue.map((banner) => banner.name)).toEqual(['Rana', 'Amal']);
   });
 
   it('one participant is replaced in place', () => {

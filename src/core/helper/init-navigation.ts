@@ -83,7 +83,7 @@ export function initRoom(): void {
   roomAdditional.changeShowWebViewSlider(false);
   roomAdditional.isMessagesExpanded = false;
   roomAdditional.notifyListeners();
-  read('RoomGiftsProvider').isReady = true;
+  read('RoomGiftsProvider').canShowGift = true;
   read('RoomLuckyBagProvider').resetData();
   read('JoinRoomBannerProvider').joinerBannerTimerController();
   keepScreenOn();

@@ -9,6 +9,8 @@ import { LoadingWidget } from '../../core/shared/loading-widget';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { useTr } from '../../translations/use-tr';
 import styles from './room-screen.module.css';
+import { RoomGiftButtonWidget } from './widgets/room-gift-button-widget';
+import { RoomEffectsOverlayWidget } from './widgets/gifts/room-effects-overlay-widget';
 
 /** The voice room: its name, the seats with who sits on them, the people present and the way out. */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
@@ -60,7 +62,9 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
           height={40}
           fontSize={14}
         />
+        <RoomGiftButtonWidget />
       </div>
+      <RoomEffectsOverlayWidget />
       {busy && (
         <div className={styles.busy} data-testid="room-busy">
           <LoadingWidget boxed />

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { createFakeSvga, type FakeSvgaPort } from '../../../platform/svga/fake';
+import { createFakeVap } from '../../../platform/vap/fake';
 import { LocalAnimatedWidget } from './local-animated-widget';
 
 describe('LocalAnimatedWidget', () => {
@@ -62,13 +63,16 @@ describe('LocalAnimatedWidget', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('completes when an MP4 cannot be played', () => {
+  it('completes when an MP4 cannot be played, after its one retry', async () => {
+    const vap = createFakeVap();
+    installPlatform({ ...fakePlatform(), svga, vap });
     const onComplete = vi.fn();
-    const { container } = render(
-      <LocalAnimatedWidget path="assets/videos/gone.mp4" onComplete={onComplete} />,
-    );
-    act(() => void container.querySelector('video')!.dispatchEvent(new Event('error')));
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    render(<LocalAnimatedWidget path="assets/videos/gone.mp4" onComplete={onComplete} />);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await vi.waitFor(() => expect(vap.plays.filter((play) => !play.released)).toHaveLength(1));
+      act(() => vap.plays.find((play) => !play.released)!.fail());
+    }
+    await vi.waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
   });
 
   it('starts a new play for a new path', () => {
@@ -77,13 +81,10 @@ describe('LocalAnimatedWidget', () => {
     expect(svga.plays.map((p) => p.released)).toEqual([true, false]);
   });
 
-  it.each([
-    ['an MP4 as a silent video', 'assets/videos/splash.mp4', 'video'],
-    ['any other ending as an empty box', 'assets/images/home/top.gif', 'div'],
-  ])('shows %s', (_, path, tag) => {
-    const { container } = render(<LocalAnimatedWidget path={path} />);
+  it('shows any other ending as an empty box', () => {
+    const { container } = render(<LocalAnimatedWidget path="assets/images/home/top.gif" />);
     expect(svga.plays).toHaveLength(0);
     expect(container.querySelector('canvas')).toBeNull();
-    expect(container.firstElementChild?.firstElementChild?.tagName.toLowerCase() ?? 'div').toBe(tag);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
   });
 });

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { SvgaSlot } from '../../../platform/svga/port';
 import { LinksAnimationType } from '../../enums/links-animation-type';
 import { StringExtension } from '../../extension/string-extension';
-import { assetUrl } from '../asset-url';
-import { objectFit, type BoxFit } from '../box-fit';
+import type { BoxFit } from '../box-fit';
+import { NativeVapWidget } from './native-vap-widget';
 import { SvgaPlayerView } from './svga-player-view';
 
 export interface LocalAnimatedWidgetProps {
@@ -24,7 +24,7 @@ const fill = { display: 'block', width: '100%', height: '100%' } as const;
 
 /**
  * An animation of the app's assets, played by its file's ending: SVGA through the SVGA player,
- * MP4 as a silent inline video; any other ending leaves the box empty. Takes its box's size.
+ * MP4 through the VAP player; any other ending leaves the box empty. Takes its box's size.
  */
 export function LocalAnimatedWidget({
   path,
@@ -64,22 +64,21 @@ export function LocalAnimatedWidget({
             slots={keys}
             fit={fit}
             onEnd={complete}
-            onError={complete}
+            onFailed={complete}
           />
         </div>
       );
     case LinksAnimationType.mp4:
       return (
         <div className={className} style={fill}>
-          <video
-            src={assetUrl(path)}
-            style={{ ...fill, objectFit: objectFit(fit), pointerEvents: 'none' }}
-            autoPlay
-            muted
-            playsInline
-            loop={loop}
-            onEnded={complete}
-            onError={complete}
+          <NativeVapWidget
+            map={{
+              loop,
+              path,
+              type: 'asset',
+              keys: keys.map((key) => ({ type: key.kind, name: key.name, value: key.value })),
+            }}
+            onFinished={complete}
           />
         </div>
       );

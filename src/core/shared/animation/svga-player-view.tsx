@@ -12,8 +12,10 @@ export interface SvgaPlayerViewProps {
   fit?: BoxFit;
   /** Called once when a play that does not loop ends. */
   onEnd?: () => void;
+  /** Called when the play has started drawing. */
+  onReady?: () => void;
   /** Called when the file cannot be loaded or played. */
-  onError?: () => void;
+  onFailed?: (error: unknown) => void;
   className?: string;
 }
 
@@ -33,16 +35,19 @@ export function SvgaPlayerView({
   slots = [],
   fit = 'contain',
   onEnd,
-  onError,
+  onReady,
+  onFailed,
   className,
 }: SvgaPlayerViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const endRef = useRef(onEnd);
-  const errorRef = useRef(onError);
+  const readyRef = useRef(onReady);
+  const failedRef = useRef(onFailed);
   useEffect(() => {
     endRef.current = onEnd;
-    errorRef.current = onError;
-  }, [onEnd, onError]);
+    readyRef.current = onReady;
+    failedRef.current = onFailed;
+  }, [onEnd, onReady, onFailed]);
 
   // Plays restart only when what is shown changes, not on every new array or callback.
   const key = sourceKey(source);
@@ -60,10 +65,15 @@ export function SvgaPlayerView({
       onEnd: () => endRef.current?.(),
     });
     let live = true;
-    playback.ready.catch((error: unknown) => {
-      debugLog('SvgaPlayerView : cannot play ', error);
-      if (live) errorRef.current?.();
-    });
+    playback.ready.then(
+      () => {
+        if (live) readyRef.current?.();
+      },
+      (error: unknown) => {
+        debugLog('SvgaPlayerView : cannot play ', error);
+        if (live) failedRef.current?.(error);
+      },
+    );
     return () => {
       live = false;
       playback.release();

@@ -1,0 +1,67 @@
+import { useHolder } from '../../../../app/use-holder';
+import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
+import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
+import { RoomManagementProvider } from '../../../../providers/room-management-provider';
+import styles from './room-gifts-widgets.module.css';
+
+/** The receiver row: the seated users with their seat numbers, and select-all. */
+export function RoomGiftsMembersWidget() {
+  const room = useHolder(RoomManagementProvider);
+  const gifts = useHolder(RoomGiftsProvider);
+  const seats = [...room.chairs.values()];
+
+  const toggleAll = () => {
+    gifts.changeSelectAll();
+    if (gifts.selectAll) seats.forEach((_, index) => gifts.addToGiftsReceivers(index, true));
+  };
+
+  return (
+    <div className={styles.members}>
+      <div className={styles.memberList}>
+        {seats.map((seat, index) => {
+          if (seat.userId === null) return null;
+          const user = room.participants.get(seat.userId);
+          const chosen = gifts.giftsReceivers.includes(index);
+          return (
+            <button
+              key={seat.order}
+              type="button"
+              className={styles.member}
+              onClick={() => gifts.addToGiftsReceivers(index, false)}
+              aria-pressed={chosen}
+              aria-label={user?.name ?? String(index + 1)}
+              data-testid={`gift-receiver-${index + 1}`}
+            >
+              <NetworkImageWidget
+                address={user?.currentProfileImageUrl ?? ''}
+                placeholderPath="assets/icons/user.png"
+                fit="cover"
+                width={30}
+                height={30}
+                className={styles.avatar}
+              />
+              <span className={chosen ? `${styles.seatNumber} ${styles.chosen}` : styles.seatNumber}>
+                {index + 1}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        className={styles.selectAll}
+        onClick={toggleAll}
+        aria-pressed={gifts.selectAll}
+        data-testid="gift-select-all"
+      >
+        <AssetImageWidget
+          image={
+            gifts.selectAll ? 'assets/icons/room/select_all_button.png' : 'assets/icons/room/all_button.png'
+          }
+          height={24}
+        />
+      </button>
+    </div>
+  );
+}

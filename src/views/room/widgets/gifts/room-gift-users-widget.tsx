@@ -1,0 +1,48 @@
+import { useHolder } from '../../../../app/use-holder';
+import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { h, w } from '../../../../core/utils/screen-box';
+import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
+import { RoomManagementProvider } from '../../../../providers/room-management-provider';
+import styles from './room-gift-users-widget.module.css';
+
+/** The gift feed at the lower start side: who sent which gift to whom, for a few seconds each. */
+export function RoomGiftUsersWidget() {
+  const gifts = useHolder(RoomGiftsProvider);
+  const room = useHolder(RoomManagementProvider);
+  if (gifts.roomGiftsUsers.length === 0) return null;
+  const picture = (id: number | string | undefined) =>
+    id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
+  return (
+    <ul
+      className={styles.feed}
+      style={{ bottom: h(12), width: w(75), maxHeight: h(48) }}
+      data-testid="gift-feed"
+    >
+      {gifts.roomGiftsUsers.map((record, index) => (
+        <li key={`${record.senderId}-${record.timestamp?.getTime() ?? 0}-${index}`} className={styles.row}>
+          <NetworkImageWidget
+            address={picture(record.senderId)}
+            placeholderPath="assets/icons/user.png"
+            fit="cover"
+            width={26}
+            height={26}
+            className={styles.face}
+          />
+          <NetworkImageWidget
+            address={picture(record.receiversIds[0])}
+            placeholderPath="assets/icons/user.png"
+            fit="cover"
+            width={26}
+            height={26}
+            className={styles.face}
+          />
+          {record.receiversIds.length > 1 && (
+            <span className={styles.more}>+{record.receiversIds.length - 1}</span>
+          )}
+          <NetworkImageWidget address={record.imagePath} fit="contain" width={30} height={30} />
+          <span className={styles.times}>X{record.quantity}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
