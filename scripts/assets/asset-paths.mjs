@@ -28,6 +28,11 @@ export const templateValues = {
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
   // A dice throw shows one of six faces.
   'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/room/dice/dice_*.png': ['1', '2', '3', '4', '5', '6'],
+  // A lucky number shows one picture per digit.
+  'assets/icons/room/lucky_number/ic_lucky_number_*.webp': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // The room roles of a chat line's sender.
+  'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

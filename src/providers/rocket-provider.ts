@@ -15,6 +15,11 @@ export class RocketProvider extends ChangeNotifier {
   /** The last rocket loaded, by room uid. */
   rockets = new Map<string, RocketModel>();
 
+  /** Room tick, first link of the overlay chain: answers whether a rocket launch started (none is queued yet). */
+  startShowGift(): boolean {
+    return false;
+  }
+
   /** Loads the room's rocket and shows its current stage while that room is current. */
   async getRoomRocket(uid: string): Promise<void> {
     const response = await APIService.apiCall(APICallType.get, EndPoints.roomRockets(uid), {

@@ -10,4 +10,13 @@ export class RoomEntryProvider extends ChangeNotifier {
   addToEntryQueue(entry: GiftModel): void {
     this.entryQueue.push(entry);
   }
+
+  /** Room tick: starts the next entry effect; the overlay that plays it comes with the effect players. */
+  showEntryOverlay(): void {}
+
+  /** Empties the queue (a leave, or the room screen closing). */
+  resetAll(): void {
+    this.entryQueue = [];
+    this.notifyListeners();
+  }
 }

@@ -38,6 +38,13 @@ import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomEntryProvider } from './room-entry-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
+import {
+  addToAllMessages,
+  addToChatMessages,
+  saveGiftMessage,
+  saveMessages,
+  setupAllMessagesList,
+} from './room-message-lists';
 import { RoomMusicProvider } from './room-music-provider';
 import { SocketProvider } from './socket-provider';
 import { StatsProvider } from './stats-provider';
@@ -57,14 +64,13 @@ export const appIdWaits = 25;
 export const readinessTickMs = 250;
 /** ...and gives up on the 12th check, about 3 s after the engine joined. */
 export const readinessTicks = 12;
-/** The room lists keep this many lines; the first two of all messages are pinned. */
-export const messagesCap = 21;
+/** The message list scrolls this long after a change, over `scrollMs`. */
+const scrollDelayMs = 100;
+const scrollMs = 250;
 /** An emoji is sent this long after it is picked. */
 export const emojiSendDelayMs = 500;
 /** A GIF emoji leaves its seat after this long; other emojis end with their animation. */
 export const gifEmojiMs = 2500;
-/** A dice or lucky-number draw plays on the seat this long before its chat line. */
-export const drawOnSeatMs = 1500;
 /** A seat's user speaks from this reported volume on. */
 export const speakingVolume = 12;
 
@@ -889,136 +895,42 @@ export class RoomManagementProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // ---- Room message lists --------------------------------------------------------------------------
+  // ---- Room message lists ------------------------------------------------------------------------
 
   /** With a room: the lists restart with their two pinned lines. */
   setupAllMessagesList(): void {
-    if (this.currentRoom === null) return;
-    this.allMessages = [];
-    this.chatMessages = [];
-    this.giftMessages = [];
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { message: tr('privacy_room') }));
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { isStyle: true }));
-    this.notifyListeners();
+    setupAllMessagesList(this);
   }
 
-  /** The room's lines; at the cap the oldest line after the two pinned ones gives way. */
   addToAllMessages(message: SocketMessageModel): void {
-    const lines =
-      this.allMessages.length === messagesCap ? this.allMessages.toSpliced(2, 1) : this.allMessages;
-    this.allMessages = [...lines, message];
-    this.notifyListeners();
-    if (message.name === SocketMessageName.message) this.addToChatMessages(message);
+    addToAllMessages(this, message);
   }
 
-  /** The chat-only lines have nothing pinned: at the cap the oldest gives way. */
   addToChatMessages(message: SocketMessageModel): void {
-    const lines = this.chatMessages.length === messagesCap ? this.chatMessages.slice(1) : this.chatMessages;
-    this.chatMessages = [...lines, message];
-    this.notifyListeners();
+    addToChatMessages(this, message);
   }
 
   /** Turns an incoming message into its room line by its kind. */
   saveMessages(message: SocketMessageModel): void {
-    const record = message.messageSendModel;
-    const sender = (id: number | undefined) =>
-      id === undefined ? null : (this.participants.get(String(id)) ?? null);
-    switch (message.name) {
-      case SocketMessageName.gift:
-        if (record !== null) this.addToAllMessages(this.giftLine(record));
-        break;
-      case SocketMessageName.message:
-        this.addToAllMessages(
-          new SocketMessageModel(SocketMessageName.message, {
-            messageSendModel: record,
-            user: sender(record?.sender),
-          }),
-        );
-        break;
-      case SocketMessageName.leave:
-      case SocketMessageName.join:
-        this.addToAllMessages(message);
-        break;
-      case SocketMessageName.dice:
-      case SocketMessageName.luckyNumber:
-        this.onDiceOrLuckyNumberMessageSent(message.name, record, sender(record?.sender));
-        break;
-      case SocketMessageName.luckyBag:
-        if (message.roomUid !== null && message.roomUid === this.currentRoom?.uid) {
-          this.addToAllMessages(
-            new SocketMessageModel(SocketMessageName.luckyBag, {
-              user: sender(message.userId),
-              roomUid: message.roomUid,
-            }),
-          );
-        }
-        break;
-      case SocketMessageName.returnGiftWon:
-        this.addToAllMessages(
-          new SocketMessageModel(SocketMessageName.returnGiftWon, {
-            message: message.message,
-            emojiId: message.emojiId,
-          }),
-        );
-        break;
-      default:
-        break;
-    }
-    this.notifyListeners();
+    saveMessages(this, message);
   }
 
-  /** The chat line of a gift: "send to" the first receiver, with the gift's picture and count. */
-  private giftLine(record: MessageSendModel): SocketMessageModel {
-    const firstReceiver = record.receiver?.[0];
-    const receiver = firstReceiver === undefined ? undefined : this.participants.get(String(firstReceiver));
-    const text = `${tr('send')} ${tr('to')} ${receiver?.name ?? ''}`;
-    return new SocketMessageModel(SocketMessageName.message, {
-      messageSendModel: new MessageSendModel({
-        ...record,
-        text,
-        createdAt: '',
-        times: 0,
-        isGift: true,
-      }),
-      user: this.participants.get(String(record.sender)) ?? null,
-      emojiId: record.decoration?.imagePath ?? null,
-      giftsCount: record.giftCount,
-    });
+  /** A gift's full-screen effects, feed entry and flight, as the effect switches allow. */
+  saveGiftMessage(record: MessageSendModel): void {
+    saveGiftMessage(this, record);
   }
 
-  /** A seated user's draw plays on the seat first and enters the chat 1.5 s later. */
-  private onDiceOrLuckyNumberMessageSent(
-    kind: SocketMessageName.dice | SocketMessageName.luckyNumber,
-    record: MessageSendModel | null,
-    user: RoomUserModel | null,
-  ): void {
-    const line = new SocketMessageModel(kind, { messageSendModel: record, user });
-    const seat = this.getChairModelById(record?.sender);
-    if (seat === null) {
-      this.addToAllMessages(line);
-      return;
-    }
-    const number = String(seat.order);
-    if (kind === SocketMessageName.dice) {
-      this.chairDices[number] = true;
-      this.chairDiceSvgas[number] = `assets/icons/room/dice/dice_${record?.text ?? ''}.svga`;
-    } else {
-      this.chairLuckyNumbers[number] = true;
-    }
-    this.notifyListeners();
-    this.later(drawOnSeatMs, () => {
-      if (kind === SocketMessageName.dice) {
-        this.chairDices[number] = false;
-        this.chairDiceSvgas[number] = null;
-      } else {
-        this.chairLuckyNumbers[number] = false;
-      }
-      this.addToAllMessages(line);
-    });
+  /** Shortly after a change, the shown list glides to its end. */
+  async scrollToBottom(): Promise<void> {
+    await delay(scrollDelayMs);
+    const controller = this.messagesScrollController;
+    const position = controller?.position;
+    if (controller == null || position == null) return;
+    controller.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
   }
 
   /** A timer of the room visit: a leave cancels it. */
-  private later(ms: number, action: () => void): void {
+  later(ms: number, action: () => void): void {
     const timer = setTimeout(() => {
       this.roomTimers.delete(timer);
       action();

@@ -22,6 +22,7 @@ import { ReturnedGiftProvider } from '../returned-gift-provider';
 import { RocketProvider } from '../rocket-provider';
 import { RoomAdditionalProvider } from '../room-additional-provider';
 import { RoomEntryProvider } from '../room-entry-provider';
+import { RoomGiftsProvider } from '../room-gifts-provider';
 import { RoomLuckyBagProvider } from '../room-lucky-bag-provider';
 import { RoomManagementProvider } from '../room-management-provider';
 import { RoomMusicProvider } from '../room-music-provider';
@@ -41,6 +42,8 @@ export interface RoomSession {
   entries: RoomEntryProvider;
   banners: JoinRoomBannerProvider;
   luckyBags: RoomLuckyBagProvider;
+  gifts: RoomGiftsProvider;
+  additional: RoomAdditionalProvider;
   permissions: FakePermissions;
   voice: FakeVoice;
   foreground: FakeForegroundService;
@@ -79,6 +82,8 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
     entries: new RoomEntryProvider(),
     banners: new JoinRoomBannerProvider(),
     luckyBags: new RoomLuckyBagProvider(),
+    gifts: new RoomGiftsProvider(),
+    additional: new RoomAdditionalProvider(),
     permissions,
     voice,
     foreground,
@@ -96,7 +101,8 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
       session.entries,
       session.banners,
       session.luckyBags,
-      new RoomAdditionalProvider(),
+      session.gifts,
+      session.additional,
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new RoomMusicProvider(),
