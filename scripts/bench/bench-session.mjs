@@ -2,7 +2,7 @@
 // stand-in back-end, that back-end, `vite preview` serving the build, and Debian's Chromium.
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { benchEnv, benchOutDir, startDevserver, waitFor } from './signed-in.mjs';
+import { benchEnv, benchOutDir, portOffset, startDevserver, waitFor } from './signed-in.mjs';
 
 const phoneViewport = { width: 390, height: 844 };
 
@@ -10,7 +10,8 @@ const phoneViewport = { width: 390, height: 844 };
  * Builds and serves the client on `port` and launches the browser (with `browserArgs` added).
  * Resolves with the served address, `newPhonePage` and `close`, which stops everything it started.
  */
-export async function startBenchSession({ port, browserArgs = [] }) {
+export async function startBenchSession({ port: basePort, browserArgs = [] }) {
+  const port = basePort + portOffset;
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
   execSync(`npx vite build --outDir ${benchOutDir}`, {
     stdio: 'inherit',

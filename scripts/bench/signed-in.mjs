@@ -6,7 +6,13 @@ import { spawn } from 'node:child_process';
 /** The benchmarks build here, so a running browser test keeps its own build in dist/. */
 export const benchOutDir = 'node_modules/.bench/dist';
 
-export const benchPorts = { api: 19080, realtime: 19215, pusher: 19216 };
+// E2E_PORT_OFFSET shifts the ports, as it does for the browser tests, so that checkouts side by side can run benchmarks.
+export const portOffset = Number(process.env.E2E_PORT_OFFSET ?? '0') || 0;
+export const benchPorts = {
+  api: 19080 + portOffset,
+  realtime: 19215 + portOffset,
+  pusher: 19216 + portOffset,
+};
 export const apiUrl = `http://127.0.0.1:${benchPorts.api}`;
 /** The build variables that point the client at the benchmark's back-end. */
 export const benchEnv = {
