@@ -240,6 +240,7 @@ export class RoomManagementProvider extends ChangeNotifier {
   initScrollController(): void {
     this.messagesScrollController = new ScrollController();
     this.notifyListeners();
+    void this.scrollToBottom();
   }
 
   disposeScrollController(): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../core/helper/scroll-controller';
 import { MessageSendModel } from '../models/message-send-model';
 import { RoomChairModel } from '../models/room-chair-model';
 import { RoomModel } from '../models/room-model';
@@ -156,6 +157,22 @@ describe('room message lists', () => {
       [Kind.dice, 'Omar'],
       [Kind.luckyNumber, 'Badr'],
     ]);
+  });
+
+  it('every new line glides the shown list to its end 100 ms later, when a list is attached', async () => {
+    const controller = new ScrollController();
+    const glide = vi.spyOn(controller, 'animateTo').mockImplementation(() => {});
+    const position = vi.spyOn(controller, 'position', 'get').mockReturnValue(null);
+    s.room.messagesScrollController = controller;
+    s.room.saveMessages(message(Kind.message, { text: 'not shown yet', sender: omar }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(glide).not.toHaveBeenCalled();
+    position.mockReturnValue({ pixels: 0, maxScrollExtent: 300 });
+    s.room.saveMessages(message(Kind.message, { text: 'hi', sender: omar }));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(glide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
   });
 
   it('a dice text that names no face plays no file on the seat (it comes from another client)', () => {
