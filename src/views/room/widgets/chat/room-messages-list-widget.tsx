@@ -1,4 +1,5 @@
 import { useHolder } from '../../../../app/use-holder';
+import { StringExtension } from '../../../../core/extension/string-extension';
 import { RoomAdditionalProvider } from '../../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { RoomAllMessagesWidget } from '../messages/room-all-messages-widget';
@@ -12,7 +13,11 @@ export function RoomMessagesListWidget() {
   return (
     <div className={styles.list} ref={room.messagesScrollController?.ref} data-testid="room-messages">
       {lines.map((line) => (
-        <RoomAllMessagesWidget key={lineKey(line)} line={line} />
+        <RoomAllMessagesWidget
+          key={lineKey(line)}
+          line={line}
+          role={line.user === null ? 'passer' : StringExtension.rule(String(line.user.id), room)}
+        />
       ))}
     </div>
   );

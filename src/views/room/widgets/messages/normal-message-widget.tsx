@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useHolderRegistry } from '../../../../app/use-holder-registry';
 import { AppHelper } from '../../../../core/helper/app-helper';
-import { StringExtension } from '../../../../core/extension/string-extension';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
@@ -9,7 +7,7 @@ import { assetUrl } from '../../../../core/shared/asset-url';
 import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
-import { RoomManagementProvider } from '../../../../providers/room-management-provider';
+import type { RoomRole } from '../../../../core/extension/room-role';
 import { MessageBadgesWidget } from './message-badges-widget';
 import styles from './room-messages.module.css';
 import { useLongPress } from './use-long-press';
@@ -41,9 +39,16 @@ function stretchedBubble(url: string): CSSProperties {
  * A chat line: the sender's avatar, name, role and marks above a bubble with the text (or the given
  * content). Texts are drawn as text, whatever they contain. A long press on a text bubble copies it.
  */
-export function NormalMessageWidget({ line, content }: { line: SocketMessageModel; content?: ReactNode }) {
-  // The list draws a line again when the room changes; a line itself need not follow every change.
-  const room = useHolderRegistry().read(RoomManagementProvider);
+export function NormalMessageWidget({
+  line,
+  role,
+  content,
+}: {
+  line: SocketMessageModel;
+  /** The sender's role in the room. */
+  role: RoomRole;
+  content?: ReactNode;
+}) {
   const user = line.user;
   const text = line.messageSendModel?.text ?? '';
   const press = useLongPress(content === undefined ? () => void AppHelper.copy(text) : null);
@@ -105,10 +110,7 @@ export function NormalMessageWidget({ line, content }: { line: SocketMessageMode
               <MovingGradientWidget vipOrder={user.privileges?.order ?? 0} className={styles.name}>
                 {user.name}
               </MovingGradientWidget>
-              <AssetImageWidget
-                image={`assets/icons/room/roles/icon_room_role_${StringExtension.rule(String(user.id), room)}.png`}
-                height={12}
-              />
+              <AssetImageWidget image={`assets/icons/room/roles/icon_room_role_${role}.png`} height={12} />
               {pictures(user.necklaces).map((necklace, index) => (
                 <NetworkImageWidget key={index} address={necklace} height={12} width="auto" fit="contain" />
               ))}

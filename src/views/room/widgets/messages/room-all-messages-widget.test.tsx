@@ -43,7 +43,7 @@ async function show(message: SocketMessageModel) {
   const room = new RoomManagementProvider();
   render(
     <HolderScope registry={new HolderRegistry([room])}>
-      <RoomAllMessagesWidget line={message} />
+      <RoomAllMessagesWidget line={message} role="member" />
     </HolderScope>,
   );
   await act(async () => {});
@@ -79,7 +79,7 @@ describe('room lines', () => {
       'https://pics.test/badge.png',
       'https://pics.test/medal.png',
     ]);
-    expect(pictures(shown)).toContain('assets/icons/room/roles/icon_room_role_passer.png');
+    expect(pictures(shown)).toContain('assets/icons/room/roles/icon_room_role_member.png');
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import type { RoomRole } from '../../../../core/extension/room-role';
 import { MessageSendModel } from '../../../../models/message-send-model';
 import { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
@@ -33,23 +34,29 @@ function luckyBagLine(line: SocketMessageModel): SocketMessageModel {
   });
 }
 
-function viewOf(line: SocketMessageModel): ReactNode {
+function viewOf(line: SocketMessageModel, role: RoomRole): ReactNode {
   const text = line.messageSendModel?.text ?? '';
   switch (line.name) {
     case SocketMessageName.message:
     case SocketMessageName.returnGiftWon:
     case SocketMessageName.gameWonMessage:
-      return <NormalMessageWidget line={line} />;
+      return <NormalMessageWidget line={line} role={role} />;
     case SocketMessageName.emoji:
       return (
-        <NormalMessageWidget line={line} content={<EmojiVipMessageWidget path={line.emojiId ?? ''} />} />
+        <NormalMessageWidget
+          line={line}
+          role={role}
+          content={<EmojiVipMessageWidget path={line.emojiId ?? ''} />}
+        />
       );
     case SocketMessageName.dice:
-      return <NormalMessageWidget line={line} content={<DiceMessageWidget value={text} />} />;
+      return <NormalMessageWidget line={line} role={role} content={<DiceMessageWidget value={text} />} />;
     case SocketMessageName.luckyNumber:
-      return <NormalMessageWidget line={line} content={<LuckyNumberMessageWidget number={text} />} />;
+      return (
+        <NormalMessageWidget line={line} role={role} content={<LuckyNumberMessageWidget number={text} />} />
+      );
     case SocketMessageName.luckyBag:
-      return <NormalMessageWidget line={luckyBagLine(line)} />;
+      return <NormalMessageWidget line={luckyBagLine(line)} role={role} />;
     case SocketMessageName.leave:
       return <LeaveMessageWidget line={line} />;
     case SocketMessageName.join:
@@ -64,15 +71,21 @@ function viewOf(line: SocketMessageModel): ReactNode {
   }
 }
 
-/** One room line in the view of its kind, with a 10-high gap under it. Lines never change, so each draws once. */
+/**
+ * One room line in the view of its kind, with a 10-high gap under it. A held line never changes, so it
+ * draws again only when its sender's role does.
+ */
 export const RoomAllMessagesWidget = memo(function RoomAllMessagesWidget({
   line,
+  role,
 }: {
   line: SocketMessageModel;
+  /** The sender's role in the room ("passer" for lines without a sender). */
+  role: RoomRole;
 }) {
   return (
     <div className={styles.line} data-testid={`room-line-${line.name}`}>
-      {viewOf(line)}
+      {viewOf(line, role)}
     </div>
   );
 });
