@@ -22,45 +22,41 @@ export function RoomBottomWidget() {
     if (gate === null) showSendMessageBottomSheet();
     else void AppHelper.showToast(tr(gate));
   };
+  const button = (id: string, fields: { icon: string; onTap: () => void }) =>
+    [id, new LoginButtonModel({ ...fields, title: '' })] as const;
   const buttons = [
-    new LoginButtonModel({
+    button('message', {
       icon: onStage ? 'assets/icons/room/room_msg_1.png' : 'assets/icons/room/room_msg.png',
-      title: 'message',
       onTap: openMessage,
     }),
     ...(onStage
       ? [
-          new LoginButtonModel({
+          button('microphone', {
             icon: room.isMuted ? 'assets/icons/room/mute_chair3.png' : 'assets/icons/room/muted.png',
-            title: 'microphone',
             onTap: () => room.toggleMuteMic(),
           }),
         ]
       : []),
-    new LoginButtonModel({
+    button('speaker', {
       icon: room.isAllRemoteAudioMuted
         ? 'assets/icons/room/close_voice3.png'
         : 'assets/icons/room/open_voice3.png',
-      title: 'speaker',
       onTap: () => void room.toggleMuteAllComingAudio(),
     }),
     ...(onStage
       ? [
-          new LoginButtonModel({
+          button('emoji', {
             icon: 'assets/icons/room/emoji3.png',
-            title: 'emoji',
             onTap: showRoomEmojisBottomSheet,
           }),
         ]
       : []),
-    new LoginButtonModel({
+    button('chat', {
       icon: 'assets/icons/room/chat3.png',
-      title: 'chat',
       onTap: showRoomChatBottomSheet,
     }),
-    new LoginButtonModel({
+    button('tools', {
       icon: 'assets/icons/room/tools3.png',
-      title: 'tools',
       onTap: () => {
         if (room.currentRoom !== null) roomSheets.tools?.(room.currentRoom.id);
       },
@@ -70,14 +66,14 @@ export function RoomBottomWidget() {
   return (
     <nav className={styles.bar} data-testid="room-bottom-bar">
       <div className={styles.list}>
-        {buttons.map((button) => {
-          const wide = button.title === 'message' && !onStage;
+        {buttons.map(([id, button]) => {
+          const wide = id === 'message' && !onStage;
           return (
             <button
-              key={button.title}
+              key={id}
               type="button"
               className={wide ? `${styles.button} ${styles.wide}` : styles.button}
-              data-testid={`room-bottom-${button.title}`}
+              data-testid={`room-bottom-${id}`}
               data-icon={button.icon}
               onClick={button.onTap}
             >
