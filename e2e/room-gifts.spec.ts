@@ -49,7 +49,7 @@ async function amalsDiamonds(): Promise<number> {
 
 test('a gift chosen in the panel goes to the chosen seat and costs its price', async ({ page }) => {
   await enterRoom(page);
-  await page.getByTestId('room-gift-button').click();
+  await page.getByTestId('room-bottom-gift').click();
   const sheet = page.getByTestId('room-gifts-sheet');
   await expect(sheet.getByRole('tab', { name: 'Gifts', selected: true })).toBeVisible();
   await expect(sheet.getByTestId('gift-balance')).toHaveText('1200');
@@ -81,7 +81,7 @@ test('a gift chosen in the panel goes to the chosen seat and costs its price', a
 
 test('a refused send gives the cost back and reads the balance again', async ({ page }) => {
   await enterRoom(page);
-  await page.getByTestId('room-gift-button').click();
+  await page.getByTestId('room-bottom-gift').click();
   const sheet = page.getByTestId('room-gifts-sheet');
   await sheet.getByRole('button', { name: /Crown/ }).click();
   await sheet.getByTestId('gift-receiver-2').click();
@@ -159,7 +159,7 @@ test('the panel opens on the first tab; a swipe or a tab turns the category and 
   page,
 }) => {
   await enterRoom(page);
-  await page.getByTestId('room-gift-button').click();
+  await page.getByTestId('room-bottom-gift').click();
   const sheet = page.getByTestId('room-gifts-sheet');
   await expect(sheet.getByRole('button', { name: /Rose/ })).toBeVisible();
   const box = (await sheet.getByTestId('gift-page').boundingBox())!;

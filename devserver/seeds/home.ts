@@ -87,6 +87,8 @@ function room(id: number, owner: DevUser, participants: number): DevRoom {
     display_uid: String(700000 + id),
     name: `${owner.name}'s room ${id}`,
     welcome_message: 'Welcome!',
+    // Chat is open in every seeded room.
+    messaging_active: true,
     owner: {
       id: owner.id,
       uid: owner.uid,

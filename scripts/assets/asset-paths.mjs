@@ -35,6 +35,11 @@ export const templateValues = {
     `${o}ar`,
     `${o}en`,
   ]),
+  'assets/icons/room/dice/dice_*.png': ['1', '2', '3', '4', '5', '6'],
+  // A lucky number shows one picture per digit.
+  'assets/icons/room/lucky_number/ic_lucky_number_*.webp': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // The room roles of a chat line's sender.
+  'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -82,6 +82,17 @@ export class ReturnedGiftProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Room tick, second link of the overlay chain: answers whether a milestone started (none is queued yet). */
+  startShowGift(): boolean {
+    return false;
+  }
+
+  /** Room tick: expires the returned-gift feed; it is empty until the feed is shown. */
+  removeFromReturnedGiftsListener(): void {}
+
+  /** Ends every milestone overlay (the room screen closing). */
+  endAllGifts(): void {}
+
   /** A win of a returned gift becomes a room line. */
   userWonGift(payload: unknown): void {
     const win = ReturnedGiftWonModel.fromJson(payload);

@@ -23,6 +23,11 @@ export class RocketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Room tick, first link of the overlay chain: answers whether a rocket launch started (none is queued yet). */
+  startShowGift(): boolean {
+    return false;
+  }
+
   /** Loads the room's rocket and shows its current stage while that room is current. */
   async getRoomRocket(uid: string): Promise<void> {
     const response = await APIService.apiCall(APICallType.get, EndPoints.roomRockets(uid), {

@@ -3,10 +3,12 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
 import { debugLog } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
+import type { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { RoomManagementProvider } from './room-management-provider';
@@ -15,14 +17,59 @@ import { RoomManagementProvider } from './room-management-provider';
 export class RoomAdditionalProvider extends ChangeNotifier {
   /** True while a room creation is being sent. */
   isCreateRoomLoading = false;
-  /** False shows the room messages collapsed. */
-  isMessagesExpanded = false;
+  private messagesExpanded = false;
   /** The room screen is closed and a floating bubble stands for the room. */
   isMinRoom = false;
   showWebViewSlider = false;
   webViewSliderUrl: string | null = null;
   /** The banners of the room screen's slider. */
   roomBanners: BannerModel[] = [];
+  /** The chat input's text, kept so that the holder can empty the field after a send. */
+  readonly mentionsKey = new TextController();
+  /** The chat text being typed; a text typed and not sent is there the next time the sheet opens. */
+  messageText = '';
+  /** "@" and a user's name, put into the chat input when a user is mentioned. */
+  mentionDefaultText: string | null = null;
+  /** The tab of the message area: 0 all, 1 chat, 2 gifts; kept from room to room. */
+  roomMessagesCurrentIndex = 0;
+
+  /** False shows the room messages collapsed under the seats. */
+  get isMessagesExpanded(): boolean {
+    return this.messagesExpanded;
+  }
+
+  set isMessagesExpanded(expanded: boolean) {
+    this.messagesExpanded = expanded;
+    this.notifyListeners();
+  }
+
+  changeRoomMessagesCurrentIndex(index: number): void {
+    this.roomMessagesCurrentIndex = index;
+    this.notifyListeners();
+  }
+
+  changeMentionDefaultText(text: string | null): void {
+    this.mentionDefaultText = text;
+    this.notifyListeners();
+  }
+
+  changeMessageText(text: string): void {
+    this.messageText = text;
+    this.notifyListeners();
+  }
+
+  /** From a user's card: the card closes and the send sheet opens on "@" and the user's name. */
+  mention(user: RoomUserModel): void {
+    Navigate.pop();
+    const text = `@${user.name}`;
+    this.mentionDefaultText = text;
+    this.messageText = text;
+    this.mentionsKey.text = text;
+    this.notifyListeners();
+    void import('../views/room/bottom_sheets/send-message-bottom-sheet').then(
+      ({ showSendMessageBottomSheet }) => showSendMessageBottomSheet(),
+    );
+  }
 
   changeMinRoom(minimised: boolean): void {
     this.isMinRoom = minimised;
@@ -51,9 +98,16 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A typed chat text of the room. */
-  sendNormalMessage(text: string): void {
+  /** Sends the typed text as it stands (spaces and all); an empty text sends nothing. */
+  sendNormalMessage(): void {
+    const text = this.messageText;
+    if (text === '') return;
+    this.messageText = '';
+    this.mentionsKey.text = '';
+    this.mentionDefaultText = null;
+    this.notifyListeners();
     this.send(SocketMessageName.message, text);
+    this.notifyListeners();
   }
 
   /** Closes the tools sheet and throws the dice: a whole number from 1 to 6. */

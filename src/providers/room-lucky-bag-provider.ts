@@ -47,6 +47,9 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Room tick: the lucky-bag button and banner; nothing to check until the room's bags are shown. */
+  checkForLuckyBag(): void {}
+
   /** A bag was opened: the held record follows, and its burst plays. */
   changeUsedLuckyBag(bag: LuckyBagModel): void {
     this.roomLuckyBags = this.roomLuckyBags.map((held) => (held.id === bag.id ? bag : held));

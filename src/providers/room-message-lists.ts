@@ -1,14 +1,52 @@
+import { navigatorKey } from '../app/navigator-key';
+import { GiftModel } from '../models/gift-model';
 import { MessageSendModel } from '../models/message-send-model';
+import { ReturnedGiftModel } from '../models/returned-gift-model';
 import type { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
+import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomSessionState } from './room-session-state';
 
-/** The room lists keep this many lines; the first two of all messages are pinned. */
+/** Each room list keeps this many lines; the first two of all messages are pinned. */
 export const messagesCap = 21;
 /** A dice or lucky-number draw plays on the seat this long before its chat line. */
 export const drawOnSeatMs = 1500;
+const pinnedLines = 2;
+/** The message list scrolls this long after a change, over `scrollMs`. */
+const scrollDelayMs = 100;
+const scrollMs = 250;
+
+/** Effect switches: gifts, and returnable gifts. */
+const giftSwitch = 1;
+const returnableSwitch = 3;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The pinned lines at the head of all messages; lines added before a join's set-up have none. */
+function pinnedCount(lines: readonly SocketMessageModel[]): number {
+  let count = 0;
+  while (count < pinnedLines && lines[count]?.name === SocketMessageName.none) count++;
+  return count;
+}
+
+/** Appends under the cap: the oldest line that is not pinned gives way. */
+function capped(
+  lines: readonly SocketMessageModel[],
+  line: SocketMessageModel,
+  pinned: number,
+): SocketMessageModel[] {
+  const kept = [...lines];
+  while (kept.length >= messagesCap && kept.length > pinned) kept.splice(pinned, 1);
+  kept.push(line);
+  return kept;
+}
+
+/** The face a dice text names, "1" to "6"; none for any other text. */
+export function diceFace(text: string): string | null {
+  return /^[1-6]$/.test(text) ? text : null;
+}
 
 /** The room's message lists: all lines with two pinned ones, the chat lines, the gift lines. */
 export class RoomMessageLists extends RoomSessionState {
@@ -23,36 +61,56 @@ export class RoomMessageLists extends RoomSessionState {
     this.notifyListeners();
   }
 
-  /** The room's lines; at the cap the oldest line after the two pinned ones gives way. */
-  addToAllMessages(message: SocketMessageModel): void {
-    const lines =
-      this.allMessages.length === messagesCap ? this.allMessages.toSpliced(2, 1) : this.allMessages;
-    this.allMessages = [...lines, message];
+  /**
+   * Every line goes into all messages; typed text and gift lines also into the chat list, gift lines
+   * into the gift list. Lines drawn as nothing (rocket prizes, new lucky bags) count under the cap too.
+   */
+  addToAllMessages(line: SocketMessageModel): void {
+    this.allMessages = capped(this.allMessages, line, pinnedCount(this.allMessages));
+    void this.scrollToBottom();
     this.notifyListeners();
-    if (message.name === SocketMessageName.message) this.addToChatMessages(message);
+    if (line.name !== SocketMessageName.message) return;
+    this.addToChatMessages(line);
+    if (line.messageSendModel?.isGift === true) this.addToGiftMessages(line);
   }
 
-  /** The chat-only lines have nothing pinned: at the cap the oldest gives way. */
-  addToChatMessages(message: SocketMessageModel): void {
-    const lines = this.chatMessages.length === messagesCap ? this.chatMessages.slice(1) : this.chatMessages;
-    this.chatMessages = [...lines, message];
+  /** The chat list has nothing pinned: at the cap its oldest line gives way. */
+  addToChatMessages(line: SocketMessageModel): void {
+    this.chatMessages = capped(this.chatMessages, line, 0);
     this.notifyListeners();
+  }
+
+  /** The "gifts" tab's list: the gift lines, the oldest giving way at the cap. */
+  addToGiftMessages(line: SocketMessageModel): void {
+    this.giftMessages = capped(this.giftMessages, line, 0);
+    this.notifyListeners();
+  }
+
+  /** Scrolls the shown message list to its end, shortly after a change. */
+  async scrollToBottom(): Promise<void> {
+    await delay(scrollDelayMs);
+    const controller = this.messagesScrollController;
+    const position = controller?.position;
+    if (controller == null || position == null) return;
+    controller.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
   }
 
   /** Turns an incoming message into its room line by its kind. */
   saveMessages(message: SocketMessageModel): void {
     const record = message.messageSendModel;
-    const sender = (id: number | undefined) =>
+    const participant = (id: number | undefined) =>
       id === undefined ? null : (this.participants.get(String(id)) ?? null);
     switch (message.name) {
       case SocketMessageName.gift:
-        if (record !== null) this.addToAllMessages(this.giftLine(record));
+        if (record === null) break;
+        this.saveGiftMessage(record);
+        this.addToAllMessages(this.giftLine(record));
         break;
       case SocketMessageName.message:
         this.addToAllMessages(
           new SocketMessageModel(SocketMessageName.message, {
             messageSendModel: record,
-            user: sender(record?.sender),
+            user: participant(record?.sender),
           }),
         );
         break;
@@ -62,13 +120,13 @@ export class RoomMessageLists extends RoomSessionState {
         break;
       case SocketMessageName.dice:
       case SocketMessageName.luckyNumber:
-        this.onDiceOrLuckyNumberMessageSent(message.name, record, sender(record?.sender));
+        this.onDiceOrLuckyNumberMessageSent(message.name, record, participant(record?.sender));
         break;
       case SocketMessageName.luckyBag:
         if (message.roomUid !== null && message.roomUid === this.currentRoom?.uid) {
           this.addToAllMessages(
             new SocketMessageModel(SocketMessageName.luckyBag, {
-              user: sender(message.userId),
+              user: participant(message.userId),
               roomUid: message.roomUid,
             }),
           );
@@ -88,15 +146,75 @@ export class RoomMessageLists extends RoomSessionState {
     this.notifyListeners();
   }
 
+  /**
+   * A gift's full-screen effects, feed entry and flight over the seats, as the effect switches allow.
+   * A repeated send of a series (times above 0) shows only its chat line.
+   */
+  saveGiftMessage(record: MessageSendModel): void {
+    if (record.times !== 0) return;
+    const decoration = record.decoration;
+    const returnable = decoration?.category === 'returnable';
+    const switches = this.effectSwitches;
+    if (!(returnable ? switches[returnableSwitch] : switches[giftSwitch])) return;
+    const gifts = navigatorKey.read(RoomGiftsProvider);
+    const sender = this.participants.get(String(record.sender));
+    const receivers = record.receiver ?? [];
+    const receiverSeats: string[] = [];
+    for (const receiverId of receivers) {
+      const receiver = this.participants.get(String(receiverId));
+      if (
+        decoration !== null &&
+        decoration.gifPath !== '' &&
+        sender !== undefined &&
+        receiver !== undefined
+      ) {
+        gifts.roomGiftsList.push(
+          new GiftModel({
+            path: decoration.gifPath,
+            keys: decoration.keys,
+            senderName: sender.name,
+            receiverName: receiver.name,
+            senderImage: sender.currentProfileImageUrl,
+            receiverImage: receiver.currentProfileImageUrl,
+          }),
+        );
+        gifts.notifyListeners();
+      }
+      receiverSeats.push(this.seatNumberOf(String(receiverId)));
+    }
+    if (!returnable) {
+      gifts.addToRoomGiftsUsers(
+        new ReturnedGiftModel({
+          id: '',
+          imagePath: decoration?.imagePath ?? '',
+          times: receivers.length,
+          senderId: record.sender,
+          receiversIds: receivers.map(String),
+          chairs: receiverSeats,
+          currencyCount: decoration?.currencyCount ?? 0,
+          quantity: record.giftCount,
+          timestamp: new Date(),
+        }),
+      );
+    }
+    if (decoration?.behavior === 'image' && decoration.imagePath !== '' && sender !== undefined) {
+      gifts.addGiftAnimation(
+        receiverSeats,
+        record.giftCount,
+        decoration.imagePath,
+        this.seatNumberOf(record.sender),
+      );
+    }
+  }
+
   /** The chat line of a gift: "send to" the first receiver, with the gift's picture and count. */
   private giftLine(record: MessageSendModel): SocketMessageModel {
     const firstReceiver = record.receiver?.[0];
     const receiver = firstReceiver === undefined ? undefined : this.participants.get(String(firstReceiver));
-    const text = `${tr('send')} ${tr('to')} ${receiver?.name ?? ''}`;
     return new SocketMessageModel(SocketMessageName.message, {
       messageSendModel: new MessageSendModel({
         ...record,
-        text,
+        text: `${tr('send')} ${tr('to')} ${receiver?.name ?? ''}`,
         createdAt: '',
         times: 0,
         isGift: true,
@@ -105,6 +223,12 @@ export class RoomMessageLists extends RoomSessionState {
       emojiId: record.decoration?.imagePath ?? null,
       giftsCount: record.giftCount,
     });
+  }
+
+  /** The seat number text of the user's seat, "0" without one. */
+  private seatNumberOf(userId: number | string): string {
+    for (const seat of this.chairs.values()) if (seat.userId === String(userId)) return String(seat.order);
+    return '0';
   }
 
   /** A seated user's draw plays on the seat first and enters the chat 1.5 s later. */
@@ -122,7 +246,9 @@ export class RoomMessageLists extends RoomSessionState {
     const number = String(seat.order);
     if (kind === SocketMessageName.dice) {
       this.chairDices[number] = true;
-      this.chairDiceSvgas[number] = `assets/icons/room/dice/dice_${record?.text ?? ''}.svga`;
+      const face = diceFace(record?.text ?? '');
+      // The text comes from another client: only a real face may name an animation file.
+      this.chairDiceSvgas[number] = face === null ? null : `assets/icons/room/dice/dice_${face}.svga`;
     } else {
       this.chairLuckyNumbers[number] = true;
     }

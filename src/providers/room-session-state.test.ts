@@ -117,10 +117,12 @@ describe('room state', () => {
   const line = (name: SocketMessageName, text: string) => new SocketMessageModel(name, { message: text });
 
   it('keeps the two pinned lines when all messages reach 21, and caps the chat lines alone', () => {
+    s.room.addToAllMessages(line(SocketMessageName.none, 'pinned 1'));
+    s.room.addToAllMessages(line(SocketMessageName.none, 'pinned 2'));
     for (let i = 0; i < 21; i++) s.room.addToAllMessages(line(SocketMessageName.message, `m${i}`));
     s.room.addToAllMessages(line(SocketMessageName.join, 'joined'));
     expect(s.room.allMessages).toHaveLength(21);
-    expect(s.room.allMessages.slice(0, 3).map((m) => m.message)).toEqual(['m0', 'm1', 'm3']);
+    expect(s.room.allMessages.slice(0, 3).map((m) => m.message)).toEqual(['pinned 1', 'pinned 2', 'm3']);
     expect(s.room.allMessages.at(-1)?.message).toBe('joined');
     expect(s.room.chatMessages.map((m) => m.message)).toEqual(Array.from({ length: 21 }, (_, i) => `m${i}`));
     s.room.addToAllMessages(line(SocketMessageName.message, 'm21'));

@@ -98,7 +98,10 @@ describe('SocketProvider against the stand-in', () => {
       s.room.sendEmojis('7');
       void vi.advanceTimersByTimeAsync(500);
     });
-    await sent(() => additional.sendNormalMessage('hello'));
+    await sent(() => {
+      additional.changeMessageText('hello');
+      additional.sendNormalMessage();
+    });
     await sent(() => additional.sendDiceMessage());
     await sent(() => additional.sendLuckyNumberMessage());
     await sent(() => s.room.clearChat());

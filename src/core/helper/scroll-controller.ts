@@ -15,6 +15,7 @@ export interface ScrollPosition {
 export class ScrollController {
   private readonly elements = new Set<HTMLElement>();
   private readonly listeners = new Set<ScrollListener>();
+  private glide: number | null = null;
   private readonly onScroll = () => {
     for (const listener of [...this.listeners]) listener();
   };
@@ -51,6 +52,24 @@ export class ScrollController {
       pixels: element.scrollTop,
       maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
     };
+  }
+
+  /**
+   * Moves the only attached list to the offset (clamped by the list) with an ease-out glide; a new
+   * glide replaces one still running. Nothing happens unless exactly one list is attached.
+   */
+  animateTo(offset: number, { durationMs }: { durationMs: number }): void {
+    if (this.elements.size !== 1) return;
+    const [element] = this.elements;
+    if (this.glide !== null) cancelAnimationFrame(this.glide);
+    const from = element.scrollTop;
+    const started = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - started) / durationMs);
+      element.scrollTop = from + (offset - from) * (1 - (1 - t) ** 3);
+      this.glide = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    this.glide = requestAnimationFrame(step);
   }
 
   /** Adding a listener that is already there changes nothing. */

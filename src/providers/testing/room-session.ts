@@ -42,6 +42,8 @@ export interface RoomSession {
   entries: RoomEntryProvider;
   banners: JoinRoomBannerProvider;
   luckyBags: RoomLuckyBagProvider;
+  gifts: RoomGiftsProvider;
+  additional: RoomAdditionalProvider;
   permissions: FakePermissions;
   voice: FakeVoice;
   foreground: FakeForegroundService;
@@ -80,6 +82,8 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
     entries: new RoomEntryProvider(),
     banners: new JoinRoomBannerProvider(),
     luckyBags: new RoomLuckyBagProvider(),
+    gifts: new RoomGiftsProvider(),
+    additional: new RoomAdditionalProvider(),
     permissions,
     voice,
     foreground,
@@ -97,11 +101,11 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
       session.entries,
       session.banners,
       session.luckyBags,
-      new RoomAdditionalProvider(),
+      session.gifts,
+      session.additional,
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new RoomMusicProvider(),
-      new RoomGiftsProvider(),
     ]),
   );
   session.room.setAppId('agora-app');

@@ -1,75 +1,65 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
 import { AppHelper } from '../../core/helper/app-helper';
-import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
-import { AppButtonWidget } from '../../core/shared/app-button-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
+import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
-import { useTr } from '../../translations/use-tr';
+import { roomBack } from './room-back';
+import { RoomScaffoldKey } from './room-scaffold-key';
 import styles from './room-screen.module.css';
-import { RoomGiftButtonWidget } from './widgets/room-gift-button-widget';
+import { endRoomTick, roomTick, roomTickMs } from './room-tick';
+import { RoomBackgroundWidget } from './widgets/room-background-widget';
+import { RoomBottomWidget } from './widgets/room-bottom-widget';
+import { RoomDrawerFrame } from './widgets/room-drawer-frame';
+import { RoomExpandedWidget } from './widgets/chat/room-expanded-widget';
+import { RoomSeatsPreviewWidget } from './widgets/room-seats-preview-widget';
+import { RoomTopPreviewWidget } from './widgets/room-top-preview-widget';
 import { RoomEffectsOverlayWidget } from './widgets/gifts/room-effects-overlay-widget';
 
-/** The voice room: its name, the seats with who sits on them, the people present and the way out. */
+/**
+ * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
+ * tick. All room state lives in the holders; the screen holds only the tick and its frame's key.
+ */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const room = useHolder(RoomManagementProvider);
-  const { tr } = useTr();
+  const additional = useHolderRegistry().read(RoomAdditionalProvider);
+  const [scaffoldKey] = useState(() => new RoomScaffoldKey());
 
   useEffect(() => {
     AppHelper.initRoom();
+    const tick = setInterval(roomTick, roomTickMs);
+    return () => {
+      clearInterval(tick);
+      endRoomTick();
+    };
   }, []);
 
-  // The back action never closes the room: only leaving does.
-  useBackHandler(() => true);
+  useBackHandler(() => roomBack(additional, scaffoldKey));
 
   const busy = room.isJoining || room.isLeaving || room.isNetworkInterrupted;
-  const seats = [...room.chairs.entries()];
-  const participants = [...room.participants.values()];
   return (
     <main className={styles.screen} data-testid="room-screen">
-      <header className={styles.top} style={{ paddingTop: Navigate.topPadding }}>
-        <h1 className={styles.name} data-testid="room-name">
-          {room.currentRoom?.roomName ?? ''}
-        </h1>
-      </header>
-      <ol className={styles.seats} data-testid="room-seats">
-        {seats.map(([number, seat]) => {
-          const user = seat.userId === null ? undefined : room.participants.get(seat.userId);
-          return (
-            <li key={number} className={styles.seat} data-testid={`seat-${number}`}>
-              <span className={styles.seatNumber}>{number}</span>
-              <span className={styles.seatUser}>
-                {user?.name ?? (seat.userId === null ? '' : seat.userId)}
-              </span>
-            </li>
-          );
-        })}
-      </ol>
-      <ul className={styles.participants} data-testid="room-participants">
-        {participants.map((user) => (
-          <li key={user.id} className={styles.participant}>
-            {user.name}
-          </li>
-        ))}
-      </ul>
-      <div className={styles.bottom}>
-        <AppButtonWidget
-          onTap={() => void room.leaveRoom()}
-          text={tr('exit')}
-          width="40%"
-          height={40}
-          fontSize={14}
-        />
-        <RoomGiftButtonWidget />
-      </div>
+      <RoomBackgroundWidget path={room.currentRoom?.roomBG ?? null} />
+      {/* Top bar and trending strip, given scaffoldKey to open the drawer. */}
+      <RoomTopPreviewWidget />
+      {/* Seats. */}
+      <RoomSeatsPreviewWidget />
+      {/* Games shortcut. */}
+      <RoomExpandedWidget />
+      {/* Web page panel. */}
+      <RoomBottomWidget />
+      {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
       <RoomEffectsOverlayWidget />
       {busy && (
         <div className={styles.busy} data-testid="room-busy">
           <LoadingWidget boxed />
         </div>
       )}
+      {/* The room drawer goes into the frame. */}
+      <RoomDrawerFrame scaffoldKey={scaffoldKey} />
     </main>
   );
 });

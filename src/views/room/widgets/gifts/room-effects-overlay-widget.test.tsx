@@ -32,7 +32,15 @@ let svga: FakeSvgaPort;
 let vap: FakeVapPort;
 let files: FakeFileCache;
 
-const tick = () => act(() => vi.advanceTimersByTimeAsync(1500));
+/** The room screen's 1500 ms tick, as far as these layers take part in it. */
+const tick = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(1500);
+    gifts.removeFromGiftsUsersListener();
+    gifts.showGiftOverlay();
+    entries.showEntryOverlay();
+    await vi.advanceTimersByTimeAsync(0);
+  });
 const shownPath = () => screen.queryByTestId('gift-effect-layer')?.getAttribute('data-path') ?? null;
 
 beforeEach(async () => {
@@ -149,13 +157,5 @@ describe('RoomEffectsOverlayWidget', () => {
     expect(screen.getByTestId('gift-feed')).toBeTruthy();
     await tick();
     expect(screen.queryByTestId('gift-feed')).toBeNull();
-  });
-
-  it('drops the entry effects when the room screen goes', async () => {
-    files.files.set('https://cdn.test/entry.svga', new Blob(['e']));
-    entries.entryQueue.push(job('https://cdn.test/entry.svga'), job('https://cdn.test/entry.svga'));
-    await tick();
-    cleanup();
-    expect([entries.entryOverlay, entries.entryQueue]).toEqual([null, []]);
   });
 });

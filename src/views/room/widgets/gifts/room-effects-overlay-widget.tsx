@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useHolder } from '../../../../app/use-holder';
 import { RoomEntryProvider } from '../../../../providers/room-entry-provider';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
@@ -7,31 +6,13 @@ import { RoomAnimatedImagesWidget } from './room-animated-images-widget';
 import { RoomGiftUsersWidget } from './room-gift-users-widget';
 import { SVGAGiftsWidget } from './svga-gifts-widget';
 
-/** The room's housekeeping step for its effects. */
-export const roomEffectsTickMs = 1500;
-
 /**
- * The room screen's gift layers: the gift feed, the gift flights, then the full-screen gift overlay and entry overlay,
- * each one job at a time. While shown it runs the effects' part of the room tick: feed expiry, then the next gift and
- * the next entry effect.
+ * The room screen's gift layers: the gift feed, the gift flights, then the full-screen gift overlay and
+ * entry overlay, each one job at a time. The room screen's housekeeping tick starts the next of each.
  */
 export function RoomEffectsOverlayWidget() {
   const gifts = useHolder(RoomGiftsProvider);
   const entries = useHolder(RoomEntryProvider);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      gifts.removeFromGiftsUsersListener();
-      gifts.showGiftOverlay();
-      entries.showEntryOverlay();
-    }, roomEffectsTickMs);
-    return () => {
-      clearInterval(timer);
-      // Entry effects belong to the room screen on show: they do not wait for the next one.
-      entries.resetAll();
-    };
-  }, [gifts, entries]);
-
   const gift = gifts.giftOverlayEntry;
   const entry = entries.entryOverlay;
   return (

@@ -1,0 +1,11 @@
+/** The room's sheets opened from the bottom bar; each sheet's code loads with its first use. */
+export const roomSheets = {
+  /** The gift panel. */
+  async gifts(): Promise<void> {
+    (await import('./bottom_sheets/room-gifts-bottom-sheet')).showRoomGiftsBottomSheet();
+  },
+  /** The tools sheet of the current room. */
+  async tools(): Promise<void> {
+    (await import('./tools/room-tools-bottom-sheet')).openRoomToolsBottomSheet();
+  },
+};

@@ -1,0 +1,13 @@
+import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import styles from './room-messages.module.css';
+
+/** The sender's marks in a row that wraps: level icons, VIP icon, badges, medals. */
+export function MessageBadgesWidget({ badges }: { badges: readonly string[] }) {
+  return (
+    <span className={styles.wrapRow}>
+      {badges.map((badge, index) => (
+        <NetworkImageWidget key={index} address={badge} height={12} width="auto" fit="contain" />
+      ))}
+    </span>
+  );
+}

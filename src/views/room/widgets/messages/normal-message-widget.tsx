@@ -1,0 +1,125 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppHelper } from '../../../../core/helper/app-helper';
+import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
+import { MovingGradientWidget } from '../../../../core/shared/moving-gradient-widget';
+import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { assetUrl } from '../../../../core/shared/asset-url';
+import type { RoomUserModel } from '../../../../models/room-user-model';
+import type { SocketMessageModel } from '../../../../models/socket-message-model';
+import { SocketMessageName } from '../../../../models/socket-message-name';
+import type { RoomRole } from '../../../../core/extension/room-role';
+import { MessageBadgesWidget } from './message-badges-widget';
+import styles from './room-messages.module.css';
+import { useLongPress } from './use-long-press';
+
+const winBubble = 'assets/icons/room/returned/ic_room_lucky_bag_info_bg.9.png';
+
+const pictures = (values: readonly unknown[]) =>
+  values.filter((value): value is string => typeof value === 'string');
+
+/** The sender's marks, in order: the three level icons, the VIP icon, badges, medals. */
+export function userMarks(user: RoomUserModel): string[] {
+  const vipIcon = user.privileges?.iconPath ?? '';
+  return [
+    user.levelIcon,
+    user.karizmaLevelIcon,
+    user.paymentLevelIcon,
+    ...(vipIcon === '' ? [] : [vipIcon]),
+    ...pictures(user.badges),
+    ...pictures(user.medals),
+  ];
+}
+
+/** A stretched picture drawn around the bubble's content. */
+function stretchedBubble(url: string): CSSProperties {
+  return { borderImage: `url("${url}") 30 fill / 12px stretch`, borderStyle: 'solid', background: 'none' };
+}
+
+/**
+ * A chat line: the sender's avatar, name, role and marks above a bubble with the text (or the given
+ * content). Texts are drawn as text, whatever they contain. A long press on a text bubble copies it.
+ */
+export function NormalMessageWidget({
+  line,
+  role,
+  content,
+}: {
+  line: SocketMessageModel;
+  /** The sender's role in the room. */
+  role: RoomRole;
+  content?: ReactNode;
+}) {
+  const user = line.user;
+  const text = line.messageSendModel?.text ?? '';
+  const press = useLongPress(content === undefined ? () => void AppHelper.copy(text) : null);
+  const isWin =
+    line.name === SocketMessageName.returnGiftWon || line.name === SocketMessageName.gameWonMessage;
+  const chatBox = user?.chatBox?.imagePath ?? '';
+
+  let bubble: ReactNode;
+  if (isWin) {
+    bubble = (
+      <span
+        className={styles.bubble}
+        style={stretchedBubble(assetUrl(winBubble))}
+        data-testid="message-bubble"
+      >
+        {line.emojiId !== null && <NetworkImageWidget className={styles.winPicture} address={line.emojiId} />}
+        <span className={styles.text}>{line.message}</span>
+      </span>
+    );
+  } else {
+    bubble = (
+      <span
+        className={styles.bubble}
+        style={chatBox === '' ? undefined : stretchedBubble(chatBox)}
+        data-testid="message-bubble"
+        {...press}
+      >
+        {content ?? <span className={styles.text}>{text}</span>}
+        {line.emojiId !== null && (
+          <>
+            <NetworkImageWidget className={styles.giftPicture} address={line.emojiId} fit="contain" />
+            {line.giftsCount !== 0 && (
+              <AssetImageWidget
+                image={`assets/icons/room/private_gift_num_x${line.giftsCount}.png`}
+                height="calc(var(--screen-height, 844px) * 0.02)"
+                fit="contain"
+              />
+            )}
+          </>
+        )}
+      </span>
+    );
+  }
+
+  return (
+    <div className={styles.normal} data-testid="normal-message">
+      {user !== null && (
+        <NetworkImageWidget
+          className={styles.avatar}
+          address={user.currentProfileImageUrl}
+          placeholderPath="assets/icons/user.png"
+          fit="cover"
+        />
+      )}
+      <div className={styles.column}>
+        {user !== null && (
+          <>
+            <span className={styles.wrapRow}>
+              <MovingGradientWidget vipOrder={user.privileges?.order ?? 0} className={styles.name}>
+                {user.name}
+              </MovingGradientWidget>
+              <AssetImageWidget image={`assets/icons/room/roles/icon_room_role_${role}.png`} height={12} />
+              {pictures(user.necklaces).map((necklace, index) => (
+                <NetworkImageWidget key={index} address={necklace} height={12} width="auto" fit="contain" />
+              ))}
+            </span>
+            <MessageBadgesWidget badges={userMarks(user)} />
+          </>
+        )}
+        {bubble}
+      </div>
+    </div>
+  );
+}
