@@ -9,6 +9,7 @@ import * as countries from './countries';
 import * as home from './home';
 import * as radio from './radio';
 import * as roomsJoin from './rooms-join';
+import * as roomSettings from './room-settings';
 import * as startup from './startup';
 
 /** A feature's routes; `db` is the current db (routes are registered again after a reset). */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   trending,
   startup,
   roomsJoin,
+  roomSettings,
 ];

@@ -12,6 +12,9 @@ export interface E2eHooks {
   openSearch(): Promise<void>;
   setChatLatestMessages(documents: unknown[]): void;
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  reportVolume(speakers: { uid: number; volume: number }[]): void;
+  minimiseRoom(): void;
+  openChairsTypeSheet(): Promise<void>;
 }
 
 type HookName = keyof E2eHooks;

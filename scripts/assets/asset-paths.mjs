@@ -26,6 +26,13 @@ export const templateValues = {
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
   'assets/svga/big/x*.png': giftQuantities,
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
+  // Seat rings by VIP order (0 without privileges, 7 for anything above 6).
+  'assets/images/vip/pulse/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'],
+  'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // Room role icons: owner, super supervisor, supervisor, member, anyone else.
+  'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
+  // The seat-count picker's six layouts.
+  'assets/icons/room/chairs_type/roomlv*.png': ['1', '2', '3', '4', '5', '6'],
   // A dice throw shows one of six faces.
   'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
 };

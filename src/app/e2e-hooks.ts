@@ -4,7 +4,9 @@ import { MessageModel } from '../core/helper/chat/models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
+import type { FakeVoiceEngine } from '../platform/voice/fake';
 import { ChatProvider } from '../providers/chat-provider';
+import { RoomAdditionalProvider } from '../providers/room-additional-provider';
 import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
@@ -25,6 +27,12 @@ export interface E2eHooks {
   setChatLatestMessages(documents: unknown[]): void;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  /** Hands the room's voice engine a volume report, as the engine does every second. */
+  reportVolume(speakers: { uid: number; volume: number }[]): void;
+  /** Closes the room screen and leaves the room running as a bubble, as the drawer's minimise does. */
+  minimiseRoom(): void;
+  /** Opens the seat-count sheet on the room's layout, as the tools sheet does. */
+  openChairsTypeSheet(): Promise<void>;
 }
 
 declare global {
@@ -58,6 +66,19 @@ export function installE2eHooks(): void {
     },
     joinRoom: (uid, isLocked, ownerId) => {
       void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
+    },
+    reportVolume: (speakers) => {
+      const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
+      engine?.handler?.onAudioVolumeIndication?.(speakers);
+    },
+    minimiseRoom: () => {
+      Navigate.pop();
+      navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);
+    },
+    openChairsTypeSheet: async () => {
+      const { showChairsTypeBottomSheet } = await import('../views/room/seats/chairs-type-bottom-sheet');
+      const room = navigatorKey.read(RoomManagementProvider);
+      showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? ''));
     },
   };
 }

@@ -39,6 +39,7 @@ import { RoomEntryProvider } from './room-entry-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
 import { RoomMusicProvider } from './room-music-provider';
+import { RoomSettingsProvider } from './room-settings-provider';
 import { SocketProvider } from './socket-provider';
 import { StatsProvider } from './stats-provider';
 
@@ -202,6 +203,18 @@ export class RoomManagementProvider extends ChangeNotifier {
     const type = stageTypes[position] ?? RoomType.ten;
     this.changeStageUserCountByNumber(roomTypeSeatCounts[type]);
     this.changeCurrentRoomType(type);
+  }
+
+  /**
+   * Saves the seat layout at position 0 to 5 (unknown positions give ten seats); once saved, the
+   * server is asked to send the changed room to everyone in it. The layout here follows that update.
+   */
+  async changeRoomType(position: number): Promise<void> {
+    const room = this.currentRoom;
+    if (room === null) return;
+    const type = stageTypeTexts[position] ?? stageTypeTexts[tenSeatPosition];
+    const saved = await read(RoomSettingsProvider).updateRoom(room.copyWith({ type }), { fromType: true });
+    if (saved) this.forceUpdateRoomInfo();
   }
 
   /** Fresh per-seat maps for seats "1" to `count`. */

@@ -13,6 +13,7 @@ import { ChargingProvider } from '../../providers/charging-provider';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { CreatePostScreen } from '../posts/create-post-screen';
+import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
 import type { TabController } from './tab-controller';
@@ -76,6 +77,7 @@ function BottomNavigationFrame() {
           <AssetImageWidget image="assets/icons/posts/dynamic_edit_ic.png" width="100%" height="100%" />
         </button>
       )}
+      <RoomOverlayWidget />
       <NavigationLoadingWidget />
     </div>
   );

@@ -5,10 +5,12 @@ import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { AppButtonWidget } from '../../core/shared/app-button-widget';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { useTr } from '../../translations/use-tr';
 import styles from './room-screen.module.css';
+import { RoomChairsWidget } from './seats/room-chairs-widget';
+import { RoomLoadingWidget } from './widgets/room-loading-widget';
+import { RoomParticipantsWidget } from './widgets/room-participants-widget';
 
 /** The voice room: its name, the seats with who sits on them, the people present and the way out. */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
@@ -22,8 +24,6 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   // The back action never closes the room: only leaving does.
   useBackHandler(() => true);
 
-  const busy = room.isJoining || room.isLeaving || room.isNetworkInterrupted;
-  const seats = [...room.chairs.entries()];
   const participants = [...room.participants.values()];
   return (
     <main className={styles.screen} data-testid="room-screen">
@@ -31,20 +31,9 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
         <h1 className={styles.name} data-testid="room-name">
           {room.currentRoom?.roomName ?? ''}
         </h1>
+        <RoomParticipantsWidget />
       </header>
-      <ol className={styles.seats} data-testid="room-seats">
-        {seats.map(([number, seat]) => {
-          const user = seat.userId === null ? undefined : room.participants.get(seat.userId);
-          return (
-            <li key={number} className={styles.seat} data-testid={`seat-${number}`}>
-              <span className={styles.seatNumber}>{number}</span>
-              <span className={styles.seatUser}>
-                {user?.name ?? (seat.userId === null ? '' : seat.userId)}
-              </span>
-            </li>
-          );
-        })}
-      </ol>
+      <RoomChairsWidget />
       <ul className={styles.participants} data-testid="room-participants">
         {participants.map((user) => (
           <li key={user.id} className={styles.participant}>
@@ -61,11 +50,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
           fontSize={14}
         />
       </div>
-      {busy && (
-        <div className={styles.busy} data-testid="room-busy">
-          <LoadingWidget boxed />
-        </div>
-      )}
+      <RoomLoadingWidget />
     </main>
   );
 });
