@@ -123,5 +123,16 @@ test('two users: taking, speaking, locking, inviting, and the minimised room', a
   await expect(page.getByTestId('room-screen')).toBeVisible();
   await expect(seat(page, 6)).toContainText('Badr');
   await expect(seat(page, 5)).toHaveAttribute('data-state', 'empty');
+
+  // Closing the bubble leaves the room and keeps the home tab.
+  await e2eHook(page, 'minimiseRoom');
+  await page.getByTestId('room-bubble-close').click();
+  await expect(page.getByTestId('room-bubble')).toBeHidden();
+  await expect(page.getByTestId('home-frame')).toBeVisible();
+  await expect(badr.getByTestId('room-participants')).not.toContainText('Amal');
+  const amalEvents = (await devserverLog()).socketEvents.filter(
+    (entry) => entry.userId === demoUsers.amal.id,
+  );
+  expect(amalEvents.at(-1)).toMatchObject({ event: 'one-to-room:leave', payload: { room } });
   await badr.context().close();
 });
