@@ -4,6 +4,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { dialogRoute } from '../../../core/navigation/route';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import type { LoginButtonModel } from '../../../models/login-button-model';
+import { currentLocale, isRtl } from '../../../translations/i18n';
 import styles from './chair-menu.module.css';
 
 /** Where the finger touched, measured against the screen overlay, with the overlay's size. */
@@ -14,16 +15,20 @@ export interface TapPoint {
   height: number;
 }
 
-/** The menu's assumed width, used to keep it inside the screen. */
+/** The menu's width, used to keep it inside the screen. */
 const menuWidth = 170;
 const entryHeight = 48;
 /** Side of the square the menu is anchored to, at the tap position. */
 const anchor = 40;
 
-/** Top-left corner of the menu: beside the 40 x 40 anchor, moved back inside the overlay. */
-export function chairMenuPlace(tap: TapPoint, entries: number): { left: number; top: number } {
+/**
+ * Top-left corner of the menu: below the 40 x 40 anchor (above it when there is no room), starting
+ * at the anchor's start edge in the reading direction, moved back inside the overlay.
+ */
+export function chairMenuPlace(tap: TapPoint, entries: number, rtl: boolean): { left: number; top: number } {
   const height = entries * entryHeight;
-  const left = Math.max(0, Math.min(tap.x, tap.width - menuWidth));
+  const start = rtl ? tap.x + anchor - menuWidth : tap.x;
+  const left = Math.max(0, Math.min(start, tap.width - menuWidth));
   const below = tap.y + anchor;
   const top = below + height <= tap.height ? below : Math.max(0, tap.y - height);
   return { left, top };
@@ -58,7 +63,8 @@ function ChairMenu({ entries, place }: ChairMenuProps) {
 
 /** Opens the seat's menu at the last tap (the screen's top corner when none is known). */
 export function showChairMenu(entries: LoginButtonModel[], tap: TapPoint | null): void {
-  const place = tap === null ? { left: 0, top: 0 } : chairMenuPlace(tap, entries.length);
+  const place =
+    tap === null ? { left: 0, top: 0 } : chairMenuPlace(tap, entries.length, isRtl(currentLocale()));
   void navigatorKey.currentState?.push(
     dialogRoute(createElement(ChairMenu, { entries, place }), { barrierColor: 'transparent' }),
   );

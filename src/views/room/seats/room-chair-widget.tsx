@@ -91,7 +91,8 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
       <div className={styles.centre}>
         {occupied && (
           <div className={styles.layer}>
-            <RoomSpeakingSvgaWidget path={speakingRingPath(user)} chair={chair} />
+            {/* A new sitter gets a ring of his own VIP order. */}
+            <RoomSpeakingSvgaWidget key={chair.userId} path={speakingRingPath(user)} chair={chair} />
           </div>
         )}
         {occupied ? (

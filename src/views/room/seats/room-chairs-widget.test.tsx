@@ -147,6 +147,21 @@ describe('the seat area', () => {
     expect(rings()).toHaveLength(1);
     speak(0);
     expect(rings()[0].released).toBe(true);
+
+    // Another user on the same seat gets a ring of his own order.
+    receive(
+      'chairs-refreshed',
+      chairs(10).map((chair, i) => (i === 0 ? { ...chair, user_id: me } : chair)),
+    );
+    s.voice.latest!.handler!.onAudioVolumeIndication!([{ uid: 0, volume: 20 }]);
+    receive(
+      'participants-refreshed',
+      [...s.room.participants.values()].map((u) => ({ ...raw(u) })),
+    );
+    expect(rings().map((p) => p.request.source.kind === 'asset' && p.request.source.path)).toEqual([
+      'assets/images/vip/pulse/vip7.svga',
+      'assets/images/vip/pulse/vip0.svga',
+    ]);
   });
 });
 
