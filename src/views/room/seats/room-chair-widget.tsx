@@ -47,12 +47,13 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
   const vipIcon = user?.privileges?.iconPath ?? '';
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    const overlayBox = event.currentTarget.closest('section')?.getBoundingClientRect();
+    // The page the seat is on covers the screen the menu is laid over.
+    const screen = event.currentTarget.closest('section')?.getBoundingClientRect();
     lastTap.current = {
-      x: event.clientX - (overlayBox?.left ?? 0),
-      y: event.clientY - (overlayBox?.top ?? 0),
-      width: overlayBox?.width ?? window.innerWidth,
-      height: overlayBox?.height ?? window.innerHeight,
+      x: event.clientX - (screen?.left ?? 0),
+      y: event.clientY - (screen?.top ?? 0),
+      width: screen?.width ?? window.innerWidth,
+      height: screen?.height ?? window.innerHeight,
     };
   };
   const onTap = () => {
