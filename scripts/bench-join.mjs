@@ -29,10 +29,8 @@ try {
     const ms = await page.evaluate(
       () =>
         new Promise((resolve, reject) => {
-          const seated = () => {
-            const name = document.querySelector('[data-testid="seat-1"] span:last-child');
-            return name !== null && name.textContent !== '';
-          };
+          const seated = () =>
+            document.querySelector('[data-testid="seat-1"][data-state="occupied"]') !== null;
           const start = performance.now();
           const observer = new MutationObserver(() => {
             if (!seated()) return;
@@ -46,7 +44,8 @@ try {
     );
     times.push(ms);
     await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached' });
-    await page.click('[data-testid="room-screen"] button');
+    // The exit button, in whichever language the app starts.
+    await page.locator('[data-testid="room-screen"] button', { hasText: /^(Exit|خروج|退出)$/ }).click();
     await page.waitForSelector('[data-testid="room-screen"]', { state: 'detached' });
   }
   const sorted = [...times].sort((a, b) => a - b);

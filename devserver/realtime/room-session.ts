@@ -91,8 +91,10 @@ export function register(table: RoomEventTable): void {
 
   table.on('one-to-room:room-info-updated', (ctx) => {
     const session = presentIn(ctx);
-    if (session !== undefined)
-      emitRoom(ctx, session, 'one-to-room:room-info-updated', roomInfo(ctx.db, session));
+    if (session === undefined) return taken;
+    emitRoom(ctx, session, 'one-to-room:room-info-updated', roomInfo(ctx.db, session));
+    // A changed layout changes the seats too.
+    emitChairs(ctx, session);
     return taken;
   });
 

@@ -11,6 +11,7 @@ import * as home from './home';
 import * as radio from './radio';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
+import * as roomSettings from './room-settings';
 import * as startup from './startup';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   startup,
   roomsJoin,
   roomRoles,
+  roomSettings,
 ];

@@ -28,6 +28,13 @@ export const templateValues = {
   'assets/icons/room/private_gift_num_x*.png': giftQuantities,
   'assets/icons/rocket/v*.svga': ['1', '2', '3', '4', '5', '6'],
   'assets/icons/room/USER_REACH_LEVEL_*.png': ['CONTRIBUTION', 'KARIZMA', 'PAYMENT'],
+  // Seat rings by VIP order (0 without privileges, 7 for anything above 6).
+  'assets/images/vip/pulse/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'],
+  'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // Room role icons: owner, super supervisor, supervisor, member, anyone else.
+  'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
+  // The seat-count picker's six layouts.
+  'assets/icons/room/chairs_type/roomlv*.png': ['1', '2', '3', '4', '5', '6'],
   // A dice throw shows one of six faces.
   'assets/icons/room/dice/dice_*.svga': ['1', '2', '3', '4', '5', '6'],
   // Join banners by VIP order 0 to 7 and language.
@@ -38,8 +45,6 @@ export const templateValues = {
   'assets/icons/room/dice/dice_*.png': ['1', '2', '3', '4', '5', '6'],
   // A lucky number shows one picture per digit.
   'assets/icons/room/lucky_number/ic_lucky_number_*.webp': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
-  // The room roles of a chat line's sender.
-  'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -31,4 +31,10 @@ export interface E2eHooks {
   queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
   /** Flies a gift's picture from the sender's seat to the receivers' seats. */
   queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
+  /** Hands the room's voice engine a volume report, as the engine does every second. */
+  reportVolume(speakers: { uid: number; volume: number }[]): void;
+  /** Closes the room screen and leaves the room running as a bubble, as the drawer's minimise does. */
+  minimiseRoom(): void;
+  /** Opens the seat-count sheet on the room's layout, as the tools sheet does. */
+  openChairsTypeSheet(): Promise<void>;
 }

@@ -11,6 +11,8 @@ import { ChatProvider } from '../providers/chat-provider';
 import { GiftModel } from '../models/gift-model';
 import { RoomUserModel } from '../models/room-user-model';
 import { RoomGiftsProvider } from '../providers/room-gifts-provider';
+import type { FakeVoiceEngine } from '../platform/voice/fake';
+import { RoomAdditionalProvider } from '../providers/room-additional-provider';
 import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
@@ -76,5 +78,18 @@ export function installE2eHooks(): void {
     },
     queueGiftFlight: (receivers, count, imagePath, sender) =>
       navigatorKey.read(RoomGiftsProvider).addGiftAnimation(receivers, count, imagePath, sender),
+    reportVolume: (speakers) => {
+      const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
+      engine?.handler?.onAudioVolumeIndication?.(speakers);
+    },
+    minimiseRoom: () => {
+      Navigate.pop();
+      navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);
+    },
+    openChairsTypeSheet: async () => {
+      const { showChairsTypeBottomSheet } = await import('../views/room/seats/chairs-type-bottom-sheet');
+      const room = navigatorKey.read(RoomManagementProvider);
+      showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? ''));
+    },
   };
 }

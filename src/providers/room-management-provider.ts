@@ -36,7 +36,8 @@ import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
 import { RoomMusicProvider } from './room-music-provider';
 import { StatsProvider } from './stats-provider';
 import { RoomOutgoingMessages } from './room-outgoing-messages';
-import { tenSeatPosition } from './room-session-state';
+import { RoomSettingsProvider } from './room-settings-provider';
+import { stageTypeTexts, tenSeatPosition } from './room-session-state';
 
 /** The room's code loads only when a room opens. */
 const RoomScreen = lazyScreen(
@@ -73,6 +74,18 @@ const read = navigatorKey.read.bind(navigatorKey);
 
 /** App-wide holder of the current voice room: joining, the audio engine, leaving and the room's events. */
 export class RoomManagementProvider extends RoomOutgoingMessages {
+  /**
+   * Saves the seat layout at position 0 to 5 (unknown positions give ten seats); once saved, the
+   * server is asked to send the changed room to everyone in it. The layout here follows that update.
+   */
+  async changeRoomType(position: number): Promise<void> {
+    const room = this.currentRoom;
+    if (room === null) return;
+    const type = stageTypeTexts[position] ?? stageTypeTexts[tenSeatPosition];
+    const saved = await read(RoomSettingsProvider).updateRoom(room.copyWith({ type }), { fromType: true });
+    if (saved) this.forceUpdateRoomInfo();
+  }
+
   // ---- Joining -------------------------------------------------------------------------------------
 
   /**

@@ -17,7 +17,7 @@ import type { VoiceEngine } from '../platform/voice/port';
 
 /** Seat layouts by position 0 to 5, with the room "type" text of each. */
 const stageTypes: readonly RoomType[] = Object.values(RoomType);
-const stageTypeTexts = ['type1_5', 'type1_10', 'type1_13', 'type1_15', 'type1_18', 'type1_20'];
+export const stageTypeTexts = ['type1_5', 'type1_10', 'type1_13', 'type1_15', 'type1_18', 'type1_20'];
 /** The layout a leave and unknown types fall back to: ten seats. */
 export const tenSeatPosition = 1;
 

@@ -26,6 +26,7 @@ import { RoomGiftsProvider } from '../room-gifts-provider';
 import { RoomLuckyBagProvider } from '../room-lucky-bag-provider';
 import { RoomManagementProvider } from '../room-management-provider';
 import { RoomMusicProvider } from '../room-music-provider';
+import { RoomSettingsProvider } from '../room-settings-provider';
 import { SocketProvider } from '../socket-provider';
 import { StatsProvider } from '../stats-provider';
 
@@ -106,6 +107,7 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new RoomMusicProvider(),
+      new RoomSettingsProvider(),
     ]),
   );
   session.room.setAppId('agora-app');

@@ -14,6 +14,7 @@ import { useTr } from '../../translations/use-tr';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { CreatePostScreen } from '../posts/create-post-screen';
+import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
 import type { TabController } from './tab-controller';
@@ -79,6 +80,7 @@ function BottomNavigationFrame() {
           <AssetImageWidget image="assets/icons/posts/dynamic_edit_ic.png" width="100%" height="100%" />
         </button>
       )}
+      <RoomOverlayWidget />
       <NavigationLoadingWidget />
     </div>
   );

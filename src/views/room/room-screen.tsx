@@ -4,18 +4,18 @@ import { useHolderRegistry } from '../../app/use-holder-registry';
 import { AppHelper } from '../../core/helper/app-helper';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { roomBack } from './room-back';
 import { RoomScaffoldKey } from './room-scaffold-key';
 import styles from './room-screen.module.css';
+import { RoomChairsWidget } from './seats/room-chairs-widget';
+import { RoomLoadingWidget } from './widgets/room-loading-widget';
 import { endRoomTick, roomTick, roomTickMs } from './room-tick';
 import { RoomBackgroundWidget } from './widgets/room-background-widget';
 import { RoomBottomWidget } from './widgets/room-bottom-widget';
 import { RoomDrawerFrame } from './widgets/room-drawer-frame';
 import { RoomExpandedWidget } from './widgets/chat/room-expanded-widget';
-import { RoomSeatsPreviewWidget } from './widgets/room-seats-preview-widget';
 import { RoomTopPreviewWidget } from './widgets/room-top-preview-widget';
 import { RoomEffectsOverlayWidget } from './widgets/gifts/room-effects-overlay-widget';
 
@@ -39,25 +39,20 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
 
   useBackHandler(() => roomBack(additional, scaffoldKey));
 
-  const busy = room.isJoining || room.isLeaving || room.isNetworkInterrupted;
   return (
     <main className={styles.screen} data-testid="room-screen">
       <RoomBackgroundWidget path={room.currentRoom?.roomBG ?? null} />
       {/* Top bar and trending strip, given scaffoldKey to open the drawer. */}
       <RoomTopPreviewWidget />
       {/* Seats. */}
-      <RoomSeatsPreviewWidget />
+      <RoomChairsWidget />
       {/* Games shortcut. */}
       <RoomExpandedWidget />
       {/* Web page panel. */}
       <RoomBottomWidget />
       {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
       <RoomEffectsOverlayWidget />
-      {busy && (
-        <div className={styles.busy} data-testid="room-busy">
-          <LoadingWidget boxed />
-        </div>
-      )}
+      <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey} />
     </main>

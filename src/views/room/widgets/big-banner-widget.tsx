@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MyApp } from '../../../app/app-context';
 import { AppHelper } from '../../../core/helper/app-helper';
+import { Navigate } from '../../../core/navigation/navigate';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import type { BigGiftModel } from '../../../models/big-gift-model';
 import type { SvgaSlot } from '../../../platform/svga/port';
@@ -52,7 +53,11 @@ export function BigBannerWidget({ model, onEnd }: BigBannerWidgetProps) {
   };
 
   return (
-    <div className={styles.banner} data-testid="big-gift-banner">
+    <div
+      className={styles.banner}
+      style={{ height: Navigate.topPadding / 2 + 110 }}
+      data-testid="big-gift-banner"
+    >
       <div className={styles.animation}>
         <LocalAnimatedWidget path={bigBannerAnimationPath(model)} keys={slots} loop />
       </div>

@@ -4,6 +4,7 @@ import { AppButtonWidget } from '../../../core/shared/app-button-widget';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from '../room-screen.module.css';
+import { RoomParticipantsWidget } from './room-participants-widget';
 
 /** The room's name, the people present and the way out; the top bar replaces it. */
 export function RoomTopPreviewWidget() {
@@ -23,6 +24,7 @@ export function RoomTopPreviewWidget() {
           fontSize={13}
         />
       </div>
+      <RoomParticipantsWidget />
       <ul className={styles.participants} data-testid="room-participants">
         {[...room.participants.values()].map((user) => (
           <li key={user.id} className={styles.participant}>
