@@ -11,7 +11,6 @@ import { MetaModel } from '../models/meta-model';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
 import { RoomManagementProvider } from './room-management-provider';
-import { changeMembership } from './room-session-changes';
 
 export type MemberList = ReadonlyMap<number, UserModel>;
 
@@ -116,27 +115,33 @@ export class RoomMembersProvider extends ChangeNotifier {
     const room = navigatorKey.read(RoomManagementProvider);
     const status =
       room.currentRoom?.autoAcceptNewMembers === true ? MembershipStatus.approved : MembershipStatus.pending;
-    changeMembership(status, userId === null ? null : String(userId));
+    navigatorKey
+      .read(RoomManagementProvider)
+      .changeMembership(status, userId === null ? undefined : String(userId));
     this.notifyListeners();
     const response = await APIService.apiCall(
       APICallType.post,
       `${EndPoints.roomMembers(roomUid)}?${userIdQuery(userId)}`,
       { canRetry: true },
     );
-    if (!response.success && oldStatus !== null) changeMembership(oldStatus);
+    if (!response.success && oldStatus !== null)
+      navigatorKey.read(RoomManagementProvider).changeMembership(oldStatus);
     this.notifyListeners();
   }
 
   /** Leaves the membership, or removes another member; only the own leave is undone when refused. */
   async deleteRequest(roomUid: string, { userId = null }: { userId?: number | null } = {}): Promise<void> {
-    changeMembership(null, userId === null ? null : String(userId));
+    navigatorKey
+      .read(RoomManagementProvider)
+      .changeMembership(null, userId === null ? undefined : String(userId));
     this.notifyListeners();
     const response = await APIService.apiCall(
       APICallType.delete,
       `${EndPoints.roomMembers(roomUid)}?${userIdQuery(userId)}`,
       { canRetry: true },
     );
-    if (!response.success && userId === null) changeMembership(MembershipStatus.approved);
+    if (!response.success && userId === null)
+      navigatorKey.read(RoomManagementProvider).changeMembership(MembershipStatus.approved);
     this.notifyListeners();
   }
 

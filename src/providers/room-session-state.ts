@@ -150,11 +150,17 @@ export class RoomSessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The participant's membership as the members holder last changed it; the own id by default. */
-  changeMembership(status: MembershipStatus, userId: string = AppHelper.getUserId()): void {
+  /**
+   * The participant's membership as the members holder last changed it (none for null), the own id by
+   * default; a member only when approved. A user who is not in the room is left alone.
+   */
+  changeMembership(status: MembershipStatus | null, userId: string = AppHelper.getUserId()): void {
     const user = this.participants.get(userId);
     if (user === undefined) return;
-    const membership = new MembershipModel(status === MembershipStatus.approved, status);
+    const membership = new MembershipModel(
+      status === MembershipStatus.approved,
+      status ?? MembershipStatus.none,
+    );
     this.participants.set(userId, user.copyWith({ membership }));
     this.notifyListeners();
   }

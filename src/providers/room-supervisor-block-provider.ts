@@ -1,3 +1,4 @@
+import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
@@ -8,7 +9,7 @@ import { BlockModel } from '../models/block-model';
 import { JsonReader, isJsonObject } from '../models/json-reader';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
-import { forceUpdateRoomInfo } from './room-session-changes';
+import { RoomManagementProvider } from './room-management-provider';
 
 /** The two ranks a room's supervisor list shows; the owner is not listed. */
 export type SupervisorRank = SupervisorType.superSupervisor | SupervisorType.supervisor;
@@ -51,7 +52,7 @@ export class RoomSupervisorBlockProvider extends ChangeNotifier {
       APICallType.post,
       EndPoints.makeRoomSupervisor(roomUid, userId, type),
     );
-    if (response.success) forceUpdateRoomInfo();
+    if (response.success) navigatorKey.read(RoomManagementProvider).forceUpdateRoomInfo();
     else if (response.message !== '') void AppHelper.showToast(response.message);
     this.setBusy(false);
   }
@@ -68,7 +69,7 @@ export class RoomSupervisorBlockProvider extends ChangeNotifier {
     }
     this.setBusy(true);
     const response = await APIService.apiCall(APICallType.delete, EndPoints.roomSupervisor(roomUid, userId));
-    if (response.success) forceUpdateRoomInfo();
+    if (response.success) navigatorKey.read(RoomManagementProvider).forceUpdateRoomInfo();
     else if (removed !== null) {
       const users = this.supervisors.get(removed.rank) ?? [];
       this.supervisors.set(removed.rank, users.toSpliced(removed.index, 0, removed.user));
@@ -103,7 +104,7 @@ export class RoomSupervisorBlockProvider extends ChangeNotifier {
       : await APIService.apiCall(APICallType.post, EndPoints.blockRoomUser(roomUid, userId, period), {
           isMainRequest: false,
         });
-    if (response.success) forceUpdateRoomInfo();
+    if (response.success) navigatorKey.read(RoomManagementProvider).forceUpdateRoomInfo();
     else if (lifted !== null) this.blockedUsers = this.blockedUsers.toSpliced(lifted.index, 0, lifted.block);
     else if (!isBlocked && response.message !== '') void AppHelper.showToast(response.message);
     this.setBusy(false);

@@ -1,8 +1,9 @@
+import { navigatorKey } from '../../../app/navigator-key';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { LoginButtonModel } from '../../../models/login-button-model';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
-import { toggleMuteMic } from '../../../providers/room-session-changes';
+import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import { blockFromRoom, inviteToSeat, muteSeat, takeOffSeat } from './user-card-actions';
 import { managementButtons, type UserCardFacts } from './user-card-buttons';
@@ -41,7 +42,7 @@ export function ManagementButtonsWidget({
         return new LoginButtonModel({
           icon: muteIcon,
           title: tr(facts.seatMuted ? 'un_mute' : 'mute'),
-          onTap: () => toggleMuteMic(),
+          onTap: () => navigatorKey.read(RoomManagementProvider).toggleMuteMic(),
         });
       case 'mute':
         return new LoginButtonModel({

@@ -6,7 +6,6 @@ import type { RoomChairModel } from '../../../models/room-chair-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { kickFromChair, sendInviteToChair, toggleMuteMic } from '../../../providers/room-session-changes';
 import { tr } from '../../../translations/i18n';
 import { ProfileScreen } from '../../profile/profile-screen';
 import { openMembersTypeBottomSheet } from '../members/members-type-bottom-sheet';
@@ -42,22 +41,28 @@ export function openRoleSettings(target: RoomUserModel): void {
 export function inviteToSeat(target: RoomUserModel, facts: UserCardFacts): void {
   const seat = facts.freeSeat;
   if (seat === null) return;
-  confirmThenClose('are_u_sure_add_to_chair', () => sendInviteToChair(target.id, seat));
+  confirmThenClose('are_u_sure_add_to_chair', () =>
+    navigatorKey.read(RoomManagementProvider).sendInviteToChair(target.id, seat),
+  );
 }
 
 export function takeOffSeat(target: RoomUserModel, facts: UserCardFacts): void {
   if (facts.me) {
     Navigate.pop();
-    kickFromChair(target.id);
+    navigatorKey.read(RoomManagementProvider).kickFromChair(target.id);
     return;
   }
-  confirmThenClose('are_u_sure_remove_from_chair', () => kickFromChair(target.id));
+  confirmThenClose('are_u_sure_remove_from_chair', () =>
+    navigatorKey.read(RoomManagementProvider).kickFromChair(target.id),
+  );
 }
 
 /** A muted seat of another user stays muted: only the seat's own user unmutes it. */
 export function muteSeat(seat: RoomChairModel, facts: UserCardFacts): void {
   if (facts.seatMuted) return;
-  confirmThenClose('are_u_sure_mute', () => toggleMuteMic(String(seat.order)));
+  confirmThenClose('are_u_sure_mute', () =>
+    navigatorKey.read(RoomManagementProvider).toggleMuteMic({ chairNumber: String(seat.order) }),
+  );
 }
 
 export function blockFromRoom(participantId: number): void {
