@@ -32,6 +32,7 @@ import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomEntryProvider } from './room-entry-provider';
 import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
+import { RoomMembersProvider } from './room-members-provider';
 import { chatMessageKind, withReadableGiftPath } from './room-message-decoding';
 import { RoomMusicProvider } from './room-music-provider';
 import { StatsProvider } from './stats-provider';
@@ -413,6 +414,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     read(RoomLuckyBagProvider).resetData();
     read(RoomGiftsProvider).resetAll();
     read(RoomEntryProvider).resetAll();
+    read(RoomMembersProvider).reset();
     read(RoomAdditionalProvider).changeMinRoom(false);
     // The channel a join subscribed is dropped even when the room's information never came.
     const pusher = read(PusherProvider);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { RoomMembersProvider } from '../../providers/room-members-provider';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { fakePlatform, installPlatform } from '../../platform';
@@ -37,6 +38,7 @@ beforeEach(() => {
       new RoomLuckyBagProvider(),
       new RoomEntryProvider(),
       new RoomMusicProvider(),
+      new RoomMembersProvider(),
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new JoinRoomBannerProvider(),

@@ -1,4 +1,5 @@
 import { vi, type MockInstance } from 'vitest';
+import { RoomMembersProvider } from '../room-members-provider';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { APIService } from '../../core/helper/api/api-service';
@@ -107,6 +108,7 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
       new ReturnedGiftProvider(),
       new RocketProvider(),
       new RoomMusicProvider(),
+      new RoomMembersProvider(),
       new RoomSettingsProvider(),
     ]),
   );
