@@ -154,7 +154,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
           </div>
         )}
         {occupied && room.chairDices[number] === true && dice !== null && (
-          <div className={styles.layer} style={overlayBox}>
+          <div className={styles.layer} style={overlayBox} data-testid={`seat-${number}-dice`}>
             <LocalAnimatedWidget path={dice} />
           </div>
         )}
