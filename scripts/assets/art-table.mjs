@@ -154,6 +154,82 @@ const vipEmojis = [
 
 const nth = (list) => (n) => list[Number(n) - 1];
 
+// VIP orders 0 (none) to 7, in the colours their names are painted in.
+const vipColours = [
+  ['#8A8D96', '#4A4C55'],
+  ['#D9D5D0', '#8E8A86'],
+  ['#5D8E8F', '#28595D'],
+  ['#F0A27A', '#D54400'],
+  ['#9EACFB', '#5640F3'],
+  ['#B67CEC', '#7A31CD'],
+  ['#FFF060', '#E49000'],
+  ['#FFE300', '#772510'],
+];
+const vipMarks = ['', 'glowing-star', 'gem-stone', 'gem-stone', 'crown', 'crown', 'crown', 'crown'];
+
+// The speaking ring around a seated user's picture (shown 25 % of the screen wide by 70): gold
+// without VIP, else the colour of the user's VIP order.
+const speakingRing = (order) => ({
+  kind: 'svga',
+  motion: 'pulse',
+  width: 140,
+  height: 100,
+  picture: { kind: 'ring', width: 140, height: 100, colours: order === 0 ? gold : vipColours[order] },
+});
+
+// Join banners (shown 300 by 80): the joining user's picture in the "avatar" slot at the start of
+// the reading direction, the code's name line across the middle, the VIP mark at the other end.
+const joinBanner = (order, rightToLeft) => {
+  const [width, height] = [600, 160];
+  const colours = [vipColours[order][1], '#1A1326CC'];
+  return {
+    kind: 'svga',
+    motion: 'shine',
+    width,
+    height,
+    picture: card({
+      width,
+      height,
+      radius: height / 2,
+      colours: rightToLeft ? colours.toReversed() : colours,
+      across: true,
+      markLeft: rightToLeft,
+      ...(order === 0 ? {} : { mark: { emoji: vipMarks[order], opacity: 0.6 } }),
+    }),
+    slots: [slot('avatar', rightToLeft ? width - 144 : 16, 16, 128, 128)],
+  };
+};
+
+// The visitors list's row backgrounds by VIP order (8 and 9 above the named ones): a light tint,
+// so the row's black texts stay readable, with the order's mark at the end.
+const onlineRow = (n) => {
+  const order = Math.min(Number(n), 7);
+  return card({
+    width: 780,
+    height: 122,
+    radius: 16,
+    colours: [`${vipColours[order][0]}66`, '#FFFFFF00'],
+    across: true,
+    ...(order === 0 ? {} : { mark: { emoji: Number(n) > 7 ? 'trophy' : vipMarks[order], opacity: 0.5 } }),
+  });
+};
+
+// Seat plans of the seat-count picker: 5, 10, 13, 15, 18 and 20 seats; the 13 and 18 seat rooms
+// have a top row of three with the big seat in the middle.
+const fiveSeats = [1, 1, 1, 1, 1];
+const topThree = [1, 2, 1];
+const seatPlans = [
+  [fiveSeats],
+  [fiveSeats, fiveSeats],
+  [topThree, fiveSeats, fiveSeats],
+  [fiveSeats, fiveSeats, fiveSeats],
+  [topThree, fiveSeats, fiveSeats, fiveSeats],
+  [fiveSeats, fiveSeats, fiveSeats, fiveSeats],
+];
+
+const diceFace = (n) =>
+  icon(`dice-${n}`, { colour: palette.white, filled: true, disc: accent, shape: 'square' });
+
 // Big-gift banners rise in colour with the gift's total value (levels 1 to 6).
 const bannerLevels = [blue, green, orange, pink, violet, ['#FFE58F', '#C9161D']];
 const bannerGifts = ['wrapped-gift', 'bouquet', 'gem-stone', 'crown', 'trophy', 'rocket'];
@@ -222,21 +298,82 @@ export const artTable = [
   ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: giftColours })],
   ['assets/icons/room/chair3.png', roomButton('armchair')],
   ['assets/icons/room/close_chair3.png', roomButton('lock')],
-  ['assets/icons/room/take_mic.png', icon('microphone-2')],
+  // Seat menu entries, on the menu's dark card.
+  ['assets/icons/room/take_mic.png', icon('microphone-2', { colour: palette.white })],
+  ['assets/icons/invite.png', icon('user-plus', { colour: palette.white })],
+  // Seats: the speaking ring, the seat-count picker's plans, the pedestal under the two seats
+  // beside the big one.
+  ['assets/images/vip/pulse/vip*.svga', (n) => (/^[0-7]$/.test(n) ? speakingRing(Number(n)) : undefined)],
+  [
+    'assets/icons/room/chairs_type/roomlv*.png',
+    (n) => (/^[1-6]$/.test(n) ? { kind: 'seatLayout', rows: seatPlans[n - 1], colours: accent } : undefined),
+  ],
+  ['assets/images/top_rooms_icons/room_pk_dizuo2.png', podium(violet)],
+  // The participants strip's count and the visitors list.
+  ['assets/icons/room/people.png', icon('users', { colour: palette.white, stroke: 2.4 })],
+  ['assets/images/vip/online*.png', (n) => (/^[0-9]$/.test(n) ? onlineRow(n) : undefined)],
+  // Join banners by VIP order and language.
+  [
+    'assets/images/vip/banner/vip*.svga',
+    (value) => {
+      const match = /^([0-7])(ar|en)$/.exec(value);
+      return match === null ? undefined : joinBanner(Number(match[1]), match[2] === 'ar');
+    },
+  ],
+  // A minimised room, floating over the tabs with the room's cover in its "Avatar" slot.
+  [
+    'assets/svga/main_room_mini.svga',
+    {
+      kind: 'svga',
+      motion: 'pulse',
+      width: 180,
+      height: 180,
+      picture: { kind: 'miniRoom', colours: accent },
+      slots: [slot('Avatar', 40, 40, 100, 100)],
+    },
+  ],
+  // Room chat: the notice's bell, the expand toggle, the win line's bubble (stretched from its
+  // corners) and the lock on VIP emojis for users without VIP.
+  ['assets/icons/room/bell.png', icon('bell', { colour: '#F4B62A', filled: true })],
+  ['assets/icons/room/room_chat_expand_ic.png', roomButton('chevrons-up')],
+  ['assets/icons/room/room_chat_expand_ic_2.png', roomButton('chevrons-down')],
+  [
+    'assets/icons/room/returned/ic_room_lucky_bag_info_bg.9.png',
+    card({ width: 96, height: 96, radius: 28, colours: ['#E0473ACC', '#A8121BCC'] }),
+  ],
+  ['assets/icons/decoration_lock.png', icon('lock', { colour: palette.white, filled: true, disc: gold })],
+  // Gift panel: its background, the selected gift's frame, a gift without its picture yet, the
+  // select-all toggle and the send button behind the quantity and the send label.
+  [
+    'assets/icons/room/room_gift_bg.png',
+    card({ width: 390, height: 367, colours: ['#2A2140F2', '#120E1FF2'] }),
+  ],
+  ['assets/icons/room/selected_gift.png', frame({ shape: 'square', colours: ['#FED041', '#F0891A'] })],
+  ['assets/icons/room/icon_gift.png', emoji('wrapped-gift')],
+  [
+    'assets/icons/room/all_button.png',
+    badge('ALL', { colours: ['#8A8D96', '#5E6170'], width: 96, height: 48, pill: true }),
+  ],
+  [
+    'assets/icons/room/select_all_button.png',
+    badge('ALL', { colours: giftColours, width: 96, height: 48, pill: true }),
+  ],
+  ['assets/icons/room/send_gift.png', { kind: 'sendButton', colours: giftColours }],
   [
     'assets/icons/room/roles/icon_room_role_*.png',
     (role) => (Object.hasOwn(roleBadges, role) ? roleBadges[role] : undefined),
   ],
   [
     'assets/icons/room/dice/dice_*.svga',
-    (n) =>
-      /^[1-6]$/.test(n)
-        ? svga(
-            'pulse',
-            icon(`dice-${n}`, { colour: palette.white, filled: true, disc: accent, shape: 'square' }),
-            120,
-          )
-        : undefined,
+    (n) => (/^[1-6]$/.test(n) ? svga('pulse', diceFace(n), 120) : undefined),
+  ],
+  // The thrown face as the chat line shows it.
+  ['assets/icons/room/dice/dice_*.png', (n) => (/^[1-6]$/.test(n) ? diceFace(n) : undefined)],
+  // A lucky number being drawn on the seat, then its digits in the chat line.
+  ['assets/icons/room/lucky_number/gif_emoji_lucky_number.gif', gif('bounce', emoji('input-numbers'))],
+  [
+    'assets/icons/room/lucky_number/ic_lucky_number_*.webp',
+    (n) => (/^[0-9]$/.test(n) ? badge(n, { colours: orange, width: 60, height: 60, pill: true }) : undefined),
   ],
 
   // Tools sheet: games, then the room's tools.

@@ -54,14 +54,28 @@ function badgePicture({
   });
 }
 
-/** A gradient background with a large faded mark: cards, banners and whole pages. */
-function cardPicture({ width, height, colours, mark, radius = 0, centred = false }) {
+/**
+ * A gradient background with a large faded mark: cards, banners and whole pages. The gradient runs
+ * down, or `across` from left to right; a landscape card's mark sits at its right end, or its left
+ * one with `markLeft`.
+ */
+function cardPicture({
+  width,
+  height,
+  colours,
+  mark,
+  radius = 0,
+  centred = false,
+  across = false,
+  markLeft = false,
+}) {
   return svgDocument(width, height, () => {
-    const [defs, fill] = gradient(colours);
+    const [defs, fill] = gradient(colours, { vertical: !across });
     const side = Math.min(width, height);
     const big = side * (height > width ? 0.55 : 0.8);
     let mx = height > width ? width - big * 0.8 : width - big - side * 0.08;
     const my = height > width ? height * 0.06 : (height - big) / 2;
+    if (markLeft) mx = side * 0.08;
     if (centred) mx = (width - big) / 2;
     let out = defs + rect(0, 0, width, height, radius, fill);
     if (mark?.icon) {
@@ -171,6 +185,73 @@ function ownRoomMarkPicture({ colours }) {
   });
 }
 
+/** A glowing ring, centred in its box, that a seated user's round picture fits inside. */
+function ringPicture({ width, height, colours }) {
+  return svgDocument(width, height, () => {
+    const [defs, stroke] = gradient(colours);
+    const r = height * 0.4;
+    return (
+      defs +
+      ring(width / 2, height / 2, r + height * 0.06, height * 0.03, stroke, 'opacity="0.5"') +
+      ring(width / 2, height / 2, r, height * 0.06, stroke)
+    );
+  });
+}
+
+/** A seat plan: rows of seats, each a disc with an armchair; a seat given as 2 is drawn larger. */
+function seatLayoutPicture({ rows, colours }) {
+  const [width, height] = [200, 150];
+  return svgDocument(width, height, () => {
+    const [defs, fill] = gradient(colours);
+    const pitch = height / rows.length;
+    let out = defs;
+    rows.forEach((row, r) => {
+      row.forEach((seat, i) => {
+        const cx = (width / row.length) * (i + 0.5);
+        const cy = pitch * (r + 0.5);
+        const radius = Math.min(pitch * 0.48, Math.min(pitch, 40) * (seat === 2 ? 0.56 : 0.44));
+        const size = radius * 1.3;
+        out +=
+          circle(cx, cy, radius, fill, `stroke="${palette.white}" stroke-width="1.5"`) +
+          icon('armchair', { x: cx - size / 2, y: cy - size / 2, size, colour: palette.white, stroke: 2.4 });
+      });
+    });
+    return out;
+  });
+}
+
+/**
+ * The gift panel's send button behind its two controls: a pill whose left half, where the send
+ * label stands in right-to-left order, is filled; the other half holds the quantity.
+ */
+function sendButtonPicture({ colours }) {
+  const [width, height] = [240, 60];
+  return svgDocument(width, height, () => {
+    const [defs, fill] = gradient(colours, { vertical: false });
+    const r = (height - 4) / 2;
+    return (
+      defs +
+      rect(2, 2, width - 4, height - 4, r, '#00000059', `stroke="${fill}" stroke-width="3"`) +
+      `<path d="M${width / 2} 2 H${2 + r} A${r} ${r} 0 0 0 ${2 + r} ${height - 2} H${width / 2} Z" fill="${fill}"/>`
+    );
+  });
+}
+
+/** The bubble of a minimised room: a ring around the room's cover and a close mark at its top right. */
+function miniRoomPicture({ colours }) {
+  const side = 180;
+  return svgDocument(side, side, () => {
+    const [defs, stroke] = gradient(colours);
+    return (
+      defs +
+      circle(90, 90, 66, '#00000059') +
+      ring(90, 90, 62, 8, stroke) +
+      circle(155, 25, 18, '#00000099', `stroke="${palette.white}" stroke-width="2"`) +
+      icon('x', { x: 143, y: 13, size: 24, colour: palette.white, stroke: 3 })
+    );
+  });
+}
+
 /** What the loader draws for a path the table does not know. */
 export function fallbackPicture() {
   return svgDocument(
@@ -192,6 +273,10 @@ const drawers = {
   tag: tagPicture,
   podium: podiumPicture,
   ownRoomMark: ownRoomMarkPicture,
+  ring: ringPicture,
+  seatLayout: seatLayoutPicture,
+  sendButton: sendButtonPicture,
+  miniRoom: miniRoomPicture,
   fallback: fallbackPicture,
 };
 
