@@ -1,5 +1,7 @@
-// Runs `npm run android:sync` (web build, then `cap sync android`) and fails when the committed Android project is out of
-// step with capacitor.config.ts: a committed file that the sync rewrites, or an app id or name that differs.
+// Runs what `npm run android:sync` runs (web build, then `cap sync android`) and fails when the committed Android project
+// is out of step with capacitor.config.ts: a committed file that the sync rewrites, or an app id or name that differs.
+// The web part is built in the test mode: its content does not reach a committed file, and a production build needs
+// the real hosts, which a test machine does not have.
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -21,7 +23,8 @@ const files = tracked();
 if (files.length === 0) problems.push('android/ holds no committed files');
 const before = digests(files);
 
-execFileSync('npm', ['run', 'android:sync'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--mode', 'e2e'], { stdio: 'inherit' });
+execFileSync('npx', ['cap', 'sync', 'android'], { stdio: 'inherit' });
 
 for (const [file, digest] of digests(files)) {
   if (digest !== before.get(file))
