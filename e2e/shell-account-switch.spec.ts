@@ -1,18 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIns } from '../devserver/seeds/auth';
-import { cannedAnswer, demoUsers, requestLog, resetDevserver, type LoggedRequest } from './support/devserver';
+import { demoUsers, requestLog, resetDevserver, type LoggedRequest } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
+import { searchEndsSession, searchFindsHala } from './support/search';
+import { loginButtonsOpacity } from './support/start-screen';
 
 const frame = (page: Page) => page.getByTestId('home-frame');
 const loginButton = (page: Page) => page.getByTestId('login-button').getByRole('button');
 
 async function buttonsShown(page: Page): Promise<void> {
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.getByTestId('login-buttons').evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity)),
-    )
-    .toBe(1);
+  await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
 }
 
 async function signInAsAmal(page: Page): Promise<void> {
@@ -34,11 +32,6 @@ async function signInAsBadr(page: Page): Promise<void> {
   await expect(frame(page)).toBeVisible();
 }
 
-async function search(page: Page, text: string): Promise<void> {
-  await page.getByTestId('search-field').fill(text);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
-
 /** Amal's home, her followed rooms and a search with a result, all held in memory. */
 async function amalBrowses(page: Page): Promise<void> {
   await page.goto('/');
@@ -46,8 +39,7 @@ async function amalBrowses(page: Page): Promise<void> {
   await signInAsAmal(page);
   await page.getByRole('tab', { name: 'My Room' }).click();
   await e2eHook(page, 'openSearch');
-  await search(page, 'hala');
-  await expect(page.getByTestId('search-users').getByTestId('search-user')).toHaveCount(1);
+  await searchFindsHala(page);
 }
 
 const asks = (requests: LoggedRequest[], path: string, collection?: string) =>
@@ -102,15 +94,7 @@ test('after a forced sign-out by a 401 the next account starts with nothing of t
   page,
 }) => {
   await amalBrowses(page);
-  await cannedAnswer({
-    method: 'GET',
-    path: '/v1/search',
-    status: 401,
-    body: '{"message":"Unauthenticated."}',
-  });
-  const restarted = page.waitForEvent('load');
-  await search(page, 'layla');
-  await restarted;
+  await searchEndsSession(page, 401, '{"message":"Unauthenticated."}');
   // The toast the restart cut short is shown again on the fresh start.
   await expect(page.getByRole('status')).toHaveText('Unexpected error');
   await badrStartsClean(page);

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cannedAnswer, requestsTo, resetDevserver } from './support/devserver';
+import { requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
+import { searchEndsSession, searchFindsHala } from './support/search';
 import { startSignedIn } from './support/signed-in';
+import { loginButtonsOpacity } from './support/start-screen';
 
 /** The keys stored on disk in the box "myBox", read straight from IndexedDB. */
 function storedKeys(page: Page): Promise<string[]> {
@@ -38,8 +40,7 @@ async function signedInOnSearch(page: Page): Promise<void> {
   await e2eHook(page, 'boxPut', 'music500100', [{ title: 'song' }]);
   await e2eHook(page, 'boxPut', 'effectsList-500100', [true, false, true, true, true]);
   await e2eHook(page, 'openSearch');
-  await searchFor(page, 'hala');
-  await expect(page.getByTestId('search-users').getByTestId('search-user')).toHaveCount(1);
+  await searchFindsHala(page);
   expect(await storedKeys(page)).toEqual(
     expect.arrayContaining([
       'completeAuthKey',
@@ -52,19 +53,13 @@ async function signedInOnSearch(page: Page): Promise<void> {
   );
 }
 
-async function searchFor(page: Page, text: string): Promise<void> {
-  await page.getByTestId('search-field').fill(text);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
-
 /** The app started anew on the forced start screen, the one route, with the sign-in buttons at once. */
 async function expectFreshStartAlone(page: Page): Promise<void> {
   await expect(startScreen(page)).toHaveAttribute('data-forced', 'true');
   await expect.poll(() => drawnRoutes(page)).toBe(1);
   await expect(page.getByTestId('home-frame')).toHaveCount(0);
   await expect(page.getByTestId('search-field')).toHaveCount(0);
-  const buttons = page.getByTestId('login-buttons');
-  expect(await buttons.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity))).toBe(1);
+  expect(await loginButtonsOpacity(page)).toBe(1);
 }
 
 test.beforeEach(async () => {
@@ -73,15 +68,7 @@ test.beforeEach(async () => {
 
 test('a 401 empties the box and restarts the app on its start screen', async ({ page }) => {
   await signedInOnSearch(page);
-  await cannedAnswer({
-    method: 'GET',
-    path: '/v1/search',
-    status: 401,
-    body: '{"message":"Unauthenticated."}',
-  });
-  const restarted = page.waitForEvent('load');
-  await searchFor(page, 'layla');
-  await restarted;
+  await searchEndsSession(page, 401, '{"message":"Unauthenticated."}');
 
   await expect(page.getByRole('status')).toHaveText('Unexpected error');
   await expectFreshStartAlone(page);
@@ -100,11 +87,8 @@ test('a 401 empties the box and restarts the app on its start screen', async ({ 
 test('a 440 empties the box, opens the store page and restarts the app', async ({ page }) => {
   await signedInOnSearch(page);
   await page.context().route('**/store', (route) => route.fulfill({ body: 'store page' }));
-  await cannedAnswer({ method: 'GET', path: '/v1/search', status: 440, body: '{"message":"Update"}' });
   const storePage = page.context().waitForEvent('page');
-  const restarted = page.waitForEvent('load');
-  await searchFor(page, 'layla');
-  await restarted;
+  await searchEndsSession(page, 440, '{"message":"Update"}');
 
   await expect(page.getByRole('status')).toHaveText('Please update the app to the latest version');
   await expectFreshStartAlone(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
+import { loginButtonsOpacity } from './support/start-screen';
 
 const frame = (page: Page) => page.getByTestId('home-frame');
 
@@ -12,16 +13,10 @@ function storedToken(page: Page): Promise<string> {
 const toast = (page: Page) => page.getByRole('status');
 const loginButton = (page: Page) => page.getByTestId('login-button').getByRole('button');
 
-async function buttonsOpacity(page: Page): Promise<number> {
-  return page
-    .getByTestId('login-buttons')
-    .evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity));
-}
-
 async function openStart(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect.poll(() => buttonsOpacity(page)).toBe(1);
+  await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
 }
 
 async function signInById(page: Page, uid: string, password: string): Promise<void> {
@@ -189,8 +184,8 @@ test('a 401 on a sign-in shows the sign-in buttons at once, without a restart', 
   await expect(page.getByTestId('id-field')).toHaveCount(0);
   await expect(page.getByTestId('start-screen')).toHaveCount(1);
   await expect(page.getByTestId('start-screen')).toHaveAttribute('data-forced', 'true');
-  expect(await buttonsOpacity(page)).toBe(1);
+  expect(await loginButtonsOpacity(page)).toBe(1);
   await page.reload();
-  await expect.poll(() => buttonsOpacity(page)).toBe(1);
+  await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
   await expect(frame(page)).toHaveCount(0);
 });

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../app/navigator-key';
 import type { VoiceCall } from '../platform/voice/fake';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../platform/room-socket/fake';
 import { tr } from '../translations/i18n';
 import { RoomMusicProvider } from './room-music-provider';
 import { enterRoom, receive, seats } from './testing/room-fixtures';
-import { cantJoin, endRoomSession, me, startRoomSession, type RoomSession } from './testing/room-session';
+import {
+  cantJoin,
+  finishRoomSession,
+  me,
+  type RoomSession,
+  startConnectedRoomSession,
+} from './testing/room-session';
 
 const uid = '700004';
 let s: RoomSession;
@@ -16,17 +22,9 @@ const forceRefreshes = () =>
   socket.emitted.filter((sent) => sent.event === 'one-to-room:force-participant-refresh');
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 describe('starting the engine', () => {
   it.each<VoiceCall | 'createEngine'>([

@@ -9,7 +9,7 @@ import { pageRoute, sheetRoute } from '../core/navigation/route';
 import { DecorationModel } from '../models/decoration-model';
 import { GiftModel } from '../models/gift-model';
 import { ResponseModel } from '../models/response-model';
-import { ReturnedGiftModel } from '../models/returned-gift-model';
+import { feedGift } from './testing/room-fixtures';
 import { RoomChairModel } from '../models/room-chair-model';
 import { UserModel } from '../models/user-model';
 import { userJson } from '../models/testing/record-fixtures';
@@ -198,17 +198,7 @@ describe('RoomGiftsProvider gift feed', () => {
   it('drops on one tick every record 4 s past its time stamp and those without one', () => {
     vi.setSystemTime(new Date('2026-01-01T12:00:10Z'));
     const record = (id: string, stamp: string | null) =>
-      new ReturnedGiftModel({
-        id,
-        imagePath: '',
-        times: 1,
-        senderId: 1,
-        receiversIds: [],
-        chairs: [],
-        currencyCount: 0,
-        quantity: 1,
-        timestamp: stamp === null ? null : new Date(stamp),
-      });
+      feedGift(stamp === null ? null : new Date(stamp), id);
     for (const [id, stamp] of [
       ['old', '2026-01-01T12:00:05Z'],
       ['none', null],

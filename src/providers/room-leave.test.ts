@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../app/navigator-key';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../platform/room-socket/fake';
 import { ReturnedGiftProvider } from './returned-gift-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomGiftsProvider } from './room-gifts-provider';
 import { leaveRoomPopMs } from './room-management-provider';
 import { RoomMusicProvider } from './room-music-provider';
 import { enterRoom, receive, seats } from './testing/room-fixtures';
-import { endRoomSession, me, startRoomSession, type RoomSession } from './testing/room-session';
+import { finishRoomSession, me, type RoomSession, startConnectedRoomSession } from './testing/room-session';
 
 const uid = '700004';
 let s: RoomSession;
@@ -17,19 +17,11 @@ let socket: FakeRoomSocket;
 const leaves = () => socket.emitted.filter((sent) => sent.event === 'one-to-room:leave');
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
   await enterRoom(s, socket, uid);
   s.room.inRoomScreen = true;
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 describe('leaveRoom', () => {
   it('tears the room down in its order and closes the room screen 400 ms later', async () => {

@@ -14,11 +14,11 @@ import { fakeClientTimers, loopbackRoomSocket, receivedFrom, until } from './tes
 import {
   answerPasswordDialogs,
   cantJoin,
-  endRoomSession,
+  finishRoomSession,
   me,
   okAnswer,
-  startRoomSession,
   type RoomSession,
+  startRoomSession,
 } from './testing/room-session';
 
 /** The join checks for the engine's id and for the room's state every 250 ms; a leave closes after 400 ms. */
@@ -68,11 +68,7 @@ beforeEach(async () => {
   await s.socket.initSocket();
   await until(() => server().hub.socketsOf(me).length === 1);
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 /** Lets the room's state come over the socket, then the readiness tick see it. */
 async function roomStateArrives(): Promise<void> {

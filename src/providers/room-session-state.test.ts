@@ -4,11 +4,17 @@ import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../platform/room-socket/fake';
 import { appIdCheckMs, appIdWaits, leaveRoomPopMs } from './room-management-provider';
 import { MembershipStatus } from '../models/membership-status';
 import { enterRoom, receive, seat } from './testing/room-fixtures';
-import { endRoomSession, me, okAnswer, startRoomSession, type RoomSession } from './testing/room-session';
+import {
+  finishRoomSession,
+  me,
+  okAnswer,
+  type RoomSession,
+  startConnectedRoomSession,
+} from './testing/room-session';
 
 const roomUid = '700003';
 let s: RoomSession;
@@ -19,17 +25,9 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 const canJoinCalls = () => s.apiCall.mock.calls.filter(([, url]) => url.includes('/can-join')).length;
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 describe('joinRoom steps', () => {
   it('ignores a second join while the first one waits for the server', async () => {

@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomType } from '../core/enums/room-type';
 import { scramble } from '../models/testing/scramble';
 import { SocketMessageName } from '../models/socket-message-name';
-import {
-  createFakeRoomSocket,
-  type FakeRoomSocket,
-  type FakeRoomSocketPort,
-} from '../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../platform/room-socket/fake';
 import { tr } from '../translations/i18n';
 import { navigatorKey } from '../app/navigator-key';
 import { ReturnedGiftProvider } from './returned-gift-provider';
@@ -19,28 +15,19 @@ import {
   seats,
   user,
 } from './testing/room-fixtures';
-import { endRoomSession, me, startRoomSession, type RoomSession } from './testing/room-session';
+import { finishRoomSession, me, type RoomSession, startConnectedRoomSession } from './testing/room-session';
 
 const uid = '700004';
 let s: RoomSession;
-let sockets: FakeRoomSocketPort;
 let socket: FakeRoomSocket;
 
 const receive = (event: string, payload: unknown) => receiveOn(socket, event, payload);
 const enterRoom = (roomUid = uid) => enterRoomOn(s, socket, roomUid);
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 describe('room events while out of a room', () => {
   it('are all ignored, and a late room update does not bring a left room back', async () => {

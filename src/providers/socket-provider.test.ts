@@ -4,7 +4,7 @@ import { navigatorKey } from '../app/navigator-key';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { readinessTickMs } from './room-management-provider';
 import { fakeClientTimers, loopbackRoomSocket, realDelay, receivedFrom, until } from './testing/loopback';
-import { endRoomSession, me, myToken, startRoomSession, type RoomSession } from './testing/room-session';
+import { finishRoomSession, me, myToken, type RoomSession, startRoomSession } from './testing/room-session';
 
 const server = testDevserver({ resetEachTest: true });
 const uid = '700004';
@@ -36,13 +36,7 @@ async function sent(operation: () => void, count = 1): Promise<void> {
   if (event.endsWith('-chair')) await until(() => s.room.chairs !== seats);
 }
 
-afterEach(async () => {
-  endRoomSession(s);
-  if (vi.isFakeTimers()) {
-    await vi.runOnlyPendingTimersAsync();
-    vi.useRealTimers();
-  }
-});
+afterEach(() => finishRoomSession(s));
 
 describe('SocketProvider against the stand-in', () => {
   beforeEach(async () => {

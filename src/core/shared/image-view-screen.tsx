@@ -4,6 +4,7 @@ import { defineScreen } from '../navigation/screen';
 import { NetworkImageWidget } from './network-image-widget';
 import { PanZoomViewer } from './pan-zoom-viewer';
 import styles from './image-view-screen.module.css';
+import { ChevronIcon } from './chevron-icon';
 
 export interface ImageViewScreenProps {
   address: string;
@@ -26,16 +27,7 @@ export const ImageViewScreen = defineScreen(
             onClick={() => Navigate.pop()}
             aria-label={tr('back')}
           >
-            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M15 6l-6 6l6 6"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <ChevronIcon direction="left" size={24} />
           </button>
         </header>
       </main>

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { ReturnedGiftModel } from '../../models/returned-gift-model';
 import type { FakeRoomSocket } from '../../platform/room-socket/fake';
 import { readinessTickMs } from '../room-management-provider';
 import { me, type RoomSession } from './room-session';
@@ -42,6 +43,20 @@ export const info = (roomUid: string, type = 'type1_10') => ({
 });
 
 /** The server's event as it arrives: JSON text. */
+/** A one-of gift for the gift feed, stamped `timestamp` (or unstamped). */
+export const feedGift = (timestamp: Date | null, id = '') =>
+  new ReturnedGiftModel({
+    id,
+    imagePath: '',
+    times: 1,
+    senderId: 1,
+    receiversIds: [],
+    chairs: [],
+    currencyCount: 0,
+    quantity: 1,
+    timestamp,
+  });
+
 export function receive(socket: FakeRoomSocket, event: string, payload: unknown): void {
   socket.receive(`one-to-room:${event}`, JSON.stringify(payload));
 }

@@ -15,6 +15,7 @@ import {
   type FakeForegroundService,
 } from '../../platform/foreground-service/fake';
 import { createFakePermissions, type FakePermissions } from '../../platform/permissions/fake';
+import { createFakeRoomSocket, type FakeRoomSocket } from '../../platform/room-socket/fake';
 import { createFakeVoice, type FakeVoice } from '../../platform/voice/fake';
 import { initTranslations, tr } from '../../translations/i18n';
 import { JoinRoomBannerProvider } from '../join-room-banner-provider';
@@ -120,6 +121,31 @@ export async function startRoomSession(adapters: Partial<Platform> = {}): Promis
 export function endRoomSession(session: RoomSession | undefined): void {
   session?.socket.disconnectFromSocket();
   navigatorKey.detach();
+}
+
+export interface ConnectedRoomSession {
+  session: RoomSession;
+  /** The room socket the client opened. */
+  socket: FakeRoomSocket;
+}
+
+/** A room session on fake timers whose room socket is already open. */
+export async function startConnectedRoomSession(
+  adapters: Partial<Platform> = {},
+): Promise<ConnectedRoomSession> {
+  vi.useFakeTimers();
+  const sockets = createFakeRoomSocket();
+  const session = await startRoomSession({ roomSocket: sockets, ...adapters });
+  await session.socket.initSocket();
+  return { session, socket: sockets.latest! };
+}
+
+/** Ends the session and, on fake timers, runs out what they still hold before going back to real ones. */
+export async function finishRoomSession(session: RoomSession | undefined): Promise<void> {
+  endRoomSession(session);
+  if (!vi.isFakeTimers()) return;
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
 }
 
 /**

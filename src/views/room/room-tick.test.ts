@@ -3,7 +3,7 @@ import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
-import { ReturnedGiftModel } from '../../models/returned-gift-model';
+import { feedGift } from '../../providers/testing/room-fixtures';
 import { ReturnedGiftProvider } from '../../providers/returned-gift-provider';
 import { RocketProvider } from '../../providers/rocket-provider';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
@@ -85,18 +85,7 @@ describe('the room tick', () => {
 describe('the gift feed on the tick', () => {
   it('drops every record whose whole seconds past its stamp reach 4, and one without a stamp at once', () => {
     vi.restoreAllMocks();
-    const at = (seconds: number | null) =>
-      new ReturnedGiftModel({
-        id: '',
-        imagePath: '',
-        times: 1,
-        senderId: 1,
-        receiversIds: [],
-        chairs: [],
-        currencyCount: 0,
-        quantity: 1,
-        timestamp: seconds === null ? null : new Date(seconds * 1000),
-      });
+    const at = (seconds: number | null) => feedGift(seconds === null ? null : new Date(seconds * 1000));
     [at(100), at(null), at(100.5), at(101)].forEach((record) => gifts.addToRoomGiftsUsers(record));
     vi.useFakeTimers({ now: 104_500 });
     gifts.removeFromGiftsUsersListener();

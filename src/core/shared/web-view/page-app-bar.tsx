@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../translations/use-tr';
 import styles from './page-app-bar.module.css';
+import { ChevronIcon } from '../chevron-icon';
 
 export interface PageAppBarProps {
   title?: string;
@@ -17,16 +18,7 @@ export function PageAppBar({ title, onBack, arrowSize = 24, children }: PageAppB
   return (
     <header className={styles.bar}>
       <button type="button" className={styles.back} onClick={onBack} aria-label={tr('back')}>
-        <svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15 6l-6 6l6 6"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <ChevronIcon direction="left" size={arrowSize} />
       </button>
       {children ?? (title !== undefined && title !== '' && <h1 className={styles.title}>{title}</h1>)}
     </header>

@@ -5,6 +5,7 @@ import type { ActivityAdModel } from '../../../models/activity-ad-model';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './activity-ad-item-widget.module.css';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 
 export interface ActivityAdItemWidgetProps {
   ad: ActivityAdModel;
@@ -46,16 +47,7 @@ export function ActivityAdItemWidget({ ad, full }: ActivityAdItemWidgetProps) {
       {full ? (
         <span className={`${styles.row} ${styles.go}`}>
           <span>{tr('go')}</span>
-          <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-            <path
-              d="M9 6l6 6l-6 6"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <ChevronIcon direction="right" size={14} className={styles.arrow} />
         </span>
       ) : (
         <span className={`${styles.row} ${styles.detail}`}>{ad.startsAt}</span>

@@ -8,6 +8,7 @@ import { useTr } from '../../../translations/use-tr';
 import { SelectCountryScreen } from '../../select_country/select-country-screen';
 import styles from './pill-box.module.css';
 import row from './complete-auth-country-widget.module.css';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 
 /** The chosen country; a tap opens the country picker. */
 export function CompleteAuthCountryWidget() {
@@ -29,16 +30,7 @@ export function CompleteAuthCountryWidget() {
           </>
         )}
         <span className={row.spring} />
-        <svg className={row.arrow} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            d="M9 6l6 6l-6 6"
-            fill="none"
-            stroke="#000"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <ChevronIcon direction="right" size={20} color="#000" className={row.arrow} />
         {horizontalSpace(2)}
       </button>
       {verticalSpace(0.5)}

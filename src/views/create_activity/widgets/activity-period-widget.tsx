@@ -4,7 +4,7 @@ import { activityDateRange, initialDay } from './activity-date-range';
 import { ActivityFieldWidget } from './activity-field-widget';
 import { ChangePeriodDialog } from './change-period-dialog';
 import { DatePickerDialog } from './date-picker-dialog';
-import { DownArrowIcon } from './down-arrow-icon';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { showDialog } from './show-dialog';
 
 /** The start day and the duration. */
@@ -24,7 +24,7 @@ export function ActivityPeriodWidget({ holder }: { holder: ActivityAdsProvider }
         controller={holder.dateController}
         label={tr('activity_start_at')}
         hint={tr('please_enter_activity_start_at')}
-        suffix={<DownArrowIcon />}
+        suffix={<ChevronIcon direction="down" size={18} />}
         onTap={() => void pickDay()}
         testId="activity-start"
       />
@@ -33,7 +33,7 @@ export function ActivityPeriodWidget({ holder }: { holder: ActivityAdsProvider }
         controller={holder.periodController}
         label={tr('activity_period')}
         hint={tr('please_enter_activity_period')}
-        suffix={<DownArrowIcon />}
+        suffix={<ChevronIcon direction="down" size={18} />}
         onTap={() => void showDialog(<ChangePeriodDialog holder={holder} />)}
         testId="activity-period"
       />

@@ -3,7 +3,7 @@ import type { ActivityAdsProvider } from '../../../providers/activity-ads-provid
 import { useTr } from '../../../translations/use-tr';
 import { ActivityFieldWidget } from './activity-field-widget';
 import { ActivityRoomDialog } from './activity-room-dialog';
-import { DownArrowIcon } from './down-arrow-icon';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { showDialog } from './show-dialog';
 import styles from './activity-select-room-widget.module.css';
 
@@ -32,7 +32,7 @@ export function ActivitySelectRoomWidget({ holder }: { holder: ActivityAdsProvid
           formKey={holder.formKey}
           controller={holder.roomController}
           hint={tr('please_enter_select_room')}
-          suffix={<DownArrowIcon />}
+          suffix={<ChevronIcon direction="down" size={18} />}
           onTap={() => void showDialog(<ActivityRoomDialog holder={holder} />)}
           testId="activity-room"
         />

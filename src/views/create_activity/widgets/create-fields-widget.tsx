@@ -2,7 +2,7 @@ import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { useTr } from '../../../translations/use-tr';
 import { ActivityFieldWidget } from './activity-field-widget';
 import { ActivityTypesDialog } from './activity-types-dialog';
-import { DownArrowIcon } from './down-arrow-icon';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { showDialog } from './show-dialog';
 
 /** Name, description and kind of the activity. */
@@ -37,7 +37,7 @@ export function CreateFieldsWidget({ holder }: { holder: ActivityAdsProvider }) 
         controller={holder.typeController}
         label={tr('activity_type')}
         hint={tr('please_enter_activity_type')}
-        suffix={<DownArrowIcon />}
+        suffix={<ChevronIcon direction="down" size={18} />}
         onTap={() => void showDialog(<ActivityTypesDialog holder={holder} />)}
         testId="activity-type"
       />

@@ -1,6 +1,7 @@
 import { useTr } from '../../../translations/use-tr';
 import { verticalSpace } from '../../../core/utils/spacing';
 import styles from './explorer-section-header-widget.module.css';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 
 export interface ExplorerSectionHeaderWidgetProps {
   /** Translation key of the section title. */
@@ -17,22 +18,7 @@ export function ExplorerSectionHeaderWidget({ titleKey, onMore }: ExplorerSectio
         <span className={styles.title}>{tr(titleKey)}</span>
         <button type="button" className={styles.more} onClick={onMore} data-testid={`more-${titleKey}`}>
           {tr('more')}
-          <svg
-            width={16}
-            height={16}
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            data-direction={locale === 'ar' ? 'left' : 'right'}
-          >
-            <path
-              d={locale === 'ar' ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'}
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <ChevronIcon direction={locale === 'ar' ? 'left' : 'right'} size={16} />
         </button>
       </div>
       {verticalSpace(0.5)}

@@ -1,6 +1,7 @@
 import { Navigate } from '../../../core/navigation/navigate';
 import { useTr } from '../../../translations/use-tr';
 import styles from './back-arrow-button.module.css';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 
 /** The app bar's back arrow of the sign-in pages; it points the other way right to left. */
 export function BackArrowButton() {
@@ -13,16 +14,7 @@ export function BackArrowButton() {
       aria-label={tr('back')}
       data-testid="back"
     >
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path
-          d="M15 6l-6 6l6 6"
-          fill="none"
-          stroke="#000"
-          strokeWidth="2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <ChevronIcon direction="left" size={24} color="#000" />
     </button>
   );
 }

@@ -9,6 +9,7 @@ import { RadioWidget } from '../../../core/shared/radio-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { SheetButtons } from '../widgets/sheet-buttons';
 import { useTr } from '../../../translations/use-tr';
 import { applyMemberRole } from './apply-member-role';
 import styles from './members-type-bottom-sheet.module.css';
@@ -64,14 +65,7 @@ export function MembersTypeBottomSheet({ user, roomUid }: { user: RoomUserModel;
           );
         })}
       </ul>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          {tr('confirm')}
-        </button>
-        <button type="button" className={styles.cancel} onClick={() => Navigate.pop()}>
-          {tr('cancel')}
-        </button>
-      </div>
+      <SheetButtons onConfirm={confirm} className={styles.buttons} />
     </section>
   );
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../../../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../../../platform/room-socket/fake';
 import { readinessTickMs } from '../../../providers/room-management-provider';
 import {
-  endRoomSession,
+  finishRoomSession,
   me,
-  startRoomSession,
   type RoomSession,
+  startConnectedRoomSession,
 } from '../../../providers/testing/room-session';
 import { chairTap, type ChairTap } from './chair-tap';
 
@@ -71,18 +71,10 @@ function run(tap: ChairTap, title: string) {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
   invited.length = 0;
 });
-afterEach(async () => {
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-});
+afterEach(() => finishRoomSession(s));
 
 const tap = (chair: string) => chairTap(s.room, chair, (number) => invited.push(number));
 

@@ -6,14 +6,14 @@ import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { APICallType } from '../../../core/helper/api/api-call-type';
 import { ResponseModel } from '../../../models/response-model';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../../../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../../../platform/room-socket/fake';
 import { readinessTickMs } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import {
-  endRoomSession,
+  finishRoomSession,
   me,
-  startRoomSession,
   type RoomSession,
+  startConnectedRoomSession,
 } from '../../../providers/testing/room-session';
 import { ChairsTypeBottomSheet } from './chairs-type-bottom-sheet';
 
@@ -26,11 +26,7 @@ const roomRefreshes = () => socket.emitted.filter((sent) => sent.event === 'one-
 const tile = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
-  s = await startRoomSession({ roomSocket: sockets });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession());
   await s.room.joinRoom(uid, false, me);
   const receive = (event: string, payload: unknown) =>
     socket.receive(`one-to-room:${event}`, JSON.stringify(payload));
@@ -52,9 +48,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
+  await finishRoomSession(s);
 });
 
 describe('the seat-count sheet', () => {

@@ -3,14 +3,14 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
-import { createFakeRoomSocket, type FakeRoomSocket } from '../../../platform/room-socket/fake';
+import type { FakeRoomSocket } from '../../../platform/room-socket/fake';
 import { createFakeSvga, type FakeSvgaPort } from '../../../platform/svga/fake';
 import { readinessTickMs } from '../../../providers/room-management-provider';
 import {
-  endRoomSession,
+  finishRoomSession,
   me,
-  startRoomSession,
   type RoomSession,
+  startConnectedRoomSession,
 } from '../../../providers/testing/room-session';
 import { RoomChairsWidget } from './room-chairs-widget';
 
@@ -44,12 +44,8 @@ const seats = () => within(screen.getByTestId('room-seats')).getAllByRole('listi
 const seat = (n: number) => screen.getByTestId(`seat-${n}`);
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  const sockets = createFakeRoomSocket();
   svga = createFakeSvga();
-  s = await startRoomSession({ roomSocket: sockets, svga });
-  await s.socket.initSocket();
-  socket = sockets.latest!;
+  ({ session: s, socket } = await startConnectedRoomSession({ svga }));
   await s.room.joinRoom(uid, false, me);
   receive('room-info-updated', info('type1_10'));
   receive('participants-refreshed', [
@@ -66,9 +62,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  endRoomSession(s);
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
+  await finishRoomSession(s);
 });
 
 describe('the seat area', () => {

@@ -6,6 +6,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
 import { RadioWidget } from '../../../core/shared/radio-widget';
 import { RoomSupervisorBlockProvider } from '../../../providers/room-supervisor-block-provider';
+import { SheetButtons } from '../widgets/sheet-buttons';
 import { useTr } from '../../../translations/use-tr';
 import styles from './block-bottom-sheet.module.css';
 
@@ -49,14 +50,7 @@ export function BlockBottomSheet({ roomUid, userId }: { roomUid: string; userId:
           </li>
         ))}
       </ul>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          {tr('confirm')}
-        </button>
-        <button type="button" className={styles.cancel} onClick={() => Navigate.pop()}>
-          {tr('cancel')}
-        </button>
-      </div>
+      <SheetButtons onConfirm={confirm} />
     </section>
   );
 }

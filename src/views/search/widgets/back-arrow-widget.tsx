@@ -1,5 +1,6 @@
 import { useTr } from '../../../translations/use-tr';
 import styles from './back-arrow-widget.module.css';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
 
 /** A back arrow pointing against the reading direction. */
 export function BackArrowWidget({ onTap, color = '#222' }: { onTap: () => void; color?: string }) {
@@ -13,16 +14,7 @@ export function BackArrowWidget({ onTap, color = '#222' }: { onTap: () => void; 
       aria-label={tr('back')}
       data-testid="back"
     >
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        <path
-          d="M15 6l-6 6l6 6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <ChevronIcon direction="left" size={22} />
     </button>
   );
 }
