@@ -162,7 +162,16 @@ test('the panel opens on the first tab; a swipe or a tab turns the category and 
   await page.getByTestId('room-bottom-gift').click();
   const sheet = page.getByTestId('room-gifts-sheet');
   await expect(sheet.getByRole('button', { name: /Rose/ })).toBeVisible();
-  const box = (await sheet.getByTestId('gift-page').boundingBox())!;
+  // The sheet slides in: swipe only once it has come to rest.
+  const giftPage = sheet.getByTestId('gift-page');
+  let box = (await giftPage.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box;
+      box = (await giftPage.boundingBox())!;
+      return box.y === previous.y && box.x === previous.x;
+    })
+    .toBe(true);
   await page.mouse.move(box.x + box.width - 20, box.y + 40);
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 50, { steps: 5 });
