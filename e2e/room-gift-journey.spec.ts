@@ -45,6 +45,15 @@ test('A sends a gift to B on a seat: A pays, both see it play and in the chat, B
   await sheet.getByRole('button', { name: /Comet/ }).click();
   await sheet.getByTestId('gift-receiver-2').click();
   await sheet.getByRole('button', { name: 'Send' }).click();
+  // The room's gift message plays full screen for the sender and for the receiver, who also has it in his feed.
+  await Promise.all(
+    [amal, badr].map((page) =>
+      expect(page.getByTestId('gift-effect-layer')).toHaveAttribute('data-path', /\/gift-art\/502\.svga$/),
+    ),
+  );
+  const feed = badr.getByTestId('gift-feed');
+  await expect(feed.getByRole('listitem')).toHaveCount(1);
+  await expect(feed).toContainText('X1');
   await expect(sheet.getByTestId('gift-balance')).toHaveText('1100');
   expect(await diamondsOf(demoUsers.amal.token)).toBe(1100);
 
@@ -59,17 +68,12 @@ test('A sends a gift to B on a seat: A pays, both see it play and in the chat, B
     ['u_id', '1001'],
   ]);
 
-  // The room's gift message plays full screen and writes a gift line, for the sender and the receiver.
+  // Both read it in the room chat.
   for (const page of [amal, badr]) {
-    const layer = page.getByTestId('gift-effect-layer');
-    await expect(layer).toHaveAttribute('data-path', /\/gift-art\/502\.svga$/);
     const line = page.getByTestId('room-line-message').filter({ hasText: 'Send to Badr' });
     await expect(line).toHaveCount(1);
     await expect(line).toContainText('Amal');
   }
-  const feed = badr.getByTestId('gift-feed');
-  await expect(feed.getByRole('listitem')).toHaveCount(1);
-  await expect(feed).toContainText('X1');
   await badr.context().close();
   await amal.context().close();
 });
