@@ -24,6 +24,26 @@ async function diamondsOf(token: string): Promise<number> {
   return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
 }
 
+type Recorded = { __giftEffects: string[] };
+
+/**
+ * Records the path of every full-screen gift effect that shows from now on: one plays for about a
+ * second, shorter than the pauses between a test's checks.
+ */
+async function recordGiftEffects(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const paths: string[] = [];
+    (window as unknown as Recorded).__giftEffects = paths;
+    let shown: Element | null = null;
+    new MutationObserver(() => {
+      const layer = document.querySelector('[data-testid="gift-effect-layer"]');
+      if (layer !== null && layer !== shown) paths.push(layer.getAttribute('data-path') ?? '');
+      shown = layer;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as Recorded).__giftEffects);
+}
+
 test.beforeEach(async () => {
   await resetDevserver();
 });
@@ -44,16 +64,17 @@ test('A sends a gift to B on a seat: A pays, both see it play and in the chat, B
   await expect(sheet.getByTestId('gift-balance')).toHaveText('1200');
   await sheet.getByRole('button', { name: /Comet/ }).click();
   await sheet.getByTestId('gift-receiver-2').click();
+  const amalsEffects = await recordGiftEffects(amal);
+  const badrsEffects = await recordGiftEffects(badr);
   await sheet.getByRole('button', { name: 'Send' }).click();
-  // The room's gift message plays full screen for the sender and for the receiver, who also has it in his feed.
-  await Promise.all(
-    [amal, badr].map((page) =>
-      expect(page.getByTestId('gift-effect-layer')).toHaveAttribute('data-path', /\/gift-art\/502\.svga$/),
-    ),
-  );
+  // The room's gift message reaches the receiver's feed (for a few seconds) and plays full screen, once,
+  // for the sender and the receiver.
   const feed = badr.getByTestId('gift-feed');
   await expect(feed.getByRole('listitem')).toHaveCount(1);
   await expect(feed).toContainText('X1');
+  for (const effects of [amalsEffects, badrsEffects]) {
+    await expect.poll(effects).toEqual([expect.stringMatching(/\/gift-art\/502\.svga$/)]);
+  }
   await expect(sheet.getByTestId('gift-balance')).toHaveText('1100');
   expect(await diamondsOf(demoUsers.amal.token)).toBe(1100);
 

@@ -3,6 +3,7 @@ import { demoUsers, requestsTo, resetDevserver, socketAsUser } from './support/d
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { startSignedIn } from './support/signed-in';
+import { recordToasts } from './support/toast-timeline';
 
 test.use(fakeMicrophone);
 
@@ -98,6 +99,7 @@ test('the owner makes a member supervisor, takes the role back and blocks him, w
   await closeSheet(badr);
 
   // The owner blocks the visitor for the sheet's 30 minutes.
+  const badrsToasts = await recordToasts(badr);
   await amal.bringToFront();
   await amal.getByTestId('seat-2').click();
   await amal.getByTestId('user-card-management').getByRole('button', { name: 'Kick' }).click();
@@ -127,7 +129,9 @@ test('the owner makes a member supervisor, takes the role back and blocks him, w
     ]);
 
   // The server puts him out: he is told why and is back home; the owner sees his seat empty.
-  await expect(badr.getByText('You have been blocked from this room')).toBeVisible();
+  await expect
+    .poll(async () => (await badrsToasts()).map((change) => change.text))
+    .toContain('You have been blocked from this room');
   await expect(badr.getByTestId('room-screen')).toHaveCount(0);
   await expect(badr.getByTestId('home-frame')).toBeVisible();
   await expect(amal.getByTestId('seat-2')).toHaveAttribute('data-state', 'empty');
