@@ -17,7 +17,7 @@ export function register(table: RoomEventTable): void {
     const isNew = !session.participants.includes(ctx.userId);
     if (isNew) session.participants.push(ctx.userId);
     if (ctx.socket !== null) ctx.hub.joinRoom(ctx.socket, session.uid);
-    if (isNew) emitRoom(ctx, session, 'one-to-room:joined', participant(ctx.db, ctx.userId));
+    if (isNew) emitRoom(ctx, session, 'one-to-room:joined', participant(ctx.db, session, ctx.userId));
     sendState(ctx, session);
     return taken;
   });
@@ -93,6 +93,7 @@ export function register(table: RoomEventTable): void {
     const session = presentIn(ctx);
     if (session === undefined) return taken;
     emitRoom(ctx, session, 'one-to-room:room-info-updated', roomInfo(ctx.db, session));
+    putOutBlocked(ctx, session);
     // A changed layout changes the seats too.
     emitChairs(ctx, session);
     return taken;
@@ -164,18 +165,58 @@ function vacate(session: DevRoomSession, userId: number): void {
   }
 }
 
-function participant(db: Db, userId: number): Record<string, unknown> {
+/** A participant with his membership of this room. */
+function participant(db: Db, session: DevRoomSession, userId: number): Record<string, unknown> {
   const user = db.users.find((candidate) => candidate.id === userId);
-  return user === undefined
-    ? { id: userId, uid: String(userId), name: '', badges: [], medals: [] }
-    : participantOf(user);
+  if (user === undefined) return { id: userId, uid: String(userId), name: '', badges: [], medals: [] };
+  const status = db.roomRoles.members.get(session.uid)?.get(userId);
+  return {
+    ...participantOf(user),
+    membership: { is_member: status === 'approved', status: status ?? 'none' },
+  };
 }
 
+/**
+ * Users blocked from the room are removed from it; "left" with their id tells everyone, the blocked
+ * user's own client included.
+ */
+function putOutBlocked(ctx: RoomEventContext, session: DevRoomSession): void {
+  const now = Date.now();
+  const blocked = (ctx.db.roomRoles.bans.get(session.uid) ?? [])
+    .filter((ban) => ban.untilAt === null || Date.parse(`${ban.untilAt.replace(' ', 'T')}Z`) > now)
+    .map((ban) => ban.userId);
+  for (const userId of session.participants.filter((id) => blocked.includes(id))) {
+    session.participants = session.participants.filter((id) => id !== userId);
+    vacate(session, userId);
+    ctx.hub.emitToRoom(session.uid, 'one-to-room:left', userId);
+    for (const socket of ctx.hub.socketsOf(userId)) ctx.hub.leaveRoom(socket, session.uid);
+  }
+}
+
+/** The room with its supervisors (the owner flagged) and its role counts. */
 function roomInfo(db: Db, session: DevRoomSession): Record<string, unknown> {
   const room = db.home.rooms.find((candidate) => candidate.uid === session.uid);
   if (room === undefined) return { uid: session.uid, supervisors: [] };
   const { password: _password, ...shown } = room;
-  return { ...shown, supervisors: [{ id: room.owner.id, is_admin: 1 }] };
+  const ranks = [...(db.roomRoles.supervisors.get(session.uid) ?? [])];
+  const members = [...(db.roomRoles.members.get(session.uid)?.values() ?? [])];
+  const supers = ranks.filter(([, type]) => type === 'super').length;
+  return {
+    ...shown,
+    supervisors: [
+      { id: room.owner.id, is_admin: 1 },
+      ...ranks.map(([id, type]) => ({ id, is_admin: 0, type })),
+    ],
+    stats: {
+      max_members_count: 100,
+      current_members_count: members.filter((status) => status === 'approved').length,
+      max_super_supervisors_count: 3,
+      // The server counts the owner among the super supervisors.
+      current_super_supervisors_count: supers + 1,
+      max_normal_supervisors_count: 10,
+      current_normal_supervisors_count: ranks.length - supers,
+    },
+  };
 }
 
 /** Room information, participants and seats, to the one socket that asked. */
@@ -186,7 +227,7 @@ function sendState(ctx: RoomEventContext, session: DevRoomSession): void {
   send('one-to-room:room-info-updated', roomInfo(ctx.db, session));
   send(
     'one-to-room:participants-refreshed',
-    session.participants.map((id) => participant(ctx.db, id)),
+    session.participants.map((id) => participant(ctx.db, session, id)),
   );
   send('one-to-room:chairs-refreshed', session.chairs);
 }

@@ -13,6 +13,7 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as userCard from './user-card';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   roomsJoin,
   roomRoles,
   roomSettings,
+  userCard,
 ];
