@@ -291,6 +291,9 @@ export const artTable = [
   // Empty states and placeholders.
   ['assets/images/empty.png', icon('mood-empty', { colour: palette.grey })],
   ['assets/images/home/search_empty.png', icon('search-off', { colour: palette.grey })],
+  ['assets/icons/room/qsy_sousuo.png', icon('photo-search', { colour: palette.grey })],
+  ['assets/icons/room.png', icon('photo', { colour: palette.grey, disc: '#EFEFF3' })],
+  ['assets/icons/room/img_add.png', icon('plus', { colour: palette.grey, disc: '#EFEFF3' })],
   [
     'assets/images/banner.png',
     card({

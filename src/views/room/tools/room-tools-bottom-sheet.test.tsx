@@ -48,7 +48,9 @@ const asSupervisor = (type: SupervisorType) => room.supervisors.set(me, new Supe
 const asMember = () => room.participants.set(me, RoomUserModel.fromJson({ ...roomUserJson, id: 15 }));
 const show = () =>
   render(
-    <HolderScope registry={new HolderRegistry([room, new RoomAdditionalProvider(), new RoomSettingsProvider()])}>
+    <HolderScope
+      registry={new HolderRegistry([room, new RoomAdditionalProvider(), new RoomSettingsProvider()])}
+    >
       <RoomToolsBottomSheet />
     </HolderScope>,
   );

@@ -12,6 +12,7 @@ import { RoomManagementProvider } from '../../../providers/room-management-provi
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
 import { showRoomEffectSettingsBottomSheet } from '../effects/room-effect-settings-bottom-sheet';
+import { openRoomSettingsScreen } from '../settings/room-settings-screen';
 import { myRoomRole } from './room-role-facts';
 import styles from './room-tools-bottom-sheet.module.css';
 import { RoomToolsBottomSheetItemWidget } from './room-tools-bottom-sheet-item-widget';
@@ -60,7 +61,7 @@ export function RoomToolsBottomSheet() {
     toggleMessaging: () => void settings.toggleRoomChat(),
     effects: closing(showRoomEffectSettingsBottomSheet),
     micCount: closing(() => undefined),
-    settings: () => undefined,
+    settings: openRoomSettingsScreen,
     toggleChairs: closing(() =>
       room.sendMessage(
         new SocketMessageModel(SocketMessageName.toggleCloseChair, {
