@@ -11,6 +11,7 @@ import { RoomAdditionalProvider } from '../../../providers/room-additional-provi
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
+import { showChairsTypeBottomSheet } from '../seats/chairs-type-bottom-sheet';
 import { showRoomEffectSettingsBottomSheet } from '../effects/room-effect-settings-bottom-sheet';
 import { openRoomSettingsScreen } from '../settings/room-settings-screen';
 import { myRoomRole } from './room-role-facts';
@@ -60,7 +61,9 @@ export function RoomToolsBottomSheet() {
     toggleKarizma: () => void settings.toggleKarizma(),
     toggleMessaging: () => void settings.toggleRoomChat(),
     effects: closing(showRoomEffectSettingsBottomSheet),
-    micCount: closing(() => undefined),
+    micCount: closing(() =>
+      showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? '')),
+    ),
     settings: openRoomSettingsScreen,
     toggleChairs: closing(() =>
       room.sendMessage(
