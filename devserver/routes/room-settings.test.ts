@@ -79,3 +79,27 @@ describe('saving room settings', () => {
     expect(stored().name).not.toBe('X');
   });
 });
+
+describe('private backgrounds', () => {
+  const send = (days: string) => {
+    const form = new FormData();
+    form.append('image_path', new Blob(['jpg'], { type: 'image/jpeg' }), 'bg.jpg');
+    form.append('days', days);
+    return fetch(`${server().apiUrl}/v1/room-background-requests`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
+      body: form,
+    });
+  };
+
+  it('lists a sent request as pending and takes no second one meanwhile', async () => {
+    expect((await send('99')).status).toBe(422);
+    expect((await send('30')).status).toBe(200);
+    expect((await send('7')).status).toBe(422);
+    const own = await fetch(`${server().apiUrl}/v1/room-background-requests`, {
+      headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
+    });
+    const { data } = (await own.json()) as { data: { status: string; days: number; price: number }[] };
+    expect(data).toEqual([expect.objectContaining({ status: 'pending', days: 30, price: 1500 })]);
+  });
+});

@@ -3,6 +3,7 @@ import type { BodyValue, Reply, RequestContext, UploadedFile } from '../http/req
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { DevRoom } from '../seeds/home';
+import { backgroundPrices } from '../seeds/room-themes';
 import { seatCount, type DevChair } from '../seeds/room-sessions';
 
 /** A changed seat count keeps the seats that still exist and adds empty open ones. */
@@ -118,7 +119,48 @@ function themes(req: RequestContext): Reply {
   return ok(req.db.roomThemes);
 }
 
+function backgroundRequests(req: RequestContext): Reply {
+  const user = requireUser(req);
+  return ok(req.db.backgroundRequests.get(user.id) ?? []);
+}
+
+/** A background request waits for review; the coins are taken when it is reviewed. */
+function requestBackground(req: RequestContext): Reply {
+  const user = requireUser(req);
+  const fields = new Map(req.body.fields);
+  const picture = fields.get('image_path');
+  const option = backgroundPrices.find((price) => String(price.days) === fields.get('days'));
+  if (picture === undefined || !isFile(picture) || option === undefined)
+    return fail(422, 'The picture and the validity are required.');
+  const own = req.db.backgroundRequests.get(user.id) ?? [];
+  if (own.some((request) => request.status === 'pending')) return fail(422, 'A request is already pending.');
+  const id = 900 + req.db.backgroundPictures.size + 1;
+  req.db.backgroundPictures.set(id, picture);
+  own.push({
+    id,
+    image_path: `http://${req.headers.host ?? '127.0.0.1'}/v1/room-background-requests/${id}/picture`,
+    status: 'pending',
+    price: option.price,
+    days: option.days,
+  });
+  req.db.backgroundRequests.set(user.id, own);
+  return ok({}, { message: 'Your request was sent for review.' });
+}
+
+function backgroundPicture(req: RequestContext): Reply {
+  const picture = req.db.backgroundPictures.get(Number(req.params.id));
+  if (picture === undefined) return fail(404, 'No picture.');
+  return { status: 200, body: picture.data, headers: { 'content-type': picture.contentType } };
+}
+
 export function register(router: Router): void {
+  router.route('GET', '/v1/room-background-requests/pricing', (req) => {
+    requireUser(req);
+    return ok(backgroundPrices);
+  });
+  router.route('GET', '/v1/room-background-requests', backgroundRequests);
+  router.route('POST', '/v1/room-background-requests', requestBackground);
+  router.route('GET', '/v1/room-background-requests/:id/picture', backgroundPicture);
   router.route('POST', '/v1/rooms/:uid', updateRoom);
   router.route('GET', '/v1/rooms/:uid/picture', roomPicture);
   router.route('GET', '/v1/themes', themes);

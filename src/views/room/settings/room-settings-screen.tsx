@@ -11,6 +11,7 @@ import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
+import { openPrivateThemeScreen } from '../private_theme/private-theme-screen';
 import { RoomSettingsThemeWidget } from '../themes/room-settings-theme-widget';
 import { SupervisorsBlockScreen } from '../supervisors/supervisors-block-screen';
 import { RoomSettingsEditWidget } from './room-settings-edit-widget';
@@ -57,7 +58,8 @@ export const RoomSettingsScreen = defineScreen('RoomSettingsScreen', function Ro
       />
     </div>
   );
-  const openTheme = () => Navigate.push(createElement(RoomSettingsThemeWidget, { isAdmin }));
+  const openTheme = () =>
+    Navigate.push(createElement(RoomSettingsThemeWidget, { isAdmin, onSpecial: openPrivateThemeScreen }));
 
   return (
     <main className={styles.screen} data-testid="room-settings-screen">

@@ -17,8 +17,8 @@ import { RoomThemeListWidget } from './room-theme-list-widget';
 
 export interface RoomSettingsThemeWidgetProps {
   isAdmin: boolean;
-  /** Opens the private background request; without it the admin gets no way there. */
-  onSpecial?: () => void;
+  /** Opens the private background request. */
+  onSpecial: () => void;
 }
 
 /** The room's theme choice: official themes and the user's own backgrounds. */
@@ -58,9 +58,9 @@ export const RoomSettingsThemeWidget = defineScreen(
         list={isMine ? settings.myThemes : settings.themes}
         isMine={isMine}
         currentThemeId={currentThemeId}
-        isAdmin={isAdmin && onSpecial !== undefined}
+        isAdmin={isAdmin}
         holder={settings}
-        onAdd={() => onSpecial?.()}
+        onAdd={onSpecial}
       />
     );
 
@@ -72,7 +72,7 @@ export const RoomSettingsThemeWidget = defineScreen(
             {tab(1, 'me')}
           </div>
         </PageAppBar>
-        {isAdmin && onSpecial !== undefined && (
+        {isAdmin && (
           <button type="button" className={styles.special} onClick={onSpecial}>
             {tr('special')}
           </button>
