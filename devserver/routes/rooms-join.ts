@@ -2,6 +2,7 @@ import { fail, ok } from '../http/envelope';
 import type { Reply, RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { shownRoom } from './room-settings';
 
 /** The password of every seeded locked room that names none of its own. */
 export const seededRoomPassword = '1234';
@@ -21,7 +22,7 @@ function canJoin(req: RequestContext): Reply {
   const password = typeof room.password === 'string' ? room.password : seededRoomPassword;
   const isOwner = room.owner.id === user.id;
   if (room.is_locked && !isOwner && typedPassword(req) !== password) return fail(403, 'Wrong room password.');
-  return ok(room);
+  return ok(shownRoom(room));
 }
 
 export function register(router: Router): void {

@@ -10,6 +10,7 @@ import { seedHome } from './home';
 import { seedRadio } from './radio';
 import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
+import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 
@@ -28,4 +29,5 @@ export const seeds: SeedHook[] = [
   seedStartup,
   seedRoomRoles,
   seedGifts,
+  seedRoomThemes,
 ];

@@ -428,6 +428,14 @@ export const artTable = [
   // Empty states and placeholders.
   ['assets/images/empty.png', icon('mood-empty', { colour: palette.grey })],
   ['assets/images/home/search_empty.png', icon('search-off', { colour: palette.grey })],
+  ['assets/icons/room/qsy_sousuo.png', icon('photo-search', { colour: palette.grey })],
+  ['assets/icons/room.png', icon('photo', { colour: palette.grey, disc: '#EFEFF3' })],
+  ['assets/icons/room/img_add.png', icon('plus', { colour: palette.grey, disc: '#EFEFF3' })],
+  ['assets/icons/room/img_add_selft_theme.png', icon('photo-plus', { colour: palette.grey })],
+  ['assets/icons/room/custom_room_theme_step_select.png', toolButton('photo', orange)],
+  ['assets/icons/room/custom_room_theme_step_upload.png', toolButton('upload', orange)],
+  ['assets/icons/room/custom_room_theme_step_check.png', toolButton('clock', orange)],
+  ['assets/icons/room/custom_room_theme_step_result.png', toolButton('message-check', orange)],
   [
     'assets/images/banner.png',
     card({

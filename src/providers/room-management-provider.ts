@@ -228,7 +228,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
   }
 
   /** Opens the password dialog and waits for it to close; what was typed (or none) is left in `roomPassword`. */
-  private async askRoomPassword(): Promise<void> {
+  async askRoomPassword(): Promise<void> {
     this.changeRoomPassword(null);
     const { showRoomPasswordDialog } = await import('../views/room/widgets/room-password-dialog-widget');
     await showRoomPasswordDialog();

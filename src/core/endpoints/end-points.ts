@@ -65,6 +65,8 @@ export class EndPoints {
   static readonly privileges = `${EndPoints.baseUrl}/privileges`;
   static readonly profile = `${EndPoints.baseUrl}/profile?visit=1`;
   static readonly publicChatUsers = `${EndPoints.baseUrl}/public-chats/users`;
+  /** The official room themes. */
+  static readonly themes = `${EndPoints.baseUrl}/themes`;
   static readonly roomBackgroundRequests = `${EndPoints.baseUrl}/room-background-requests`;
   static readonly roomBackgroundPricing = `${EndPoints.baseUrl}/room-background-requests/pricing`;
   static readonly roomTweets = `${EndPoints.baseUrl}/room-tweets`;

@@ -4,6 +4,10 @@ export const roomSheets = {
   async gifts(): Promise<void> {
     (await import('./bottom_sheets/room-gifts-bottom-sheet')).showRoomGiftsBottomSheet();
   },
+  /** The information sheet of the current room. */
+  async info(): Promise<void> {
+    (await import('./info/room-settings-bottom-sheet')).showRoomSettingsBottomSheet();
+  },
   /** The tools sheet of the current room. */
   async tools(): Promise<void> {
     (await import('./tools/room-tools-bottom-sheet')).openRoomToolsBottomSheet();

@@ -16,6 +16,7 @@ import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures'
 import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { initTranslations } from '../../../translations/i18n';
 import { RoomToolsBottomSheet } from './room-tools-bottom-sheet';
 
@@ -47,7 +48,9 @@ const asSupervisor = (type: SupervisorType) => room.supervisors.set(me, new Supe
 const asMember = () => room.participants.set(me, RoomUserModel.fromJson({ ...roomUserJson, id: 15 }));
 const show = () =>
   render(
-    <HolderScope registry={new HolderRegistry([room, new RoomAdditionalProvider()])}>
+    <HolderScope
+      registry={new HolderRegistry([room, new RoomAdditionalProvider(), new RoomSettingsProvider()])}
+    >
       <RoomToolsBottomSheet />
     </HolderScope>,
   );

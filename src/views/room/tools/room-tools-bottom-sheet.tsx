@@ -1,6 +1,7 @@
 import { createElement, useRef } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
@@ -8,7 +9,11 @@ import { SocketMessageModel } from '../../../models/socket-message-model';
 import { SocketMessageName } from '../../../models/socket-message-name';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
+import { showChairsTypeBottomSheet } from '../seats/chairs-type-bottom-sheet';
+import { showRoomEffectSettingsBottomSheet } from '../effects/room-effect-settings-bottom-sheet';
+import { openRoomSettingsScreen } from '../settings/room-settings-screen';
 import { myRoomRole } from './room-role-facts';
 import styles from './room-tools-bottom-sheet.module.css';
 import { RoomToolsBottomSheetItemWidget } from './room-tools-bottom-sheet-item-widget';
@@ -28,6 +33,7 @@ export function openRoomToolsBottomSheet(): void {
 export function RoomToolsBottomSheet() {
   const room = useHolder(RoomManagementProvider);
   const additional = useHolder(RoomAdditionalProvider);
+  const settings = useHolderRegistry().read(RoomSettingsProvider);
   const { tr } = useTr();
   const current = {
     role: myRoomRole(room),
@@ -52,11 +58,13 @@ export function RoomToolsBottomSheet() {
     pk: closing(() => void AppHelper.showToast(tr('soon'))),
     roshambo: closing(() => undefined),
     liveMessages: closing(() => undefined),
-    toggleKarizma: () => undefined,
-    toggleMessaging: () => undefined,
-    effects: closing(() => undefined),
-    micCount: closing(() => undefined),
-    settings: () => undefined,
+    toggleKarizma: () => void settings.toggleKarizma(),
+    toggleMessaging: () => void settings.toggleRoomChat(),
+    effects: closing(showRoomEffectSettingsBottomSheet),
+    micCount: closing(() =>
+      showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? '')),
+    ),
+    settings: openRoomSettingsScreen,
     toggleChairs: closing(() =>
       room.sendMessage(
         new SocketMessageModel(SocketMessageName.toggleCloseChair, {

@@ -4,6 +4,7 @@ import { AppButtonWidget } from '../../../core/shared/app-button-widget';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from '../room-screen.module.css';
+import { roomSheets } from '../room-sheets';
 import { RoomParticipantsWidget } from './room-participants-widget';
 
 /** The room's name, the people present and the way out; the top bar replaces it. */
@@ -14,7 +15,9 @@ export function RoomTopPreviewWidget() {
     <header className={styles.top} style={{ paddingTop: Navigate.topPadding }}>
       <div className={styles.topRow}>
         <h1 className={styles.name} data-testid="room-name">
-          {room.currentRoom?.roomName ?? ''}
+          <button type="button" className={styles.nameButton} onClick={() => void roomSheets.info()}>
+            {room.currentRoom?.roomName ?? ''}
+          </button>
         </h1>
         <AppButtonWidget
           onTap={() => void room.leaveRoom()}

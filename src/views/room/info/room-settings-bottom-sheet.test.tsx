@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HolderRegistry } from '../../../app/holder-registry';
+import { HolderScope } from '../../../app/holder-scope';
+import { BoxKeys } from '../../../core/helper/box-keys';
+import { myBox } from '../../../core/helper/my-box';
+import { RoomModel } from '../../../models/room-model';
+import { RoomUserModel } from '../../../models/room-user-model';
+import { SupervisorModel } from '../../../models/supervisor-model';
+import { SupervisorType } from '../../../models/supervisor-type';
+import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
+import { fakePlatform, installPlatform } from '../../../platform';
+import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { RoomMembersProvider } from '../../../providers/room-members-provider';
+import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
+import { initTranslations } from '../../../translations/i18n';
+import { RoomSettingsBottomSheet } from './room-settings-bottom-sheet';
+
+let room: RoomManagementProvider;
+
+beforeEach(async () => {
+  const adapters = fakePlatform();
+  installPlatform(adapters);
+  await initTranslations('en');
+  await myBox.open(adapters.box);
+  await myBox.put(BoxKeys.userUidKey, '15');
+  room = new RoomManagementProvider();
+  room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
+});
+afterEach(cleanup);
+
+const show = () =>
+  render(
+    <HolderScope registry={new HolderRegistry([room, new RoomMembersProvider(), new RoomSettingsProvider()])}>
+      <RoomSettingsBottomSheet />
+    </HolderScope>,
+  );
+const buttons = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.textContent ?? '')
+    .filter((text) =>
+      ['Member Requests', 'Settings', 'Request Membership', 'Awaiting approval'].includes(text),
+    );
+
+describe('RoomSettingsBottomSheet', () => {
+  it.each([
+    { role: SupervisorType.admin, shown: ['Member Requests', 'Settings'], owner: true },
+    { role: SupervisorType.superSupervisor, shown: ['Member Requests', 'Settings'], owner: false },
+    { role: SupervisorType.supervisor, shown: ['Member Requests'], owner: false },
+    { role: null, shown: ['Request Membership'], owner: false },
+  ])('buttons for $role', ({ role, shown, owner }) => {
+    if (role !== null) room.supervisors.set('15', new SupervisorModel(15, role));
+    show();
+    expect(buttons()).toEqual(shown);
+    expect(screen.queryByRole('switch', { name: 'Room Password' }) !== null).toBe(owner);
+    expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(owner);
+  });
+
+  it('a pending request waits and cannot be tapped', () => {
+    room.participants.set(
+      '15',
+      RoomUserModel.fromJson({
+        ...roomUserJson,
+        id: 15,
+        membership: { is_member: false, status: 'pending' },
+      }),
+    );
+    show();
+    expect(screen.getByRole('button', { name: 'Awaiting approval' })).toHaveProperty('disabled', true);
+  });
+});

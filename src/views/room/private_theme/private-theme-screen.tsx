@@ -1,0 +1,142 @@
+import { createElement, useEffect, useState } from 'react';
+import { navigatorKey } from '../../../app/navigator-key';
+import { useHolder } from '../../../app/use-holder';
+import { Navigate } from '../../../core/navigation/navigate';
+import { sheetRoute } from '../../../core/navigation/route';
+import { defineScreen } from '../../../core/navigation/screen';
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { PageAppBar } from '../../../core/shared/web-view/page-app-bar';
+import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
+import { useTr } from '../../../translations/use-tr';
+import { SavingLayer } from '../settings/saving-layer';
+import styles from './private-theme-screen.module.css';
+
+const steps = [
+  ['assets/icons/room/custom_room_theme_step_select.png', 1],
+  ['assets/icons/room/custom_room_theme_step_upload.png', 2],
+  ['assets/icons/room/custom_room_theme_step_check.png', 3],
+  ['assets/icons/room/custom_room_theme_step_result.png', 4],
+] as const;
+
+/** Chooses one validity option; it starts on the given one. */
+function SelectPriceBottomSheet({ initialIndex }: { initialIndex: number }) {
+  const holder = useHolder(PrivateThemeProvider);
+  const { tr } = useTr();
+  const [index, setIndex] = useState(initialIndex);
+  const confirm = () => {
+    const chosen = holder.prices[index];
+    if (chosen !== undefined) holder.changeSelectedPrice(chosen);
+    Navigate.pop();
+  };
+  return (
+    <section className={styles.priceSheet} data-testid="select-price-sheet">
+      <button type="button" className={styles.sheetCancel} onClick={() => Navigate.pop()}>
+        {tr('cancel')}
+      </button>
+      <ul className={styles.options}>
+        {holder.prices.map((price, at) => (
+          <li key={`${price.days}-${price.price}`}>
+            <button
+              type="button"
+              aria-pressed={at === index}
+              className={at === index ? `${styles.option} ${styles.chosen}` : styles.option}
+              onClick={() => setIndex(at)}
+            >
+              {price.toString()}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className={styles.sheetConfirm} onClick={confirm}>
+        {tr('confirm')}
+      </button>
+    </section>
+  );
+}
+
+/** Orders a private background for the user's room; a pending order makes it read-only. */
+export const PrivateThemeScreen = defineScreen('PrivateThemeScreen', function PrivateThemeScreen() {
+  const holder = useHolder(PrivateThemeProvider);
+  const { tr } = useTr();
+
+  useEffect(() => {
+    const task = setTimeout(() => {
+      holder.resetData();
+      void holder.getPricing();
+    }, 0);
+    return () => clearTimeout(task);
+  }, [holder]);
+
+  const pending = holder.pendingRequest;
+  const price = pending?.price ?? holder.selectedPrice?.price ?? 0;
+  const days = pending?.days ?? holder.selectedPrice?.days ?? 0;
+  const openPrices = () =>
+    void navigatorKey.currentState?.push(
+      sheetRoute(createElement(SelectPriceBottomSheet, { initialIndex: holder.prices.length - 1 })),
+    );
+
+  return (
+    <main className={styles.screen} data-testid="private-theme-screen">
+      <PageAppBar title={tr('private_room_bg')} onBack={() => Navigate.pop()} />
+      <div className={styles.body}>
+        <button
+          type="button"
+          className={styles.select}
+          aria-label={tr('theme_title_1')}
+          onClick={() => {
+            if (pending === null) void holder.choiceImage();
+          }}
+        >
+          {pending !== null ? (
+            <NetworkImageWidget address={pending.imagePath} fit="cover" />
+          ) : holder.selectedImagePath !== null ? (
+            <img className={styles.chosenPicture} src={holder.selectedImagePath} alt="" />
+          ) : (
+            <AssetImageWidget image="assets/icons/room/img_add_selft_theme.png" fit="contain" />
+          )}
+        </button>
+        <button
+          type="button"
+          className={styles.priceRow}
+          data-testid="private-theme-price"
+          onClick={() => {
+            if (pending === null) openPrices();
+          }}
+        >
+          <span>{tr('validate')}</span>
+          <span className={styles.priceValue}>
+            {price}
+            <AssetImageWidget image="assets/icons/coin_icon.png" height={14} />/{days} {tr('day_count')}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={pending === null ? styles.submit : `${styles.submit} ${styles.pending}`}
+          onClick={() => {
+            if (pending === null) void holder.requestPrivateTheme();
+          }}
+        >
+          {tr(pending === null ? 'preview' : 'pending')}
+        </button>
+        <section className={styles.rules}>
+          <h2 className={styles.rulesTitle}>{tr('how_to_preview')}</h2>
+          {steps.map(([picture, n]) => (
+            <div key={picture} className={styles.step}>
+              <AssetImageWidget image={picture} height={40} />
+              <div>
+                <strong>{tr(`theme_title_${n}`)}</strong>
+                <p className={styles.stepText}>{tr(`theme_descriprion_${n}`)}</p>
+              </div>
+            </div>
+          ))}
+        </section>
+      </div>
+      {holder.loading && <SavingLayer />}
+    </main>
+  );
+});
+
+export function openPrivateThemeScreen(): void {
+  Navigate.push(createElement(PrivateThemeScreen));
+}

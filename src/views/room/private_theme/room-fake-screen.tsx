@@ -1,0 +1,51 @@
+import { useHolderRegistry } from '../../../app/use-holder-registry';
+import { Navigate } from '../../../core/navigation/navigate';
+import { defineScreen } from '../../../core/navigation/screen';
+import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
+import { useTr } from '../../../translations/use-tr';
+import roomStyles from '../room-screen.module.css';
+import { RoomChairsWidget } from '../seats/room-chairs-widget';
+import { RoomBottomWidget } from '../widgets/room-bottom-widget';
+import { RoomTopPreviewWidget } from '../widgets/room-top-preview-widget';
+import styles from './room-fake-screen.module.css';
+
+/** The chosen background under the live room, to judge it before taking it. */
+export const RoomFakeScreen = defineScreen(
+  'RoomFakeScreen',
+  function RoomFakeScreen({ imagePath }: { imagePath: string }) {
+    const holder = useHolderRegistry().read(PrivateThemeProvider);
+    const { tr } = useTr();
+    return (
+      <main className={`${roomStyles.screen} ${styles.screen}`} data-testid="room-fake-screen">
+        <img className={styles.picture} src={imagePath} alt="" />
+        <RoomTopPreviewWidget />
+        <RoomChairsWidget />
+        <RoomBottomWidget />
+        {/* Nothing of the room reacts on the preview. */}
+        <div className={styles.blocker} />
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={styles.confirm}
+            onClick={() => {
+              holder.selectedImagePath = imagePath;
+              Navigate.pop();
+            }}
+          >
+            {tr('confirm')}
+          </button>
+          <button
+            type="button"
+            className={styles.again}
+            onClick={() => {
+              Navigate.pop();
+              void holder.choiceImage();
+            }}
+          >
+            {tr('choice_again')}
+          </button>
+        </div>
+      </main>
+    );
+  },
+);
