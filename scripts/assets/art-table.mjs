@@ -455,6 +455,24 @@ export const artTable = [
     () => banner(['#FFE58F', '#F0891A'], { emoji: 'wrapped-gift' }, [slot('avatar', 30, 58, 100, 100)]),
   ],
 
+  // Returned gifts: the combo button, its press, and the milestone numbers of a series.
+  [
+    'assets/icons/room/returned/gift_combo_btn_2_img.png',
+    icon('gift', { colour: palette.white, disc: giftColours }),
+  ],
+  [
+    'assets/icons/room/returned/gift_combo_btn_2.svga',
+    svga('pulse', icon('gift', { colour: palette.white, disc: giftColours }), 160),
+  ],
+  [
+    'assets/icons/room/returned/quenu_gift_number_*.svga',
+    (n) =>
+      svga(
+        'bounce',
+        badge(`×${n}`, { colours: ['#FFE58F', '#F0891A'], width: 240, height: 120, pill: true }),
+      ),
+  ],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],
