@@ -473,6 +473,45 @@ export const artTable = [
       ),
   ],
 
+  // The rocket sheet, its launch and its winners.
+  [
+    'assets/icons/rocket/ic_treasure_top_bg.png',
+    card({ width: 600, height: 900, radius: 0, colours: ['#2A1A6E', '#0D0830'] }),
+  ],
+  [
+    'assets/icons/rocket/ic_treasure_rank_bg.png',
+    card({ width: 600, height: 220, radius: 24, colours: ['#3B2A8F', '#1A1050'] }),
+  ],
+  [
+    'assets/icons/rocket/ic_treasure_right_bg.png',
+    card({ width: 120, height: 240, radius: 20, colours: violet }),
+  ],
+  [
+    'assets/icons/rocket/gift.png',
+    card({ width: 140, height: 100, radius: 16, colours: ['#6B3FD6', '#2B1A6E'] }),
+  ],
+  ['assets/icons/rocket/on.png', icon('caret-down', { colour: palette.accent, filled: true })],
+  ['assets/icons/rocket/progress.png', card({ width: 80, height: 200, radius: 40, colours: orange })],
+  ['assets/icons/rocket/progress_percent.png', card({ width: 90, height: 40, radius: 20, colours: accent })],
+  ['assets/icons/rocket/rocket_result_winner_bg.png', podium(gold)],
+  [
+    'assets/icons/rocket/rocket_winner_frame_*.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  ['assets/icons/rocket/room_icon_huojian*.png', emoji('rocket')],
+  [
+    'assets/icons/rocket/ic_treasure_level_tab_*.png',
+    (state) =>
+      card({
+        width: 90,
+        height: 30,
+        radius: 15,
+        colours: state === 'select' ? accent : ['#8A8FA0', '#4B4F5C'],
+      }),
+  ],
+  ['assets/svga/r*t.svga', (n) => (/^[1-6]$/.test(n) ? svga('bounce', emoji('rocket')) : undefined)],
+  ['assets/svga/r*.svga', (n) => (/^[1-6]$/.test(n) ? svga('shine', emoji('rocket')) : undefined)],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],

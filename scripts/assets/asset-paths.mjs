@@ -63,6 +63,12 @@ export const templateValues = {
     '9',
   ],
   'assets/icons/room/returned/bravik_reback_gift_multiple_*.svga': ['50', '100', '250', '500', '1000'],
+  // Six rocket stages, with the three top contributors of a completed one.
+  'assets/svga/r*.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/svga/r*t.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/rocket/room_icon_huojian*.png': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/rocket/ic_treasure_level_tab_*.png': ['select', 'unselect'],
+  'assets/icons/rocket/rocket_winner_frame_*.png': ['1', '2', '3'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -267,14 +267,12 @@ export class ReturnedGiftProvider extends ChangeNotifier {
   /** A win of a returned gift becomes a room line. */
   userWonGift(payload: unknown): void {
     const win = ReturnedGiftWonModel.fromJson(payload);
-    navigatorKey
-      .read(RoomManagementProvider)
-      .saveMessages(
-        new SocketMessageModel(SocketMessageName.returnGiftWon, {
-          message: wonLine(win),
-          roomUid: win.user.roomUid,
-        }),
-      );
+    navigatorKey.read(RoomManagementProvider).saveMessages(
+      new SocketMessageModel(SocketMessageName.returnGiftWon, {
+        message: wonLine(win),
+        roomUid: win.user.roomUid,
+      }),
+    );
   }
 
   /** A site-wide big win: its line, with the winner's picture, goes into the room chat. */

@@ -22,6 +22,7 @@ import { RoomReturnedGiftButtonWidget } from './returned_gifts/room-returned-gif
 import { RoomReturnedGiftUsersWidget } from './returned_gifts/room-returned-gift-users-widget';
 import { RoomReturnedGiftImagesWidget } from './returned_gifts/room-returned-gift-images-widget';
 import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milestone-overlay-widget';
+import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -60,6 +61,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomReturnedGiftImagesWidget />
       <RoomReturnedGiftButtonWidget />
       <ReturnedMilestoneOverlayWidget />
+      <RocketGiftOverLayWidget />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey} />

@@ -8,4 +8,8 @@ export const roomSheets = {
   async tools(): Promise<void> {
     (await import('./tools/room-tools-bottom-sheet')).openRoomToolsBottomSheet();
   },
+  /** The rocket of a room, for the side bar. */
+  async rocket(roomUid: string): Promise<void> {
+    (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);
+  },
 };
