@@ -473,6 +473,9 @@ export const artTable = [
       ),
   ],
 
+  // Played when a lucky bag is opened; before the rockets' "r*" rows, which would take it.
+  ['assets/svga/redpack_boom.svga', svga('bounce', emoji('red-envelope'))],
+
   // The rocket sheet, its launch and its winners.
   [
     'assets/icons/rocket/ic_treasure_top_bg.png',
@@ -511,6 +514,45 @@ export const artTable = [
   ],
   ['assets/svga/r*t.svga', (n) => (/^[1-6]$/.test(n) ? svga('bounce', emoji('rocket')) : undefined)],
   ['assets/svga/r*.svga', (n) => (/^[1-6]$/.test(n) ? svga('shine', emoji('rocket')) : undefined)],
+
+  // Lucky bags: the send sheet, the bag's dialogs and its winners.
+  ['assets/icons/room/redpack_2.png', card({ width: 390, height: 640, radius: 24, colours: red })],
+  [
+    'assets/icons/room/redpack_dialog.png',
+    card({
+      width: 280,
+      height: 360,
+      radius: 24,
+      colours: red,
+      mark: { emoji: 'red-envelope', opacity: 0.3 },
+    }),
+  ],
+  ['assets/icons/room/redpack_empty.png', card({ width: 280, height: 360, radius: 24, colours: red })],
+  ['assets/icons/room/redpack_button.png', icon('gift', { colour: palette.white, disc: gold })],
+  ['assets/icons/room/lucky_bag_rules_ic.png', icon('help-circle', { colour: palette.white })],
+  [
+    'assets/icons/room/lucky_bag_btn_graident_bg.png',
+    card({ width: 180, height: 36, radius: 18, colours: orange }),
+  ],
+  [
+    'assets/icons/room/lucky_bag_container_bg.png',
+    card({ width: 360, height: 300, radius: 16, colours: ['#C9161D', '#8E1B10'] }),
+  ],
+  ['assets/icons/room/selected_bag_bg.png', card({ width: 80, height: 90, radius: 12, colours: gold })],
+  [
+    'assets/icons/room/un_selected_bag_bg.png',
+    card({ width: 80, height: 90, radius: 12, colours: ['#FFE9D6', '#F3C9A8'] }),
+  ],
+  [
+    'assets/icons/room/send_lucky_bag_btn_bg.png',
+    card({ width: 260, height: 44, radius: 22, colours: gold }),
+  ],
+  [
+    'assets/icons/lucky_bag_balance_bg.png',
+    card({ width: 390, height: 50, radius: 0, colours: ['#8E1B10', '#5A0E07'] }),
+  ],
+  ['assets/icons/rocket/rocket_reward_gold.png', emoji('coin')],
+  ['assets/icons/room/fa.png', frame({ colours: gold, top: 'crown', badge: '1' })],
 
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],

@@ -23,6 +23,8 @@ import { RoomReturnedGiftUsersWidget } from './returned_gifts/room-returned-gift
 import { RoomReturnedGiftImagesWidget } from './returned_gifts/room-returned-gift-images-widget';
 import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milestone-overlay-widget';
 import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
+import { LuckyBagOpenButtonWidget } from './lucky_bag/lucky-bag-open-button-widget';
+import { RoomLuckyBagBoomWidget } from './lucky_bag/room-lucky-bag-boom-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -62,6 +64,8 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomReturnedGiftButtonWidget />
       <ReturnedMilestoneOverlayWidget />
       <RocketGiftOverLayWidget />
+      <LuckyBagOpenButtonWidget />
+      <RoomLuckyBagBoomWidget />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey} />

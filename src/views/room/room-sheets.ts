@@ -8,6 +8,10 @@ export const roomSheets = {
   async tools(): Promise<void> {
     (await import('./tools/room-tools-bottom-sheet')).openRoomToolsBottomSheet();
   },
+  /** The lucky-bag send form. */
+  async luckyBag(): Promise<void> {
+    (await import('./lucky_bag/room-lucky-bag-bottom-sheet')).showRoomLuckyBagBottomSheet();
+  },
   /** The rocket of a room, for the side bar. */
   async rocket(roomUid: string): Promise<void> {
     (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);

@@ -9,6 +9,7 @@ import { SocketMessageName } from '../../../models/socket-message-name';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
+import { roomSheets } from '../room-sheets';
 import { myRoomRole } from './room-role-facts';
 import styles from './room-tools-bottom-sheet.module.css';
 import { RoomToolsBottomSheetItemWidget } from './room-tools-bottom-sheet-item-widget';
@@ -48,7 +49,7 @@ export function RoomToolsBottomSheet() {
   const actions: RoomToolsActions = {
     dice: () => additional.sendDiceMessage(),
     luckyNumber: () => additional.sendLuckyNumberMessage(),
-    luckyBag: closing(() => undefined),
+    luckyBag: closing(() => void roomSheets.luckyBag()),
     pk: closing(() => void AppHelper.showToast(tr('soon'))),
     roshambo: closing(() => undefined),
     liveMessages: closing(() => undefined),
