@@ -3,6 +3,7 @@ import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
+import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { PageController } from '../core/helper/page-controller';
 import { BigBannerModel } from '../models/big-banner-model';
@@ -15,6 +16,7 @@ import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
 import { LuckyBagBannerWidget } from '../views/room/lucky_bag/lucky-bag-banner-widget';
 import { BigBannerProvider } from './big-banner-provider';
+import { ProfileProvider } from './profile-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomManagementProvider } from './room-management-provider';
 
@@ -233,6 +235,8 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
       if (response.success && /^\d+$/.test(won)) {
         this.wonAmounts.set(String(bag.id), won);
         this.endLuckyBag(bag.id);
+        // The share was paid into the wallet on the server.
+        void navigatorKey.read(ProfileProvider).getUserProfileData(true, AppHelper.getUserId());
         const room = navigatorKey.read(RoomManagementProvider);
         room.sendMessage(
           new SocketMessageModel(SocketMessageName.message, {
