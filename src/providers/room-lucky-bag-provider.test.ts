@@ -14,6 +14,7 @@ import { fakePlatform, installPlatform } from '../platform';
 import { initTranslations } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { BigBannerProvider } from './big-banner-provider';
+import { ProfileProvider } from './profile-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
 import { RoomManagementProvider } from './room-management-provider';
@@ -45,9 +46,11 @@ beforeEach(async () => {
   room = new RoomManagementProvider();
   additional = new RoomAdditionalProvider();
   const auth = new AuthProvider();
+  const profile = new ProfileProvider();
+  vi.spyOn(profile, 'getUserProfileData').mockResolvedValue();
   navigatorKey.attach(
     new NavigatorState(pageRoute('RoomScreen', null)),
-    new HolderRegistry([bags, room, additional, auth, new BigBannerProvider()]),
+    new HolderRegistry([bags, room, additional, auth, profile, new BigBannerProvider()]),
   );
   auth.setUserModelByModel(UserModel.fromJson(userJson));
   room.currentRoom = RoomModel.fromJson({ ...roomJson, id: 42, uid: 'r-1' });
