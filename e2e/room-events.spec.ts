@@ -74,6 +74,16 @@ test('gifts fill the room rocket, which launches with its overlay and tells the 
     current_stage_id: number;
   };
   expect([after.current_points, after.current_stage_id]).toEqual([1050, 2]);
+
+  // The room cup ranks the senders by what they gave the room.
+  await page.getByTestId('rocket-winner-dialog').press('Escape');
+  await page.getByTestId('room-cup').click();
+  const cup = page.getByTestId('cup-sheet');
+  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(cup.getByTestId('cup-podium-1')).toContainText('Amal');
+  await cup.getByRole('tab', { name: 'Charm' }).click();
+  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(cup.getByTestId('cup-podium-1')).not.toContainText('Amal');
 });
 
 test('a lucky bag dropped by Badr is opened by Amal, who sees her share and her balance grow', async ({

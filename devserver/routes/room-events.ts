@@ -94,6 +94,15 @@ export function raiseRoomRocket(
   }
 }
 
+function rankedUsers(db: Db, totals: Map<number, number>) {
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .flatMap(([id, score]) => {
+      const user = db.users.find((candidate) => candidate.id === id);
+      return user === undefined ? [] : [{ ...user, score: Math.round(score) }];
+    });
+}
+
 function shareTop(bag: { amount: number; quantity: number }): number {
   return Math.max(1, Math.round(bag.amount / bag.quantity));
 }
@@ -111,6 +120,29 @@ export function register(router: Router, _db: Db, services: RouteServices): void
       trending: stage.id < rocket.stageId ? trendingOf(req.db, rocket.contributors) : [],
     }));
     return ok({ current_points: rocket.points, current_stage_id: rocket.stageId, stages });
+  });
+
+  // Senders rank by the rocket points they gave the room, receivers by the gifts they got in it;
+  // the stand-in keeps one total for every period.
+  router.route('GET', '/v1/rooms/:uid/contributors', (req) => {
+    requireUser(req);
+    const uid = req.params.uid;
+    const totals = new Map<number, number>();
+    if (req.query.get('type') === 'receivers') {
+      for (const send of req.db.gifts.sends.filter((candidate) => candidate.room === uid)) {
+        const share = send.cost / send.receiverIds.length;
+        for (const id of send.receiverIds) totals.set(id, (totals.get(id) ?? 0) + share);
+      }
+    } else {
+      for (const [id, points] of rocketOf(req.db, uid).contributors) totals.set(id, points);
+    }
+    return ok(rankedUsers(req.db, totals));
+  });
+
+  // Who sent gifts to the user on the seat; the stand-in does not keep seats, so it lists the room's senders.
+  router.route('GET', '/v1/rooms/:uid/chairs/contributors', (req) => {
+    requireUser(req);
+    return ok(rankedUsers(req.db, rocketOf(req.db, req.params.uid).contributors));
   });
 
   // The sender pays the bag at once; the room hears the bag, and every room hears a super bag.

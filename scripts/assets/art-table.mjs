@@ -554,6 +554,24 @@ export const artTable = [
   ['assets/icons/rocket/rocket_reward_gold.png', emoji('coin')],
   ['assets/icons/room/fa.png', frame({ colours: gold, top: 'crown', badge: '1' })],
 
+  // The room cup: its badge and the ranking sheet with its podium.
+  ['assets/icons/room/room_cup3.png', emoji('trophy')],
+  [
+    'assets/icons/room/trending/bg_contribution.png',
+    card({ width: 390, height: 640, radius: 10, colours: ['#7A3B12', '#2E1206'] }),
+  ],
+  [
+    'assets/icons/room/trending/bg_contribution_tablayout.png',
+    card({ width: 360, height: 60, radius: 30, colours: ['#5A2A0C', '#3C1C10'] }),
+  ],
+  ['assets/icons/room/trending/tab.png', card({ width: 120, height: 50, radius: 25, colours: gold })],
+  ['assets/icons/room/trending/exit.png', icon('x', { colour: palette.white, disc: '#00000059' })],
+  [
+    'assets/icons/room/trending/ic_top_contribution_*_head.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  ['assets/icons/room/trending/ic_top_contribution_*.png', (n) => podium(placeColours[n - 1])],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],

@@ -69,6 +69,9 @@ export const templateValues = {
   'assets/icons/rocket/room_icon_huojian*.png': ['1', '2', '3', '4', '5', '6'],
   'assets/icons/rocket/ic_treasure_level_tab_*.png': ['select', 'unselect'],
   'assets/icons/rocket/rocket_winner_frame_*.png': ['1', '2', '3'],
+  // The cup podium's three places.
+  'assets/icons/room/trending/ic_top_contribution_*.png': ['1', '2', '3'],
+  'assets/icons/room/trending/ic_top_contribution_*_head.png': ['1', '2', '3'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

@@ -25,6 +25,7 @@ import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milest
 import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
 import { LuckyBagOpenButtonWidget } from './lucky_bag/lucky-bag-open-button-widget';
 import { RoomLuckyBagBoomWidget } from './lucky_bag/room-lucky-bag-boom-widget';
+import { RoomCupWidget } from './cup/room-cup-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -66,6 +67,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RocketGiftOverLayWidget />
       <LuckyBagOpenButtonWidget />
       <RoomLuckyBagBoomWidget />
+      <RoomCupWidget />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey} />
