@@ -572,6 +572,19 @@ export const artTable = [
   ],
   ['assets/icons/room/trending/ic_top_contribution_*.png', (n) => podium(placeColours[n - 1])],
 
+  // The gift centre: its background, the two card pictures, the arrow and the quantity badges.
+  [
+    'assets/images/explorer/ic_home_123.png',
+    card({ width: 390, height: 844, radius: 0, colours: ['#FFF4E0', '#FFD9A8'] }),
+  ],
+  ['assets/images/explorer/ic_home_124.webp', card({ width: 532, height: 201, radius: 24, colours: gold })],
+  [
+    'assets/images/explorer/ic_home_125.webp',
+    card({ width: 343, height: 123, radius: 18, colours: ['#FFF1D6', '#F7D49A'] }),
+  ],
+  ['assets/images/explorer/gift_arrow_ic.png', icon('chevrons-right', { colour: '#6F2B03' })],
+  ['assets/images/explorer/room_chat_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],

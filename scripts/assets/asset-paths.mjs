@@ -72,6 +72,8 @@ export const templateValues = {
   // The cup podium's three places.
   'assets/icons/room/trending/ic_top_contribution_*.png': ['1', '2', '3'],
   'assets/icons/room/trending/ic_top_contribution_*_head.png': ['1', '2', '3'],
+  // The gift centre's quantity badges; other quantities show the one of 1.
+  'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */
