@@ -61,6 +61,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
   const services: RouteServices = {
     emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
     scramble: (text) => scramble(text, options.scrambleConstant),
+    pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
   };
   let db = createDb();
   let router = buildRouter(db, services);

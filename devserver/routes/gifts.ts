@@ -7,6 +7,7 @@ import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { DevGift } from '../seeds/gifts';
 import type { RouteServices } from './index';
+import { raiseRoomRocket } from './room-events';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 
@@ -110,6 +111,7 @@ function charge(
     room,
   });
   if (room !== null) {
+    raiseRoomRocket(req.db, room, cost, sender.id, services);
     const decoration = withAddresses(gift, req);
     const message = {
       is_gift: true,

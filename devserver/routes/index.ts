@@ -9,6 +9,7 @@ import * as countries from './countries';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
+import * as roomEvents from './room-events';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
@@ -19,6 +20,8 @@ import * as userCard from './user-card';
 export interface RouteServices {
   /** Sends a room-socket event to every socket in the room; answers how many got it. */
   emitToRoom(room: string, event: string, data: unknown): number;
+  /** Sends a Pusher event on a channel; answers how many connections got it. */
+  pusherTrigger(channel: string, event: string, data: string): number;
   /** Scrambles a text the way the client's descrambler reads it. */
   scramble(text: string): string;
 }
@@ -45,4 +48,5 @@ export const routeModules: RouteModule[] = [
   roomRoles,
   roomSettings,
   userCard,
+  roomEvents,
 ];

@@ -8,6 +8,7 @@ import { seedCountries } from './countries';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
+import { seedRoomEvents } from './room-events';
 import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
@@ -30,4 +31,5 @@ export const seeds: SeedHook[] = [
   seedRoomRoles,
   seedGifts,
   seedRoomThemes,
+  seedRoomEvents,
 ];

@@ -600,6 +600,136 @@ export const artTable = [
     () => banner(['#FFE58F', '#F0891A'], { emoji: 'wrapped-gift' }, [slot('avatar', 30, 58, 100, 100)]),
   ],
 
+  // Returned gifts: the combo button, its press, and the milestone numbers of a series.
+  [
+    'assets/icons/room/returned/gift_combo_btn_2_img.png',
+    icon('gift', { colour: palette.white, disc: giftColours }),
+  ],
+  [
+    'assets/icons/room/returned/gift_combo_btn_2.svga',
+    svga('pulse', icon('gift', { colour: palette.white, disc: giftColours }), 160),
+  ],
+  [
+    'assets/icons/room/returned/quenu_gift_number_*.svga',
+    (n) =>
+      svga(
+        'bounce',
+        badge(`×${n}`, { colours: ['#FFE58F', '#F0891A'], width: 240, height: 120, pill: true }),
+      ),
+  ],
+
+  // Played when a lucky bag is opened; before the rockets' "r*" rows, which would take it.
+  ['assets/svga/redpack_boom.svga', svga('bounce', emoji('red-envelope'))],
+
+  // The rocket sheet, its launch and its winners.
+  [
+    'assets/icons/rocket/ic_treasure_top_bg.png',
+    card({ width: 600, height: 900, radius: 0, colours: ['#2A1A6E', '#0D0830'] }),
+  ],
+  [
+    'assets/icons/rocket/ic_treasure_rank_bg.png',
+    card({ width: 600, height: 220, radius: 24, colours: ['#3B2A8F', '#1A1050'] }),
+  ],
+  [
+    'assets/icons/rocket/ic_treasure_right_bg.png',
+    card({ width: 120, height: 240, radius: 20, colours: violet }),
+  ],
+  [
+    'assets/icons/rocket/gift.png',
+    card({ width: 140, height: 100, radius: 16, colours: ['#6B3FD6', '#2B1A6E'] }),
+  ],
+  ['assets/icons/rocket/on.png', icon('caret-down', { colour: palette.accent, filled: true })],
+  ['assets/icons/rocket/progress.png', card({ width: 80, height: 200, radius: 40, colours: orange })],
+  ['assets/icons/rocket/progress_percent.png', card({ width: 90, height: 40, radius: 20, colours: accent })],
+  ['assets/icons/rocket/rocket_result_winner_bg.png', podium(gold)],
+  [
+    'assets/icons/rocket/rocket_winner_frame_*.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  ['assets/icons/rocket/room_icon_huojian*.png', emoji('rocket')],
+  [
+    'assets/icons/rocket/ic_treasure_level_tab_*.png',
+    (state) =>
+      card({
+        width: 90,
+        height: 30,
+        radius: 15,
+        colours: state === 'select' ? accent : ['#8A8FA0', '#4B4F5C'],
+      }),
+  ],
+  ['assets/svga/r*t.svga', (n) => (/^[1-6]$/.test(n) ? svga('bounce', emoji('rocket')) : undefined)],
+  ['assets/svga/r*.svga', (n) => (/^[1-6]$/.test(n) ? svga('shine', emoji('rocket')) : undefined)],
+
+  // Lucky bags: the send sheet, the bag's dialogs and its winners.
+  ['assets/icons/room/redpack_2.png', card({ width: 390, height: 640, radius: 24, colours: red })],
+  [
+    'assets/icons/room/redpack_dialog.png',
+    card({
+      width: 280,
+      height: 360,
+      radius: 24,
+      colours: red,
+      mark: { emoji: 'red-envelope', opacity: 0.3 },
+    }),
+  ],
+  ['assets/icons/room/redpack_empty.png', card({ width: 280, height: 360, radius: 24, colours: red })],
+  ['assets/icons/room/redpack_button.png', icon('gift', { colour: palette.white, disc: gold })],
+  ['assets/icons/room/lucky_bag_rules_ic.png', icon('help-circle', { colour: palette.white })],
+  [
+    'assets/icons/room/lucky_bag_btn_graident_bg.png',
+    card({ width: 180, height: 36, radius: 18, colours: orange }),
+  ],
+  [
+    'assets/icons/room/lucky_bag_container_bg.png',
+    card({ width: 360, height: 300, radius: 16, colours: ['#C9161D', '#8E1B10'] }),
+  ],
+  ['assets/icons/room/selected_bag_bg.png', card({ width: 80, height: 90, radius: 12, colours: gold })],
+  [
+    'assets/icons/room/un_selected_bag_bg.png',
+    card({ width: 80, height: 90, radius: 12, colours: ['#FFE9D6', '#F3C9A8'] }),
+  ],
+  [
+    'assets/icons/room/send_lucky_bag_btn_bg.png',
+    card({ width: 260, height: 44, radius: 22, colours: gold }),
+  ],
+  [
+    'assets/icons/lucky_bag_balance_bg.png',
+    card({ width: 390, height: 50, radius: 0, colours: ['#8E1B10', '#5A0E07'] }),
+  ],
+  ['assets/icons/rocket/rocket_reward_gold.png', emoji('coin')],
+  ['assets/icons/room/fa.png', frame({ colours: gold, top: 'crown', badge: '1' })],
+
+  // The room cup: its badge and the ranking sheet with its podium.
+  ['assets/icons/room/room_cup3.png', emoji('trophy')],
+  [
+    'assets/icons/room/trending/bg_contribution.png',
+    card({ width: 390, height: 640, radius: 10, colours: ['#7A3B12', '#2E1206'] }),
+  ],
+  [
+    'assets/icons/room/trending/bg_contribution_tablayout.png',
+    card({ width: 360, height: 60, radius: 30, colours: ['#5A2A0C', '#3C1C10'] }),
+  ],
+  ['assets/icons/room/trending/tab.png', card({ width: 120, height: 50, radius: 25, colours: gold })],
+  ['assets/icons/room/trending/exit.png', icon('x', { colour: palette.white, disc: '#00000059' })],
+  [
+    'assets/icons/room/trending/ic_top_contribution_*_head.png',
+    (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
+  ],
+  ['assets/icons/room/trending/ic_top_contribution_*.png', (n) => podium(placeColours[n - 1])],
+
+  // The gift centre: its background, the two card pictures, the arrow and the quantity badges.
+  [
+    'assets/images/explorer/ic_home_123.png',
+    card({ width: 390, height: 844, radius: 0, colours: ['#FFF4E0', '#FFD9A8'] }),
+  ],
+  ['assets/images/explorer/ic_home_124.webp', card({ width: 532, height: 201, radius: 24, colours: gold })],
+  [
+    'assets/images/explorer/ic_home_125.webp',
+    card({ width: 343, height: 123, radius: 18, colours: ['#FFF1D6', '#F7D49A'] }),
+  ],
+  ['assets/images/explorer/gift_arrow_ic.png', icon('chevrons-right', { colour: '#6F2B03' })],
+  ['assets/images/explorer/room_chat_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],

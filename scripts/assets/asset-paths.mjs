@@ -45,6 +45,35 @@ export const templateValues = {
   'assets/icons/room/dice/dice_*.png': ['1', '2', '3', '4', '5', '6'],
   // A lucky number shows one picture per digit.
   'assets/icons/room/lucky_number/ic_lucky_number_*.webp': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // Returned-gift milestones and the multipliers that earn a big-win banner.
+  'assets/icons/room/returned/quenu_gift_number_*.svga': [
+    '2999',
+    '2599',
+    '1999',
+    '1599',
+    '999',
+    '899',
+    '699',
+    '499',
+    '399',
+    '299',
+    '199',
+    '99',
+    '59',
+    '9',
+  ],
+  'assets/icons/room/returned/bravik_reback_gift_multiple_*.svga': ['50', '100', '250', '500', '1000'],
+  // Six rocket stages, with the three top contributors of a completed one.
+  'assets/svga/r*.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/svga/r*t.svga': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/rocket/room_icon_huojian*.png': ['1', '2', '3', '4', '5', '6'],
+  'assets/icons/rocket/ic_treasure_level_tab_*.png': ['select', 'unselect'],
+  'assets/icons/rocket/rocket_winner_frame_*.png': ['1', '2', '3'],
+  // The cup podium's three places.
+  'assets/icons/room/trending/ic_top_contribution_*.png': ['1', '2', '3'],
+  'assets/icons/room/trending/ic_top_contribution_*_head.png': ['1', '2', '3'],
+  // The gift centre's quantity badges; other quantities show the one of 1.
+  'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };
 
 /** Paths built from bases held in tables rather than written out (the room emoji sets). */

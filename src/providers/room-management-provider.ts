@@ -413,6 +413,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     void read(RoomMusicProvider).stopAndCleanup();
     read(RoomLuckyBagProvider).resetData();
     read(RoomGiftsProvider).resetAll();
+    read(RocketProvider).endAllGifts();
     read(RoomEntryProvider).resetAll();
     read(RoomMembersProvider).reset();
     read(RoomAdditionalProvider).changeMinRoom(false);

@@ -18,6 +18,8 @@ const keyFamilies: Readonly<Record<string, readonly (string | number)[]>> = {
   level_must_be_: [10, 30],
   room_trend_: ['normal', 'carden'],
   remove: ['superSupervisor', 'supervisor', 'membership'],
+  theme_title_: [1, 2, 3, 4],
+  theme_descriprion_: [1, 2, 3, 4],
 };
 
 const srcRoot = join(import.meta.dirname, '..');

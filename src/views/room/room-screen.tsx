@@ -18,6 +18,14 @@ import { RoomDrawerFrame } from './widgets/room-drawer-frame';
 import { RoomExpandedWidget } from './widgets/chat/room-expanded-widget';
 import { RoomTopPreviewWidget } from './widgets/room-top-preview-widget';
 import { RoomEffectsOverlayWidget } from './widgets/gifts/room-effects-overlay-widget';
+import { RoomReturnedGiftButtonWidget } from './returned_gifts/room-returned-gift-button-widget';
+import { RoomReturnedGiftUsersWidget } from './returned_gifts/room-returned-gift-users-widget';
+import { RoomReturnedGiftImagesWidget } from './returned_gifts/room-returned-gift-images-widget';
+import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milestone-overlay-widget';
+import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
+import { LuckyBagOpenButtonWidget } from './lucky_bag/lucky-bag-open-button-widget';
+import { RoomLuckyBagBoomWidget } from './lucky_bag/room-lucky-bag-boom-widget';
+import { RoomCupWidget } from './cup/room-cup-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -52,6 +60,14 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomBottomWidget />
       {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
       <RoomEffectsOverlayWidget />
+      <RoomReturnedGiftUsersWidget />
+      <RoomReturnedGiftImagesWidget />
+      <RoomReturnedGiftButtonWidget />
+      <ReturnedMilestoneOverlayWidget />
+      <RocketGiftOverLayWidget />
+      <LuckyBagOpenButtonWidget />
+      <RoomLuckyBagBoomWidget />
+      <RoomCupWidget />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey} />

@@ -12,4 +12,20 @@ export const roomSheets = {
   async tools(): Promise<void> {
     (await import('./tools/room-tools-bottom-sheet')).openRoomToolsBottomSheet();
   },
+  /** The lucky-bag send form. */
+  async luckyBag(): Promise<void> {
+    (await import('./lucky_bag/room-lucky-bag-bottom-sheet')).showRoomLuckyBagBottomSheet();
+  },
+  /** The room's rankings. */
+  async cup(roomUid: string): Promise<void> {
+    (await import('./cup/show-cup-sheets')).showCupBottomSheet(roomUid);
+  },
+  /** Who sent gifts to one seat. */
+  async chairContributors(seat: string, roomUid: string): Promise<void> {
+    (await import('./cup/show-cup-sheets')).showChairContributorsBottomSheet(seat, roomUid);
+  },
+  /** The rocket of a room, for the side bar. */
+  async rocket(roomUid: string): Promise<void> {
+    (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);
+  },
 };

@@ -9,6 +9,7 @@ import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widge
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
+import { roomSheets } from '../room-sheets';
 import { RoomFrameSvgaWidget } from '../widgets/room-frame-svga-widget';
 import { RoomSpeakingSvgaWidget } from '../widgets/room-speaking-svga-widget';
 import { showVisitorsBottomSheet } from '../widgets/visitors-bottom-sheet';
@@ -138,7 +139,14 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
         </div>
       )}
       {room.currentRoom?.karizmaCalculatorOpen === true && (
-        <div className={styles.charm} data-testid="seat-charm">
+        <div
+          className={styles.charm}
+          onClick={(event) => {
+            event.stopPropagation();
+            void roomSheets.chairContributors(number, room.currentRoom?.uid ?? '');
+          }}
+          data-testid="seat-charm"
+        >
           <span className={styles.charmValue}>{AppHelper.setNumbers(chair?.karizma ?? 0)}</span>
           <AssetImageWidget image="assets/icons/coin_icon.png" width={8} height={8} />
         </div>

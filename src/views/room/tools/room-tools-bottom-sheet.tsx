@@ -14,6 +14,7 @@ import { useTr } from '../../../translations/use-tr';
 import { showChairsTypeBottomSheet } from '../seats/chairs-type-bottom-sheet';
 import { showRoomEffectSettingsBottomSheet } from '../effects/room-effect-settings-bottom-sheet';
 import { openRoomSettingsScreen } from '../settings/room-settings-screen';
+import { roomSheets } from '../room-sheets';
 import { myRoomRole } from './room-role-facts';
 import styles from './room-tools-bottom-sheet.module.css';
 import { RoomToolsBottomSheetItemWidget } from './room-tools-bottom-sheet-item-widget';
@@ -54,7 +55,7 @@ export function RoomToolsBottomSheet() {
   const actions: RoomToolsActions = {
     dice: () => additional.sendDiceMessage(),
     luckyNumber: () => additional.sendLuckyNumberMessage(),
-    luckyBag: closing(() => undefined),
+    luckyBag: closing(() => void roomSheets.luckyBag()),
     pk: closing(() => void AppHelper.showToast(tr('soon'))),
     roshambo: closing(() => undefined),
     liveMessages: closing(() => undefined),

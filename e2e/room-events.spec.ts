@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
+import { e2eHook } from './support/e2e-hook';
+import { fakeMicrophone } from './support/fake-microphone';
+import { startSignedIn } from './support/signed-in';
+
+test.use(fakeMicrophone);
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+const roomUid = '700003';
+const participant = (id: number, uid: string, name: string) => ({
+  id,
+  uid,
+  name,
+  current_profile_image_url: '',
+  badges: [],
+  medals: [],
+});
+const seat = (order: number, userId: number | null) => ({
+  order,
+  closed: false,
+  muted: false,
+  user_id: userId,
+});
+
+/** Amal in room 3 on seat 1, Badr on seat 2. */
+async function enterRoom(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await e2eHook(page, 'joinRoom', roomUid);
+  await expect(page.getByTestId('room-name')).toHaveText("Lina's room 3");
+  await expect(page.getByTestId('room-busy')).toBeHidden();
+  await e2eHook(
+    page,
+    'setRoomSeats',
+    [seat(1, demoUsers.amal.id), seat(2, demoUsers.badr.id)],
+    [participant(demoUsers.amal.id, '100001', 'Amal'), participant(demoUsers.badr.id, '100002', 'Badr')],
+  );
+}
+
+async function api(path: string, user: { token: string }, method = 'GET'): Promise<unknown> {
+  const answer = await fetch(`${devserverUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${user.token}` },
+  });
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
+test('gifts fill the room rocket, which launches with its overlay and tells the contributor she won', async ({
+  page,
+}) => {
+  await enterRoom(page);
+  const before = (await api(`/v1/rooms/${roomUid}/rockets`, demoUsers.amal)) as { current_points: number };
+  expect(before.current_points).toBe(950);
+
+  await page.getByTestId('room-bottom-gift').click();
+  const sheet = page.getByTestId('room-gifts-sheet');
+  await sheet.getByTestId('gift-receiver-2').click();
+  await sheet.getByRole('button', { name: /Comet/ }).click();
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('1100');
+  await page.keyboard.press('Escape');
+
+  await expect(page.getByTestId('rocket-launch')).toBeVisible({ timeout: 10_000 });
+  const dialog = page.getByTestId('rocket-winner-dialog');
+  await expect(dialog).toContainText('You won the rocket!', { timeout: 15_000 });
+  await expect(dialog.getByTestId('rocket-prize')).toHaveCount(2);
+  await expect(page.getByTestId('rocket-launch')).toBeHidden();
+
+  const after = (await api(`/v1/rooms/${roomUid}/rockets`, demoUsers.amal)) as {
+    current_points: number;
+    current_stage_id: number;
+  };
+  expect([after.current_points, after.current_stage_id]).toEqual([1050, 2]);
+
+  // The room cup ranks the senders by what they gave the room.
+  await page.getByTestId('rocket-winner-dialog').press('Escape');
+  await page.getByTestId('room-cup').click();
+  const cup = page.getByTestId('cup-sheet');
+  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(cup.getByTestId('cup-podium-1')).toContainText('Amal');
+  await cup.getByRole('tab', { name: 'Charm' }).click();
+  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(cup.getByTestId('cup-podium-1')).not.toContainText('Amal');
+});
+
+test('a lucky bag dropped by Badr is opened by Amal, who sees her share and her balance grow', async ({
+  page,
+}) => {
+  await enterRoom(page);
+  await api(
+    `/v1/mobile-games/lucky-bags/broadcast?room_id=3&amount=299&quantity=5&message=hi`,
+    demoUsers.badr,
+    'POST',
+  );
+
+  const button = page.getByTestId('lucky-bag-button');
+  await expect(button).toBeVisible({ timeout: 5000 });
+  await button.click();
+  await expect(page.getByTestId('lucky-bag-dialog')).toContainText('Badr sent a Lucky Bag');
+  await page.getByTestId('lucky-bag-open').click();
+
+  const result = page.getByTestId('lucky-bag-win-dialog');
+  await expect(result).toContainText('Congratulations! You won!', { timeout: 10_000 });
+  const won = Number(await result.getByTestId('lucky-bag-won').textContent());
+  expect(won).toBeGreaterThanOrEqual(1);
+  expect(won).toBeLessThanOrEqual(60);
+  await expect(button).toBeHidden();
+  await result.getByRole('button', { name: 'OK' }).click();
+
+  const me = (await api('/v1/auth/me', demoUsers.amal)) as { wallet: { diamond: number } };
+  expect(me.wallet.diamond).toBe(1200 + won);
+  await page.getByTestId('room-bottom-gift').click();
+  await expect(page.getByTestId('gift-balance')).toHaveText(String(1200 + won));
+});

@@ -1,0 +1,91 @@
+import { useHolder } from '../../../app/use-holder';
+import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { h, w } from '../../../core/utils/screen-box';
+import type { RocketTrendingModel } from '../../../models/rocket-trending-model';
+import { RocketProvider } from '../../../providers/rocket-provider';
+import { RocketGiftItemWidget } from './rocket-gift-item-widget';
+import styles from './rocket-prize-widgets.module.css';
+
+function useSelectedStage(roomUid: string) {
+  const rockets = useHolder(RocketProvider);
+  const rocket = rockets.rockets.get(roomUid);
+  const filling = (rocket?.currentStageId ?? 1) - 1;
+  return { rockets, rocket, filling, stage: rocket?.stages[rockets.selectedStageIndex] };
+}
+
+/** The prizes of the filling stage and the later ones. */
+export function RocketGiftsWidget({ roomUid }: { roomUid: string }) {
+  const { rockets, rocket, filling, stage } = useSelectedStage(roomUid);
+  if (rocket === undefined || stage === undefined || rockets.selectedStageIndex < filling) return null;
+  return (
+    <div
+      className={styles.panel}
+      style={{ width: w(96), height: h(22), bottom: h(4.5) }}
+      data-testid="rocket-prizes"
+    >
+      <img className={styles.panelBg} src="assets/icons/rocket/ic_treasure_rank_bg.png" alt="" />
+      <div className={styles.row} style={{ gap: w(2) }}>
+        {stage.gifts.map((gift, at) => (
+          <RocketGiftItemWidget key={at} prize={gift} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The top contributors of a completed stage. */
+export function RocketTrendingWidget({ roomUid }: { roomUid: string }) {
+  const { rockets, rocket, filling, stage } = useSelectedStage(roomUid);
+  if (rocket === undefined || stage === undefined || rockets.selectedStageIndex >= filling) return null;
+  const shown = stage.trending.slice(0, rockets.getTrendingLength(roomUid));
+  return (
+    <div
+      className={styles.panel}
+      style={{ width: w(96), height: h(24), bottom: h(2) }}
+      data-testid="rocket-trending"
+    >
+      <img className={styles.panelBg} src="assets/icons/rocket/ic_treasure_rank_bg.png" alt="" />
+      <img className={styles.panelBg} src="assets/icons/rocket/rocket_result_winner_bg.png" alt="" />
+      {shown.map((contributor, rank) => (
+        <RocketTrendingItemWidget key={contributor.id} rank={rank} contributor={contributor} />
+      ))}
+    </div>
+  );
+}
+
+export function RocketTrendingItemWidget({
+  rank,
+  contributor,
+}: {
+  rank: number;
+  contributor: RocketTrendingModel;
+}) {
+  const first = rank === 0;
+  const place = first
+    ? { left: '50%', transform: 'translateX(-50%)', width: w(90) / 3, height: h(28) / 1.2, top: h(2) }
+    : {
+        [rank === 1 ? 'insetInlineStart' : 'insetInlineEnd']: 0,
+        width: w(60) / 3,
+        height: h(26) / 1.2,
+        top: h(4),
+      };
+  return (
+    <div className={styles.contributor} style={place} data-testid="rocket-contributor">
+      <NetworkImageWidget
+        address={contributor.currentProfileImageUrl}
+        placeholderPath="assets/icons/user.png"
+        fit="cover"
+        width={h(5)}
+        height={h(5)}
+        className={styles.face}
+      />
+      <img
+        className={styles.frame}
+        src={`assets/icons/rocket/rocket_winner_frame_${rank + 1}.png`}
+        alt=""
+        style={{ height: first ? h(28) / 2 : h(20) / 2 }}
+      />
+      <span className={styles.name}>{contributor.name}</span>
+    </div>
+  );
+}
