@@ -730,6 +730,11 @@ export const artTable = [
   ['assets/images/explorer/gift_arrow_ic.png', icon('chevrons-right', { colour: '#6F2B03' })],
   ['assets/images/explorer/room_chat_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
 
+  // The gift history menu and its rows' placeholder.
+  ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],
+  ['assets/icons/profile/gift1.png', icon('gift', { colour: palette.white, disc: orange })],
+  ['assets/icons/room/icon_gift.png', icon('gift', { colour: palette.grey })],
+
   // Room reactions: the picture in the sheet and what plays on the seat.
   ['assets/icons/room/emojis/vip/*.png', (n) => emoji(nth(vipEmojis)(n))],
   ['assets/icons/room/emojis/vip/*.gif', (n) => gif('bounce', emoji(nth(vipEmojis)(n)))],
