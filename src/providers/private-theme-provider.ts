@@ -70,8 +70,12 @@ export class PrivateThemeProvider extends ChangeNotifier {
     const level = Number.parseInt(levelText, 10);
     const picked = await AppHelper.pickImage({ giftC: true, level: Number.isNaN(level) ? 0 : level });
     if (picked === null) return;
+    // The background fills the screen, so it is cut to the screen's shape.
+    const { cropPicture } = await import('../views/shared/image-crop-screen');
+    const path = await cropPicture(picked, Math.round(window.innerWidth) / Math.round(window.innerHeight));
+    if (path === null) return;
     const { RoomFakeScreen } = await import('../views/room/private_theme/room-fake-screen');
-    Navigate.push(createElement(RoomFakeScreen, { imagePath: picked.path }));
+    Navigate.push(createElement(RoomFakeScreen, { imagePath: path }));
   }
 
   async requestPrivateTheme(): Promise<void> {

@@ -58,6 +58,24 @@ describe('RoomSettingsBottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(owner);
   });
 
+  it.each([
+    { current: 10, total: 50, width: '20%' },
+    { current: 10, total: 0, width: '0%' },
+    { current: 80, total: 50, width: '100%' },
+  ])('the level bar at $current of $total', ({ current, total, width }) => {
+    room.changeCurrentRoomModel(
+      RoomModel.fromJson({
+        ...roomJson,
+        level: {
+          ...roomJson.level,
+          formatted_points: { current_level_points: current, total_level_points: total },
+        },
+      }),
+    );
+    show();
+    expect(screen.getByTestId('room-level-fill').style.width).toBe(width);
+  });
+
   it('a pending request waits and cannot be tapped', () => {
     room.participants.set(
       '15',

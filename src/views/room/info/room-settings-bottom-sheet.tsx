@@ -16,6 +16,7 @@ import { useTr } from '../../../translations/use-tr';
 import { MembersLoversWidget } from '../membership/members-lovers-widget';
 import { RoomSettingsEditWidget } from '../settings/room-settings-edit-widget';
 import { RoomInfoButtonsWidget } from './room-info-buttons-widget';
+import { LevelWidget, levelColour, RoomBadgesWidget } from './room-info-level-widgets';
 import styles from './room-settings-bottom-sheet.module.css';
 
 const tabs = ['info', 'members', 'lovers'] as const;
@@ -57,6 +58,8 @@ function InfoWidget({ roomUid }: { roomUid: string }) {
         <p className={styles.notice} data-testid="room-info-notice">
           {current?.roomWelcomeMessage ?? ''}
         </p>
+        <TitleWithColorWidget title={tr('room_badges')} />
+        {current !== null && <RoomBadgesWidget room={current} />}
         {isAdmin && (
           <TitleWithColorWidget
             title={tr('room_password')}
@@ -90,7 +93,11 @@ export function RoomSettingsBottomSheet() {
     if (index === 2) void members.getMembers(current.uid, MemberType.lovers, { refresh: true });
   };
   return (
-    <section className={styles.sheet} data-testid="room-info-sheet">
+    <section
+      className={styles.sheet}
+      data-testid="room-info-sheet"
+      style={{ background: `linear-gradient(${levelColour(current)}, #ffffff2f 25%, #fff 25%)` }}
+    >
       <div className={styles.top}>
         <NetworkImageWidget
           address={current.promotionalImagePath}
@@ -115,6 +122,7 @@ export function RoomSettingsBottomSheet() {
           </span>
         </div>
       </div>
+      <LevelWidget room={current} />
       <div className={styles.tabs} role="tablist">
         {tabs.map((key, index) => (
           <button

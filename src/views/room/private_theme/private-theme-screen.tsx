@@ -13,10 +13,10 @@ import { SavingLayer } from '../settings/saving-layer';
 import styles from './private-theme-screen.module.css';
 
 const steps = [
-  ['assets/icons/room/custom_room_theme_step_select.png', 1],
-  ['assets/icons/room/custom_room_theme_step_upload.png', 2],
-  ['assets/icons/room/custom_room_theme_step_check.png', 3],
-  ['assets/icons/room/custom_room_theme_step_result.png', 4],
+  ['assets/icons/room/custom_room_theme_step_select.png', 'theme_title_1', 'theme_descriprion_1'],
+  ['assets/icons/room/custom_room_theme_step_upload.png', 'theme_title_2', 'theme_descriprion_2'],
+  ['assets/icons/room/custom_room_theme_step_check.png', 'theme_title_3', 'theme_descriprion_3'],
+  ['assets/icons/room/custom_room_theme_step_result.png', 'theme_title_4', 'theme_descriprion_4'],
 ] as const;
 
 /** Chooses one validity option; it starts on the given one. */
@@ -121,12 +121,12 @@ export const PrivateThemeScreen = defineScreen('PrivateThemeScreen', function Pr
         </button>
         <section className={styles.rules}>
           <h2 className={styles.rulesTitle}>{tr('how_to_preview')}</h2>
-          {steps.map(([picture, n]) => (
+          {steps.map(([picture, title, description]) => (
             <div key={picture} className={styles.step}>
               <AssetImageWidget image={picture} height={40} />
               <div>
-                <strong>{tr(`theme_title_${n}`)}</strong>
-                <p className={styles.stepText}>{tr(`theme_descriprion_${n}`)}</p>
+                <strong>{tr(title)}</strong>
+                <p className={styles.stepText}>{tr(description)}</p>
               </div>
             </div>
           ))}

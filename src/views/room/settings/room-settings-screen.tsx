@@ -11,6 +11,7 @@ import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
+import { cropPicture } from '../../shared/image-crop-screen';
 import { openPrivateThemeScreen } from '../private_theme/private-theme-screen';
 import { RoomSettingsThemeWidget } from '../themes/room-settings-theme-widget';
 import { SupervisorsBlockScreen } from '../supervisors/supervisors-block-screen';
@@ -30,10 +31,12 @@ function Row({ title, onTap, children }: { title: string; onTap?: () => void; ch
   );
 }
 
-/** Picks the room picture and saves it at once. */
+/** Picks the room picture, crops it to 4:3 (a GIF stays whole) and saves it at once. */
 async function pickRoomPicture(settings: RoomSettingsProvider): Promise<void> {
   const picked = await AppHelper.pickImage();
-  if (picked !== null) settings.changeRoomPromotionalImage(picked.path);
+  if (picked === null) return;
+  const path = await cropPicture(picked, 4 / 3);
+  if (path !== null) settings.changeRoomPromotionalImage(path);
 }
 
 /** The current room's settings; each row saves at once. */

@@ -1,0 +1,74 @@
+import { createElement, useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import 'react-easy-crop/react-easy-crop.css';
+import { navigatorKey } from '../../app/navigator-key';
+import type { LocalFile } from '../../core/packages/asset-picker/asset-entity';
+import { Navigate } from '../../core/navigation/navigate';
+import { screenRoute, defineScreen } from '../../core/navigation/screen';
+import { useTr } from '../../translations/use-tr';
+import styles from './image-crop-screen.module.css';
+
+/** Draws the chosen part of the picture into a new local picture. */
+async function cropped(path: string, area: Area): Promise<string | null> {
+  const image = new Image();
+  image.src = path;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(area.width);
+  canvas.height = Math.round(area.height);
+  canvas
+    .getContext('2d')
+    ?.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  return blob === null ? null : URL.createObjectURL(blob);
+}
+
+/** A rectangular crop of one picture at a fixed aspect ratio; closes with the new path, or none when cancelled. */
+export const ImageCropScreen = defineScreen(
+  'ImageCropScreen',
+  function ImageCropScreen({ path, aspect }: { path: string; aspect: number }) {
+    const { tr } = useTr();
+    const [crop, setCrop] = useState({ x: 0, y: 0 });
+    const [zoom, setZoom] = useState(1);
+    const [area, setArea] = useState<Area | null>(null);
+    const done = async () => {
+      Navigate.pop(area === null ? null : await cropped(path, area));
+    };
+    return (
+      <main className={styles.screen} data-testid="image-crop-screen">
+        <header className={styles.bar}>
+          <button type="button" className={styles.action} onClick={() => Navigate.pop(null)}>
+            {tr('cancel')}
+          </button>
+          <span className={styles.title}>Orvik Live</span>
+          <button type="button" className={styles.action} onClick={() => void done()}>
+            {tr('confirm')}
+          </button>
+        </header>
+        <div className={styles.area}>
+          <Cropper
+            image={path}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            cropShape="rect"
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_relative, pixels) => setArea(pixels)}
+          />
+        </div>
+      </main>
+    );
+  },
+);
+
+/** Crops a picture; an animated GIF is taken as it is. Answers the path to use, or null when cancelled. */
+export async function cropPicture(picked: LocalFile, aspect: number): Promise<string | null> {
+  const { path, name } = picked;
+  // A picked file's path may be an address without the file's ending; its name keeps it.
+  if (path.toLowerCase().endsWith('.gif') || name.toLowerCase().endsWith('.gif')) return path;
+  const result = await navigatorKey.currentState?.push<string | null>(
+    screenRoute(createElement(ImageCropScreen, { path, aspect })),
+  );
+  return result ?? null;
+}
