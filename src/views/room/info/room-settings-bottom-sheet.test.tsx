@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { BoxKeys } from '../../../core/helper/box-keys';
@@ -11,6 +11,7 @@ import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
 import { fakePlatform, installPlatform } from '../../../platform';
+import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
@@ -18,6 +19,7 @@ import { initTranslations } from '../../../translations/i18n';
 import { RoomSettingsBottomSheet } from './room-settings-bottom-sheet';
 
 let room: RoomManagementProvider;
+let ads: ActivityAdsProvider;
 
 beforeEach(async () => {
   const adapters = fakePlatform();
@@ -26,13 +28,16 @@ beforeEach(async () => {
   await myBox.open(adapters.box);
   await myBox.put(BoxKeys.userUidKey, '15');
   room = new RoomManagementProvider();
+  ads = new ActivityAdsProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
 });
 afterEach(cleanup);
 
 const show = () =>
   render(
-    <HolderScope registry={new HolderRegistry([room, new RoomMembersProvider(), new RoomSettingsProvider()])}>
+    <HolderScope
+      registry={new HolderRegistry([room, ads, new RoomMembersProvider(), new RoomSettingsProvider()])}
+    >
       <RoomSettingsBottomSheet />
     </HolderScope>,
   );
@@ -45,6 +50,22 @@ const buttons = () =>
     );
 
 describe('RoomSettingsBottomSheet', () => {
+  it.each([
+    { role: SupervisorType.admin, create: true },
+    { role: SupervisorType.superSupervisor, create: true },
+    { role: SupervisorType.supervisor, create: false },
+    { role: null, create: false },
+  ])('the activity page for $role', ({ role, create }) => {
+    if (role !== null) room.supervisors.set('15', new SupervisorModel(15, role));
+    const load = vi.spyOn(ads, 'getActivityAds').mockResolvedValue();
+    show();
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    expect(load).toHaveBeenCalledWith({ refresh: true, type: 'inRoom', roomId: 77 });
+    expect(screen.getByTestId('room-activity-page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Create Activity' }) !== null).toBe(create);
+  });
+
   it.each([
     { role: SupervisorType.admin, shown: ['Member Requests', 'Settings'], owner: true },
     { role: SupervisorType.superSupervisor, shown: ['Member Requests', 'Settings'], owner: false },

@@ -1,6 +1,7 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
+import { ActivityType } from '../../../core/enums/activity-type';
 import { MemberType } from '../../../core/enums/member-type';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
@@ -9,17 +10,19 @@ import { AppSwitchWidget } from '../../../core/shared/app-switch-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { SupervisorType } from '../../../models/supervisor-type';
+import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
 import { MembersLoversWidget } from '../membership/members-lovers-widget';
 import { RoomSettingsEditWidget } from '../settings/room-settings-edit-widget';
+import { ActivityWidget } from './room-activity-widget';
 import { RoomInfoButtonsWidget } from './room-info-buttons-widget';
 import { LevelWidget, levelColour, RoomBadgesWidget } from './room-info-level-widgets';
 import styles from './room-settings-bottom-sheet.module.css';
 
-const tabs = ['info', 'members', 'lovers'] as const;
+const tabs = ['info', 'members', 'lovers', 'activity'] as const;
 
 function TitleWithColorWidget({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
@@ -79,10 +82,11 @@ function InfoWidget({ roomUid }: { roomUid: string }) {
   );
 }
 
-/** The current room's information sheet: who and what the room is, its members and fans. */
+/** The current room's information sheet: who and what the room is, its members, fans and activities. */
 export function RoomSettingsBottomSheet() {
   const room = useHolder(RoomManagementProvider);
   const members = useHolder(RoomMembersProvider);
+  const ads = useHolder(ActivityAdsProvider);
   const { tr } = useTr();
   const [page, setPage] = useState(0);
   const current = room.currentRoom;
@@ -91,6 +95,8 @@ export function RoomSettingsBottomSheet() {
     setPage(index);
     if (index === 1) void members.getMembers(current.uid, MemberType.approved, { refresh: true });
     if (index === 2) void members.getMembers(current.uid, MemberType.lovers, { refresh: true });
+    if (index === 3)
+      void ads.getActivityAds({ refresh: true, type: ActivityType.inRoom, roomId: current.id });
   };
   return (
     <section
@@ -141,6 +147,7 @@ export function RoomSettingsBottomSheet() {
         {page === 0 && <InfoWidget roomUid={current.uid} />}
         {page === 1 && <MembersLoversWidget type={MemberType.approved} roomUid={current.uid} />}
         {page === 2 && <MembersLoversWidget type={MemberType.lovers} roomUid={current.uid} />}
+        {page === 3 && <ActivityWidget />}
       </div>
     </section>
   );
