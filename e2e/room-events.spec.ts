@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
-import { startSignedIn } from './support/signed-in';
+import { enterLinasRoom, linasRoomUid } from './support/room-seats';
 
 test.use(fakeMicrophone);
 
@@ -10,35 +9,10 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-const roomUid = '700003';
-const participant = (id: number, uid: string, name: string) => ({
-  id,
-  uid,
-  name,
-  current_profile_image_url: '',
-  badges: [],
-  medals: [],
-});
-const seat = (order: number, userId: number | null) => ({
-  order,
-  closed: false,
-  muted: false,
-  user_id: userId,
-});
+const roomUid = linasRoomUid;
 
 /** Amal in room 3 on seat 1, Badr on seat 2. */
-async function enterRoom(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await e2eHook(page, 'joinRoom', roomUid);
-  await expect(page.getByTestId('room-name')).toHaveText("Lina's room 3");
-  await expect(page.getByTestId('room-busy')).toBeHidden();
-  await e2eHook(
-    page,
-    'setRoomSeats',
-    [seat(1, demoUsers.amal.id), seat(2, demoUsers.badr.id)],
-    [participant(demoUsers.amal.id, '100001', 'Amal'), participant(demoUsers.badr.id, '100002', 'Badr')],
-  );
-}
+const enterRoom = (page: Page) => enterLinasRoom(page, [demoUsers.amal.id, demoUsers.badr.id]);
 
 async function api(path: string, user: { token: string }, method = 'GET'): Promise<unknown> {
   const answer = await fetch(`${devserverUrl}${path}`, {

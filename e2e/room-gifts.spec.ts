@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
-import { startSignedIn } from './support/signed-in';
+import { enterLinasRoom } from './support/room-seats';
 
 test.use(fakeMicrophone);
 
@@ -10,35 +10,8 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-const roomUid = '700003';
-const participant = (id: number, uid: string, name: string) => ({
-  id,
-  uid,
-  name,
-  current_profile_image_url: '',
-  badges: [],
-  medals: [],
-});
-const seat = (order: number, userId: number | null) => ({
-  order,
-  closed: false,
-  muted: false,
-  user_id: userId,
-});
-
 /** Amal in room 3 on seat 1, Badr on seat 2, seat 3 empty. */
-async function enterRoom(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await e2eHook(page, 'joinRoom', roomUid);
-  await expect(page.getByTestId('room-name')).toHaveText("Lina's room 3");
-  await expect(page.getByTestId('room-busy')).toBeHidden();
-  await e2eHook(
-    page,
-    'setRoomSeats',
-    [seat(1, demoUsers.amal.id), seat(2, demoUsers.badr.id), seat(3, null)],
-    [participant(demoUsers.amal.id, '100001', 'Amal'), participant(demoUsers.badr.id, '100002', 'Badr')],
-  );
-}
+const enterRoom = (page: Page) => enterLinasRoom(page, [demoUsers.amal.id, demoUsers.badr.id, null]);
 
 async function amalsDiamonds(): Promise<number> {
   const me = await fetch(`${devserverUrl}/v1/auth/me`, {
