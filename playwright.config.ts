@@ -41,6 +41,8 @@ export default defineConfig({
         VITE_REALTIME_HOST: `http://127.0.0.1:${realtimePort}`,
         VITE_PUSHER_HOST: '127.0.0.1',
         VITE_PUSHER_PORT: String(pusherPort),
+        // The stand-in serves the platform's own web pages too.
+        VITE_H5_ORIGINS: `http://127.0.0.1:${apiPort}`,
       },
     },
   ],

@@ -10,6 +10,7 @@ import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
 import * as roomEvents from './room-events';
+import * as roomGames from './room-games';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   roomSettings,
   userCard,
   roomEvents,
+  roomGames,
 ];

@@ -9,6 +9,7 @@ import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
 import { seedRoomEvents } from './room-events';
+import { seedRoomGames } from './room-games';
 import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
@@ -32,4 +33,5 @@ export const seeds: SeedHook[] = [
   seedGifts,
   seedRoomThemes,
   seedRoomEvents,
+  seedRoomGames,
 ];

@@ -6,7 +6,7 @@ export interface DevRoomTweet {
   id: number;
   body: string;
   created_at: string;
-  user: { id: number; uid: string; name: string; current_profile_image_url: string };
+  user: { id: number; uid: string; name: string; current_profile_image_url: string; [key: string]: unknown };
 }
 
 declare module '../db' {

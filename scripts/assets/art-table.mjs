@@ -647,6 +647,54 @@ export const artTable = [
     (n) => frame({ colours: placeColours[n - 1], top: 'crown', badge: String(n) }),
   ],
   ['assets/icons/rocket/room_icon_huojian*.png', emoji('rocket')],
+  // The side bar's rocket progress: a dark track and its orange value, both stretched to the bar.
+  [
+    'assets/icons/rocket/ic_process_rocket_background.9.png',
+    card({ width: 90, height: 20, radius: 10, colours: ['#5A4A7A', '#3A2E55'] }),
+  ],
+  [
+    'assets/icons/rocket/ic_process_rocket_value3.9.png',
+    card({ width: 90, height: 20, radius: 10, colours: orange }),
+  ],
+  // The side bar's games button, and the radio wall's send button.
+  ['assets/icons/room/room_icon_game.png', icon('device-gamepad-2', { colour: palette.white, disc: violet })],
+  ['assets/icons/room/live_message_send.png', icon('send', { colour: palette.white })],
+  // Radio posts sit on a picture by their writer: six VIP tiers, then three level bands; the text on them is black.
+  [
+    'assets/images/lvl/bg_fancy_*.png',
+    (n) =>
+      /^[1-6]$/.test(n)
+        ? card({
+            width: 560,
+            height: 110,
+            radius: 18,
+            colours: [
+              ['#FFF1C9', '#FFD27A'],
+              ['#FFE0EC', '#FF9FC2'],
+              ['#E9DDFF', '#C9A4FF'],
+              ['#DDF3FF', '#9ED8FF'],
+              ['#DFF8E7', '#9CF0B8'],
+              ['#FFE4D6', '#FFB58F'],
+            ][n - 1],
+          })
+        : undefined,
+  ],
+  [
+    'assets/images/lvl/bg_normal_*.png',
+    (n) =>
+      /^[1-3]$/.test(n)
+        ? card({
+            width: 560,
+            height: 110,
+            radius: 18,
+            colours: [
+              ['#F6F6F8', '#E6E7EC'],
+              ['#EEF4FF', '#D3E2FF'],
+              ['#FFF6E8', '#FFE3B8'],
+            ][n - 1],
+          })
+        : undefined,
+  ],
   [
     'assets/icons/rocket/ic_treasure_level_tab_*.png',
     (state) =>

@@ -67,6 +67,8 @@ export const templateValues = {
   'assets/svga/r*.svga': ['1', '2', '3', '4', '5', '6'],
   'assets/svga/r*t.svga': ['1', '2', '3', '4', '5', '6'],
   'assets/icons/rocket/room_icon_huojian*.png': ['1', '2', '3', '4', '5', '6'],
+  // Radio post backgrounds of the six VIP tiers.
+  'assets/images/lvl/bg_fancy_*.png': ['1', '2', '3', '4', '5', '6'],
   'assets/icons/rocket/ic_treasure_level_tab_*.png': ['select', 'unselect'],
   'assets/icons/rocket/rocket_winner_frame_*.png': ['1', '2', '3'],
   // The cup podium's three places.

@@ -22,6 +22,8 @@ export class RoomAdditionalProvider extends ChangeNotifier {
   isMinRoom = false;
   showWebViewSlider = false;
   webViewSliderUrl: string | null = null;
+  /** The room banner whose page is on top of the web page panel. */
+  webViewSliderIndex = 0;
   /** The banners of the room screen's slider. */
   roomBanners: BannerModel[] = [];
   /** The chat input's text, kept so that the holder can empty the field after a send. */
@@ -32,6 +34,8 @@ export class RoomAdditionalProvider extends ChangeNotifier {
   mentionDefaultText: string | null = null;
   /** The tab of the message area: 0 all, 1 chat, 2 gifts; kept from room to room. */
   roomMessagesCurrentIndex = 0;
+  /** The banner the side bar's slider shows. */
+  sliderCurrentIndex = 0;
 
   /** False shows the room messages collapsed under the seats. */
   get isMessagesExpanded(): boolean {
@@ -79,6 +83,16 @@ export class RoomAdditionalProvider extends ChangeNotifier {
   changeShowWebViewSlider(show: boolean, { url }: { url?: string | null } = {}): void {
     this.showWebViewSlider = show;
     this.webViewSliderUrl = show ? (url ?? null) : null;
+    this.notifyListeners();
+  }
+
+  changeShowWebViewSliderIndex(index: number): void {
+    this.webViewSliderIndex = index;
+    this.notifyListeners();
+  }
+
+  changeSliderCurrentIndex(index: number): void {
+    this.sliderCurrentIndex = index;
     this.notifyListeners();
   }
 

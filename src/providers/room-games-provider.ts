@@ -8,22 +8,36 @@ import { JsonReader, record } from '../models/json-reader';
 
 /** App-wide holder of game banner lists. */
 export class RoomGamesProvider extends ChangeNotifier {
+  /** The games of the room's games sheet. */
+  roomGames: BannerModel[] = [];
   /** The games offered at the bottom of a room. */
   roomBottomGames: BannerModel[] = [];
 
   /** Never fails: a refused or unreadable answer keeps the held list. */
+  async getRoomGames(): Promise<void> {
+    const games = await this.loadGames(EndPoints.gameBanners);
+    if (games !== null) this.roomGames = games;
+    this.notifyListeners();
+  }
+
+  /** Never fails: a refused or unreadable answer keeps the held list. */
   async getRoomBottomGames(): Promise<void> {
+    const games = await this.loadGames(EndPoints.gameBottomBanners);
+    if (games !== null) this.roomBottomGames = games;
     this.notifyListeners();
-    const response = await APIService.apiCall(APICallType.get, EndPoints.gameBottomBanners, {
-      isMainRequest: false,
-    });
-    if (response.success) {
-      try {
-        this.roomBottomGames = JsonReader.of(response.data).listOr('data', record(BannerModel.fromReader));
-      } catch (error) {
-        debugLog('RoomGamesProvider : bad bottom games ', error);
-      }
+  }
+
+  /** The answer's games, or null when there are none to take (a failure, or no "data"). */
+  private async loadGames(url: string): Promise<BannerModel[] | null> {
+    this.notifyListeners();
+    const response = await APIService.apiCall(APICallType.get, url, { isMainRequest: false });
+    if (!response.success) return null;
+    try {
+      const answer = JsonReader.optional(response.data);
+      return answer.has('data') ? answer.list('data', record(BannerModel.fromReader)) : null;
+    } catch (error) {
+      debugLog('RoomGamesProvider : bad games ', url, error);
+      return null;
     }
-    this.notifyListeners();
   }
 }

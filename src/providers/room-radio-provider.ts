@@ -7,37 +7,58 @@ import { JsonReader, record } from '../models/json-reader';
 import { MetaModel } from '../models/meta-model';
 import { RoomTweetModel } from '../models/room-tweet-model';
 
-/** App-wide holder of the room radio message list. */
+/** App-wide holder of the room radio: the platform's wall of short posts, loaded page by page. */
 export class RoomRadioProvider extends ChangeNotifier {
-  /** The radio messages loaded so far, in server order. */
+  /** The posts loaded so far, in server order, with the user's own new posts first. */
   roomTweets: RoomTweetModel[] = [];
-  /** Paging record of the last answer. */
-  roomTweetsMeta = new MetaModel(0, 1);
+  /** Paging record of the last page loaded; none before the first. */
+  roomTweetsMeta: MetaModel | null = null;
   isRoomTweetsLoading = false;
+  /** True while a new post is being sent. */
+  isAddRoomTweetLoading = false;
 
-  /** Asks for the next page of radio messages (page 1 while none are held) and appends it. */
-  async getRoomTweets(): Promise<void> {
+  /**
+   * Loads the next page while the held page is below the last one (page 1 while nothing is held)
+   * and appends it; a refresh asks for page 1 again and replaces the list.
+   */
+  async getRoomTweets({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.isRoomTweetsLoading) return;
-    const wasEmpty = this.roomTweets.length === 0;
-    const meta = wasEmpty ? new MetaModel(0, 1) : this.roomTweetsMeta;
-    if (meta.lastPage < meta.currentPage) return;
+    if (this.roomTweets.length === 0) this.roomTweetsMeta = null;
+    const page = MetaModel.nextPage(this.roomTweetsMeta, { refresh });
+    if (page === null) return;
     this.isRoomTweetsLoading = true;
     this.notifyListeners();
-    const response = await APIService.apiCall(
-      APICallType.get,
-      `${EndPoints.roomTweets}?page=${meta.currentPage + 1}`,
-    );
+    const response = await APIService.apiCall(APICallType.get, MetaModel.pageUrl(EndPoints.roomTweets, page));
     if (response.success) {
       try {
-        const answer = JsonReader.of(response.data);
-        const tweets = answer.listOr('data', record(RoomTweetModel.fromReader));
-        this.roomTweets = wasEmpty ? tweets : [...this.roomTweets, ...tweets];
-        if (answer.raw('meta') != null) this.roomTweetsMeta = MetaModel.fromJson(answer.raw('meta'));
+        const held = { items: this.roomTweets, meta: this.roomTweetsMeta };
+        const next = MetaModel.applyPage(held, page, response.data, record(RoomTweetModel.fromReader));
+        this.roomTweets = [...next.items];
+        this.roomTweetsMeta = next.meta;
       } catch (error) {
         debugLog('RoomRadioProvider : unreadable radio messages : ', error);
       }
     }
     this.isRoomTweetsLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Posts a message from a room; on success it is shown first. A failed post adds nothing. */
+  async addRoomTweet(body: string, roomId: number): Promise<void> {
+    this.isAddRoomTweetLoading = true;
+    this.notifyListeners();
+    const query = new URLSearchParams({ body, room_id: String(roomId) });
+    const response = await APIService.apiCall(APICallType.post, `${EndPoints.roomTweets}?${query}`);
+    if (response.success) {
+      try {
+        const answer = JsonReader.optional(response.data);
+        if (answer.has('data'))
+          this.roomTweets = [RoomTweetModel.fromReader(answer.obj('data')), ...this.roomTweets];
+      } catch (error) {
+        debugLog('RoomRadioProvider : unreadable new radio message : ', error);
+      }
+    }
+    this.isAddRoomTweetLoading = false;
     this.notifyListeners();
   }
 }

@@ -19,6 +19,9 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: 'رفع صورة',
     create_post: 'إنشاء منشور',
     banner: 'لافتة',
+    side_bar_collapse: 'طي الشريط الجانبي',
+    side_bar_expand: 'فتح الشريط الجانبي',
+    room_rocket: 'صاروخ الغرفة',
   },
   en: {
     level_must_be_30: 'Level must be above 30',
@@ -35,6 +38,9 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: 'Upload photo',
     create_post: 'Create post',
     banner: 'Banner',
+    side_bar_collapse: 'Collapse side bar',
+    side_bar_expand: 'Expand side bar',
+    room_rocket: 'Room rocket',
   },
   zh: {
     level_must_be_30: '等级需高于30级',
@@ -51,5 +57,8 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: '上传照片',
     create_post: '发布动态',
     banner: '横幅',
+    side_bar_collapse: '收起侧栏',
+    side_bar_expand: '展开侧栏',
+    room_rocket: '房间火箭',
   },
 };

@@ -63,7 +63,7 @@ function show() {
 }
 
 describe('ExplorerHomeScreen', () => {
-  it('starts its four loads, and a refresh reloads only the gift sends (forced) and the radio', async () => {
+  it('starts its four loads, and a refresh reloads only the gift sends and the radio, both from their first page', async () => {
     show();
     expect(activityAds.getActivityAds).toHaveBeenCalledExactlyOnceWith({ refresh: true });
     expect(explorer.getGiftSenders).toHaveBeenCalledExactlyOnceWith();
@@ -78,6 +78,7 @@ describe('ExplorerHomeScreen', () => {
     });
     expect(explorer.getGiftSenders).toHaveBeenLastCalledWith(true);
     expect(radio.getRoomTweets).toHaveBeenCalledTimes(2);
+    expect(radio.getRoomTweets).toHaveBeenLastCalledWith({ refresh: true });
     expect(explorer.getFamilyTrending).toHaveBeenCalledTimes(1);
     expect(activityAds.getActivityAds).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,7 @@ export function ExplorerHomeScreen() {
   }, [activityAds, explorer, radio]);
 
   const refresh = async () => {
-    await Promise.all([explorer.getGiftSenders(true), radio.getRoomTweets()]);
+    await Promise.all([explorer.getGiftSenders(true), radio.getRoomTweets({ refresh: true })]);
   };
 
   return (

@@ -23,9 +23,10 @@ import { RoomReturnedGiftUsersWidget } from './returned_gifts/room-returned-gift
 import { RoomReturnedGiftImagesWidget } from './returned_gifts/room-returned-gift-images-widget';
 import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milestone-overlay-widget';
 import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
-import { LuckyBagOpenButtonWidget } from './lucky_bag/lucky-bag-open-button-widget';
 import { RoomLuckyBagBoomWidget } from './lucky_bag/room-lucky-bag-boom-widget';
 import { RoomCupWidget } from './cup/room-cup-widget';
+import { RoomGameSideIconWidget } from './side_bar/room-game-side-icon-widget';
+import { SliderWebViewWidget } from './web_panel/slider-web-view-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -54,9 +55,9 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomTopPreviewWidget />
       {/* Seats. */}
       <RoomChairsWidget />
-      {/* Games shortcut. */}
+      <RoomGameSideIconWidget />
       <RoomExpandedWidget />
-      {/* Web page panel. */}
+      <SliderWebViewWidget />
       <RoomBottomWidget />
       {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
       <RoomEffectsOverlayWidget />
@@ -65,7 +66,6 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomReturnedGiftButtonWidget />
       <ReturnedMilestoneOverlayWidget />
       <RocketGiftOverLayWidget />
-      <LuckyBagOpenButtonWidget />
       <RoomLuckyBagBoomWidget />
       <RoomCupWidget />
       <RoomLoadingWidget />

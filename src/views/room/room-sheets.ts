@@ -28,4 +28,12 @@ export const roomSheets = {
   async rocket(roomUid: string): Promise<void> {
     (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);
   },
+  /** The room games, from the side bar. */
+  async games(): Promise<void> {
+    (await import('./games/room-games-bottom-sheet')).showRoomGamesBottomSheet();
+  },
+  /** The platform's radio wall, written to from the room with this id. */
+  async liveMessages(roomId: number): Promise<void> {
+    (await import('./live_messages/room-live-messages-bottom-sheet')).showRoomLiveMessagesBottomSheet(roomId);
+  },
 };

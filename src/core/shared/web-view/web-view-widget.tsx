@@ -18,6 +18,8 @@ export interface WebViewWidgetProps {
   roomUid?: string;
   /** Over a room: no app bar and a transparent background. */
   fullScreen?: boolean;
+  /** Closes a page shown inside another screen (the room's web page panel) instead of popping a route. */
+  onClose?: () => void;
 }
 
 function isWebAddress(address: string): boolean {
@@ -40,7 +42,7 @@ function portrait(): void {
  */
 export const WebViewWidget = defineScreen(
   'WebViewWidget',
-  function WebViewWidget({ url, title, roomUid, fullScreen = false }: WebViewWidgetProps) {
+  function WebViewWidget({ url, title, roomUid, fullScreen = false, onClose }: WebViewWidgetProps) {
     const frame = useRef<HTMLIFrameElement>(null);
     const navigator = useContext(NavigatorContext);
     const route = useContext(RouteContext);
@@ -58,7 +60,8 @@ export const WebViewWidget = defineScreen(
     useEffect(() => {
       // The page closes its own route, also when a dialog or sheet sits above it.
       const close = () => {
-        if (navigator === null || route === null || !navigator.routes.includes(route)) Navigate.pop();
+        if (onClose !== undefined) onClose();
+        else if (navigator === null || route === null || !navigator.routes.includes(route)) Navigate.pop();
         else if (navigator.top === route) navigator.pop();
         else navigator.removeRoute(route);
       };
@@ -73,11 +76,11 @@ export const WebViewWidget = defineScreen(
         window.removeEventListener('message', onMessage);
         portrait();
       };
-    }, [navigator, route]);
+    }, [navigator, route, onClose]);
 
     return (
       <div className={`${styles.page} ${fullScreen ? styles.fullScreen : ''}`}>
-        {!fullScreen && <PageAppBar title={title} onBack={() => Navigate.pop()} />}
+        {!fullScreen && <PageAppBar title={title} onBack={onClose ?? (() => Navigate.pop())} />}
         {address !== '' && (
           <iframe
             ref={frame}

@@ -58,7 +58,7 @@ export function RoomToolsBottomSheet() {
     luckyBag: closing(() => void roomSheets.luckyBag()),
     pk: closing(() => void AppHelper.showToast(tr('soon'))),
     roshambo: closing(() => undefined),
-    liveMessages: closing(() => undefined),
+    liveMessages: closing(() => void roomSheets.liveMessages(room.currentRoom?.id ?? 0)),
     toggleKarizma: () => void settings.toggleKarizma(),
     toggleMessaging: () => void settings.toggleRoomChat(),
     effects: closing(showRoomEffectSettingsBottomSheet),

@@ -5,7 +5,9 @@ import { HolderRegistry } from '../../../../app/holder-registry';
 import { HolderScope } from '../../../../app/holder-scope';
 import { RoomType } from '../../../../core/enums/room-type';
 import { fakePlatform, installPlatform } from '../../../../platform';
+import { RocketProvider } from '../../../../providers/rocket-provider';
 import { RoomAdditionalProvider } from '../../../../providers/room-additional-provider';
+import { RoomLuckyBagProvider } from '../../../../providers/room-lucky-bag-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { initTranslations } from '../../../../translations/i18n';
 import { RoomExpandedWidget } from './room-expanded-widget';
@@ -25,7 +27,9 @@ afterEach(cleanup);
 
 function show() {
   render(
-    <HolderScope registry={new HolderRegistry([room, additional])}>
+    <HolderScope
+      registry={new HolderRegistry([room, additional, new RoomLuckyBagProvider(), new RocketProvider()])}
+    >
       <RoomExpandedWidget />
     </HolderScope>,
   );
