@@ -30,7 +30,9 @@ export function RoomRocketEntryWidget() {
       aria-label={tr('room_rocket')}
       data-testid="room-side-bar-rocket"
     >
-      <span className={styles.stage}>{picture !== null && <img src={picture} alt="" height={60} />}</span>
+      <span className={styles.stage}>
+        {picture !== null && <img src={picture} alt="" height={60} data-testid="rocket-entry-stage" />}
+      </span>
       <span className={styles.bar}>
         <img className={styles.track} src="assets/icons/rocket/ic_process_rocket_background.9.png" alt="" />
         <img
