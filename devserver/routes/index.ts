@@ -10,6 +10,8 @@ import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
 import * as roomEvents from './room-events';
+import * as roomCreate from './room-create';
+import * as roomFollow from './room-follow';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
@@ -49,4 +51,6 @@ export const routeModules: RouteModule[] = [
   roomSettings,
   userCard,
   roomEvents,
+  roomFollow,
+  roomCreate,
 ];
