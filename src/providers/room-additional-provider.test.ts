@@ -98,6 +98,17 @@ describe('following the room', () => {
     await second;
     expect(room.currentRoom?.isFollowing).toBe(true);
   });
+
+  it('a refusal that comes after the user went into another room leaves that room as it is', async () => {
+    const reply = deferred();
+    apiCall.mockReturnValueOnce(reply.promise);
+    const toggled = additional.toggleFollowRoom('room-77', true);
+    room.changeCurrentRoomModel(null);
+    room.changeCurrentRoomModel(RoomModel.fromJson({ ...roomJson, uid: 'room-88', is_following: false }));
+    reply.answer(refused());
+    await toggled;
+    expect(room.currentRoom?.isFollowing).toBe(false);
+  });
 });
 
 describe('creating the own room', () => {

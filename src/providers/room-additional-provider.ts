@@ -145,7 +145,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
 
   /**
    * Shows the opposite follow state at once and asks the server for it; a refusal puts back the
-   * state this tap found (the REST layer shows its own error).
+   * state this tap found, while the user is still in that room (the REST layer shows its own error).
    */
   async toggleFollowRoom(uid: string, isFollowing: boolean): Promise<void> {
     const room = navigatorKey.read(RoomManagementProvider);
@@ -154,7 +154,8 @@ export class RoomAdditionalProvider extends ChangeNotifier {
       isFollowing ? APICallType.delete : APICallType.post,
       EndPoints.followRoom(uid),
     );
-    if (!response.success) room.changeFollowRoomModel(isFollowing);
+    // A room entered meanwhile keeps its own state.
+    if (!response.success && room.currentRoom?.uid === uid) room.changeFollowRoomModel(isFollowing);
   }
 
   /** Creates the user's own room, named after the user, and enters it as its owner. */
