@@ -59,12 +59,12 @@ test('the owner renames, resizes, accepts a member and locks; the visitor sees i
   await sizes.getByRole('button').last().click();
   await expect(badr.getByTestId('room-seats').getByRole('listitem')).toHaveCount(13);
 
-  await badr.getByTestId('room-name').click();
+  await badr.getByTestId('room-picture').click();
   const badrInfo = badr.getByTestId('room-info-sheet');
   await badrInfo.getByRole('button', { name: 'Request Membership' }).click();
   await expect(badrInfo.getByRole('button', { name: 'Awaiting approval' })).toBeDisabled();
 
-  await amal.getByTestId('room-name').click();
+  await amal.getByTestId('room-picture').click();
   const amalInfo = amal.getByTestId('room-info-sheet');
   await amalInfo.getByRole('button', { name: 'Member Requests' }).click();
   const requests = amal.getByTestId('members-request-sheet');
@@ -90,7 +90,8 @@ test('the owner renames, resizes, accepts a member and locks; the visitor sees i
 
   await badr.mouse.click(195, 60);
   await expect(badrInfo).toBeHidden();
-  await badr.getByRole('button', { name: 'Exit' }).click();
+  await badr.getByTestId('room-more').click();
+  await badr.getByTestId('room-drawer').getByRole('button', { name: 'Close' }).click();
   await expect(badr.getByTestId('home-frame')).toBeVisible();
   await e2eHook(badr, 'joinRoom', uid, false, demoUsers.amal.id);
   const asked = badr.getByTestId('room-password-dialog');

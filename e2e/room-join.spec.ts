@@ -35,10 +35,8 @@ test('a room card opens the room with its seated users and participants, and the
   await expect(page.getByTestId('room-seats').getByRole('listitem')).toHaveCount(10);
   await expect(page.getByTestId('seat-1')).toContainText('Omar');
   await expect(page.getByTestId('seat-2')).toContainText('Badr');
-  await expect(page.getByTestId('room-participants').getByRole('listitem')).toHaveText(
-    ['Omar', 'Badr', 'Ziad', 'Tarek', 'Amal'],
-    { useInnerText: true },
-  );
+  await expect(page.getByTestId('participant-picture')).toHaveCount(5);
+  await expect(page.getByTestId('participants-count')).toHaveText('5');
   expect(await roomEvents()).toEqual([
     ['one-to-room:leave', { room: null, no_broadcast: 1 }],
     ['one-to-room:join', { room: '700004', no_broadcast: 1 }],
@@ -47,9 +45,10 @@ test('a room card opens the room with its seated users and participants, and the
   // Another user's moves reach the screen.
   await socketAsUser(demoUsers.badr.id, 'one-to-room:leave', { room: '700004', no_broadcast: 1 });
   await expect(page.getByTestId('seat-2')).not.toContainText('Badr');
-  await expect(page.getByTestId('room-participants').getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByTestId('participants-count')).toHaveText('4');
 
-  await screen.getByRole('button', { name: 'Exit' }).click();
+  await screen.getByTestId('room-more').click();
+  await page.getByTestId('room-drawer').getByRole('button', { name: 'Close' }).click();
   await expect(screen).toBeHidden();
   await expect(page.getByTestId('home-frame')).toBeVisible();
   expect((await roomEvents()).at(-1)).toEqual(['one-to-room:leave', { room: '700004', no_broadcast: 1 }]);

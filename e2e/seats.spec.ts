@@ -129,7 +129,8 @@ test('two users: taking, speaking, locking, inviting, and the minimised room', a
   await page.getByTestId('room-bubble-close').click();
   await expect(page.getByTestId('room-bubble')).toBeHidden();
   await expect(page.getByTestId('home-frame')).toBeVisible();
-  await expect(badr.getByTestId('room-participants')).not.toContainText('Amal');
+  // Badr and the two hosts stay.
+  await expect(badr.getByTestId('participants-count')).toHaveText('3');
   const amalEvents = (await devserverLog()).socketEvents.filter(
     (entry) => entry.userId === demoUsers.amal.id,
   );

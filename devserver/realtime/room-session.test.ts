@@ -114,3 +114,28 @@ describe('room information after a change of roles or blocks', () => {
     expect(server().db().roomSessions.get(room)!.participants).toContain(1002);
   });
 });
+
+describe('following a room', () => {
+  const follow = async (method: 'POST' | 'DELETE', user: { token: string }) =>
+    (
+      await fetch(`${server().apiUrl}/v1/rooms/${room}/follow`, {
+        method,
+        headers: { Authorization: `Bearer ${user.token}` },
+      })
+    ).status;
+  const following = (got: [string, unknown][]) =>
+    RoomModel.fromJson(JSON.parse(last(got, 'one-to-room:room-info-updated') as string)).isFollowing;
+
+  it('shows each user the room as followed by him or not, in the join state and in later updates', async () => {
+    const amal = await inRoom(demoUsers.amal);
+    const badr = await inRoom(demoUsers.badr);
+    expect([following(amal.got), following(badr.got)]).toEqual([true, false]);
+
+    expect(await follow('DELETE', demoUsers.amal)).toBe(200);
+    expect(await follow('POST', demoUsers.badr)).toBe(200);
+    badr.got.length = 0;
+    await amal.socket.timeout(2000).emitWithAck('one-to-room:room-info-updated', { room });
+    await expect.poll(() => last(badr.got, 'one-to-room:room-info-updated')).toBeDefined();
+    expect([following(amal.got), following(badr.got)]).toEqual([false, true]);
+  });
+});

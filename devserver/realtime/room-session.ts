@@ -92,7 +92,10 @@ export function register(table: RoomEventTable): void {
   table.on('one-to-room:room-info-updated', (ctx) => {
     const session = presentIn(ctx);
     if (session === undefined) return taken;
-    emitRoom(ctx, session, 'one-to-room:room-info-updated', roomInfo(ctx.db, session));
+    // Each client gets the room as its own user sees it (whether the user follows it).
+    ctx.hub.emitToRoomEach(session.uid, 'one-to-room:room-info-updated', (viewer) =>
+      JSON.stringify(roomInfo(ctx.db, session, viewer)),
+    );
     putOutBlocked(ctx, session);
     // A changed layout changes the seats too.
     emitChairs(ctx, session);
@@ -193,8 +196,8 @@ function putOutBlocked(ctx: RoomEventContext, session: DevRoomSession): void {
   }
 }
 
-/** The room with its supervisors (the owner flagged) and its role counts. */
-function roomInfo(db: Db, session: DevRoomSession): Record<string, unknown> {
+/** The room as the viewer sees it, with its supervisors (the owner flagged) and its role counts. */
+function roomInfo(db: Db, session: DevRoomSession, viewer: number): Record<string, unknown> {
   const room = db.home.rooms.find((candidate) => candidate.uid === session.uid);
   if (room === undefined) return { uid: session.uid, supervisors: [] };
   const { password: _password, ...shown } = room;
@@ -203,6 +206,7 @@ function roomInfo(db: Db, session: DevRoomSession): Record<string, unknown> {
   const supers = ranks.filter(([, type]) => type === 'super').length;
   return {
     ...shown,
+    is_following: db.home.followedRooms.get(viewer)?.includes(room.id) ?? false,
     supervisors: [
       { id: room.owner.id, is_admin: 1 },
       ...ranks.map(([id, type]) => ({ id, is_admin: 0, type })),
@@ -224,7 +228,7 @@ function sendState(ctx: RoomEventContext, session: DevRoomSession): void {
   const send = (event: string, data: unknown) => {
     if (ctx.socket !== null) ctx.socket.emit(event, JSON.stringify(data));
   };
-  send('one-to-room:room-info-updated', roomInfo(ctx.db, session));
+  send('one-to-room:room-info-updated', roomInfo(ctx.db, session, ctx.userId));
   send(
     'one-to-room:participants-refreshed',
     session.participants.map((id) => participant(ctx.db, session, id)),

@@ -50,6 +50,17 @@ export class SocketHub {
     return this.io.sockets.adapter.rooms.get(name)?.size ?? 0;
   }
 
+  /** Sends every socket in a room its own user's version of an event; answers how many sockets got it. */
+  emitToRoomEach(room: string, event: string, dataFor: (userId: number) => unknown): number {
+    const ids = this.io.sockets.adapter.rooms.get(roomKey(room)) ?? new Set<string>();
+    for (const id of ids) {
+      const socket = this.io.sockets.sockets.get(id);
+      const userId = socket === undefined ? undefined : userIdOf(socket);
+      if (socket !== undefined && userId !== undefined) socket.emit(event, dataFor(userId));
+    }
+    return ids.size;
+  }
+
   joinRoom(socket: Socket, room: string): void {
     void socket.join(roomKey(room));
   }

@@ -11,6 +11,8 @@ import * as home from './home';
 import * as radio from './radio';
 import * as roomEvents from './room-events';
 import * as roomGames from './room-games';
+import * as roomCreate from './room-create';
+import * as roomFollow from './room-follow';
 import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
@@ -51,4 +53,6 @@ export const routeModules: RouteModule[] = [
   userCard,
   roomEvents,
   roomGames,
+  roomFollow,
+  roomCreate,
 ];

@@ -40,7 +40,7 @@ export function seatCount(type: string): number {
   return seatCounts[type] ?? 10;
 }
 
-function emptyChair(order: number): DevChair {
+export function emptyChair(order: number): DevChair {
   return { order, closed: false, muted: true, user_id: null, karizma: 0, contributors: {} };
 }
 

@@ -296,6 +296,16 @@ export const artTable = [
   ['assets/icons/room/share3.png', roomButton('share')],
   ['assets/icons/room/more3.png', roomButton('dots')],
   ['assets/icons/room/gift.png', icon('gift', { colour: palette.white, disc: giftColours })],
+  // The top bar's follow heart: an outline while the room is not followed, filled once it is.
+  ['assets/icons/room/icon_aixin0.png', icon('heart', { colour: palette.white })],
+  ['assets/icons/room/icon_aixin3.png', icon('heart', { colour: '#FF4D6D', filled: true })],
+  // The room drawer's actions.
+  ['assets/icons/room/exit_room.png', roomButton('door-exit')],
+  ['assets/icons/room/min_room.png', roomButton('arrows-minimize')],
+  ['assets/icons/room/room_setting.png', roomButton('settings')],
+  ['assets/icons/room/follow_room.png', roomButton('heart-check')],
+  ['assets/icons/room/un_follow_room.png', roomButton('heart-plus')],
+  ['assets/icons/orange_wave.png', icon('wave-sine', { colour: '#FF9A1F', stroke: 2.4 })],
   ['assets/icons/room/chair3.png', roomButton('armchair')],
   ['assets/icons/room/close_chair3.png', roomButton('lock')],
   // Seat menu entries, on the menu's dark card.
@@ -449,6 +459,17 @@ export const artTable = [
   ['assets/images/trending/trending_user_holder.png', avatar(['#D7D9DE', '#9A9CA5'])],
 
   // Backgrounds.
+  // The following page's entry for a user without a room; its label sits over the lower edge.
+  [
+    'assets/images/home/create_room.png',
+    card({
+      width: 690,
+      height: 150,
+      radius: 24,
+      colours: ['#FFD27A', '#F0891A'],
+      mark: { icon: 'home-plus' },
+    }),
+  ],
   ['assets/images/home_bg.png', card({ width: 390, height: 844, colours: ['#FFF8EF', '#FFE7CC'] })],
   // A room without a theme of its own: a calm night gradient that keeps white seat names readable.
   [

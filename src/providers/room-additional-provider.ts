@@ -2,30 +2,31 @@ import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
+import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
 import { debugLog } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
+import { RoomModel } from '../models/room-model';
 import type { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
+import { ExplorerHomeProvider } from './explorer-home-provider';
 import { RoomManagementProvider } from './room-management-provider';
 
-/** App-wide holder of room-screen extras: web-view slider, minimised-room flag, messages-expanded flag, chat input, room banners. */
+/**
+ * App-wide holder of room-screen extras: minimised-room flag, web page panel, message tabs, chat input,
+ * room banners, and the room actions that send a message or call the API (games, follow, own room).
+ */
 export class RoomAdditionalProvider extends ChangeNotifier {
-  /** True while a room creation is being sent. */
-  isCreateRoomLoading = false;
-  private messagesExpanded = false;
   /** The room screen is closed and a floating bubble stands for the room. */
   isMinRoom = false;
   showWebViewSlider = false;
   webViewSliderUrl: string | null = null;
-  /** The room banner whose page is on top of the web page panel. */
+  /** The page index of the web page panel. */
   webViewSliderIndex = 0;
-  /** The banners of the room screen's slider. */
-  roomBanners: BannerModel[] = [];
   /** The chat input's text, kept so that the holder can empty the field after a send. */
   readonly mentionsKey = new TextController();
   /** The chat text being typed; a text typed and not sent is there the next time the sheet opens. */
@@ -34,8 +35,13 @@ export class RoomAdditionalProvider extends ChangeNotifier {
   mentionDefaultText: string | null = null;
   /** The tab of the message area: 0 all, 1 chat, 2 gifts; kept from room to room. */
   roomMessagesCurrentIndex = 0;
-  /** The banner the side bar's slider shows. */
+  /** The shown page of the room banner carousel. */
   sliderCurrentIndex = 0;
+  /** True while the user's own room is being created. */
+  isCreatingRoom = false;
+  /** The banners of the room screen's slider. */
+  roomBanners: BannerModel[] = [];
+  private messagesExpanded = false;
 
   /** False shows the room messages collapsed under the seats. */
   get isMessagesExpanded(): boolean {
@@ -44,6 +50,16 @@ export class RoomAdditionalProvider extends ChangeNotifier {
 
   set isMessagesExpanded(expanded: boolean) {
     this.messagesExpanded = expanded;
+    this.notifyListeners();
+  }
+
+  changeShowWebViewSliderIndex(index: number): void {
+    this.webViewSliderIndex = index;
+    this.notifyListeners();
+  }
+
+  changeSliderCurrentIndex(index: number): void {
+    this.sliderCurrentIndex = index;
     this.notifyListeners();
   }
 
@@ -86,16 +102,6 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeShowWebViewSliderIndex(index: number): void {
-    this.webViewSliderIndex = index;
-    this.notifyListeners();
-  }
-
-  changeSliderCurrentIndex(index: number): void {
-    this.sliderCurrentIndex = index;
-    this.notifyListeners();
-  }
-
   /** Loads the room banners; a failure keeps the list held. */
   async getRoomsBanners(): Promise<void> {
     const response = await APIService.apiCall(APICallType.get, EndPoints.roomBanners, {
@@ -135,6 +141,44 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     Navigate.pop();
     const digit = () => String(Math.floor(Math.random() * 9));
     this.send(SocketMessageName.luckyNumber, digit() + digit() + digit());
+  }
+
+  /**
+   * Shows the opposite follow state at once and asks the server for it; a refusal puts back the
+   * state this tap found, while the user is still in that room (the REST layer shows its own error).
+   */
+  async toggleFollowRoom(uid: string, isFollowing: boolean): Promise<void> {
+    const room = navigatorKey.read(RoomManagementProvider);
+    room.changeFollowRoomModel(!isFollowing);
+    const response = await APIService.apiCall(
+      isFollowing ? APICallType.delete : APICallType.post,
+      EndPoints.followRoom(uid),
+    );
+    // A room entered meanwhile keeps its own state.
+    if (!response.success && room.currentRoom?.uid === uid) room.changeFollowRoomModel(isFollowing);
+  }
+
+  /** Creates the user's own room, named after the user, and enters it as its owner. */
+  async createRoom(): Promise<void> {
+    this.isCreatingRoom = true;
+    this.notifyListeners();
+    try {
+      const user = AppHelper.getUserData();
+      const response = await APIService.apiCall(APICallType.postMultiImage, EndPoints.rooms, {
+        apiBody: { name: user.name, subject_id: 1 },
+      });
+      if (!response.success) return;
+      const created = RoomModel.fromJson(JsonReader.of(response.data).raw('data'), '$.data');
+      navigatorKey.read(ExplorerHomeProvider).myRoom = created;
+      this.isCreatingRoom = false;
+      this.notifyListeners();
+      await navigatorKey.read(RoomManagementProvider).joinRoom(created.uid, created.isLocked, user.id);
+    } catch (error) {
+      debugLog('RoomAdditionalProvider : createRoom : ', error);
+    } finally {
+      this.isCreatingRoom = false;
+      this.notifyListeners();
+    }
   }
 
   private send(kind: SocketMessageName, message: string): void {

@@ -153,6 +153,11 @@ export class EndPoints {
     return `${EndPoints.baseUrlV2}/rooms/${part(roomUid)}/banned-users?user_id=${wholeNumber(userId, 'userId')}`;
   }
 
+  /** POST follows the room, DELETE unfollows it. */
+  static followRoom(roomUid: string): string {
+    return `${EndPoints.rooms}/${part(roomUid)}/follow`;
+  }
+
   static roomFollowers(roomUid: string): string {
     return `${EndPoints.rooms}/${part(roomUid)}/followers`;
   }

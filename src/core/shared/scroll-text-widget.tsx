@@ -8,6 +8,8 @@ export interface ScrollTextWidgetProps {
   color?: string;
   /** Logical pixels per second. */
   speed: number;
+  /** Test id of the copy that carries the text; the trailing copy is only its moving image. */
+  testId?: string;
 }
 
 /** One line of text scrolling endlessly, laid out right to left. */
@@ -17,6 +19,7 @@ export function ScrollTextWidget({
   fontSize,
   color = '#fff',
   speed,
+  testId,
 }: ScrollTextWidgetProps) {
   const copy = useRef<HTMLSpanElement>(null);
   const [distance, setDistance] = useState(0);
@@ -41,7 +44,7 @@ export function ScrollTextWidget({
   return (
     <div className={styles.viewport} dir="rtl" style={{ color, fontSize, fontWeight }} title={text}>
       <div className={moving ? `${styles.track} ${styles.moving}` : styles.track} style={track}>
-        <span ref={copy} className={styles.copy}>
+        <span ref={copy} className={styles.copy} data-testid={testId}>
           {text}
         </span>
         <span className={styles.copy} aria-hidden="true">

@@ -16,7 +16,6 @@ import { RoomBackgroundWidget } from './widgets/room-background-widget';
 import { RoomBottomWidget } from './widgets/room-bottom-widget';
 import { RoomDrawerFrame } from './widgets/room-drawer-frame';
 import { RoomExpandedWidget } from './widgets/chat/room-expanded-widget';
-import { RoomTopPreviewWidget } from './widgets/room-top-preview-widget';
 import { RoomEffectsOverlayWidget } from './widgets/gifts/room-effects-overlay-widget';
 import { RoomReturnedGiftButtonWidget } from './returned_gifts/room-returned-gift-button-widget';
 import { RoomReturnedGiftUsersWidget } from './returned_gifts/room-returned-gift-users-widget';
@@ -24,9 +23,10 @@ import { RoomReturnedGiftImagesWidget } from './returned_gifts/room-returned-gif
 import { ReturnedMilestoneOverlayWidget } from './returned_gifts/returned-milestone-overlay-widget';
 import { RocketGiftOverLayWidget } from './rocket/rocket-gift-over-lay-widget';
 import { RoomLuckyBagBoomWidget } from './lucky_bag/room-lucky-bag-boom-widget';
-import { RoomCupWidget } from './cup/room-cup-widget';
 import { RoomGameSideIconWidget } from './side_bar/room-game-side-icon-widget';
 import { SliderWebViewWidget } from './web_panel/slider-web-view-widget';
+import { RoomBodyWidget } from './top_bar/room-body-widget';
+import { RoomDrawerWidget } from './drawer/room-drawer-widget';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
@@ -52,7 +52,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
     <main className={styles.screen} data-testid="room-screen">
       <RoomBackgroundWidget path={room.currentRoom?.roomBG ?? null} />
       {/* Top bar and trending strip, given scaffoldKey to open the drawer. */}
-      <RoomTopPreviewWidget />
+      <RoomBodyWidget scaffoldKey={scaffoldKey} />
       {/* Seats. */}
       <RoomChairsWidget />
       <RoomGameSideIconWidget />
@@ -67,10 +67,11 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <ReturnedMilestoneOverlayWidget />
       <RocketGiftOverLayWidget />
       <RoomLuckyBagBoomWidget />
-      <RoomCupWidget />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
-      <RoomDrawerFrame scaffoldKey={scaffoldKey} />
+      <RoomDrawerFrame scaffoldKey={scaffoldKey}>
+        <RoomDrawerWidget scaffoldKey={scaffoldKey} />
+      </RoomDrawerFrame>
     </main>
   );
 });

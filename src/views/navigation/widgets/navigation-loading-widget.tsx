@@ -9,7 +9,7 @@ import styles from './navigation-loading-widget.module.css';
 export function NavigationLoadingWidget() {
   const roomAdditional = useHolder(RoomAdditionalProvider);
   const roomManagement = useHolder(RoomManagementProvider);
-  const busy = roomAdditional.isCreateRoomLoading || roomManagement.isJoining || roomManagement.isLeaving;
+  const busy = roomAdditional.isCreatingRoom || roomManagement.isJoining || roomManagement.isLeaving;
   if (!busy) return null;
   return (
     <div className={styles.layer} data-testid="navigation-loading">

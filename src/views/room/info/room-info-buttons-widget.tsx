@@ -1,7 +1,10 @@
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { AppHelper } from '../../../core/helper/app-helper';
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { MembershipStatus } from '../../../models/membership-status';
 import { SupervisorType } from '../../../models/supervisor-type';
+import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -50,6 +53,29 @@ function MemberRequestWidget({ roomUid }: { roomUid: string }) {
   );
 }
 
+/** Follows or unfollows the room; the shown state changes at once. */
+function FollowWidget({ roomUid }: { roomUid: string }) {
+  const room = useHolder(RoomManagementProvider);
+  const additional = useHolderRegistry().read(RoomAdditionalProvider);
+  const { tr } = useTr();
+  const following = room.currentRoom?.isFollowing ?? false;
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles.follow}`}
+      aria-pressed={following}
+      onClick={() => void additional.toggleFollowRoom(roomUid, following)}
+    >
+      <AssetImageWidget
+        image={following ? 'assets/icons/room/icon_aixin3.png' : 'assets/icons/room/icon_aixin0.png'}
+        height={16}
+        fit="contain"
+      />
+      {tr(following ? 'followed' : 'follow')}
+    </button>
+  );
+}
+
 /** What the user may do with the room, by his role in it. */
 export function RoomInfoButtonsWidget({ roomUid }: { roomUid: string }) {
   const room = useHolder(RoomManagementProvider);
@@ -59,6 +85,7 @@ export function RoomInfoButtonsWidget({ roomUid }: { roomUid: string }) {
     return (
       <div className={styles.buttons}>
         <MemberRequestWidget roomUid={roomUid} />
+        <FollowWidget roomUid={roomUid} />
       </div>
     );
   }
@@ -73,10 +100,12 @@ export function RoomInfoButtonsWidget({ roomUid }: { roomUid: string }) {
       >
         {tr('member_request')}
       </button>
-      {manages && (
+      {manages ? (
         <button type="button" className={styles.button} onClick={openRoomSettingsScreen}>
           {tr('setting')}
         </button>
+      ) : (
+        <FollowWidget roomUid={roomUid} />
       )}
     </div>
   );

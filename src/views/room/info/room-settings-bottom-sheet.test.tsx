@@ -3,8 +3,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
+import { navigatorKey } from '../../../app/navigator-key';
+import { APIService } from '../../../core/helper/api/api-service';
 import { BoxKeys } from '../../../core/helper/box-keys';
 import { myBox } from '../../../core/helper/my-box';
+import { NavigatorState } from '../../../core/navigation/navigator-state';
+import { pageRoute } from '../../../core/navigation/route';
+import { ResponseModel } from '../../../models/response-model';
 import { RoomModel } from '../../../models/room-model';
 import { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
@@ -12,6 +17,7 @@ import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
+import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
@@ -31,22 +37,33 @@ beforeEach(async () => {
   ads = new ActivityAdsProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  navigatorKey.detach();
+  vi.restoreAllMocks();
+});
 
-const show = () =>
-  render(
-    <HolderScope
-      registry={new HolderRegistry([room, ads, new RoomMembersProvider(), new RoomSettingsProvider()])}
-    >
+const show = () => {
+  const registry = new HolderRegistry([
+    room,
+    ads,
+    new RoomMembersProvider(),
+    new RoomSettingsProvider(),
+    new RoomAdditionalProvider(),
+  ]);
+  navigatorKey.attach(new NavigatorState(pageRoute('RoomScreen', null)), registry);
+  return render(
+    <HolderScope registry={registry}>
       <RoomSettingsBottomSheet />
     </HolderScope>,
   );
+};
 const buttons = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.textContent ?? '')
     .filter((text) =>
-      ['Member Requests', 'Settings', 'Request Membership', 'Awaiting approval'].includes(text),
+      ['Member Requests', 'Settings', 'Request Membership', 'Awaiting approval', 'Following'].includes(text),
     );
 
 describe('RoomSettingsBottomSheet', () => {
@@ -69,8 +86,8 @@ describe('RoomSettingsBottomSheet', () => {
   it.each([
     { role: SupervisorType.admin, shown: ['Member Requests', 'Settings'], owner: true },
     { role: SupervisorType.superSupervisor, shown: ['Member Requests', 'Settings'], owner: false },
-    { role: SupervisorType.supervisor, shown: ['Member Requests'], owner: false },
-    { role: null, shown: ['Request Membership'], owner: false },
+    { role: SupervisorType.supervisor, shown: ['Member Requests', 'Following'], owner: false },
+    { role: null, shown: ['Request Membership', 'Following'], owner: false },
   ])('buttons for $role', ({ role, shown, owner }) => {
     if (role !== null) room.supervisors.set('15', new SupervisorModel(15, role));
     show();
@@ -95,6 +112,22 @@ describe('RoomSettingsBottomSheet', () => {
     );
     show();
     expect(screen.getByTestId('room-level-fill').style.width).toBe(width);
+  });
+
+  it('the follow button unfollows at once and follows again when the server refuses', async () => {
+    let answer: (response: ResponseModel) => void = () => {};
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'Following' }));
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(apiCall.mock.calls[0].slice(0, 2)).toEqual([
+      'delete',
+      'http://127.0.0.1:8080/v1/rooms/room-77/follow',
+    ]);
+    answer(new ResponseModel({ message: 'no' }));
+    expect(await screen.findByRole('button', { name: 'Following' })).toBeTruthy();
   });
 
   it('a pending request waits and cannot be tapped', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { Navigate } from '../../../core/navigation/navigate';
 import { defineScreen } from '../../../core/navigation/screen';
@@ -5,8 +6,9 @@ import { PrivateThemeProvider } from '../../../providers/private-theme-provider'
 import { useTr } from '../../../translations/use-tr';
 import roomStyles from '../room-screen.module.css';
 import { RoomChairsWidget } from '../seats/room-chairs-widget';
+import { RoomScaffoldKey } from '../room-scaffold-key';
+import { RoomBodyWidget } from '../top_bar/room-body-widget';
 import { RoomBottomWidget } from '../widgets/room-bottom-widget';
-import { RoomTopPreviewWidget } from '../widgets/room-top-preview-widget';
 import styles from './room-fake-screen.module.css';
 
 /** The chosen background under the live room, to judge it before taking it. */
@@ -15,10 +17,11 @@ export const RoomFakeScreen = defineScreen(
   function RoomFakeScreen({ imagePath }: { imagePath: string }) {
     const holder = useHolderRegistry().read(PrivateThemeProvider);
     const { tr } = useTr();
+    const [scaffoldKey] = useState(() => new RoomScaffoldKey());
     return (
       <main className={`${roomStyles.screen} ${styles.screen}`} data-testid="room-fake-screen">
         <img className={styles.picture} src={imagePath} alt="" />
-        <RoomTopPreviewWidget />
+        <RoomBodyWidget scaffoldKey={scaffoldKey} />
         <RoomChairsWidget />
         <RoomBottomWidget />
         {/* Nothing of the room reacts on the preview. */}

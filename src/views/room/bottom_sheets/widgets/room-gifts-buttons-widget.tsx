@@ -1,6 +1,7 @@
 import { useHolder } from '../../../../app/use-holder';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { useTr } from '../../../../translations/use-tr';
+import { CustomTabIndicator } from '../../top_bar/custom-tab-indicator';
 import { GiftTab } from './gift-tab';
 import { GiftTabsConfig } from './gift-tabs-config';
 import styles from './room-gifts-widgets.module.css';
@@ -24,6 +25,7 @@ export function RoomGiftsButtonsWidget() {
             onClick={() => gifts.changeGiftsTypeCurrentIndex(index)}
           >
             <GiftTab label={label} bagIcon={index === labels.length - 1} />
+            {selected && <CustomTabIndicator />}
           </button>
         );
       })}
