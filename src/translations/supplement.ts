@@ -5,7 +5,8 @@ import type { AppLocale } from './i18n';
  * Texts the client asks for that the catalogue does not hold, merged into the same locale's
  * table when the translation layer loads, so the catalogue itself keeps its exact keys.
  * English and Chinese get the four keys only Arabic carries; every locale gets the picture-saving
- * results, the two plain titles of the level dialog and the names of the picture-only buttons.
+ * results, the two plain titles of the level dialog, the names of the picture-only buttons and the
+ * music sheet's controls.
  */
 export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
   ar: {
@@ -19,6 +20,11 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: 'رفع صورة',
     create_post: 'إنشاء منشور',
     banner: 'لافتة',
+    stop: 'إيقاف',
+    previous: 'السابق',
+    repeat: 'تكرار',
+    volume: 'مستوى الصوت',
+    pick_songs_from_phone: 'اختر أغاني من الهاتف',
   },
   en: {
     level_must_be_30: 'Level must be above 30',
@@ -35,6 +41,11 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: 'Upload photo',
     create_post: 'Create post',
     banner: 'Banner',
+    stop: 'Stop',
+    previous: 'Previous',
+    repeat: 'Repeat',
+    volume: 'Volume',
+    pick_songs_from_phone: 'Choose songs from the phone',
   },
   zh: {
     level_must_be_30: '等级需高于30级',
@@ -51,5 +62,10 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     upload_photo: '上传照片',
     create_post: '发布动态',
     banner: '横幅',
+    stop: '停止',
+    previous: '上一首',
+    repeat: '单曲循环',
+    volume: '音量',
+    pick_songs_from_phone: '从手机选择歌曲',
   },
 };

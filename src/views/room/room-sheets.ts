@@ -28,4 +28,8 @@ export const roomSheets = {
   async rocket(roomUid: string): Promise<void> {
     (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);
   },
+  /** The room's music list and player. */
+  async music(): Promise<void> {
+    (await import('./music/room-music-bottom-sheet')).showRoomMusicBottomSheet();
+  },
 };
