@@ -222,7 +222,9 @@ export class RoomMusicProvider extends ChangeNotifier {
    */
   async startMusic(room: string, engine: VoiceEngine | null, startSecond = 0): Promise<void> {
     const turn = ++this.startTurn;
+    // The song before gives way: its end is no longer watched.
     this.playingTurn = null;
+    this.cancelTick();
     await this.initializeMediaPlayer(engine);
     const player = this.mediaPlayer;
     const list = this.shownList(room);
@@ -264,7 +266,6 @@ export class RoomMusicProvider extends ChangeNotifier {
     this.position = startSecond * 1000;
     this.playingTurn = turn;
     this.changeIsPlaying(true);
-    this.cancelTick();
     const lengthMs = songDurationMs(song);
     this.tick = setInterval(() => this.watchSong(turn, room, engine, lengthMs), musicTickMs);
   }
