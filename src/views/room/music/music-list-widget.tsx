@@ -69,6 +69,10 @@ export function MusicListWidget({ debouncer }: { debouncer: Debouncer }) {
             role="button"
             tabIndex={0}
             onClick={() => void music.changeCurrentSongIndex(at, room, engine)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ')
+                void music.changeCurrentSongIndex(at, room, engine);
+            }}
           >
             <MusicItemWidget isCurrent={at === index} song={song} index={at} />
           </div>
