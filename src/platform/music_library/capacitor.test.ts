@@ -24,7 +24,7 @@ function fakePlugins(pickAnswer: () => Promise<unknown>) {
     mkdir: vi.fn(async () => undefined),
   };
   const library = createCapacitorMusicLibrary(
-    picker as never,
+    async () => picker as never,
     files as never,
     (uri) => uri.replace('file://', 'https://localhost/_capacitor_file_'),
     async () => 183_500,

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
+import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { audioDurationMs } from './duration';
 import { byTitle, songRecord, textId, type MusicLibraryPort, type SongRecord } from './port';
 
-type PickerPlugin = Pick<typeof FilePicker, 'pickFiles' | 'copyFile'>;
+type PickerPlugin = Pick<FilePickerPlugin, 'pickFiles' | 'copyFile'>;
 type FilesPlugin = Pick<typeof Filesystem, 'readdir' | 'getUri' | 'mkdir'>;
 
 /** The app's own music folder: picked songs are copied here, so saved song lists still play after a restart. */
@@ -18,7 +18,9 @@ const fileName = (name: string) => name.replace(/[/\\]/g, '_');
  * needs no storage permission: the picker hands over the files the user chose.
  */
 export function createCapacitorMusicLibrary(
-  picker: PickerPlugin = FilePicker,
+  // The picker's code loads with the first pick, not at start-up.
+  loadPicker: () => Promise<PickerPlugin> = async () =>
+    (await import('@capawesome/capacitor-file-picker')).FilePicker,
   files: FilesPlugin = Filesystem,
   webAddress: (fileUri: string) => string = (uri) => Capacitor.convertFileSrc(uri),
   measure: (url: string) => Promise<number> = audioDurationMs,
@@ -39,6 +41,7 @@ export function createCapacitorMusicLibrary(
       return byTitle(songs);
     },
     async pick() {
+      const picker = await loadPicker();
       let chosen;
       try {
         chosen = (await picker.pickFiles({ types: ['audio/*'], limit: 0 })).files;
