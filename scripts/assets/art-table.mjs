@@ -398,6 +398,22 @@ export const artTable = [
   ['assets/icons/room/voice_room_mic_ic_level_1.png', toolButton('armchair', blue)],
   ['assets/icons/room/effect.png', toolButton('sparkles', violet)],
   ['assets/icons/room/music_tools.png', toolButton('music', pink)],
+  // The music sheet: white controls (tinted by the sheet), the play button in its own colours.
+  [
+    'assets/icons/room/music_dialog_next.png',
+    icon('player-track-next', { colour: palette.white, filled: true }),
+  ],
+  [
+    'assets/icons/room/music_dialog_back.png',
+    icon('player-track-prev', { colour: palette.white, filled: true }),
+  ],
+  ['assets/icons/room/music_start.png', toolButton('player-play', orange)],
+  ['assets/icons/room/music_stop.png', toolButton('player-stop', orange)],
+  ['assets/icons/room/music_edit.png', icon('pencil', { colour: palette.white })],
+  ['assets/icons/room/music_add.png', icon('plus', { colour: palette.white })],
+  ['assets/icons/room/music_search_clear.png', icon('x', { colour: palette.white })],
+  ['assets/icons/room/musci1_qsy_wyy.png', icon('music-off', { colour: '#B0AFAF' })],
+  ['assets/icons/orange_wave.png', icon('wave-sine', { colour: '#FFB769' })],
   ['assets/icons/room/clear_chat.png', toolButton('eraser', orange)],
   ['assets/icons/room/room_mic.png', toolButton('microphone-2', green)],
   ['assets/icons/room/close_room_chat.png', toolButton('message-off', red)],

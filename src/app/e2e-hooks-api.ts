@@ -33,6 +33,8 @@ export interface E2eHooks {
   queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
   /** Hands the room's voice engine a volume report, as the engine does every second. */
   reportVolume(speakers: { uid: number; volume: number }[]): void;
+  /** What the room's voice engine was last told to publish, and the files its music player opened. */
+  roomMusicOutput(): { options: unknown; opened: string[] };
   /** Closes the room screen and leaves the room running as a bubble, as the drawer's minimise does. */
   minimiseRoom(): void;
   /** Opens the seat-count sheet on the room's layout, as the tools sheet does. */

@@ -82,6 +82,14 @@ export function installE2eHooks(): void {
       const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
       engine?.handler?.onAudioVolumeIndication?.(speakers);
     },
+    roomMusicOutput: () => {
+      const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
+      const options = engine?.calls?.filter((call) => call.name === 'updateChannelMediaOptions').at(-1);
+      const opened = (engine?.players ?? []).flatMap((player) =>
+        player.calls.filter((call) => call.name === 'open').map((call) => String(call.args[0])),
+      );
+      return { options: options?.args[0] ?? null, opened };
+    },
     minimiseRoom: () => {
       Navigate.pop();
       navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);

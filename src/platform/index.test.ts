@@ -18,6 +18,7 @@ vi.mock('./permissions/capacitor', () => marked('createCapacitorPermissions'));
 vi.mock('./app-restarter/capacitor', () => marked('createCapacitorAppRestarter'));
 vi.mock('./foreground-service/capacitor', () => marked('createCapacitorForegroundService'));
 vi.mock('./back-button/capacitor', () => marked('createCapacitorBackButton'));
+vi.mock('./music_library/capacitor', () => marked('createCapacitorMusicLibrary'));
 
 const { startupPlatform } = await import('./index');
 
@@ -37,6 +38,7 @@ const nativeEverywhere = [
   'foregroundService',
   'imageSaver',
   'keepAwake',
+  'musicLibrary',
   'permissions',
   'preferences',
   'purchase',

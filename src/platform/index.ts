@@ -80,6 +80,10 @@ import { createWebPusher } from './pusher/web';
 import { createFakeRoomSocket } from './room-socket/fake';
 import type { RoomSocketPort } from './room-socket/port';
 import { createWebRoomSocket } from './room-socket/web';
+import { createFakeMusicLibrary } from './music_library/fake';
+import type { MusicLibraryPort } from './music_library/port';
+import { createWebMusicLibrary } from './music_library/web';
+import { createCapacitorMusicLibrary } from './music_library/capacitor';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
 import { createWebVoice } from './voice/web';
@@ -108,6 +112,7 @@ export interface Platform {
   pusher: PusherPort;
   roomSocket: RoomSocketPort;
   voice: VoicePort;
+  musicLibrary: MusicLibraryPort;
   http: HttpPort;
 }
 
@@ -142,6 +147,7 @@ export function webPlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    musicLibrary: createWebMusicLibrary(),
     http: webHttp,
   };
 }
@@ -172,6 +178,7 @@ export function nativePlatform(): Platform {
     pusher: createWebPusher(),
     roomSocket: createWebRoomSocket(),
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    musicLibrary: createCapacitorMusicLibrary(),
     http: webHttp,
     vap: createWebVap(),
     fileCache: createWebFileCache(),
@@ -207,6 +214,7 @@ export function fakePlatform(): Platform {
     pusher: createFakePusher(),
     roomSocket: createFakeRoomSocket(),
     voice: createFakeVoice(),
+    musicLibrary: createFakeMusicLibrary(),
     http: createFakeHttp(),
   };
 }

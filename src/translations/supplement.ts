@@ -5,7 +5,8 @@ import type { AppLocale } from './i18n';
  * Texts the client asks for that the catalogue does not hold, merged into the same locale's
  * table when the translation layer loads, so the catalogue itself keeps its exact keys.
  * English and Chinese get the four keys only Arabic carries; every locale gets the picture-saving
- * results, the two plain titles of the level dialog and the names of the picture-only buttons.
+ * results, the two plain titles of the level dialog, the names of the picture-only buttons and the
+ * music sheet's controls.
  */
 export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
   ar: {
@@ -22,6 +23,11 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     side_bar_collapse: 'طي الشريط الجانبي',
     side_bar_expand: 'فتح الشريط الجانبي',
     room_rocket: 'صاروخ الغرفة',
+    stop: 'إيقاف',
+    previous: 'السابق',
+    repeat: 'تكرار',
+    volume: 'مستوى الصوت',
+    pick_songs_from_phone: 'اختر أغاني من الهاتف',
   },
   en: {
     level_must_be_30: 'Level must be above 30',
@@ -41,6 +47,11 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     side_bar_collapse: 'Collapse side bar',
     side_bar_expand: 'Expand side bar',
     room_rocket: 'Room rocket',
+    stop: 'Stop',
+    previous: 'Previous',
+    repeat: 'Repeat',
+    volume: 'Volume',
+    pick_songs_from_phone: 'Choose songs from the phone',
   },
   zh: {
     level_must_be_30: '等级需高于30级',
@@ -60,5 +71,10 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     side_bar_collapse: '收起侧栏',
     side_bar_expand: '展开侧栏',
     room_rocket: '房间火箭',
+    stop: '停止',
+    previous: '上一首',
+    repeat: '单曲循环',
+    volume: '音量',
+    pick_songs_from_phone: '从手机选择歌曲',
   },
 };

@@ -29,6 +29,32 @@ export interface VoiceChannelMediaOptions {
   publishMediaPlayerId: number | null;
 }
 
+/** What a music player reports about the file it plays. */
+export type MediaPlayerSourceState = 'openCompleted' | 'playbackCompleted' | 'failed';
+
+export interface MediaPlayerSourceObserver {
+  onPlayerSourceStateChanged?(state: MediaPlayerSourceState): void;
+  /** The play position in milliseconds. */
+  onPositionChanged?(positionMs: number): void;
+}
+
+/** A player of one audio file at a time, whose sound can be published into the engine's channel. */
+export interface VoiceMediaPlayer {
+  /** The id that `publishMediaPlayerId` names this player by; none while the engine has not given one. */
+  getMediaPlayerId(): number | null;
+  registerPlayerSourceObserver(observer: MediaPlayerSourceObserver): void;
+  unregisterPlayerSourceObserver(observer: MediaPlayerSourceObserver): void;
+  /** Starts opening the file; the observer hears when it is ready (or failed). */
+  open(url: string, startPosMs: number): Promise<void>;
+  /** Fails while the file is not open yet. */
+  play(): Promise<void>;
+  stop(): Promise<void>;
+  /** 0 to 100. */
+  adjustPlayoutVolume(volume: number): Promise<void>;
+  /** 0 to 100. */
+  adjustPublishSignalVolume(volume: number): Promise<void>;
+}
+
 /** The room's audio engine: one per room visit, released when the room is left. Every call may fail. */
 export interface VoiceEngine {
   initialize(config: {
@@ -58,6 +84,7 @@ export interface VoiceEngine {
   updateChannelMediaOptions(options: VoiceChannelMediaOptions): Promise<void>;
   renewToken(token: string): Promise<void>;
   registerEventHandler(handler: VoiceEventHandler): void;
+  createMediaPlayer(): Promise<VoiceMediaPlayer>;
   leaveChannel(): Promise<void>;
   release(): Promise<void>;
 }

@@ -39,19 +39,46 @@ function fakeAgora() {
       calls.push(`role ${role}`);
     },
     join: async (...args: unknown[]) => void calls.push(`join ${JSON.stringify(args)}`),
-    publish: async () => {
-      calls.push('publish');
-      client.localTracks = [microphone];
+    publish: async (track: unknown = microphone) => {
+      calls.push(track === microphone ? 'publish' : `publish ${(track as { name: string }).name}`);
+      client.localTracks = [...client.localTracks, track];
     },
-    unpublish: async () => {
-      calls.push('unpublish');
-      client.localTracks = [];
+    unpublish: async (track: unknown = microphone) => {
+      calls.push(track === microphone ? 'unpublish' : `unpublish ${(track as { name: string }).name}`);
+      client.localTracks = client.localTracks.filter((local) => local !== track);
     },
     subscribe: async (user: ReturnType<typeof remote>) => void (user.audioTrack = user.track),
     leave: async () => void calls.push('leave'),
     renewToken: async () => undefined,
   };
+  type Song = {
+    name: string;
+    volume: number;
+    emit: (event: string, ...args: unknown[]) => void;
+  };
+  const songs: Song[] = [];
+  const song = (name: string) => {
+    const listeners = new Map<string, Listener>();
+    const track = {
+      name,
+      volume: 100,
+      on: (event: string, listener: Listener) => void listeners.set(event, listener),
+      emit: (event: string, ...args: unknown[]) => listeners.get(event)?.(...args),
+      setVolume: (volume: number) => void (track.volume = volume),
+      startProcessAudioBuffer: (options: unknown) => calls.push(`${name} from ${JSON.stringify(options)}`),
+      stopProcessAudioBuffer: () => track.emit('source-state-change', 'stopped'),
+      play: () => undefined,
+      stop: () => undefined,
+      close: () => calls.push(`close ${name}`),
+    };
+    songs.push(track);
+    return track;
+  };
   const AgoraRTC = {
+    createBufferSourceAudioTrack: async ({ source }: { source: string }) => {
+      if (source === 'broken') throw new Error('cannot decode');
+      return song(source);
+    },
     createClient: (config: unknown) => {
       calls.push(`client ${JSON.stringify(config)}`);
       return client;
@@ -62,7 +89,7 @@ function fakeAgora() {
     },
   };
   const emit = (event: string, ...args: unknown[]) => listeners.get(event)?.(...args);
-  return { AgoraRTC, client, microphone, calls, emit, remote, remoteUsers };
+  return { AgoraRTC, client, microphone, calls, emit, remote, remoteUsers, songs };
 }
 
 async function joinedEngine(handler: VoiceEventHandler = {}) {
@@ -159,5 +186,41 @@ describe('the web voice engine', () => {
     expect(badr.track.playing).toBe(false);
     await engine.muteAllRemoteAudioStreams(false);
     expect([omar.track.playing, badr.track.playing]).toEqual([true, true]);
+  });
+
+  it('publishes the music of the player the options name, and reports an end only when the song ran out', async () => {
+    const { agora, engine } = await joinedEngine();
+    const player = await engine.createMediaPlayer();
+    const states: string[] = [];
+    player.registerPlayerSourceObserver({ onPlayerSourceStateChanged: (state) => states.push(state) });
+    await player.adjustPlayoutVolume(70);
+    await player.open('song-a', 12000);
+    await vi.waitFor(() => expect(states).toEqual(['openCompleted']));
+    await engine.updateChannelMediaOptions({
+      publishMicrophoneTrack: false,
+      publishMediaPlayerAudioTrack: true,
+      publishMediaPlayerId: player.getMediaPlayerId(),
+    });
+    await player.play();
+    const [songA] = agora.songs;
+    expect(songA.volume).toBe(70);
+    songA.emit('source-state-change', 'stopped');
+    await player.stop();
+    await player.open('song-b', 0);
+    await vi.waitFor(() => expect(agora.calls).toContain('publish song-b'));
+    await player.open('broken', 0);
+    await vi.waitFor(() => expect(states.at(-1)).toBe('failed'));
+    await vi.waitFor(() => expect(agora.calls).toContain('close song-b'));
+    expect(agora.calls.slice(3)).toEqual([
+      'publish song-a',
+      'song-a from {"startPlayTime":12}',
+      'unpublish song-a',
+      'publish song-b',
+      'close song-a',
+      'unpublish song-b',
+      'close song-b',
+    ]);
+    expect(states).toEqual(['openCompleted', 'playbackCompleted', 'openCompleted', 'failed']);
+    await expect(player.play()).rejects.toThrow('not open');
   });
 });

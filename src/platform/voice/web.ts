@@ -1,4 +1,5 @@
 import type {
+  IBufferSourceAudioTrack,
   ConnectionDisconnectedReason,
   ConnectionState,
   IAgoraRTCClient,
@@ -13,6 +14,7 @@ import type {
   VoicePort,
   VoiceSpeaker,
 } from './port';
+import { createWebMediaPlayer } from './web-media-player';
 
 type AgoraRTC = (typeof import('agora-rtc-sdk-ng'))['default'];
 
@@ -59,6 +61,9 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
   let microphone: IMicrophoneAudioTrack | null = null;
   let remoteMuted = false;
   let handler: VoiceEventHandler = {};
+  const players = new Map<number, ReturnType<typeof createWebMediaPlayer>>();
+  // The player whose sound the channel should carry, as the last media options said.
+  let publishedPlayer: number | null = null;
   // Role switches and publishing depend on each other's outcome: they run one after the other.
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
@@ -73,6 +78,31 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
   const playRemote = (user: IAgoraRTCRemoteUser) => {
     if (remoteMuted) user.audioTrack?.stop();
     else user.audioTrack?.play();
+  };
+
+  const musicTracks = new Set<IBufferSourceAudioTrack>();
+  const publishMusic = () =>
+    inTurn(async () => {
+      const rtc = joined();
+      const wanted = publishedPlayer === null ? null : (players.get(publishedPlayer)?.track ?? null);
+      for (const track of musicTracks) {
+        if (track !== wanted && rtc.localTracks.includes(track)) await rtc.unpublish(track);
+      }
+      if (wanted !== null && !rtc.localTracks.includes(wanted)) await rtc.publish(wanted);
+    });
+  const musicOwner = {
+    adopt(track: IBufferSourceAudioTrack) {
+      musicTracks.add(track);
+      publishMusic().catch((error: unknown) => handler.onError?.('music', String(error)));
+    },
+    retire(track: IBufferSourceAudioTrack) {
+      musicTracks.delete(track);
+      inTurn(async () => {
+        if (client?.localTracks.includes(track)) await client.unpublish(track);
+      })
+        .catch((error: unknown) => handler.onError?.('music', String(error)))
+        .finally(() => track.close());
+    },
   };
 
   const listen = (rtc: IAgoraRTCClient) => {
@@ -141,10 +171,14 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
       remoteMuted = muted;
       for (const user of joined().remoteUsers) playRemote(user);
     },
-    // Publishing is what lets the user speak: a published microphone is unmuted. The room music player
-    // is not on the web client, so only the microphone is published.
-    updateChannelMediaOptions({ publishMicrophoneTrack }) {
-      return inTurn(async () => {
+    // Publishing is what lets the user speak: a published microphone is unmuted.
+    updateChannelMediaOptions({
+      publishMicrophoneTrack,
+      publishMediaPlayerAudioTrack,
+      publishMediaPlayerId,
+    }) {
+      publishedPlayer = publishMediaPlayerAudioTrack ? publishMediaPlayerId : null;
+      const microphoneDone = inTurn(async () => {
         const rtc = joined();
         const published = microphone !== null && rtc.localTracks.includes(microphone);
         if (publishMicrophoneTrack && !published) {
@@ -155,12 +189,19 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
           await rtc.unpublish(microphone!);
         }
       });
+      return Promise.all([microphoneDone, publishMusic()]).then(() => undefined);
     },
     async renewToken(token) {
       await joined().renewToken(token);
     },
     registerEventHandler(next) {
       handler = next;
+    },
+    async createMediaPlayer() {
+      const id = players.size + 1;
+      const player = createWebMediaPlayer(AgoraRTC, id, musicOwner);
+      players.set(id, player);
+      return player;
     },
     leaveChannel() {
       return inTurn(async () => {
@@ -170,6 +211,9 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
       });
     },
     async release() {
+      for (const player of players.values()) player.close();
+      players.clear();
+      publishedPlayer = null;
       microphone?.close();
       microphone = null;
       client?.removeAllListeners();

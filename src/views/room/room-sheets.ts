@@ -36,4 +36,8 @@ export const roomSheets = {
   async liveMessages(roomId: number): Promise<void> {
     (await import('./live_messages/room-live-messages-bottom-sheet')).showRoomLiveMessagesBottomSheet(roomId);
   },
+  /** The room's music list and player. */
+  async music(): Promise<void> {
+    (await import('./music/room-music-bottom-sheet')).showRoomMusicBottomSheet();
+  },
 };

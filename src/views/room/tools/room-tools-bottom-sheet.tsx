@@ -76,7 +76,7 @@ export function RoomToolsBottomSheet() {
     ),
     music: () => {
       if (!room.isOnStage) void AppHelper.showToast(tr('please_take_the_mic_first'));
-      else Navigate.pop();
+      else closing(() => void roomSheets.music())();
     },
     clearChat: () =>
       void AppHelper.showGlobalDialog(tr(role.hasRole ? 'delete1' : 'delete2'), () => {

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { MusicType } from '../../../core/enums/music-type';
+import { songDisplayName, songId } from '../../../providers/room-music-songs';
+import { useTr } from '../../../translations/use-tr';
+import { MusicItemWidget } from './music-item-widget';
+import { MusicSheetHeader } from './music-sheet-header';
+import styles from './music-sheet.module.css';
+import { TickCircle } from './tick-circle';
+import { useMusicRoom } from './use-music-room';
+
+/** The phone's songs that the room does not hold yet, to tick and add. */
+export function AddMusicWidget() {
+  const { music, room } = useMusicRoom();
+  const { tr } = useTr();
+  useEffect(() => {
+    music.resetSelectedSongs();
+    void music.getDeviceSongs();
+  }, [music]);
+  const selected = new Set(music.selectedSongs.map(songId));
+  const inRoom = new Set(music.shownList(room).map(songId));
+  const allTicked = music.selectedSongs.length === music.deviceSongs.length;
+  return (
+    <>
+      <MusicSheetHeader
+        title={tr('add_music')}
+        arrow="left"
+        arrowLabel={tr('back')}
+        onArrow={() => music.changeMusicType(MusicType.music)}
+      />
+      <p
+        className={styles.count}
+        data-testid="music-count"
+      >{`${music.deviceSongs.length} ${tr('musics')}`}</p>
+      <button type="button" className={styles.pickButton} onClick={() => void music.pickDeviceSongs()}>
+        {tr('pick_songs_from_phone')}
+      </button>
+      <div className={styles.list}>
+        {music.deviceSongs.map((song, at) => {
+          const isSelected = selected.has(songId(song));
+          const held = inRoom.has(songId(song));
+          return (
+            <div key={`${String(song._id)}-${at}`} className={styles.pickRow}>
+              <TickCircle
+                checked={isSelected}
+                look={isSelected && !held ? 'filled' : !isSelected && !held ? 'ring' : 'plain'}
+                label={songDisplayName(song)}
+                onTap={() => music.addToSelectedSongs(song)}
+              />
+              <div className={styles.itemText}>
+                <MusicItemWidget isCurrent={false} song={song} index={at} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <footer className={styles.footer}>
+        <TickCircle
+          checked={allTicked}
+          look={allTicked ? 'filled' : 'ring'}
+          ring="allRing"
+          label={tr('all')}
+          onTap={() => music.selectAllSongs()}
+        />
+        <span>{tr('all')}</span>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            void music.addMusics(room);
+            music.changeMusicType(MusicType.music);
+          }}
+        >
+          {tr('add')}
+        </button>
+      </footer>
+    </>
+  );
+}

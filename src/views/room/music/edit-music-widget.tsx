@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { MusicType } from '../../../core/enums/music-type';
+import { songDisplayName, songId } from '../../../providers/room-music-songs';
+import { useTr } from '../../../translations/use-tr';
+import { MusicItemWidget } from './music-item-widget';
+import { MusicSheetHeader } from './music-sheet-header';
+import styles from './music-sheet.module.css';
+import { TickCircle } from './tick-circle';
+import { useMusicRoom } from './use-music-room';
+
+/** The room's songs, to tick and delete (without asking again). */
+export function EditMusicWidget() {
+  const { music, room } = useMusicRoom();
+  const { tr } = useTr();
+  useEffect(() => {
+    music.resetSelectedDeleteSongs();
+  }, [music]);
+  const songs = music.shownList(room);
+  const selected = new Set(music.selectedDeleteSongs.map(songId));
+  const allTicked = music.selectedDeleteSongs.length > 0 && music.selectedDeleteSongs.length === songs.length;
+  return (
+    <>
+      <MusicSheetHeader
+        title={tr('edit_music')}
+        arrow="left"
+        arrowLabel={tr('back')}
+        onArrow={() => music.changeMusicType(MusicType.music)}
+      />
+      <p className={styles.count} data-testid="music-count">{`${songs.length} ${tr('musics')}`}</p>
+      <div className={styles.list}>
+        {songs.map((song, at) => {
+          const isSelected = selected.has(songId(song));
+          return (
+            <div key={`${String(song._id)}-${at}`} className={styles.pickRow}>
+              <TickCircle
+                checked={isSelected}
+                look={isSelected ? 'filled' : 'ring'}
+                label={songDisplayName(song)}
+                onTap={() => music.addToSelectedDeleteSongs(song)}
+              />
+              <div className={styles.itemText}>
+                <MusicItemWidget isCurrent={false} song={song} index={at} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <footer className={styles.footer}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={allTicked}
+          className={styles.allTarget}
+          onClick={() => music.selectAllSongsToDelete(room)}
+        >
+          <TickCircle
+            checked={allTicked}
+            look={allTicked ? 'filled' : 'ring'}
+            ring="allRing"
+            label={tr('all')}
+          />
+          {tr('all')}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            void music.deleteMusics(room);
+            music.changeMusicType(MusicType.music);
+          }}
+        >
+          {tr('delete')}
+        </button>
+      </footer>
+    </>
+  );
+}
