@@ -80,6 +80,9 @@ import { createWebPusher } from './pusher/web';
 import { createFakeRoomSocket } from './room-socket/fake';
 import type { RoomSocketPort } from './room-socket/port';
 import { createWebRoomSocket } from './room-socket/web';
+import { createFakeChatStore } from './chat-store/fake';
+import type { ChatStorePort } from './chat-store/port';
+import { createWebChatStore } from './chat-store/web';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
 import { createWebVoice } from './voice/web';
@@ -108,7 +111,13 @@ export interface Platform {
   pusher: PusherPort;
   roomSocket: RoomSocketPort;
   voice: VoicePort;
+  chatStore: ChatStorePort;
   http: HttpPort;
+}
+
+/** The private-chat store: Cloud Firestore, or in memory where the stand-in back-end is used. */
+function chatStore(): ChatStorePort {
+  return standInBuild() ? createFakeChatStore() : createWebChatStore();
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -142,6 +151,7 @@ export function webPlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    chatStore: chatStore(),
     http: webHttp,
   };
 }
@@ -172,6 +182,7 @@ export function nativePlatform(): Platform {
     pusher: createWebPusher(),
     roomSocket: createWebRoomSocket(),
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    chatStore: chatStore(),
     http: webHttp,
     vap: createWebVap(),
     fileCache: createWebFileCache(),
@@ -207,6 +218,7 @@ export function fakePlatform(): Platform {
     pusher: createFakePusher(),
     roomSocket: createFakeRoomSocket(),
     voice: createFakeVoice(),
+    chatStore: createFakeChatStore(),
     http: createFakeHttp(),
   };
 }

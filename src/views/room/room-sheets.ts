@@ -1,3 +1,6 @@
+import { navigatorKey } from '../../app/navigator-key';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+
 /** The room's sheets opened from the bottom bar; each sheet's code loads with its first use. */
 export const roomSheets = {
   /** The gift panel. */
@@ -27,5 +30,11 @@ export const roomSheets = {
   /** The rocket of a room, for the side bar. */
   async rocket(roomUid: string): Promise<void> {
     (await import('./rocket/room-rocket-bottom-sheet')).showRoomRocketBottomSheet(roomUid);
+  },
+  /** Sharing the current room with friends; nothing opens without a current room. */
+  async share(): Promise<void> {
+    const room = navigatorKey.read(RoomManagementProvider).currentRoom;
+    if (room === null) return;
+    (await import('./share/room-share-bottom-sheet')).showRoomShareBottomSheet(room);
   },
 };
