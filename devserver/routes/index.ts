@@ -5,7 +5,9 @@ import * as auth from './auth';
 import * as search from './search';
 import * as trending from './trending';
 import * as completeAuth from './complete-auth';
+import * as chat from './chat';
 import * as countries from './countries';
+import * as friends from './friends';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -49,4 +51,6 @@ export const routeModules: RouteModule[] = [
   roomSettings,
   userCard,
   roomEvents,
+  friends,
+  chat,
 ];

@@ -5,6 +5,7 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedCountries } from './countries';
+import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -32,4 +33,5 @@ export const seeds: SeedHook[] = [
   seedGifts,
   seedRoomThemes,
   seedRoomEvents,
+  seedFriends,
 ];

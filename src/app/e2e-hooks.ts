@@ -91,5 +91,12 @@ export function installE2eHooks(): void {
       const room = navigatorKey.read(RoomManagementProvider);
       showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? ''));
     },
+    openRoomShare: async () => {
+      await (await import('../views/room/room-sheets')).roomSheets.share();
+    },
+    openChatDetails: async (document) => {
+      const { ChatDetailsScreen } = await import('../views/chat/chat-details-screen');
+      Navigate.push(createElement(ChatDetailsScreen, { message: MessageModel.fromJson(document) }));
+    },
   };
 }
