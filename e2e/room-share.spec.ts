@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { demoUsers, requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom, linasRoomUid } from './support/room-seats';
+import { startSignedIn } from './support/signed-in';
 
 test.use(fakeMicrophone);
 
@@ -24,7 +25,18 @@ const card = (id: number, name: string) => ({
   gender: '',
 });
 
-test('a friend picked on the share list gets the room as a card in the private chat', async ({ page }) => {
+/** The messages the stand-in keeps in Amal's conversation with that friend, newest first. */
+async function storedMessages(friendId: number): Promise<{ data: { type: string; receiverId: string } }[]> {
+  const answer = await fetch(`${devserverUrl}/chat-store/chats/${demoUsers.amal.id}_${friendId}/messages`, {
+    headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
+  });
+  return (await answer.json()) as { data: { type: string; receiverId: string } }[];
+}
+
+test('a friend picked on the share list finds the room as a card in the private chat and enters it', async ({
+  page,
+  browser,
+}) => {
   await enterLinasRoom(page, [demoUsers.amal.id, demoUsers.badr.id]);
   await e2eHook(page, 'openRoomShare');
   await page.getByTestId('room-share-sheet').getByRole('button', { name: 'Friends' }).click();
@@ -40,35 +52,37 @@ test('a friend picked on the share list gets the room as a card in the private c
   await expect(list).toBeVisible();
 
   await list.getByRole('checkbox', { name: 'Sara' }).click();
-  await expect(list.getByRole('checkbox', { name: 'Sara' })).toBeChecked();
   await expect(share).toBeEnabled();
   await share.click();
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('room-screen')).toBeVisible();
+  await expect.poll(async () => (await storedMessages(5005)).map((m) => m.data.type)).toEqual(['share']);
+  expect(await storedMessages(5003)).toEqual([]);
 
-  // The conversation with Sara, as its row opens it.
-  await e2eHook(page, 'openChatDetails', {
+  // Sara, on her own phone, opens her conversation with Amal.
+  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
+  const sara = await context.newPage();
+  await startSignedIn(sara, async () => {}, demoUsers.sara);
+  await e2eHook(sara, 'openChatDetails', {
     message: '',
     unReadCount: 0,
     type: 'text',
-    senderId: String(demoUsers.amal.id),
-    receiverId: '5005',
+    senderId: String(demoUsers.sara.id),
+    receiverId: String(demoUsers.amal.id),
     sent: '',
     read: '',
-    sender: card(demoUsers.amal.id, 'Amal'),
-    receiver: card(5005, 'Sara'),
+    sender: card(demoUsers.sara.id, 'Sara'),
+    receiver: card(demoUsers.amal.id, 'Amal'),
   });
-  const chat = page.getByTestId('chat-details-screen');
-  await expect(chat.getByRole('heading', { name: 'Sara' })).toBeVisible();
+  const chat = sara.getByTestId('chat-details-screen');
+  await expect(chat.getByRole('heading', { name: 'Amal' })).toBeVisible();
   const room = chat.getByTestId('chat-room-card');
   await expect(room).toHaveCount(1);
   await expect(room).toContainText("Lina's room 3");
   await expect(room).toContainText(`Room ID ${linasRoomUid}`);
   await expect(room).toContainText('Enter room');
 
-  // A tap looks the shared room up before joining it.
   await room.click();
-  await expect
-    .poll(async () => (await requestsTo(`/v1/rooms/${linasRoomUid}`)).map((r) => [r.method, r.status]))
-    .toEqual([['GET', 200]]);
+  await expect(sara.getByTestId('room-name')).toHaveText("Lina's room 3");
+  await context.close();
 });

@@ -6,6 +6,7 @@ import * as search from './search';
 import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as chat from './chat';
+import * as chatStore from './chat-store';
 import * as countries from './countries';
 import * as friends from './friends';
 import * as gifts from './gifts';
@@ -53,4 +54,5 @@ export const routeModules: RouteModule[] = [
   roomEvents,
   friends,
   chat,
+  chatStore,
 ];

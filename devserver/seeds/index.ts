@@ -4,6 +4,7 @@ import { seedAuth } from './auth';
 import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
+import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
 import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
@@ -34,4 +35,5 @@ export const seeds: SeedHook[] = [
   seedRoomThemes,
   seedRoomEvents,
   seedFriends,
+  seedChatStore,
 ];

@@ -82,6 +82,7 @@ import type { RoomSocketPort } from './room-socket/port';
 import { createWebRoomSocket } from './room-socket/web';
 import { createFakeChatStore } from './chat-store/fake';
 import type { ChatStorePort } from './chat-store/port';
+import { createStandInChatStore } from './chat-store/stand-in';
 import { createWebChatStore } from './chat-store/web';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
@@ -115,9 +116,18 @@ export interface Platform {
   http: HttpPort;
 }
 
-/** The private-chat store: Cloud Firestore, or in memory where the stand-in back-end is used. */
+/** The private-chat store: Cloud Firestore, or the stand-in back-end's where that is used. */
 function chatStore(): ChatStorePort {
-  return standInBuild() ? createFakeChatStore() : createWebChatStore();
+  return standInBuild() ? createStandInChatStore(standInChatAccess) : createWebChatStore();
+}
+
+/** The stand-in's host and the session's token, read at each call (they load with the first one). */
+async function standInChatAccess(): Promise<{ host: string; token: string }> {
+  const [{ settings }, { SessionToken }] = await Promise.all([
+    import('../core/config/settings'),
+    import('../core/helper/api/session-token'),
+  ]);
+  return { host: settings.apiHost, token: SessionToken.value };
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */

@@ -33,7 +33,10 @@ beforeEach(() => {
   nav = new NavigatorState(pageRoute('Home', null));
   navigatorKey.attach(nav, new HolderRegistry([auth, chat, roomManagement]));
 });
-afterEach(() => navigatorKey.detach());
+afterEach(() => {
+  vi.useRealTimers();
+  navigatorKey.detach();
+});
 
 describe('ChatProvider.joinRoom', () => {
   it('loads the room, joins it with its lock flag and owner, and is busy meanwhile', async () => {
@@ -99,7 +102,6 @@ describe('ChatProvider.shareRoom', () => {
     const loading: boolean[] = [];
     chat.addListener(() => loading.push(chat.isShareLoading));
     await chat.shareRoom(room, friends);
-    vi.useRealTimers();
 
     expect([...store.documents.keys()]).toEqual([
       'chats/1001_25/messages/1700000000000',
