@@ -83,7 +83,8 @@ test('a seated owner adds a song from the phone, plays it into the room and find
 
   await page.mouse.click(195, 60);
   await expect(sheet).toBeHidden();
-  await page.getByTestId('room-screen').getByRole('button', { name: 'Exit' }).click();
+  await page.getByTestId('room-more').click();
+  await page.getByTestId('room-drawer').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-frame')).toBeVisible();
   await e2eHook(page, 'joinRoom', room);
   await expect(page.getByTestId('room-busy')).toBeHidden();

@@ -9,6 +9,9 @@ const complete = {
   VITE_PUSHER_PORT: '443',
   VITE_PUSHER_TLS: 'true',
   VITE_DESCRAMBLE_CONSTANT: '9',
+  VITE_FIREBASE_API_KEY: 'web-key',
+  VITE_FIREBASE_PROJECT_ID: 'chat-project',
+  VITE_FIREBASE_APP_ID: '1:2:web:3',
 };
 
 describe('production settings', () => {
@@ -25,6 +28,9 @@ describe('production settings', () => {
         'VITE_PUSHER_PORT',
         'VITE_PUSHER_TLS',
         'VITE_DESCRAMBLE_CONSTANT',
+        'VITE_FIREBASE_API_KEY',
+        'VITE_FIREBASE_PROJECT_ID',
+        'VITE_FIREBASE_APP_ID',
       ],
     ],
     [

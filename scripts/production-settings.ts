@@ -9,6 +9,9 @@ export const productionSettings = [
   'VITE_PUSHER_PORT',
   'VITE_PUSHER_TLS',
   'VITE_DESCRAMBLE_CONSTANT',
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_APP_ID',
 ] as const;
 
 /** The settings a production build lacks (unset or blank), in table order. */

@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PAGE?: string;
   readonly VITE_H5_ORIGINS?: string;
   readonly VITE_GOOGLE_SERVER_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -5,7 +5,10 @@ import * as auth from './auth';
 import * as search from './search';
 import * as trending from './trending';
 import * as completeAuth from './complete-auth';
+import * as chat from './chat';
+import * as chatStore from './chat-store';
 import * as countries from './countries';
+import * as friends from './friends';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -55,4 +58,7 @@ export const routeModules: RouteModule[] = [
   roomGames,
   roomFollow,
   roomCreate,
+  friends,
+  chat,
+  chatStore,
 ];

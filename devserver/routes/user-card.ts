@@ -2,6 +2,7 @@ import { fail, ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { friendIdsOf } from '../seeds/friends';
 
 function targetOf(req: RequestContext) {
   requireUser(req);
@@ -26,10 +27,11 @@ export function register(router: Router): void {
     return ok(null);
   });
 
-  // The seeded users have no friends and no open requests.
+  // The seeded friendships hold; nobody has an open request.
   router.route('GET', '/v1/users/:id/friends/has', (req) => {
     const user = requireUser(req);
     if (String(user.id) !== req.params.id) return fail(403, 'Not your friends.');
-    return ok({ is_friend: false, status: null });
+    const other = Number(req.query.get('user_id'));
+    return ok({ is_friend: friendIdsOf(req.db, user.id).includes(other), status: null });
   });
 }

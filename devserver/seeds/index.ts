@@ -4,7 +4,9 @@ import { seedAuth } from './auth';
 import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
+import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -34,4 +36,6 @@ export const seeds: SeedHook[] = [
   seedRoomThemes,
   seedRoomEvents,
   seedRoomGames,
+  seedFriends,
+  seedChatStore,
 ];

@@ -6,6 +6,8 @@ import { userLevels } from './user-levels';
 export const demoUsers = {
   amal: { id: 1001, token: 'demo-token-amal' },
   badr: { id: 1002, token: 'demo-token-badr' },
+  /** Sara hosts a seeded room and is one of Amal's friends. */
+  sara: { id: 5005, token: 'demo-token-sara' },
 } as const;
 
 function demoUser(id: number, uid: string, name: string, gender: string, extra: object): DevUser {
@@ -55,4 +57,5 @@ export function seedUsers(db: Db): void {
   );
   db.tokens.set(demoUsers.amal.token, demoUsers.amal.id);
   db.tokens.set(demoUsers.badr.token, demoUsers.badr.id);
+  db.tokens.set(demoUsers.sara.token, demoUsers.sara.id);
 }

@@ -360,6 +360,12 @@ export const artTable = [
   ],
   ['assets/icons/room/selected_gift.png', frame({ shape: 'square', colours: ['#FED041', '#F0891A'] })],
   ['assets/icons/room/icon_gift.png', emoji('wrapped-gift')],
+  // Share sheet: in-app friends; the private chat's room-share card behind its texts.
+  ['assets/icons/room/icon_share_in_app_friend.png', toolButton('users', green)],
+  [
+    'assets/icons/chat/chat_share_bg.png',
+    card({ width: 240, height: 110, radius: 14, colours: ['#FFFFFF', '#FFF4E6'] }),
+  ],
   [
     'assets/icons/room/all_button.png',
     badge('ALL', { colours: ['#8A8D96', '#5E6170'], width: 96, height: 48, pill: true }),

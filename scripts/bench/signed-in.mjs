@@ -23,6 +23,10 @@ export const benchEnv = {
   VITE_PUSHER_KEY: 'local-pusher-key',
   VITE_PUSHER_TLS: 'false',
   VITE_DESCRAMBLE_CONSTANT: '7',
+  // The benchmarks open no private chat.
+  VITE_FIREBASE_API_KEY: 'bench-firebase-key',
+  VITE_FIREBASE_PROJECT_ID: 'bench-firebase-project',
+  VITE_FIREBASE_APP_ID: 'bench-firebase-app',
 };
 const demo = { token: 'demo-token-amal' };
 

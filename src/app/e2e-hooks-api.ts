@@ -39,4 +39,6 @@ export interface E2eHooks {
   minimiseRoom(): void;
   /** Opens the seat-count sheet on the room's layout, as the tools sheet does. */
   openChairsTypeSheet(): Promise<void>;
+  /** Pushes the private conversation that a chat-store message document names, as a conversation row does. */
+  openChatDetails(document: unknown): Promise<void>;
 }

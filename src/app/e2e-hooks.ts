@@ -99,5 +99,9 @@ export function installE2eHooks(): void {
       const room = navigatorKey.read(RoomManagementProvider);
       showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? ''));
     },
+    openChatDetails: async (document) => {
+      const { ChatDetailsScreen } = await import('../views/chat/chat-details-screen');
+      Navigate.push(createElement(ChatDetailsScreen, { message: MessageModel.fromJson(document) }));
+    },
   };
 }

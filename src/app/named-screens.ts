@@ -4,6 +4,9 @@ import { registerNamedScreens } from '../core/navigation/named-screens';
 export function installNamedScreens(): void {
   registerNamedScreens({
     ProfileScreen: async () => (await import('../views/profile/profile-screen')).ProfileScreen,
+    LoversFollowersVisitorsScreen: async () =>
+      (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
+        .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
   });
 }

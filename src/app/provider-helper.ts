@@ -51,12 +51,14 @@ import { RoomMembersProvider } from '../providers/room-members-provider';
 import { HistoryProvider } from '../providers/history-provider';
 import { GiftDetailsProvider } from '../providers/gift-details-provider';
 import { HolderRegistry } from './holder-registry';
+import { ChatService } from '../core/helper/chat/chat-service';
+import { platform } from '../platform';
 
 /**
- * The chat store service and the push-token service, one each per process. Private chat has not
- * landed yet, so they are plain objects; `ChatProvider` gets them as it will get the real ones.
+ * The chat store service and the push-token service, one each per process. The push-token service
+ * has not landed yet, so it is a plain object; `ChatProvider` gets it as it will get the real one.
  */
-const chatService = {};
+const chatService = new ChatService(() => platform().chatStore);
 const notificationAccessTokenService = {};
 
 /**

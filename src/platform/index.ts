@@ -84,6 +84,10 @@ import { createFakeMusicLibrary } from './music_library/fake';
 import type { MusicLibraryPort } from './music_library/port';
 import { createWebMusicLibrary } from './music_library/web';
 import { createCapacitorMusicLibrary } from './music_library/capacitor';
+import { createFakeChatStore } from './chat-store/fake';
+import type { ChatStorePort } from './chat-store/port';
+import { createStandInChatStore } from './chat-store/stand-in';
+import { createWebChatStore } from './chat-store/web';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
 import { createWebVoice } from './voice/web';
@@ -113,7 +117,22 @@ export interface Platform {
   roomSocket: RoomSocketPort;
   voice: VoicePort;
   musicLibrary: MusicLibraryPort;
+  chatStore: ChatStorePort;
   http: HttpPort;
+}
+
+/** The private-chat store: Cloud Firestore, or the stand-in back-end's where that is used. */
+function chatStore(): ChatStorePort {
+  return standInBuild() ? createStandInChatStore(standInChatAccess) : createWebChatStore();
+}
+
+/** The stand-in's host and the session's token, read at each call (they load with the first one). */
+async function standInChatAccess(): Promise<{ host: string; token: string }> {
+  const [{ settings }, { SessionToken }] = await Promise.all([
+    import('../core/config/settings'),
+    import('../core/helper/api/session-token'),
+  ]);
+  return { host: settings.apiHost, token: SessionToken.value };
 }
 
 /** Builds against the local stand-in (dev server, browser tests) sign in with the devserver's Google test account. */
@@ -148,6 +167,7 @@ export function webPlatform(): Platform {
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
     musicLibrary: createWebMusicLibrary(),
+    chatStore: chatStore(),
     http: webHttp,
   };
 }
@@ -179,6 +199,7 @@ export function nativePlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     voice: standInBuild() ? createFakeVoice() : createWebVoice(),
     musicLibrary: createCapacitorMusicLibrary(),
+    chatStore: chatStore(),
     http: webHttp,
     vap: createWebVap(),
     fileCache: createWebFileCache(),
@@ -215,6 +236,7 @@ export function fakePlatform(): Platform {
     roomSocket: createFakeRoomSocket(),
     voice: createFakeVoice(),
     musicLibrary: createFakeMusicLibrary(),
+    chatStore: createFakeChatStore(),
     http: createFakeHttp(),
   };
 }

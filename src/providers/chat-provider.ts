@@ -5,9 +5,17 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
 import { navigatorKey } from '../app/navigator-key';
 import { debugLog } from '../core/utils/logger';
-import type { MessageModel } from '../core/helper/chat/models/message-model';
+import { Navigate } from '../core/navigation/navigate';
+import { MessageType } from '../core/enums/message-type';
+import type { ChatService } from '../core/helper/chat/chat-service';
+import { ChatUserModel } from '../core/helper/chat/models/chat-user-model';
+import { MessageModel } from '../core/helper/chat/models/message-model';
+import { ShareRoomModel } from '../core/helper/chat/models/share-room-model';
 import { JsonReader } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
+import type { UserModel } from '../models/user-model';
+import { platform } from '../platform';
+import { AuthProvider } from './auth-provider';
 import { RoomManagementProvider } from './room-management-provider';
 
 /** App-wide holder of private one-to-one chat, built over the chat store and push-token services. */
@@ -18,9 +26,13 @@ export class ChatProvider extends ChangeNotifier {
   chatCurrentIndex = 0;
   /** The latest message of each conversation, as the chat store lists them. */
   latestMessages: readonly MessageModel[] = [];
+  /** The loaded messages of each conversation, newest first, by conversation id. */
+  readonly conversationMessages = new Map<string, readonly MessageModel[]>();
+  /** Room-share messages are being sent. */
+  isShareLoading = false;
 
   constructor(
-    readonly chatService: object,
+    readonly chatService: ChatService,
     readonly notificationAccessTokenService: object,
   ) {
     super();
@@ -43,6 +55,78 @@ export class ChatProvider extends ChangeNotifier {
     }
   }
 
+  /** Loads the two users' conversation once; the caller does not wait. */
+  listenForConversation(a: string, b: string): void {
+    const id = this.chatService.getConversationId(a, b);
+    void this.chatService
+      .getAllMessages(a, b)
+      .then((messages) => {
+        this.conversationMessages.set(id, messages);
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => debugLog('ChatProvider : listenForConversation : ', error));
+  }
+
+  /** Sends the room to each chosen user as a room-share message, then closes the list it was chosen on. */
+  async shareRoom(room: RoomModel, users: readonly UserModel[]): Promise<void> {
+    this.isShareLoading = true;
+    this.notifyListeners();
+    try {
+      const me = navigatorKey.read(AuthProvider).userModel ?? AppHelper.getUserData();
+      const ownId = String(me.id);
+      const sender = new ChatUserModel({
+        ...me.toChat,
+        isOnline: true,
+        lastActive: String(Date.now()),
+        pushToken: await devicePushToken(),
+      });
+      const shared = new ShareRoomModel({
+        roomName: room.roomName,
+        roomId: String(room.id),
+        roomUid: room.uid,
+        roomImage: room.promotionalImagePath,
+      });
+      await Promise.all(
+        users.map((user) => {
+          const peerId = String(user.id);
+          const latest = this.latestOf(ownId, peerId);
+          return this.chatService.sendMessage(
+            new MessageModel({
+              message: '',
+              unReadCount: this.chatService.calculateSendUnReadMessageCount(latest, ownId),
+              type: MessageType.share,
+              senderId: ownId,
+              receiverId: peerId,
+              recordDuration: null,
+              sent: '',
+              read: '',
+              gift: null,
+              room: shared,
+              sender,
+              receiver: user.toChat,
+              deletedUsers: {},
+              pinned: { ...(latest?.pinned ?? {}) },
+            }),
+          );
+        }),
+      );
+      Navigate.pop();
+    } catch (error) {
+      debugLog('ChatProvider : shareRoom : ', error);
+    } finally {
+      this.isShareLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The conversation's latest message as the store lists it. */
+  private latestOf(ownId: string, peerId: string): MessageModel | undefined {
+    const id = this.chatService.getConversationId(ownId, peerId);
+    return this.latestMessages.find(
+      (message) => this.chatService.getConversationId(message.senderId, message.receiverId) === id,
+    );
+  }
+
   /** Unread messages of the conversations whose latest message the other side sent. */
   get unreadMessagesTotal(): number {
     const me = AppHelper.getUserId();
@@ -62,5 +146,14 @@ export class ChatProvider extends ChangeNotifier {
   /** Starts listening to the signed-in user's conversations. The chat store has not landed yet. */
   async initChatSdk(): Promise<void> {
     debugLog('ChatProvider : initChatSdk : no chat store yet');
+  }
+}
+
+/** The device's push registration token, "" when there is none. */
+async function devicePushToken(): Promise<string> {
+  try {
+    return (await platform().pushToken.getToken()) ?? '';
+  } catch {
+    return '';
   }
 }

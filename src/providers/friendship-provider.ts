@@ -4,17 +4,102 @@ import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
 import { debugLog } from '../core/utils/logger';
+import { SocialType } from '../core/enums/social-type';
 import { FriendStatusModel } from '../models/friend-status-model';
-import { JsonReader } from '../models/json-reader';
+import { JsonReader, record } from '../models/json-reader';
 import { formatLocalDateTime } from '../models/local-date-time';
+import { MetaModel } from '../models/meta-model';
+import { UserModel } from '../models/user-model';
 import { tr } from '../translations/i18n';
 
 /** App-wide holder of social lists (friends, followers, following, visitors, lovers, blocks) and friend status. */
 export class FriendshipProvider extends ChangeNotifier {
   /** The friendship state with each user asked about, by user id. */
   readonly friendStatus = new Map<string, FriendStatusModel>();
-  /** A friend request is being sent. */
+  /** A relation-list page or a friend request is in flight; each is dropped while another runs. */
   isBusy = false;
+  /** Each kind's list; `dedication`, `friends` and `share` hold one friends list between them. */
+  private readonly lists = new Map<RelationList, readonly UserModel[]>();
+  /** What a relation screen shows: a kind's list, or the part of it a search matched. */
+  shownList: readonly UserModel[] = [];
+  /** The paging record of the last page read, per kind (the friends kinds page apart). */
+  readonly pages = new Map<SocialType, MetaModel>();
+  /** Friends ticked for sharing a room, by user id, in the order they were ticked. */
+  readonly selectedUsers = new Map<number, UserModel>();
+
+  /** The list a kind shows; `request` has none. */
+  listOf(kind: SocialType): readonly UserModel[] {
+    const list = relationLists[kind];
+    return list === null ? [] : (this.lists.get(list) ?? []);
+  }
+
+  /** Reads the kind's next page while pages remain; page 1 replaces the list. */
+  async getFriendship(kind: SocialType): Promise<void> {
+    const list = relationLists[kind];
+    const address = relationAddress(kind);
+    if (this.isBusy || list === null || address === null) return;
+    const page = MetaModel.nextPage(this.pages.get(kind) ?? null);
+    if (page === null) return;
+    this.isBusy = true;
+    this.notifyListeners();
+    try {
+      const response = await APIService.apiCall(APICallType.get, MetaModel.pageUrl(address, page));
+      if (response.success) {
+        const held = { items: this.listOf(kind), meta: this.pages.get(kind) ?? null };
+        const next = MetaModel.applyPage(held, page, response.data, record(UserModel.fromReader));
+        if (next !== held) {
+          if (next.meta !== null) this.pages.set(kind, next.meta);
+          this.lists.set(list, next.items);
+          this.resetData(kind);
+        }
+      }
+    } catch (error) {
+      debugLog('FriendshipProvider : getFriendship : ', error);
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Empties the selection and shows the kind's whole list again. */
+  resetData(kind: SocialType): void {
+    this.selectedUsers.clear();
+    if (kind === SocialType.request) return;
+    this.shownList = this.listOf(kind);
+    this.notifyListeners();
+  }
+
+  /** Shows the users of the kind's list whose uid holds the text. */
+  search(kind: SocialType, text: string): void {
+    if (kind !== SocialType.request)
+      this.shownList = this.listOf(kind).filter((user) => user.uid.includes(text));
+    this.notifyListeners();
+  }
+
+  isSelected(userId: number): boolean {
+    return this.selectedUsers.has(userId);
+  }
+
+  /** Ticks the friend for sharing, or unticks a ticked one. */
+  changeSelectedUsers(user: UserModel): void {
+    if (!this.selectedUsers.delete(user.id)) this.selectedUsers.set(user.id, user);
+    this.notifyListeners();
+  }
+
+  get canShare(): boolean {
+    return this.selectedUsers.size > 0;
+  }
+
+  get isAllSelected(): boolean {
+    return this.selectedUsers.size === this.listOf(SocialType.share).length;
+  }
+
+  /** Unticks everybody when all are ticked, else ticks every friend (those ticked stay first). */
+  selectAll(): void {
+    if (this.isAllSelected) this.selectedUsers.clear();
+    else for (const user of this.listOf(SocialType.share)) this.selectedUsers.set(user.id, user);
+    this.notifyListeners();
+  }
 
   /** Asks whether the signed-in user and that user are friends and keeps the answer for the id. */
   async getIsFriend(id: string): Promise<void> {
@@ -55,5 +140,37 @@ export class FriendshipProvider extends ChangeNotifier {
     else this.friendStatus.delete(id);
     this.isBusy = false;
     this.notifyListeners();
+  }
+}
+
+type RelationList = 'fans' | 'followed' | 'visitors' | 'blocks' | 'friends';
+
+const relationLists: Record<SocialType, RelationList | null> = {
+  [SocialType.lovers]: 'fans',
+  [SocialType.following]: 'followed',
+  [SocialType.visitors]: 'visitors',
+  [SocialType.block]: 'blocks',
+  [SocialType.dedication]: 'friends',
+  [SocialType.friends]: 'friends',
+  [SocialType.share]: 'friends',
+  [SocialType.request]: null,
+};
+
+function relationAddress(kind: SocialType): string | null {
+  switch (kind) {
+    case SocialType.lovers:
+      return EndPoints.followers;
+    case SocialType.following:
+      return EndPoints.following2;
+    case SocialType.visitors:
+      return EndPoints.visitors;
+    case SocialType.block:
+      return EndPoints.blockList;
+    case SocialType.dedication:
+    case SocialType.friends:
+    case SocialType.share:
+      return EndPoints.friends;
+    case SocialType.request:
+      return null;
   }
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatService } from '../core/helper/chat/chat-service';
+import { createFakeChatStore } from '../platform/chat-store/fake';
 import { HolderRegistry } from '../app/holder-registry';
 import { navigatorKey } from '../app/navigator-key';
 import { APIService } from '../core/helper/api/api-service';
@@ -30,7 +32,7 @@ let room: RoomManagementProvider;
 let holder: NavigationProvider;
 
 beforeEach(() => {
-  chat = new ChatProvider({}, {});
+  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
   globalChat = new GlobalChatProvider();
   cp = new CpProvider();
   notifications = new NotificationsProvider();

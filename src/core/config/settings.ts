@@ -34,6 +34,10 @@ export const settings = {
     .map((origin) => stripSlash(origin.trim()))
     .filter((origin) => origin !== ''),
   googleServerClientId: text(env.VITE_GOOGLE_SERVER_CLIENT_ID, 'local-google-client-id'),
+  /** The private-chat store's project. */
+  firebaseApiKey: text(env.VITE_FIREBASE_API_KEY, 'local-firebase-api-key'),
+  firebaseProjectId: text(env.VITE_FIREBASE_PROJECT_ID, 'local-firebase-project'),
+  firebaseAppId: text(env.VITE_FIREBASE_APP_ID, 'local-firebase-app'),
 } as const;
 
 export type Settings = typeof settings;

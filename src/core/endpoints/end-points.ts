@@ -97,6 +97,11 @@ export class EndPoints {
   static get followers(): string {
     return `${EndPoints.currentUser}/followers`;
   }
+  static get friends(): string {
+    return `${EndPoints.currentUser}/friends`;
+  }
+  /** The signed-in user's block list. */
+  static readonly blockList = `${EndPoints.baseUrl}/blacklist?level=1`;
   static get followersNotFollowing(): string {
     return `${EndPoints.currentUser}/friends/requests-to`;
   }

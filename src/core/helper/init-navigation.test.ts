@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatService } from './chat/chat-service';
+import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { fakePlatform, installPlatform } from '../../platform';
@@ -53,7 +55,7 @@ beforeEach(() => {
   installPlatform(fakePlatform());
   pending = [];
   holders = {
-    chat: new ChatProvider({}, {}),
+    chat: new ChatProvider(new ChatService(createFakeChatStore), {}),
     explorer: new ExplorerHomeProvider(),
     room: new RoomManagementProvider(),
     profile: new ProfileProvider(),

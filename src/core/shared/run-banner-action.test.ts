@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { ChatService } from '../helper/chat/chat-service';
+import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
@@ -24,7 +26,7 @@ function banner(action: string | null, actionPath: string | null): BannerModel {
 beforeEach(() => {
   installNamedScreens();
   nav = new NavigatorState(pageRoute('Home', null));
-  chat = new ChatProvider({}, {});
+  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
   navigatorKey.attach(nav, new HolderRegistry([chat]));
 });
 afterEach(() => navigatorKey.detach());

@@ -1,3 +1,6 @@
+import { navigatorKey } from '../../app/navigator-key';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+
 /** The room's sheets opened from the bottom bar; each sheet's code loads with its first use. */
 export const roomSheets = {
   /** The gift panel. */
@@ -39,5 +42,11 @@ export const roomSheets = {
   /** The room's music list and player. */
   async music(): Promise<void> {
     (await import('./music/room-music-bottom-sheet')).showRoomMusicBottomSheet();
+  },
+  /** Sharing the current room with friends; nothing opens without a current room. */
+  async share(): Promise<void> {
+    const room = navigatorKey.read(RoomManagementProvider).currentRoom;
+    if (room === null) return;
+    (await import('./share/room-share-bottom-sheet')).showRoomShareBottomSheet(room);
   },
 };

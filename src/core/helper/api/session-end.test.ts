@@ -68,6 +68,7 @@ describe('session ends', () => {
     navigatorKey.attach(nav, new HolderRegistry([]));
     registerNamedScreens({
       ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
+      LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
     });
     SessionToken.value = '';

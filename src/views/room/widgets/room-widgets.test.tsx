@@ -13,9 +13,12 @@ import { RoomManagementProvider } from '../../../providers/room-management-provi
 import { RoomLoadingWidget } from './room-loading-widget';
 import { RoomParticipantsWidget } from './room-participants-widget';
 import { RoomSpeakingSvgaWidget } from './room-speaking-svga-widget';
-import { visitorsToList } from './visitors-bottom-sheet';
+import { VisitorsBottomSheet, visitorsToList } from './visitors-bottom-sheet';
+import { Navigate } from '../../../core/navigation/navigate';
+import { openUserProfileWidget } from '../user_card/user-profile-widget';
 
 vi.mock('../../../core/utils/logger', () => ({ debugLog: vi.fn() }));
+vi.mock('../user_card/user-profile-widget', () => ({ openUserProfileWidget: vi.fn() }));
 
 const person = (id: number) =>
   RoomUserModel.fromJson({ id, uid: String(id), name: `User ${id}`, badges: [], medals: [] });
@@ -80,6 +83,28 @@ describe('the online list', () => {
     vi.spyOn(AppHelper, 'getUserId').mockReturnValue('1');
     expect(visitorsToList(room, '3').map((user) => user.id)).toEqual([3, 4]);
     expect(visitorsToList(room, '').map((user) => user.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a tap closes the sheet, then invites to its seat or, without one, opens the card with the seat held', () => {
+    room.participants = new Map([1, 2, 3].map((id) => [String(id), person(id)]));
+    room.chairs = new Map([['1', chair(1, 1)]]);
+    vi.spyOn(AppHelper, 'getUserId').mockReturnValue('1');
+    const pop = vi.spyOn(Navigate, 'pop').mockImplementation(() => undefined);
+    const invite = vi.spyOn(room, 'sendInviteToChair').mockImplementation(() => undefined);
+    const inviting = show(<VisitorsBottomSheet chairNumber="3" />);
+    const invitable = screen.getAllByTestId('visitor-row');
+    expect(invitable.map((row) => row.textContent)).toEqual(['User 2', 'User 3']);
+    invitable[1]!.click();
+    expect(invite).toHaveBeenCalledExactlyOnceWith(3, '3');
+    inviting.unmount();
+
+    show(<VisitorsBottomSheet chairNumber="" />);
+    screen.getAllByTestId('visitor-row')[0]!.click();
+    expect(openUserProfileWidget).toHaveBeenCalledExactlyOnceWith(
+      room.participants.get('1'),
+      room.chairs.get('1'),
+    );
+    expect(pop).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderRegistry } from '../../app/holder-registry';
+import { HolderScope } from '../../app/holder-scope';
+import { navigatorKey } from '../../app/navigator-key';
+import { SocialType } from '../../core/enums/social-type';
+import { APIService } from '../../core/helper/api/api-service';
+import { BoxKeys } from '../../core/helper/box-keys';
+import { ChatService } from '../../core/helper/chat/chat-service';
+import { myBox } from '../../core/helper/my-box';
+import { NavigatorState } from '../../core/navigation/navigator-state';
+import { pageRoute } from '../../core/navigation/route';
+import { ResponseModel } from '../../models/response-model';
+import { RoomModel } from '../../models/room-model';
+import { roomJson } from '../../models/testing/record-fixtures';
+import { fakePlatform, installPlatform } from '../../platform';
+import { createFakeChatStore } from '../../platform/chat-store/fake';
+import { ChatProvider } from '../../providers/chat-provider';
+import { FriendshipProvider } from '../../providers/friendship-provider';
+import { initTranslations } from '../../translations/i18n';
+import { LoversFollowersVisitorsScreen } from './lovers-followers-visitors-screen';
+
+let friendship: FriendshipProvider;
+let chat: ChatProvider;
+let registry: HolderRegistry;
+
+beforeEach(async () => {
+  const adapters = fakePlatform();
+  installPlatform(adapters);
+  await initTranslations('en');
+  await myBox.open(adapters.box);
+  await myBox.put(BoxKeys.userUidKey, '15');
+  friendship = new FriendshipProvider();
+  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
+  registry = new HolderRegistry([friendship, chat]);
+  navigatorKey.attach(new NavigatorState(pageRoute('RoomScreen', null)), registry);
+  vi.spyOn(APIService, 'apiCall').mockResolvedValue(
+    new ResponseModel({
+      success: true,
+      data: {
+        data: [501, 512, 700].map((uid) => ({ id: uid - 500, uid: String(uid), name: `Friend ${uid}` })),
+      },
+    }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  navigatorKey.detach();
+});
+
+async function open(type: SocialType) {
+  vi.useFakeTimers();
+  render(
+    <HolderScope registry={registry}>
+      <LoversFollowersVisitorsScreen type={type} room={RoomModel.fromJson(roomJson)} />
+    </HolderScope>,
+  );
+  await act(() => vi.runAllTimersAsync());
+  vi.useRealTimers();
+}
+
+const names = () => screen.queryAllByTestId('search-user').map((row) => row.textContent);
+const search = (text: string) => {
+  fireEvent.change(screen.getByTestId('lfv-search-field'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+};
+
+describe('LoversFollowersVisitorsScreen', () => {
+  it('searches on the button only, shows the empty view for no match, and the clear icon brings all back', async () => {
+    await open(SocialType.following);
+    expect(screen.getByRole('heading').textContent).toBe('Follow');
+    expect(names()).toHaveLength(3);
+    search('');
+    expect(names()).toHaveLength(3);
+    fireEvent.change(screen.getByTestId('lfv-search-field'), { target: { value: '12' } });
+    expect(names()).toHaveLength(3);
+    search('12');
+    expect(names()).toEqual([expect.stringContaining('Friend 512')]);
+    search('9');
+    expect(names()).toEqual([]);
+    expect(screen.getByText('No data')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(names()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('on the share list ticks everybody with select-all, unticks them with a second tap, and shares only the ticked', async () => {
+    const shareRoom = vi.spyOn(chat, 'shareRoom').mockResolvedValue();
+    await open(SocialType.share);
+    expect(screen.getByText('Friends List')).toBeTruthy();
+    const selectAll = screen.getByRole('checkbox', { name: 'Select all' });
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shareRoom).not.toHaveBeenCalled();
+    fireEvent.click(selectAll);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(4);
+    fireEvent.click(selectAll);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Friend 700' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shareRoom).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ uid: 'room-77' }), [
+      expect.objectContaining({ uid: '700' }),
+    ]);
+  });
+});
