@@ -400,6 +400,11 @@ export const artTable = [
   // Room user card: its head, then the friendly and the management rows.
   ['assets/icons/male.webp', icon('gender-male', { colour: palette.white, disc: '#4A90E2' })],
   ['assets/icons/female.webp', icon('gender-female', { colour: palette.white, disc: '#F06292' })],
+  // Before a user's id on the room's member rows.
+  [
+    'assets/icons/room/member_id_badge.png',
+    badge('ID', { colours: orange, width: 48, height: 24, pill: true }),
+  ],
   // A family's name scrolls in white over it.
   [
     'assets/icons/familly_icon.png',
