@@ -19,6 +19,7 @@ import { MembersLoversWidget } from '../membership/members-lovers-widget';
 import { RoomSettingsEditWidget } from '../settings/room-settings-edit-widget';
 import { ActivityWidget } from './room-activity-widget';
 import { RoomInfoButtonsWidget } from './room-info-buttons-widget';
+import { FamilyWidget } from './room-info-family-widget';
 import { LevelWidget, levelColour, RoomBadgesWidget } from './room-info-level-widgets';
 import styles from './room-settings-bottom-sheet.module.css';
 
@@ -43,6 +44,9 @@ function InfoWidget({ roomUid }: { roomUid: string }) {
   return (
     <div className={styles.info}>
       <div className={styles.infoScroll}>
+        {current !== null && (
+          <FamilyWidget room={current} title={<TitleWithColorWidget title={tr('family')} />} />
+        )}
         <TitleWithColorWidget
           title={tr('room_notification')}
           trailing={
@@ -99,11 +103,18 @@ export function RoomSettingsBottomSheet() {
       void ads.getActivityAds({ refresh: true, type: ActivityType.inRoom, roomId: current.id });
   };
   return (
-    <section
-      className={styles.sheet}
-      data-testid="room-info-sheet"
-      style={{ background: `linear-gradient(${levelColour(current)}, #ffffff2f 25%, #fff 25%)` }}
-    >
+    <section className={styles.sheet} data-testid="room-info-sheet">
+      <div
+        className={styles.band}
+        style={{ background: `linear-gradient(${levelColour(current)}, #ffffff2f)` }}
+      >
+        <NetworkImageWidget
+          address={current.levelIcon2}
+          className={styles.bandIcon}
+          fit="contain"
+          hidePlaceholder
+        />
+      </div>
       <div className={styles.top}>
         <NetworkImageWidget
           address={current.promotionalImagePath}
