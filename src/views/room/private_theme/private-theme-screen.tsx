@@ -4,6 +4,7 @@ import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
 import { defineScreen } from '../../../core/navigation/screen';
+import { NumberPicker } from '../../../core/packages/number-picker/number-picker';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { PageAppBar } from '../../../core/shared/web-view/page-app-bar';
@@ -34,20 +35,7 @@ function SelectPriceBottomSheet({ initialIndex }: { initialIndex: number }) {
       <button type="button" className={styles.sheetCancel} onClick={() => Navigate.pop()}>
         {tr('cancel')}
       </button>
-      <ul className={styles.options}>
-        {holder.prices.map((price, at) => (
-          <li key={`${price.days}-${price.price}`}>
-            <button
-              type="button"
-              aria-pressed={at === index}
-              className={at === index ? `${styles.option} ${styles.chosen}` : styles.option}
-              onClick={() => setIndex(at)}
-            >
-              {price.toString()}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <NumberPicker items={holder.prices} value={index} onChanged={setIndex} />
       <button type="button" className={styles.sheetConfirm} onClick={confirm}>
         {tr('confirm')}
       </button>

@@ -3,8 +3,12 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { defineScreen } from '../../../core/navigation/screen';
 import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
 import { useTr } from '../../../translations/use-tr';
+import { RoomReturnedGiftButtonWidget } from '../returned_gifts/room-returned-gift-button-widget';
+import { RoomReturnedGiftImagesWidget } from '../returned_gifts/room-returned-gift-images-widget';
+import { RoomReturnedGiftUsersWidget } from '../returned_gifts/room-returned-gift-users-widget';
 import roomStyles from '../room-screen.module.css';
 import { RoomChairsWidget } from '../seats/room-chairs-widget';
+import { RoomAnimatedImagesWidget } from '../widgets/gifts/room-animated-images-widget';
 import { RoomBottomWidget } from '../widgets/room-bottom-widget';
 import { RoomTopPreviewWidget } from '../widgets/room-top-preview-widget';
 import styles from './room-fake-screen.module.css';
@@ -19,8 +23,12 @@ export const RoomFakeScreen = defineScreen(
       <main className={`${roomStyles.screen} ${styles.screen}`} data-testid="room-fake-screen">
         <img className={styles.picture} src={imagePath} alt="" />
         <RoomTopPreviewWidget />
-        <RoomChairsWidget />
         <RoomBottomWidget />
+        <RoomChairsWidget />
+        <RoomAnimatedImagesWidget />
+        <RoomReturnedGiftUsersWidget />
+        <RoomReturnedGiftButtonWidget />
+        <RoomReturnedGiftImagesWidget />
         {/* Nothing of the room reacts on the preview. */}
         <div className={styles.blocker} />
         <div className={styles.buttons}>
