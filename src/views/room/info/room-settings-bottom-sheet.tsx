@@ -1,4 +1,7 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
 import { ActivityType } from '../../../core/enums/activity-type';
@@ -93,10 +96,15 @@ export function RoomSettingsBottomSheet() {
   const ads = useHolder(ActivityAdsProvider);
   const { tr } = useTr();
   const [page, setPage] = useState(0);
+  // The page chosen last, also between renders of a swipe and of a tab tap.
+  const chosen = useRef(0);
+  const [view, setView] = useState<SwiperInstance | null>(null);
   const current = room.currentRoom;
   if (current === null) return null;
   const changeRoomSettingsCurrentIndex = (index: number) => {
+    chosen.current = index;
     setPage(index);
+    if (view !== null && view.activeIndex !== index) view.slideTo(index, 0);
     if (index === 1) void members.getMembers(current.uid, MemberType.approved, { refresh: true });
     if (index === 2) void members.getMembers(current.uid, MemberType.lovers, { refresh: true });
     if (index === 3)
@@ -154,12 +162,27 @@ export function RoomSettingsBottomSheet() {
           </button>
         ))}
       </div>
-      <div className={styles.page}>
-        {page === 0 && <InfoWidget roomUid={current.uid} />}
-        {page === 1 && <MembersLoversWidget type={MemberType.approved} roomUid={current.uid} />}
-        {page === 2 && <MembersLoversWidget type={MemberType.lovers} roomUid={current.uid} />}
-        {page === 3 && <ActivityWidget />}
-      </div>
+      <Swiper
+        className={styles.page}
+        slidesPerView={1}
+        onSwiper={setView}
+        onSlideChange={(swiped: SwiperInstance) => {
+          if (swiped.activeIndex !== chosen.current) changeRoomSettingsCurrentIndex(swiped.activeIndex);
+        }}
+      >
+        <SwiperSlide className={styles.slide}>
+          <InfoWidget roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <MembersLoversWidget type={MemberType.approved} roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <MembersLoversWidget type={MemberType.lovers} roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <ActivityWidget />
+        </SwiperSlide>
+      </Swiper>
     </section>
   );
 }
