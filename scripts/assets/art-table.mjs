@@ -462,6 +462,11 @@ export const artTable = [
   ['assets/icons/room.png', icon('photo', { colour: palette.grey, disc: '#EFEFF3' })],
   ['assets/icons/room/img_add.png', icon('plus', { colour: palette.grey, disc: '#EFEFF3' })],
   ['assets/icons/room/img_add_selft_theme.png', icon('photo-plus', { colour: palette.grey })],
+  // A fading line of dots beside the rules' heading; the leading copy is mirrored.
+  [
+    'assets/icons/room/custom_room_theme_pattern_icon.png',
+    card({ width: 200, height: 16, radius: 8, colours: ['#FFB76900', '#FFB769'] }),
+  ],
   ['assets/icons/room/custom_room_theme_step_select.png', toolButton('photo', orange)],
   ['assets/icons/room/custom_room_theme_step_upload.png', toolButton('upload', orange)],
   ['assets/icons/room/custom_room_theme_step_check.png', toolButton('clock', orange)],
