@@ -119,6 +119,14 @@ export function seedHome(db: Db): void {
     room(index + 1, hosts[index % hosts.length], 240 - index * 9),
   );
   rooms.push({ ...room(25, amal, 3), name: 'Amal Lounge' });
+  // The first room belongs to a family; the others, Amal's among them, to none.
+  rooms[0].group = {
+    id: 301,
+    uid: '9001',
+    name: 'Family 1',
+    overview: 'Friends who sing together',
+    level: { order: 5, formatted_points: { current_level_points: 40, total_level_points: 100 } },
+  };
 
   db.home = {
     rooms,

@@ -81,6 +81,14 @@ const levelLines = {
 };
 
 // A room role's mark beside a name: owner, super supervisor, supervisor, member, passer-by.
+const familyTiers = {
+  1: ['#9B5CF0', '#621CBD'],
+  2: ['#F04A4A', '#6F0202'],
+  3: ['#3DDCEB', '#02416F'],
+  4: ['#E04AEB', '#68026F'],
+  5: ['#FFD22C', '#C9961A'],
+};
+
 const roleBadges = {
   master: icon('crown', { colour: palette.white, disc: gold }),
   super: icon('shield-star', { colour: palette.white, disc: violet }),
@@ -432,6 +440,28 @@ export const artTable = [
   // Room user card: its head, then the friendly and the management rows.
   ['assets/icons/male.webp', icon('gender-male', { colour: palette.white, disc: '#4A90E2' })],
   ['assets/icons/female.webp', icon('gender-female', { colour: palette.white, disc: '#F06292' })],
+  // The family level card: one colour per family tier, by its picture number 1 to 5.
+  ['assets/images/family/family_detail_post_ic.png', icon('news', { colour: palette.grey })],
+  [
+    'assets/images/family/lv*.png',
+    (n) =>
+      Object.hasOwn(familyTiers, n)
+        ? card({ width: 690, height: 170, radius: 24, colours: familyTiers[n] })
+        : undefined,
+  ],
+  [
+    'assets/images/family/family_level_badg_*.png',
+    (n) =>
+      Object.hasOwn(familyTiers, n)
+        ? icon('shield-star', { colour: palette.white, disc: familyTiers[n] })
+        : undefined,
+  ],
+  ['assets/images/family/question_7786387.png', icon('help-circle', { colour: palette.white })],
+  // Before a user's id on the room's member rows.
+  [
+    'assets/icons/room/member_id_badge.png',
+    badge('ID', { colours: orange, width: 48, height: 24, pill: true }),
+  ],
   // A family's name scrolls in white over it.
   [
     'assets/icons/familly_icon.png',
@@ -464,6 +494,11 @@ export const artTable = [
   ['assets/icons/room.png', icon('photo', { colour: palette.grey, disc: '#EFEFF3' })],
   ['assets/icons/room/img_add.png', icon('plus', { colour: palette.grey, disc: '#EFEFF3' })],
   ['assets/icons/room/img_add_selft_theme.png', icon('photo-plus', { colour: palette.grey })],
+  // A fading line of dots beside the rules' heading; the leading copy is mirrored.
+  [
+    'assets/icons/room/custom_room_theme_pattern_icon.png',
+    card({ width: 200, height: 16, radius: 8, colours: ['#FFB76900', '#FFB769'] }),
+  ],
   ['assets/icons/room/custom_room_theme_step_select.png', toolButton('photo', orange)],
   ['assets/icons/room/custom_room_theme_step_upload.png', toolButton('upload', orange)],
   ['assets/icons/room/custom_room_theme_step_check.png', toolButton('clock', orange)],

@@ -33,6 +33,9 @@ export const templateValues = {
   'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
   // Room role icons: owner, super supervisor, supervisor, member, anyone else.
   'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
+  // Family tiers by picture number.
+  'assets/images/family/lv*.png': ['1', '2', '3', '4', '5'],
+  'assets/images/family/family_level_badg_*.png': ['1', '2', '3', '4', '5'],
   // The seat-count picker's six layouts.
   'assets/icons/room/chairs_type/roomlv*.png': ['1', '2', '3', '4', '5', '6'],
   // A dice throw shows one of six faces.

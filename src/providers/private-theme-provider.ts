@@ -7,6 +7,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { Navigate } from '../core/navigation/navigate';
 import { debugLog } from '../core/utils/logger';
+import { screenBox } from '../core/utils/screen-box';
 import { tr } from '../translations/i18n';
 import type { DecorationModel } from '../models/decoration-model';
 import { isJsonObject } from '../models/json-reader';
@@ -71,8 +72,9 @@ export class PrivateThemeProvider extends ChangeNotifier {
     const picked = await AppHelper.pickImage({ giftC: true, level: Number.isNaN(level) ? 0 : level });
     if (picked === null) return;
     // The background fills the screen, so it is cut to the screen's shape.
-    const { cropPicture } = await import('../views/shared/image-crop-screen');
-    const path = await cropPicture(picked, Math.round(window.innerWidth) / Math.round(window.innerHeight));
+    const { cropPicture, screenAspect } = await import('../views/shared/image-crop-screen');
+    const screen = screenBox() ?? { width: window.innerWidth, height: window.innerHeight };
+    const path = await cropPicture(picked, [screenAspect(screen.width, screen.height)]);
     if (path === null) return;
     const { RoomFakeScreen } = await import('../views/room/private_theme/room-fake-screen');
     Navigate.push(createElement(RoomFakeScreen, { imagePath: path }));

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
 import type { SocialType } from '../../core/enums/social-type';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { FriendshipProvider } from '../../providers/friendship-provider';
@@ -26,17 +26,18 @@ export function LFVSearchWidget({
   onClear,
 }: LFVSearchWidgetProps) {
   const { tr } = useTr();
-  const friendship = useHolder(FriendshipProvider);
+  // Read at the tap: the box shows nothing of the lists, so it need not redraw with them.
+  const holders = useHolderRegistry();
   const [text, setText] = useState('');
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (text === '') return;
     if (onSearch !== undefined) onSearch(text);
-    else friendship.search(type, text);
+    else holders.read(FriendshipProvider).search(type, text);
   };
   const clear = () => {
     if (onClear !== undefined) onClear();
-    else friendship.resetData(type);
+    else holders.read(FriendshipProvider).resetData(type);
     setText('');
   };
   return (

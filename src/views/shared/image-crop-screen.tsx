@@ -23,11 +23,34 @@ async function cropped(path: string, area: Area): Promise<string | null> {
   return blob === null ? null : URL.createObjectURL(blob);
 }
 
-/** A rectangular crop of one picture at a fixed aspect ratio; closes with the new path, or none when cancelled. */
+/** One shape the crop frame can take: its width over its height, and how the choice is named. */
+export interface CropAspectRatio {
+  label: string;
+  ratio: number;
+}
+
+/** The frame the cropper starts with; the caller's shapes are offered beside it. */
+export const initialCropAspect: CropAspectRatio = { label: '4:3', ratio: 4 / 3 };
+
+/** The screen's own shape, its sides rounded to whole pixels. */
+export function screenAspect(width: number, height: number): CropAspectRatio {
+  const [w, h] = [Math.round(width), Math.round(height)];
+  return { label: `${w}:${h}`, ratio: w / h };
+}
+
+/**
+ * A rectangular crop of one picture. The frame keeps its shape: it starts at 4:3 and the user may
+ * switch it to one of the given shapes. Closes with the new path, or none when cancelled.
+ */
 export const ImageCropScreen = defineScreen(
   'ImageCropScreen',
-  function ImageCropScreen({ path, aspect }: { path: string; aspect: number }) {
+  function ImageCropScreen({ path, presets }: { path: string; presets: readonly CropAspectRatio[] }) {
     const { tr } = useTr();
+    const choices = [
+      initialCropAspect,
+      ...presets.filter((preset) => preset.ratio !== initialCropAspect.ratio),
+    ];
+    const [aspect, setAspect] = useState(initialCropAspect.ratio);
     const [crop, setCrop] = useState({ x: 0, y: 0 });
     const [zoom, setZoom] = useState(1);
     const [area, setArea] = useState<Area | null>(null);
@@ -45,6 +68,28 @@ export const ImageCropScreen = defineScreen(
             {tr('confirm')}
           </button>
         </header>
+        <div className={styles.ratios} role="radiogroup">
+          {choices.map((choice) => (
+            <button
+              key={choice.label}
+              type="button"
+              role="radio"
+              aria-checked={choice.ratio === aspect}
+              aria-label={choice.label}
+              className={choice.ratio === aspect ? `${styles.ratio} ${styles.current}` : styles.ratio}
+              onClick={() => setAspect(choice.ratio)}
+            >
+              <span
+                className={styles.shape}
+                style={
+                  choice.ratio >= 1
+                    ? { width: 20, height: 20 / choice.ratio }
+                    : { width: 20 * choice.ratio, height: 20 }
+                }
+              />
+            </button>
+          ))}
+        </div>
         <div className={styles.area}>
           <Cropper
             image={path}
@@ -63,12 +108,15 @@ export const ImageCropScreen = defineScreen(
 );
 
 /** Crops a picture; an animated GIF is taken as it is. Answers the path to use, or null when cancelled. */
-export async function cropPicture(picked: LocalFile, aspect: number): Promise<string | null> {
+export async function cropPicture(
+  picked: LocalFile,
+  presets: readonly CropAspectRatio[],
+): Promise<string | null> {
   const { path, name } = picked;
   // A picked file's path may be an address without the file's ending; its name keeps it.
   if (path.toLowerCase().endsWith('.gif') || name.toLowerCase().endsWith('.gif')) return path;
   const result = await navigatorKey.currentState?.push<string | null>(
-    screenRoute(createElement(ImageCropScreen, { path, aspect })),
+    screenRoute(createElement(ImageCropScreen, { path, presets })),
   );
   return result ?? null;
 }

@@ -62,7 +62,7 @@ function FollowWidget({ roomUid }: { roomUid: string }) {
   return (
     <button
       type="button"
-      className={`${styles.button} ${styles.follow}`}
+      className={`${styles.button} ${styles.withIcon}`}
       aria-pressed={following}
       onClick={() => void additional.toggleFollowRoom(roomUid, following)}
     >
@@ -101,7 +101,12 @@ export function RoomInfoButtonsWidget({ roomUid }: { roomUid: string }) {
         {tr('member_request')}
       </button>
       {manages ? (
-        <button type="button" className={styles.button} onClick={openRoomSettingsScreen}>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.withIcon}`}
+          onClick={openRoomSettingsScreen}
+        >
+          <AssetImageWidget image="assets/icons/settings.png" height={16} fit="contain" />
           {tr('setting')}
         </button>
       ) : (

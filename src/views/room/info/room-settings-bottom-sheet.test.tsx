@@ -14,7 +14,7 @@ import { RoomModel } from '../../../models/room-model';
 import { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
-import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
+import { groupJson, roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
@@ -128,6 +128,38 @@ describe('RoomSettingsBottomSheet', () => {
     ]);
     answer(new ResponseModel({ message: 'no' }));
     expect(await screen.findByRole('button', { name: 'Following' })).toBeTruthy();
+  });
+
+  it.each([
+    {
+      level: { order: 12, formatted_points: { current_level_points: 40, total_level_points: 100 } },
+      name: 'Silver Family',
+      width: '40%',
+      points: '40 / 100',
+    },
+    {
+      level: { order: 13, formatted_points: { current_level_points: 5, total_level_points: 0 } },
+      name: 'Golden Family',
+      width: '0%',
+      points: '5 / 0',
+    },
+  ])('the family card of level $level.order', ({ level, name, width, points }) => {
+    room.changeCurrentRoomModel(RoomModel.fromJson({ ...roomJson, group: { ...groupJson, level } }));
+    show();
+    expect(screen.getByText('We roar')).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('Monthly ranking : TOP 1')).toBeTruthy();
+    expect(screen.getByText(points)).toBeTruthy();
+    expect(screen.getByTestId('family-level-fill').style.width).toBe(width);
+    expect(screen.queryByText('Not in any family yet')).toBeNull();
+  });
+
+  it('a room without family says so', () => {
+    const { group: _group, ...withoutFamily } = roomJson;
+    room.changeCurrentRoomModel(RoomModel.fromJson(withoutFamily));
+    show();
+    expect(screen.getByText('Not in any family yet')).toBeTruthy();
+    expect(screen.queryByTestId('family-rated')).toBeNull();
   });
 
   it('a pending request waits and cannot be tapped', () => {

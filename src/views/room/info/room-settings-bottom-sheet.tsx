@@ -1,4 +1,7 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
 import { ActivityType } from '../../../core/enums/activity-type';
@@ -19,6 +22,7 @@ import { MembersLoversWidget } from '../membership/members-lovers-widget';
 import { RoomSettingsEditWidget } from '../settings/room-settings-edit-widget';
 import { ActivityWidget } from './room-activity-widget';
 import { RoomInfoButtonsWidget } from './room-info-buttons-widget';
+import { FamilyWidget } from './room-info-family-widget';
 import { LevelWidget, levelColour, RoomBadgesWidget } from './room-info-level-widgets';
 import styles from './room-settings-bottom-sheet.module.css';
 
@@ -43,6 +47,9 @@ function InfoWidget({ roomUid }: { roomUid: string }) {
   return (
     <div className={styles.info}>
       <div className={styles.infoScroll}>
+        {current !== null && (
+          <FamilyWidget room={current} title={<TitleWithColorWidget title={tr('family')} />} />
+        )}
         <TitleWithColorWidget
           title={tr('room_notification')}
           trailing={
@@ -89,21 +96,33 @@ export function RoomSettingsBottomSheet() {
   const ads = useHolder(ActivityAdsProvider);
   const { tr } = useTr();
   const [page, setPage] = useState(0);
+  // The page chosen last, also between renders of a swipe and of a tab tap.
+  const chosen = useRef(0);
+  const [view, setView] = useState<SwiperInstance | null>(null);
   const current = room.currentRoom;
   if (current === null) return null;
   const changeRoomSettingsCurrentIndex = (index: number) => {
+    chosen.current = index;
     setPage(index);
+    if (view !== null && view.activeIndex !== index) view.slideTo(index, 0);
     if (index === 1) void members.getMembers(current.uid, MemberType.approved, { refresh: true });
     if (index === 2) void members.getMembers(current.uid, MemberType.lovers, { refresh: true });
     if (index === 3)
       void ads.getActivityAds({ refresh: true, type: ActivityType.inRoom, roomId: current.id });
   };
   return (
-    <section
-      className={styles.sheet}
-      data-testid="room-info-sheet"
-      style={{ background: `linear-gradient(${levelColour(current)}, #ffffff2f 25%, #fff 25%)` }}
-    >
+    <section className={styles.sheet} data-testid="room-info-sheet">
+      <div
+        className={styles.band}
+        style={{ background: `linear-gradient(${levelColour(current)}, #ffffff2f)` }}
+      >
+        <NetworkImageWidget
+          address={current.levelIcon2}
+          className={styles.bandIcon}
+          fit="contain"
+          hidePlaceholder
+        />
+      </div>
       <div className={styles.top}>
         <NetworkImageWidget
           address={current.promotionalImagePath}
@@ -143,12 +162,27 @@ export function RoomSettingsBottomSheet() {
           </button>
         ))}
       </div>
-      <div className={styles.page}>
-        {page === 0 && <InfoWidget roomUid={current.uid} />}
-        {page === 1 && <MembersLoversWidget type={MemberType.approved} roomUid={current.uid} />}
-        {page === 2 && <MembersLoversWidget type={MemberType.lovers} roomUid={current.uid} />}
-        {page === 3 && <ActivityWidget />}
-      </div>
+      <Swiper
+        className={styles.page}
+        slidesPerView={1}
+        onSwiper={setView}
+        onSlideChange={(swiped: SwiperInstance) => {
+          if (swiped.activeIndex !== chosen.current) changeRoomSettingsCurrentIndex(swiped.activeIndex);
+        }}
+      >
+        <SwiperSlide className={styles.slide}>
+          <InfoWidget roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <MembersLoversWidget type={MemberType.approved} roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <MembersLoversWidget type={MemberType.lovers} roomUid={current.uid} />
+        </SwiperSlide>
+        <SwiperSlide className={styles.slide}>
+          <ActivityWidget />
+        </SwiperSlide>
+      </Swiper>
     </section>
   );
 }

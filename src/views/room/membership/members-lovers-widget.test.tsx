@@ -38,6 +38,7 @@ beforeEach(async () => {
   );
   members.members.set(MemberType.approved, list);
   members.members.set(MemberType.lovers, list);
+  members.unfilteredMembers = new Map(members.members);
   room.supervisors.set('21', new SupervisorModel(21, SupervisorType.supervisor));
   registry = new HolderRegistry([room, members, new RoomSupervisorBlockProvider()]);
   navigatorKey.attach(new NavigatorState(pageRoute('RoomScreen', null)), registry);
@@ -65,6 +66,19 @@ describe('MembersLoversWidget', () => {
     show(<MembersLoversWidget type={type} roomUid="r1" />);
     expect(moreOn()).toEqual(shown);
     expect(screen.getByText(type === MemberType.lovers ? 'Followers : 3' : /\(3\)$/)).toBeTruthy();
+  });
+
+  it('searches by id with its button; the clear icon restores the list', () => {
+    show(<MembersLoversWidget type={MemberType.approved} roomUid="r1" />);
+    const field = screen.getByPlaceholderText('Please enter user ID');
+    fireEvent.change(field, { target: { value: '2' } });
+    expect(screen.getByText(/\(3\)$/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByText(/\(2\)$/)).toBeTruthy();
+    expect(screen.queryByTestId('room-member-15')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByText(/\(3\)$/)).toBeTruthy();
+    expect(field).toHaveProperty('value', '');
   });
 });
 

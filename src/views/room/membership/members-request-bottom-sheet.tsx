@@ -9,6 +9,8 @@ import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { SearchUserWidget } from '../../../core/shared/search-user-widget';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { useTr } from '../../../translations/use-tr';
+import { SocialType } from '../../../core/enums/social-type';
+import { LFVSearchWidget } from '../../lovers_followers_visitors/lfv-search-widget';
 import styles from './members-request-bottom-sheet.module.css';
 
 /** The room's pending membership requests, each accepted or refused on the spot. */
@@ -37,6 +39,11 @@ export function MembersRequestBottomSheet({ roomUid }: { roomUid: string }) {
   return (
     <section className={styles.sheet} data-testid="members-request-sheet">
       <h2 className={styles.title}>{tr('member_request')}</h2>
+      <LFVSearchWidget
+        type={SocialType.request}
+        onSearch={(text) => members.searchMembers(text, MemberType.pending)}
+        onClear={() => members.resetSearch(MemberType.pending)}
+      />
       {users.length === 0 ? (
         <div className={styles.state}>{loading ? <LoadingWidget /> : <EmptyWidget />}</div>
       ) : (

@@ -4,9 +4,13 @@ import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
 import { defineScreen } from '../../../core/navigation/screen';
+import { NumberPicker } from '../../../core/packages/number-picker/number-picker';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { ChevronIcon } from '../../../core/shared/chevron-icon';
+import { FlipWidget } from '../../../core/shared/flip-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { PageAppBar } from '../../../core/shared/web-view/page-app-bar';
+import { h, w } from '../../../core/utils/screen-box';
 import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
 import { useTr } from '../../../translations/use-tr';
 import { SavingLayer } from '../settings/saving-layer';
@@ -34,20 +38,7 @@ function SelectPriceBottomSheet({ initialIndex }: { initialIndex: number }) {
       <button type="button" className={styles.sheetCancel} onClick={() => Navigate.pop()}>
         {tr('cancel')}
       </button>
-      <ul className={styles.options}>
-        {holder.prices.map((price, at) => (
-          <li key={`${price.days}-${price.price}`}>
-            <button
-              type="button"
-              aria-pressed={at === index}
-              className={at === index ? `${styles.option} ${styles.chosen}` : styles.option}
-              onClick={() => setIndex(at)}
-            >
-              {price.toString()}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <NumberPicker items={holder.prices} value={index} onChanged={setIndex} />
       <button type="button" className={styles.sheetConfirm} onClick={confirm}>
         {tr('confirm')}
       </button>
@@ -55,10 +46,12 @@ function SelectPriceBottomSheet({ initialIndex }: { initialIndex: number }) {
   );
 }
 
+const rulesPattern = 'assets/icons/room/custom_room_theme_pattern_icon.png';
+
 /** Orders a private background for the user's room; a pending order makes it read-only. */
 export const PrivateThemeScreen = defineScreen('PrivateThemeScreen', function PrivateThemeScreen() {
   const holder = useHolder(PrivateThemeProvider);
-  const { tr } = useTr();
+  const { tr, locale } = useTr();
 
   useEffect(() => {
     const task = setTimeout(() => {
@@ -108,6 +101,7 @@ export const PrivateThemeScreen = defineScreen('PrivateThemeScreen', function Pr
           <span className={styles.priceValue}>
             {price}
             <AssetImageWidget image="assets/icons/coin_icon.png" height={14} />/{days} {tr('day_count')}
+            <ChevronIcon direction={locale === 'ar' ? 'left' : 'right'} size={14} />
           </span>
         </button>
         <button
@@ -120,10 +114,20 @@ export const PrivateThemeScreen = defineScreen('PrivateThemeScreen', function Pr
           {tr(pending === null ? 'preview' : 'pending')}
         </button>
         <section className={styles.rules}>
-          <h2 className={styles.rulesTitle}>{tr('how_to_preview')}</h2>
+          <div className={styles.rulesHeading}>
+            <span className={styles.pattern}>
+              <FlipWidget flip>
+                <AssetImageWidget image={rulesPattern} width={w(25)} fit="contain" />
+              </FlipWidget>
+            </span>
+            <h2 className={styles.rulesTitle}>{tr('how_to_preview')}</h2>
+            <span className={styles.pattern}>
+              <AssetImageWidget image={rulesPattern} width={w(25)} fit="contain" />
+            </span>
+          </div>
           {steps.map(([picture, title, description]) => (
             <div key={picture} className={styles.step}>
-              <AssetImageWidget image={picture} height={40} />
+              <AssetImageWidget image={picture} height={h(6)} />
               <div>
                 <strong>{tr(title)}</strong>
                 <p className={styles.stepText}>{tr(description)}</p>

@@ -4,11 +4,18 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { defineScreen } from '../../../core/navigation/screen';
 import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
 import { useTr } from '../../../translations/use-tr';
+import { RoomReturnedGiftButtonWidget } from '../returned_gifts/room-returned-gift-button-widget';
+import { RoomReturnedGiftImagesWidget } from '../returned_gifts/room-returned-gift-images-widget';
+import { RoomReturnedGiftUsersWidget } from '../returned_gifts/room-returned-gift-users-widget';
 import roomStyles from '../room-screen.module.css';
 import { RoomChairsWidget } from '../seats/room-chairs-widget';
 import { RoomScaffoldKey } from '../room-scaffold-key';
+import { RoomGameSideIconWidget } from '../side_bar/room-game-side-icon-widget';
+import { RoomSideBarWidget } from '../side_bar/room-side-bar-widget';
 import { RoomBodyWidget } from '../top_bar/room-body-widget';
+import { RoomAnimatedImagesWidget } from '../widgets/gifts/room-animated-images-widget';
 import { RoomBottomWidget } from '../widgets/room-bottom-widget';
+import { SliderWebViewWidget } from '../web_panel/slider-web-view-widget';
 import styles from './room-fake-screen.module.css';
 
 /** The chosen background under the live room, to judge it before taking it. */
@@ -22,8 +29,15 @@ export const RoomFakeScreen = defineScreen(
       <main className={`${roomStyles.screen} ${styles.screen}`} data-testid="room-fake-screen">
         <img className={styles.picture} src={imagePath} alt="" />
         <RoomBodyWidget scaffoldKey={scaffoldKey} />
-        <RoomChairsWidget />
         <RoomBottomWidget />
+        <RoomGameSideIconWidget />
+        <RoomSideBarWidget />
+        <RoomChairsWidget />
+        <SliderWebViewWidget />
+        <RoomAnimatedImagesWidget />
+        <RoomReturnedGiftUsersWidget />
+        <RoomReturnedGiftButtonWidget />
+        <RoomReturnedGiftImagesWidget />
         {/* Nothing of the room reacts on the preview. */}
         <div className={styles.blocker} />
         <div className={styles.buttons}>

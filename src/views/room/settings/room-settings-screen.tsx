@@ -31,11 +31,11 @@ function Row({ title, onTap, children }: { title: string; onTap?: () => void; ch
   );
 }
 
-/** Picks the room picture, crops it to 4:3 (a GIF stays whole) and saves it at once. */
+/** Picks the room picture, crops it (a GIF stays whole) and saves it at once. */
 async function pickRoomPicture(settings: RoomSettingsProvider): Promise<void> {
   const picked = await AppHelper.pickImage();
   if (picked === null) return;
-  const path = await cropPicture(picked, 4 / 3);
+  const path = await cropPicture(picked, [{ label: '1:1', ratio: 1 }]);
   if (path !== null) settings.changeRoomPromotionalImage(path);
 }
 

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HolderRegistry } from '../../app/holder-registry';
+import { navigatorKey } from '../../app/navigator-key';
+import { NavigatorState } from '../../core/navigation/navigator-state';
+import { pageRoute } from '../../core/navigation/route';
+import { initTranslations } from '../../translations/i18n';
+import { cropPicture, ImageCropScreen, screenAspect } from './image-crop-screen';
+
+let nav: NavigatorState;
+
+beforeEach(() => {
+  nav = new NavigatorState(pageRoute('RoomSettingsScreen', null));
+  navigatorKey.attach(nav, new HolderRegistry([]));
+});
+afterEach(() => {
+  cleanup();
+  navigatorKey.detach();
+});
+
+describe('cropPicture', () => {
+  it('takes a GIF whole, by its path or its name', async () => {
+    expect(await cropPicture({ path: '/p/a.GIF', name: 'a.GIF' }, [])).toBe('/p/a.GIF');
+    expect(await cropPicture({ path: 'blob:x', name: 'b.gif' }, [])).toBe('blob:x');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('opens the cropper for any other picture; cancelling gives none', async () => {
+    const result = cropPicture({ path: '/p/a.jpg', name: 'a.jpg' }, [{ label: '1:1', ratio: 1 }]);
+    expect(nav.routes.map((route) => route.name)).toEqual(['RoomSettingsScreen', 'ImageCropScreen']);
+    nav.pop(null);
+    expect(await result).toBeNull();
+  });
+
+  it('starts the frame at 4:3 and switches it to the offered screen shape', async () => {
+    await initTranslations('en');
+    const preset = screenAspect(390.4, 844.6);
+    expect(preset).toEqual({ label: '390:845', ratio: 390 / 845 });
+    render(<ImageCropScreen path="blob:a" presets={[preset]} />);
+    const checked = () => screen.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      '4:3',
+      '390:845',
+    ]);
+    expect(checked()).toBe('4:3');
+    fireEvent.click(screen.getByRole('radio', { name: '390:845' }));
+    expect(checked()).toBe('390:845');
+  });
+});
