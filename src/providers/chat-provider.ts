@@ -9,6 +9,7 @@ import type { MessageModel } from '../core/helper/chat/models/message-model';
 import { JsonReader } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of private one-to-one chat, built over the chat store and push-token services. */
 export class ChatProvider extends ChangeNotifier {
@@ -64,3 +65,9 @@ export class ChatProvider extends ChangeNotifier {
     debugLog('ChatProvider : initChatSdk : no chat store yet');
   }
 }
+
+/**
+ * The chat store service and the push-token service, one each per process. Private chat has not
+ * landed yet, so they are plain objects; `ChatProvider` gets them as it will get the real ones.
+ */
+registerHolder('ChatProvider', ChatProvider, () => new ChatProvider({}, {}));

@@ -8,6 +8,7 @@ import { FriendStatusModel } from '../models/friend-status-model';
 import { JsonReader } from '../models/json-reader';
 import { formatLocalDateTime } from '../models/local-date-time';
 import { tr } from '../translations/i18n';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of social lists (friends, followers, following, visitors, lovers, blocks) and friend status. */
 export class FriendshipProvider extends ChangeNotifier {
@@ -57,3 +58,5 @@ export class FriendshipProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('FriendshipProvider', FriendshipProvider);

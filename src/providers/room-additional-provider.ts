@@ -12,6 +12,7 @@ import type { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of room-screen extras: web-view slider, minimised-room flag, messages-expanded flag, chat input, room banners. */
 export class RoomAdditionalProvider extends ChangeNotifier {
@@ -128,3 +129,5 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     room.sendMessage(new SocketMessageModel(kind, { roomUid: room.currentRoom?.uid ?? null, message }));
   }
 }
+
+registerHolder('RoomAdditionalProvider', RoomAdditionalProvider);

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of game banner lists. */
 export class RoomGamesProvider extends ChangeNotifier {
@@ -27,3 +28,5 @@ export class RoomGamesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomGamesProvider', RoomGamesProvider);

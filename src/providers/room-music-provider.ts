@@ -3,6 +3,7 @@ import { myBox } from '../core/helper/my-box';
 import { AppHelper } from '../core/helper/app-helper';
 import type { BoxValue } from '../platform/box/port';
 import type { VoiceEngine } from '../platform/voice/port';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of room music lists per room, player state. */
 export class RoomMusicProvider extends ChangeNotifier {
@@ -33,3 +34,5 @@ export class RoomMusicProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomMusicProvider', RoomMusicProvider);

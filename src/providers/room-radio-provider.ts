@@ -6,6 +6,7 @@ import { debugLog } from '../core/utils/logger';
 import { JsonReader, record } from '../models/json-reader';
 import { MetaModel } from '../models/meta-model';
 import { RoomTweetModel } from '../models/room-tweet-model';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the room radio message list. */
 export class RoomRadioProvider extends ChangeNotifier {
@@ -41,3 +42,5 @@ export class RoomRadioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomRadioProvider', RoomRadioProvider);
