@@ -37,11 +37,13 @@ async function boxedCharacters(page: Page, selector: string, text: string): Prom
   );
 }
 
+const heading = '[data-testid="start-screen"] [data-testid="or-text"]';
+
+/** The sign-in part of the start screen arrives just after its first frame. */
 async function started(page: Page): Promise<void> {
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.locator(heading)).toBeAttached();
 }
-
-const heading = '[data-testid="start-screen"] [data-testid="or-text"]';
 
 test('the box detector flags a code point that no font holds', async ({ page }) => {
   await page.goto('/');

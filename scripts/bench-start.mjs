@@ -6,6 +6,7 @@
 // median time to the home list's first room card and the JS loaded by then.
 import { barePath, startBenchSession } from './bench/bench-session.mjs';
 import { jsLoadedBy, keepAllResourceTimings } from './bench/js-loaded-by.mjs';
+import { markTime, watchMark } from './bench/mark-time.mjs';
 import { addSignedInSession, demoUserRecord, markFirst } from './bench/signed-in.mjs';
 
 const runs = 10;
@@ -15,13 +16,17 @@ const ratioTarget = 1.3;
 
 /** One fresh page: the time to the mark, and the JS loaded by it when `withJs`. */
 async function once(session, { url, markName, prepare, timeout, withJs }) {
-  const { context, page } = await session.newPhonePage({ prepare, cpuThrottling });
+  const { context, page } = await session.newPhonePage({
+    prepare: async (context) => {
+      await prepare(context);
+      await watchMark(context, markName);
+    },
+    cpuThrottling,
+  });
   try {
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
-      timeout,
-    });
-    const time = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName);
+    // The document's own context: the mark's promise lives there.
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    const time = await markTime(context, page, markName, timeout);
     return { time, js: withJs ? await jsLoadedBy(page, markName) : null };
   } finally {
     await context.close();

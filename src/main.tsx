@@ -5,7 +5,6 @@ import { LocaleStore } from './app/locale-store';
 import { MyApp } from './app/my-app';
 import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
-import { AppHelper } from './core/helper/app-helper';
 import { RestartNotice } from './core/helper/restart-notice';
 import { debugLog } from './core/utils/logger';
 import { installNamedScreens } from './app/named-screens';
@@ -14,7 +13,7 @@ import { initTranslations } from './translations/i18n';
 import './app/global.css';
 
 async function main(): Promise<void> {
-  installPlatform(startupPlatform());
+  installPlatform(await startupPlatform());
   installNamedScreens();
   // The locale's table is fetched while the local store opens.
   const opening = AppConfig.initApp().then(
@@ -44,7 +43,7 @@ async function main(): Promise<void> {
       <MyApp forcedStart={notice !== null} />
     </HolderScope>,
   );
-  if (notice !== null) await AppHelper.showToast(notice);
+  if (notice !== null) await (await import('./core/helper/app-helper')).AppHelper.showToast(notice);
 }
 
 void main();

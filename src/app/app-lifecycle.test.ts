@@ -20,6 +20,15 @@ describe('app lifecycle', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
+  it('has nothing to leave before any room session holder was made', async () => {
+    logged.length = 0;
+    const detach = attachAppLifecycle(new HolderRegistry());
+    window.dispatchEvent(new Event('pagehide'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged).toEqual([['App lifecycle: detached ']]);
+    detach();
+  });
+
   it.each([
     [
       'throws',

@@ -1,13 +1,15 @@
 import { debugLog } from '../core/utils/logger';
-import { RoomManagementProvider } from '../providers/room-management-provider';
 import type { HolderRegistry } from './holder-registry';
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'detached';
 
-/** Leaves any voice room without touching the navigator; a failure is only logged. */
+/**
+ * Leaves any voice room without touching the navigator; a failure is only logged. Without a room
+ * session holder no room was ever joined.
+ */
 export async function leaveRoomOnDetach(registry: HolderRegistry): Promise<void> {
   try {
-    await registry.read(RoomManagementProvider).leaveRoom({ pop: false });
+    await registry.createdNamed('RoomManagementProvider')?.leaveRoom({ pop: false });
   } catch (error) {
     debugLog('Error stopping music on lifecycle change: ', error);
   }

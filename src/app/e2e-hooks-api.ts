@@ -14,9 +14,9 @@ export interface E2eHooks {
   /** Pushes the search screen, as the home top bar does. */
   openSearch(): Promise<void>;
   /** Puts conversations' latest messages (chat-store documents) into the chat holder, as the chat store would. */
-  setChatLatestMessages(documents: unknown[]): void;
+  setChatLatestMessages(documents: unknown[]): Promise<void>;
   /** Starts joining a room without waiting, as a room card does. */
-  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): void;
+  joinRoom(uid: string, isLocked?: boolean, ownerId?: number): Promise<void>;
   /** Logs out, as the settings' log-out does. */
   logOut(): Promise<void>;
   /** Pushes a screen that throws while drawing. */
@@ -26,17 +26,17 @@ export interface E2eHooks {
   /** Opens the block sheet for a user of a room, as the user card's "ban" does. */
   openBlockSheet(roomUid: string, userId: number): Promise<void>;
   /** Puts seats and participants into the room holder, as the room socket would. */
-  setRoomSeats(seats: unknown[], participants: unknown[]): void;
+  setRoomSeats(seats: unknown[], participants: unknown[]): Promise<void>;
   /** Queues a full-screen gift effect, as a received gift does. */
-  queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): void;
+  queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): Promise<void>;
   /** Flies a gift's picture from the sender's seat to the receivers' seats. */
-  queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): void;
+  queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): Promise<void>;
   /** Hands the room's voice engine a volume report, as the engine does every second. */
-  reportVolume(speakers: { uid: number; volume: number }[]): void;
+  reportVolume(speakers: { uid: number; volume: number }[]): Promise<void>;
   /** What the room's voice engine was last told to publish, and the files its music player opened. */
-  roomMusicOutput(): { options: unknown; opened: string[] };
+  roomMusicOutput(): Promise<{ options: unknown; opened: string[] }>;
   /** Closes the room screen and leaves the room running as a bubble, as the drawer's minimise does. */
-  minimiseRoom(): void;
+  minimiseRoom(): Promise<void>;
   /** Opens the seat-count sheet on the room's layout, as the tools sheet does. */
   openChairsTypeSheet(): Promise<void>;
   /** Pushes the private conversation that a chat-store message document names, as a conversation row does. */

@@ -7,15 +7,21 @@ import type { BoxValue } from '../platform/box/port';
 import { SessionEnd } from '../core/helper/api/session-end';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
-import { ChatProvider } from '../providers/chat-provider';
 import { GiftModel } from '../models/gift-model';
 import { RoomUserModel } from '../models/room-user-model';
-import { RoomGiftsProvider } from '../providers/room-gifts-provider';
 import type { FakeVoiceEngine } from '../platform/voice/fake';
-import { RoomAdditionalProvider } from '../providers/room-additional-provider';
-import { RoomManagementProvider } from '../providers/room-management-provider';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
+
+/**
+ * The holders' code loads as the app loads it, on first use, so the hooks do not load it at start
+ * and hide a screen that forgot to.
+ */
+const chatHolder = async () => (await import('../providers/chat-provider')).ChatProvider;
+const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
+const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
+const additionalHolder = async () =>
+  (await import('../providers/room-additional-provider')).RoomAdditionalProvider;
 
 declare global {
   interface Window {
@@ -41,13 +47,13 @@ export function installE2eHooks(): void {
       const { SearchScreen } = await import('../views/search/search-screen');
       Navigate.push(createElement(SearchScreen));
     },
-    setChatLatestMessages: (documents) => {
+    setChatLatestMessages: async (documents) => {
       navigatorKey
-        .read(ChatProvider)
+        .read(await chatHolder())
         .setLatestMessages(documents.map((document) => MessageModel.fromJson(document)));
     },
-    joinRoom: (uid, isLocked, ownerId) => {
-      void navigatorKey.read(RoomManagementProvider).joinRoom(uid, isLocked, ownerId);
+    joinRoom: async (uid, isLocked, ownerId) => {
+      void navigatorKey.read(await roomHolder()).joinRoom(uid, isLocked, ownerId);
     },
     openSupervisorsBlock: async (isSupervisors, roomUid) => {
       const { SupervisorsBlockScreen } = await import('../views/room/supervisors/supervisors-block-screen');
@@ -59,8 +65,8 @@ export function installE2eHooks(): void {
     },
     logOut: () => SessionEnd.logOut(),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
-    setRoomSeats: (seats, participants) => {
-      const room = navigatorKey.read(RoomManagementProvider);
+    setRoomSeats: async (seats, participants) => {
+      const room = navigatorKey.read(await roomHolder());
       room.participants = new Map(
         participants.map((json) => {
           const user = RoomUserModel.fromJson(json);
@@ -69,34 +75,35 @@ export function installE2eHooks(): void {
       );
       room.addToStagesUsers(seats);
     },
-    queueGiftEffect: ({ path, senderName, receiverName }) => {
-      const gifts = navigatorKey.read(RoomGiftsProvider);
+    queueGiftEffect: async ({ path, senderName, receiverName }) => {
+      const gifts = navigatorKey.read(await giftsHolder());
       gifts.roomGiftsList.push(
         new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
       );
       gifts.notifyListeners();
     },
-    queueGiftFlight: (receivers, count, imagePath, sender) =>
-      navigatorKey.read(RoomGiftsProvider).addGiftAnimation(receivers, count, imagePath, sender),
-    reportVolume: (speakers) => {
-      const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
+    queueGiftFlight: async (receivers, count, imagePath, sender) =>
+      navigatorKey.read(await giftsHolder()).addGiftAnimation(receivers, count, imagePath, sender),
+    reportVolume: async (speakers) => {
+      const engine = navigatorKey.read(await roomHolder()).engine as Partial<FakeVoiceEngine> | null;
       engine?.handler?.onAudioVolumeIndication?.(speakers);
     },
-    roomMusicOutput: () => {
-      const engine = navigatorKey.read(RoomManagementProvider).engine as Partial<FakeVoiceEngine> | null;
+    roomMusicOutput: async () => {
+      const engine = navigatorKey.read(await roomHolder()).engine as Partial<FakeVoiceEngine> | null;
       const options = engine?.calls?.filter((call) => call.name === 'updateChannelMediaOptions').at(-1);
       const opened = (engine?.players ?? []).flatMap((player) =>
         player.calls.filter((call) => call.name === 'open').map((call) => String(call.args[0])),
       );
       return { options: options?.args[0] ?? null, opened };
     },
-    minimiseRoom: () => {
+    minimiseRoom: async () => {
+      const additional = navigatorKey.read(await additionalHolder());
       Navigate.pop();
-      navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);
+      additional.changeMinRoom(true);
     },
     openChairsTypeSheet: async () => {
       const { showChairsTypeBottomSheet } = await import('../views/room/seats/chairs-type-bottom-sheet');
-      const room = navigatorKey.read(RoomManagementProvider);
+      const room = navigatorKey.read(await roomHolder());
       showChairsTypeBottomSheet(room.getCurrentRoomTypeByType(room.currentRoom?.type ?? ''));
     },
     openChatDetails: async (document) => {

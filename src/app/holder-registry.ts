@@ -1,43 +1,102 @@
 import type { ChangeNotifier } from '../core/helper/change-notifier';
+import type { AppHolders } from './provider-helper';
 
 /** The class of a holder, used as its lookup key. */
 export type HolderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
-/** The app-wide holders, each reachable by its class and by its name; one instance per class. */
+interface HolderRecipe {
+  readonly name: string;
+  readonly create: () => ChangeNotifier;
+}
+
+/**
+ * How each holder whose code has loaded is made: its name and its factory. A holder's module adds
+ * its own recipe when it loads, so the holder's code arrives with the first screen that imports it.
+ */
+export class HolderRecipes {
+  private readonly byClass = new Map<HolderClass<ChangeNotifier>, HolderRecipe>();
+  private readonly byName = new Map<string, HolderClass<ChangeNotifier>>();
+
+  /** A module evaluated again (hot reload in development) replaces its earlier recipe. */
+  add<T extends ChangeNotifier>(name: string, holder: HolderClass<T>, create: () => T): void {
+    const earlier = this.byName.get(name);
+    if (earlier !== undefined) this.byClass.delete(earlier);
+    this.byClass.set(holder, { name, create });
+    this.byName.set(name, holder);
+  }
+
+  of(holder: HolderClass<ChangeNotifier>): HolderRecipe | undefined {
+    return this.byClass.get(holder);
+  }
+
+  classNamed(name: string): HolderClass<ChangeNotifier> | undefined {
+    return this.byName.get(name);
+  }
+}
+
+/**
+ * The app-wide holders, each reachable by its class and by its name; one instance per class. A
+ * holder is made on its first read from its recipe and then kept for the registry's life.
+ */
 export class HolderRegistry {
   private readonly byClass = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
   private readonly byName = new Map<string, ChangeNotifier>();
 
   /**
-   * `classesByName` names the classes; a built app passes it, as minified class names are not
-   * the source's. Without it a holder goes by its class's own name.
+   * `holders` are made already and go by their class's own name (tests pass theirs); `recipes`
+   * make the others on their first read; `loadCode` fetches the module of a holder by its name.
    */
   constructor(
-    readonly holders: readonly ChangeNotifier[],
-    classesByName?: Readonly<Record<string, HolderClass<ChangeNotifier>>>,
+    holders: readonly ChangeNotifier[] = [],
+    private readonly recipes: HolderRecipes = new HolderRecipes(),
+    private readonly loadCode: (name: keyof AppHolders) => Promise<void> = async () => {},
   ) {
     for (const holder of holders) {
       const key = holder.constructor as HolderClass<ChangeNotifier>;
       if (this.byClass.has(key)) throw new Error(`${key.name} is registered twice`);
-      this.byClass.set(key, holder);
+      this.keep(key, key.name, holder);
     }
-    const named = classesByName ?? Object.fromEntries([...this.byClass.keys()].map((key) => [key.name, key]));
-    for (const [name, key] of Object.entries(named)) {
-      const holder = this.byClass.get(key);
-      if (holder !== undefined) this.byName.set(name, holder);
-    }
-  }
-
-  /** The holder registered under the name. */
-  readNamed(name: string): ChangeNotifier {
-    const found = this.byName.get(name);
-    if (found === undefined) throw new Error(`${name} is not an app-wide holder`);
-    return found;
   }
 
   read<T extends ChangeNotifier>(holder: HolderClass<T>): T {
-    const found = this.byClass.get(holder);
+    const found = this.byClass.get(holder) ?? this.create(holder);
     if (found === undefined) throw new Error(`${holder.name} is not an app-wide holder`);
     return found as T;
+  }
+
+  /** The holder registered under the name; its module must have loaded. */
+  readNamed<K extends keyof AppHolders>(name: K): AppHolders[K] {
+    const holder = this.byName.get(name) ?? this.createNamed(name);
+    if (holder === undefined) throw new Error(`${name} is not an app-wide holder whose code has loaded`);
+    return holder as AppHolders[K];
+  }
+
+  /** The holder registered under the name, its module fetched first when it has not loaded yet. */
+  async loadNamed<K extends keyof AppHolders>(name: K): Promise<AppHolders[K]> {
+    if (!this.byName.has(name) && this.recipes.classNamed(name) === undefined) await this.loadCode(name);
+    return this.readNamed(name);
+  }
+
+  /** The holder of that name when something has read it already, else null; creates nothing. */
+  createdNamed<K extends keyof AppHolders>(name: K): AppHolders[K] | null {
+    return (this.byName.get(name) as AppHolders[K] | undefined) ?? null;
+  }
+
+  private createNamed(name: string): ChangeNotifier | undefined {
+    const holder = this.recipes.classNamed(name);
+    return holder === undefined ? undefined : this.create(holder);
+  }
+
+  private create(holder: HolderClass<ChangeNotifier>): ChangeNotifier | undefined {
+    const recipe = this.recipes.of(holder);
+    if (recipe === undefined) return undefined;
+    const made = recipe.create();
+    this.keep(holder, recipe.name, made);
+    return made;
+  }
+
+  private keep(holder: HolderClass<ChangeNotifier>, name: string, made: ChangeNotifier): void {
+    this.byClass.set(holder, made);
+    this.byName.set(name, made);
   }
 }

@@ -39,7 +39,13 @@ export class NavigatorKey {
   /** The app-wide holder of that name, for modules that must not load the holders' code themselves. */
   readNamed<K extends keyof AppHolders>(name: K): AppHolders[K] {
     if (this.registry === null) throw new Error(`No app context yet to read ${name}`);
-    return this.registry.readNamed(name) as AppHolders[K];
+    return this.registry.readNamed(name);
+  }
+
+  /** The app-wide holder of that name, its code fetched first when no screen has loaded it yet. */
+  loadNamed<K extends keyof AppHolders>(name: K): Promise<AppHolders[K]> {
+    if (this.registry === null) return Promise.reject(new Error(`No app context yet to read ${name}`));
+    return this.registry.loadNamed(name);
   }
 
   attach(navigator: NavigatorState, registry: HolderRegistry): void {

@@ -22,8 +22,8 @@ vi.mock('./music_library/capacitor', () => marked('createCapacitorMusicLibrary')
 
 const { startupPlatform } = await import('./index');
 
-function nativePorts(native?: boolean): string[] {
-  const picked = startupPlatform(native) as unknown as Record<string, object>;
+async function nativePorts(native?: boolean): Promise<string[]> {
+  const picked = (await startupPlatform(native)) as unknown as Record<string, object>;
   return Object.keys(picked)
     .filter((port) => 'nativeAdapter' in picked[port])
     .sort();
@@ -50,18 +50,18 @@ const nativeEverywhere = [
 describe('start-up platform pick', () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  it('takes the native adapters inside the app and the browser ones outside', () => {
+  it('takes the native adapters inside the app and the browser ones outside', async () => {
     const isNative = vi.spyOn(Capacitor, 'isNativePlatform');
     isNative.mockReturnValue(true);
-    expect(nativePorts()).toEqual(nativeEverywhere);
+    expect(await nativePorts()).toEqual(nativeEverywhere);
     isNative.mockReturnValue(false);
-    expect(nativePorts()).toEqual([]);
+    expect(await nativePorts()).toEqual([]);
   });
 
-  it('keeps the test Google account in stand-in builds and signs in natively in a release build', () => {
-    expect(nativePorts(true)).not.toContain('googleSignIn');
+  it('keeps the test Google account in stand-in builds and signs in natively in a release build', async () => {
+    expect(await nativePorts(true)).not.toContain('googleSignIn');
     vi.stubEnv('DEV', false);
     vi.stubEnv('MODE', 'production');
-    expect(nativePorts(true)).toEqual([...nativeEverywhere, 'googleSignIn'].sort());
+    expect(await nativePorts(true)).toEqual([...nativeEverywhere, 'googleSignIn'].sort());
   });
 });

@@ -16,6 +16,7 @@ import { MetaModel } from '../models/meta-model';
 import type { RoomModel } from '../models/room-model';
 import { tr } from '../translations/i18n';
 import { ExplorerHomeProvider } from './explorer-home-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** The kinds of activity a user can reserve: the label's translation key and the value sent. */
 export const activitySubjects: ReadonlyArray<{ labelKey: string; value: string }> = [
@@ -253,3 +254,5 @@ export class ActivityAdsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('ActivityAdsProvider', ActivityAdsProvider);

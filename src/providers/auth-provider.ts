@@ -20,6 +20,7 @@ import type { GoogleAccount } from '../platform/google-sign-in/port';
 import { HttpSocketError } from '../platform/http/port';
 import { tr } from '../translations/i18n';
 import { enterHomeFrame } from '../views/start/enter-home-frame';
+import { registerHolder } from '../app/register-holder';
 
 /** Name sent for a Google account that has no display name. */
 const defaultGoogleName = 'Orvik Live';
@@ -363,3 +364,5 @@ export class AuthProvider extends ChangeNotifier {
     AppHelper.showToast(text).catch((error: unknown) => debugLog('AuthProvider : toast failed ', error));
   }
 }
+
+registerHolder('AuthProvider', AuthProvider);

@@ -7,6 +7,7 @@ import { debugLog } from '../core/utils/logger';
 import type { BigBannerModel } from '../models/big-banner-model';
 import { currentLocale } from '../translations/i18n';
 import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
+import { registerHolder } from '../app/register-holder';
 
 /** The queue looks for a banner to show this often. */
 export const bigBannerTickMs = 2000;
@@ -95,3 +96,5 @@ export class BigBannerProvider extends ChangeNotifier {
     });
   }
 }
+
+registerHolder('BigBannerProvider', BigBannerProvider);

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { platform } from '../platform';
 import type { PurchaseDetails } from '../platform/purchase/port';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of recharge offers, charging banners, purchase busy flag. */
 export class ChargingProvider extends ChangeNotifier {
@@ -30,3 +31,5 @@ export class ChargingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('ChargingProvider', ChargingProvider);

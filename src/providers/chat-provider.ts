@@ -7,7 +7,7 @@ import { navigatorKey } from '../app/navigator-key';
 import { debugLog } from '../core/utils/logger';
 import { Navigate } from '../core/navigation/navigate';
 import { MessageType } from '../core/enums/message-type';
-import type { ChatService } from '../core/helper/chat/chat-service';
+import { ChatService } from '../core/helper/chat/chat-service';
 import { ChatUserModel } from '../core/helper/chat/models/chat-user-model';
 import { MessageModel } from '../core/helper/chat/models/message-model';
 import { ShareRoomModel } from '../core/helper/chat/models/share-room-model';
@@ -17,6 +17,7 @@ import type { UserModel } from '../models/user-model';
 import { platform } from '../platform';
 import { AuthProvider } from './auth-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of private one-to-one chat, built over the chat store and push-token services. */
 export class ChatProvider extends ChangeNotifier {
@@ -157,3 +158,13 @@ async function devicePushToken(): Promise<string> {
     return '';
   }
 }
+
+/**
+ * The chat store service, one per process, and the push-token service. The push-token service has
+ * not landed yet, so it is a plain object; `ChatProvider` gets it as it will get the real one.
+ */
+registerHolder(
+  'ChatProvider',
+  ChatProvider,
+  () => new ChatProvider(new ChatService(() => platform().chatStore), {}),
+);

@@ -17,6 +17,7 @@ import { HttpSocketError, type HttpBody, type HttpFilePart } from '../platform/h
 import { tr } from '../translations/i18n';
 import { enterHomeFrame } from '../views/start/enter-home-frame';
 import { AuthProvider } from './auth-provider';
+import { registerHolder } from '../app/register-holder';
 
 export const genderMale = 0;
 export const genderFemale = 1;
@@ -173,3 +174,5 @@ export class CompleteAuthProvider extends ChangeNotifier {
     );
   }
 }
+
+registerHolder('CompleteAuthProvider', CompleteAuthProvider);

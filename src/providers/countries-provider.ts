@@ -7,6 +7,7 @@ import { debugLog } from '../core/utils/logger';
 import { CountryModel } from '../models/country-model';
 import { JsonReader } from '../models/json-reader';
 import { CompleteAuthProvider } from './complete-auth-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the country list and the copy a country screen shows, which a search narrows. */
 export class CountriesProvider extends ChangeNotifier {
@@ -57,3 +58,5 @@ export class CountriesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('CountriesProvider', CountriesProvider);

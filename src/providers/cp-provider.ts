@@ -7,6 +7,7 @@ import { CpModel } from '../models/cp-model';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, record } from '../models/json-reader';
 import type { ResponseModel } from '../models/response-model';
+import { registerHolder } from '../app/register-holder';
 
 /** The relations of an answer's `data`; null when the answer cannot be read. */
 function readRelations(response: ResponseModel): CpModel[] | null {
@@ -68,3 +69,5 @@ export class CpProvider extends ChangeNotifier {
     }
   }
 }
+
+registerHolder('CpProvider', CpProvider);

@@ -9,6 +9,7 @@ import { dialogRoute } from '../core/navigation/route';
 import { debugLog } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the seven-day sign-in gifts. */
 export class DailyGiftsProvider extends ChangeNotifier {
@@ -47,3 +48,5 @@ export class DailyGiftsProvider extends ChangeNotifier {
     }
   }
 }
+
+registerHolder('DailyGiftsProvider', DailyGiftsProvider);

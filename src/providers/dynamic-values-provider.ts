@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { DynamicValuesModel } from '../models/dynamic-values-model';
 import { JsonReadError, JsonReader } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the web-page addresses the server hands out, loaded once per start-up. */
 export class DynamicValuesProvider extends ChangeNotifier {
@@ -24,3 +25,5 @@ export class DynamicValuesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('DynamicValuesProvider', DynamicValuesProvider);

@@ -17,6 +17,7 @@ import { RoomModel } from '../models/room-model';
 import { SubjectModel } from '../models/subject-model';
 import { UserModel } from '../models/user-model';
 import type { BoxValue } from '../platform/box/port';
+import { registerHolder } from '../app/register-holder';
 
 /** The two paged room collections of the home. */
 export type RoomCollection = 'following' | 'trending';
@@ -360,3 +361,5 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     }
   }
 }
+
+registerHolder('ExplorerHomeProvider', ExplorerHomeProvider);

@@ -11,6 +11,7 @@ import { formatLocalDateTime } from '../models/local-date-time';
 import { MetaModel } from '../models/meta-model';
 import { UserModel } from '../models/user-model';
 import { tr } from '../translations/i18n';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of social lists (friends, followers, following, visitors, lovers, blocks) and friend status. */
 export class FriendshipProvider extends ChangeNotifier {
@@ -174,3 +175,5 @@ function relationAddress(kind: SocialType): string | null {
       return null;
   }
 }
+
+registerHolder('FriendshipProvider', FriendshipProvider);

@@ -5,6 +5,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { GiftDetailsModel } from '../models/gift-details-model';
 import { JsonReader } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 export type GiftCollection = 'sent' | 'received';
 
@@ -82,3 +83,5 @@ export class GiftDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('GiftDetailsProvider', GiftDetailsProvider);

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { AppHelper } from '../core/helper/app-helper';
 import { GlobalChatModel } from '../models/global-chat-model';
 import { isJsonObject } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the paid public chat. */
 export class GlobalChatProvider extends ChangeNotifier {
@@ -46,3 +47,5 @@ export class GlobalChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('GlobalChatProvider', GlobalChatProvider);

@@ -6,6 +6,7 @@ import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-
 import { debugLog } from '../core/utils/logger';
 import type { RoomUserModel } from '../models/room-user-model';
 import { currentLocale } from '../translations/i18n';
+import { registerHolder } from '../app/register-holder';
 
 /** One queued join banner is taken every second when none is on screen. */
 export const joinBannerTickMs = 1000;
@@ -67,3 +68,5 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
     this.bannerQueue.push(user);
   }
 }
+
+registerHolder('JoinRoomBannerProvider', JoinRoomBannerProvider);

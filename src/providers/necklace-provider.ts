@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, record } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of necklaces, owned and worn. */
 export class NecklaceProvider extends ChangeNotifier {
@@ -36,3 +37,5 @@ export class NecklaceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('NecklaceProvider', NecklaceProvider);

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { JsonReader, isJsonObject } from '../models/json-reader';
 import { NotificationStatsModel } from '../models/notification-stats-model';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of system, reward, action and team notices and their unread counters. */
 export class NotificationsProvider extends ChangeNotifier {
@@ -25,3 +26,5 @@ export class NotificationsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('NotificationsProvider', NotificationsProvider);

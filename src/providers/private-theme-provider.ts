@@ -15,6 +15,7 @@ import { PricingModel } from '../models/pricing-model';
 import { AuthProvider } from './auth-provider';
 import { RoomManagementProvider } from './room-management-provider';
 import { RoomSettingsProvider } from './room-settings-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the private room background request. */
 export class PrivateThemeProvider extends ChangeNotifier {
@@ -106,3 +107,5 @@ export class PrivateThemeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('PrivateThemeProvider', PrivateThemeProvider);

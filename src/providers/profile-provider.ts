@@ -12,6 +12,7 @@ import { JsonReader, isJsonObject, record, type JsonObject } from '../models/jso
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from './auth-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** The key a profile and its sections are kept under: "me" for the own profile, else the id text. */
 function profileKey(own: boolean, id: string | number): string {
@@ -157,3 +158,5 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('ProfileProvider', ProfileProvider);

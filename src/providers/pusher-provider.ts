@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { platform } from '../platform';
 import { dispatchPusherEvent } from './pusher-dispatch';
+import { registerHolder } from '../app/register-holder';
 
 /** The public channel every user is subscribed to for the whole session. */
 export const generalChannel = 'general';
@@ -63,3 +64,5 @@ export class PusherProvider extends ChangeNotifier {
     await platform().pusher.disconnect();
   }
 }
+
+registerHolder('PusherProvider', PusherProvider);

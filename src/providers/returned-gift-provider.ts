@@ -17,6 +17,7 @@ import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** The combo window of a returnable gift lasts this many seconds after each send. */
 export const comboSeconds = 10;
@@ -305,3 +306,5 @@ function wonLine(win: ReturnedGiftWonModel): string {
     String(win.user.id) === AppHelper.getUserId() ? tr('you_won') : tr('won', [win.user.name ?? '']);
   return `${greeting} ${win.amount} ${tr('coins')} ${tr('returned')} (${win.giftName ?? ''}) ${win.times} ${tr('mul')}`;
 }
+
+registerHolder('ReturnedGiftProvider', ReturnedGiftProvider);

@@ -11,6 +11,7 @@ import { RocketModel } from '../models/rocket-model';
 import { dialogRoute } from '../core/navigation/route';
 import { RocketWinnerDialog } from '../views/room/rocket/rocket-winner-dialog';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 export interface RocketLaunchOverlay {
   readonly id: number;
@@ -128,3 +129,5 @@ export class RocketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RocketProvider', RocketProvider);

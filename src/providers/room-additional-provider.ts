@@ -15,6 +15,7 @@ import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { ExplorerHomeProvider } from './explorer-home-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /**
  * App-wide holder of room-screen extras: minimised-room flag, web page panel, message tabs, chat input,
@@ -186,3 +187,5 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     room.sendMessage(new SocketMessageModel(kind, { roomUid: room.currentRoom?.uid ?? null, message }));
   }
 }
+
+registerHolder('RoomAdditionalProvider', RoomAdditionalProvider);

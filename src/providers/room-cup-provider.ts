@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import { UserModel } from '../models/user-model';
+import { registerHolder } from '../app/register-holder';
 
 const periods = ['today', 'current_week', 'current_month'];
 
@@ -91,3 +92,5 @@ function readUsers(data: unknown): UserModel[] | null {
   if (!Array.isArray(list)) throw new Error('contributors: "data" is not a list');
   return list.map((user) => UserModel.fromJson(user));
 }
+
+registerHolder('RoomCupProvider', RoomCupProvider);

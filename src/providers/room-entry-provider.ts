@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
 import { debugLog } from '../core/utils/logger';
 import type { GiftModel } from '../models/gift-model';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the entry effects of users joining the room, shown one at a time. */
 export class RoomEntryProvider extends ChangeNotifier {
@@ -52,3 +53,5 @@ export class RoomEntryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomEntryProvider', RoomEntryProvider);

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of game banner lists. */
 export class RoomGamesProvider extends ChangeNotifier {
@@ -41,3 +42,5 @@ export class RoomGamesProvider extends ChangeNotifier {
     }
   }
 }
+
+registerHolder('RoomGamesProvider', RoomGamesProvider);

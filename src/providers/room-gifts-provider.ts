@@ -20,6 +20,7 @@ import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** A feed record leaves this many whole seconds after its time stamp. */
 export const giftFeedSeconds = 4;
@@ -283,3 +284,5 @@ export class RoomGiftsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomGiftsProvider', RoomGiftsProvider);

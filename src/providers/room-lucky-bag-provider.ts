@@ -19,6 +19,7 @@ import { BigBannerProvider } from './big-banner-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** Banners of this many coins or more announce a super bag. */
 export const superBagAmount = 5999;
@@ -271,3 +272,5 @@ function upsert<T extends { readonly id: number }>(list: readonly T[], item: T):
   const index = list.findIndex((held) => held.id === item.id);
   return index === -1 ? [...list, item] : list.with(index, item);
 }
+
+registerHolder('RoomLuckyBagProvider', RoomLuckyBagProvider);

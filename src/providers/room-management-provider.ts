@@ -39,6 +39,7 @@ import { StatsProvider } from './stats-provider';
 import { RoomOutgoingMessages } from './room-outgoing-messages';
 import { RoomSettingsProvider } from './room-settings-provider';
 import { stageTypeTexts, tenSeatPosition } from './room-session-state';
+import { registerHolder } from '../app/register-holder';
 
 /** The room's code loads only when a room opens. */
 const RoomScreen = lazyScreen(
@@ -647,3 +648,5 @@ function closeRoute(route: Route): void {
   if (navigator.top === route) navigator.pop();
   else navigator.removeRoute(route);
 }
+
+registerHolder('RoomManagementProvider', RoomManagementProvider);

@@ -11,6 +11,7 @@ import { MetaModel } from '../models/meta-model';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 export type MemberList = ReadonlyMap<number, UserModel>;
 
@@ -181,3 +182,5 @@ export class RoomMembersProvider extends ChangeNotifier {
     this.unfilteredMembers = new Map(this.members);
   }
 }
+
+registerHolder('RoomMembersProvider', RoomMembersProvider);

@@ -10,6 +10,7 @@ import type { MediaPlayerSourceObserver, VoiceEngine, VoiceMediaPlayer } from '.
 import { RoomManagementProvider } from './room-management-provider';
 import { OpenSignal } from './room-music-open-signal';
 import { songDurationMs, songId, songTitle, songUri, withoutDuplicates } from './room-music-songs';
+import { registerHolder } from '../app/register-holder';
 
 /** The music watch runs this often. */
 export const musicTickMs = 1000;
@@ -465,3 +466,5 @@ function toggled(selection: readonly SongRecord[], song: SongRecord): SongRecord
 function narrowed(list: readonly SongRecord[], text: string): SongRecord[] {
   return list.filter((song) => songTitle(song).includes(text));
 }
+
+registerHolder('RoomMusicProvider', RoomMusicProvider);

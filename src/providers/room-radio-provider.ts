@@ -6,6 +6,7 @@ import { debugLog } from '../core/utils/logger';
 import { JsonReader, record } from '../models/json-reader';
 import { MetaModel } from '../models/meta-model';
 import { RoomTweetModel } from '../models/room-tweet-model';
+import { registerHolder } from '../app/register-holder';
 
 /** App-wide holder of the room radio: the platform's wall of short posts, loaded page by page. */
 export class RoomRadioProvider extends ChangeNotifier {
@@ -62,3 +63,5 @@ export class RoomRadioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomRadioProvider', RoomRadioProvider);

@@ -12,6 +12,7 @@ import { isJsonObject } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
 import type { SubjectModel } from '../models/subject-model';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 export interface UpdateRoomOptions {
   /** Only the seat layout is saved. */
@@ -225,3 +226,5 @@ export class RoomSettingsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('RoomSettingsProvider', RoomSettingsProvider);

@@ -10,6 +10,7 @@ import { JsonReader, isJsonObject } from '../models/json-reader';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
 import { RoomManagementProvider } from './room-management-provider';
+import { registerHolder } from '../app/register-holder';
 
 /** The two ranks a room's supervisor list shows; the owner is not listed. */
 export type SupervisorRank = SupervisorType.superSupervisor | SupervisorType.supervisor;
@@ -133,3 +134,5 @@ function ranksOf(answer: JsonReader): Map<SupervisorRank, UserModel[]> {
   });
   return ranks;
 }
+
+registerHolder('RoomSupervisorBlockProvider', RoomSupervisorBlockProvider);

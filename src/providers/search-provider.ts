@@ -9,6 +9,7 @@ import { TextController } from '../core/helper/text-controller';
 import { debugLog } from '../core/utils/logger';
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';
+import { registerHolder } from '../app/register-holder';
 
 /** Results tabs. */
 export const searchUsersTab = 0;
@@ -118,3 +119,5 @@ export class SearchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerHolder('SearchProvider', SearchProvider);

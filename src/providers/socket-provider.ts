@@ -8,6 +8,7 @@ import { platform } from '../platform';
 import type { RoomSocket } from '../platform/room-socket/port';
 import { PusherProvider } from './pusher-provider';
 import { listenForRoomEvents } from './room-socket-events';
+import { registerHolder } from '../app/register-holder';
 
 export const pingEvent = 'pingoo';
 export const pingEveryMs = 120_000;
@@ -98,3 +99,5 @@ export class SocketProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+registerHolder('SocketProvider', SocketProvider);

@@ -3,6 +3,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
+import { registerHolder } from '../app/register-holder';
 
 const reportEveryMs = 300_000;
 
@@ -43,3 +44,5 @@ export class StatsProvider extends ChangeNotifier {
     await APIService.apiCall(APICallType.patch, url);
   }
 }
+
+registerHolder('StatsProvider', StatsProvider);

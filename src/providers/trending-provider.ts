@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { debugLog } from '../core/utils/logger';
 import { TrendingRoomModel } from '../models/trending-room-model';
 import { UserModel } from '../models/user-model';
+import { registerHolder } from '../app/register-holder';
 
 /** Ranking kinds by index: top senders, top receivers, top rooms. */
 export const trendingTypes = ['senders', 'receivers', 'rooms'] as const;
@@ -100,3 +101,5 @@ export class TrendingProvider extends ChangeNotifier {
     return held !== undefined && held.length > 0;
   }
 }
+
+registerHolder('TrendingProvider', TrendingProvider);

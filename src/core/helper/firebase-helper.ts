@@ -32,7 +32,10 @@ function openNotificationAction({ action, actionPath }: NotificationActionModel)
   if (action === NotificationActionType.user && userIdPattern.test(path)) {
     Navigate.push(namedScreen('ProfileScreen', { id: path }));
   } else if (action === NotificationActionType.room && path !== '') {
-    void navigatorKey.readNamed('RoomManagementProvider').joinRoom(path);
+    navigatorKey
+      .loadNamed('RoomManagementProvider')
+      .then((room) => room.joinRoom(path))
+      .catch((error: unknown) => debugLog('FirebaseHelper : joining the room failed : ', error));
   } else {
     debugLog('FirebaseHelper : nothing to open for the action : ', action);
   }

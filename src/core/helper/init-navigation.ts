@@ -8,37 +8,44 @@ import { FirebaseHelper } from './firebase-helper';
 import { keepScreenOn } from './screen-awake';
 
 const read = navigatorKey.readNamed.bind(navigatorKey);
+const load = navigatorKey.loadNamed.bind(navigatorKey);
 
 /**
- * The frame's first loads: all twelve at once; private chat, the update check and the launch
- * message follow only when every one of them has completed without an error. Returns at once.
+ * The frame's first loads: all twelve at once, each as soon as its holder's code is there (the
+ * frame's own code brings most); private chat, the update check and the launch message follow
+ * only when every one of them has completed without an error. Returns at once.
  */
 export function initNavigation(navigation: NavigationProvider): void {
   navigation.resetNavigationIndex();
-  read('BigBannerProvider').bigBannerTimerController();
-  const roomManagement = read('RoomManagementProvider');
-  roomManagement.inRoomScreen = false;
+  const logged = (error: unknown) => debugLog('initNavigation : ', error);
+  load('BigBannerProvider')
+    .then((banners) => banners.bigBannerTimerController())
+    .catch(logged);
+  load('RoomManagementProvider')
+    .then((room) => void (room.inRoomScreen = false))
+    .catch(logged);
 
-  const explorer = read('ExplorerHomeProvider');
   const userId = AppHelper.getUserId();
+  const explorer = () => load('ExplorerHomeProvider');
   const loads: (() => Promise<unknown>)[] = [
     () => navigation.initAgoraApp(),
-    () => read('PusherProvider').init(),
-    () => read('DynamicValuesProvider').getDynamicValues(),
-    () => read('ProfileProvider').getUserProfileData(true, userId),
-    () => read('DailyGiftsProvider').getDailyGifts({ showPop: true }),
-    () => explorer.getSubjects(),
-    () => read('RoomGamesProvider').getRoomBottomGames(),
-    () => explorer.getBanner(),
-    () => explorer.getRooms('trending', 1),
-    () => explorer.getTrendingForAll(),
-    () => read('CountriesProvider').getCountries(),
-    () => read('CpProvider').getActiveCps(userId),
+    () => load('PusherProvider').then((pusher) => pusher.init()),
+    () => load('DynamicValuesProvider').then((values) => values.getDynamicValues()),
+    () => load('ProfileProvider').then((profile) => profile.getUserProfileData(true, userId)),
+    () => load('DailyGiftsProvider').then((gifts) => gifts.getDailyGifts({ showPop: true })),
+    () => explorer().then((home) => home.getSubjects()),
+    () => load('RoomGamesProvider').then((games) => games.getRoomBottomGames()),
+    () => explorer().then((home) => home.getBanner()),
+    () => explorer().then((home) => home.getRooms('trending', 1)),
+    () => explorer().then((home) => home.getTrendingForAll()),
+    () => load('CountriesProvider').then((countries) => countries.getCountries()),
+    () => load('CpProvider').then((cp) => cp.getActiveCps(userId)),
   ];
   // Each load is started inside its own promise so that one throwing at once cannot stop the others.
-  Promise.all(loads.map((load) => Promise.resolve().then(load)))
-    .then(() => {
-      void read('ChatProvider').initChatSdk();
+  Promise.all(loads.map((step) => Promise.resolve().then(step)))
+    .then(() => load('ChatProvider'))
+    .then((chat) => {
+      void chat.initChatSdk();
       void InAppUpdateHelper.openAppUpdate();
       void FirebaseHelper.getInitialLink();
     })
@@ -63,10 +70,10 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
     () => profileHolder.getUserGiftsData(own, userId),
     () => profileHolder.getUserCPGiftData(userId),
     () => profileHolder.fetchUsersRoom(text),
-    () => read('CpProvider').getCps(userId),
-    () => read('NecklaceProvider').getUserNecklaces(text),
+    () => load('CpProvider').then((cp) => cp.getCps(userId)),
+    () => load('NecklaceProvider').then((necklaces) => necklaces.getUserNecklaces(text)),
   ];
-  if (!own) loads.push(() => read('FriendshipProvider').getIsFriend(text));
+  if (!own) loads.push(() => load('FriendshipProvider').then((friendship) => friendship.getIsFriend(text)));
   for (const load of loads) {
     Promise.resolve()
       .then(load)

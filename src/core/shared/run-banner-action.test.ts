@@ -47,10 +47,10 @@ describe('runBannerAction', () => {
     expect(joinRoom).not.toHaveBeenCalled();
   });
 
-  it('"room" joins the room named by the action path', () => {
+  it('"room" joins the room named by the action path', async () => {
     const joinRoom = vi.spyOn(chat, 'joinRoom').mockResolvedValue();
     runBannerAction(banner('room', 'r-77'));
-    expect(joinRoom).toHaveBeenCalledExactlyOnceWith('r-77');
+    await vi.waitFor(() => expect(joinRoom).toHaveBeenCalledExactlyOnceWith('r-77'));
     expect(nav.routes).toHaveLength(1);
   });
 

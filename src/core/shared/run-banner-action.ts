@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
+import { debugLog } from '../utils/logger';
 import type { BannerModel } from '../../models/banner-model';
 import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
@@ -17,7 +18,10 @@ export function runBannerAction(banner: BannerModel): void {
       Navigate.push(namedScreen('ProfileScreen', { id: path }));
       break;
     case 'room':
-      void navigatorKey.readNamed('ChatProvider').joinRoom(path);
+      navigatorKey
+        .loadNamed('ChatProvider')
+        .then((chat) => chat.joinRoom(path))
+        .catch((error: unknown) => debugLog('runBannerAction : ', error));
       break;
     case 'url':
       Navigate.push(createElement(WebViewWidget, { url: path }));

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { MyApp } from '../../app/app-context';
-import { useHolder } from '../../app/use-holder';
 import { defineScreen } from '../../core/navigation/screen';
 import { assetUrl } from '../../core/shared/asset-url';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { debugLog } from '../../core/utils/logger';
-import { AuthProvider } from '../../providers/auth-provider';
-import { LoginButtonsWidget } from './widgets/login-buttons-widget';
 import styles from './start-screen.module.css';
 
 export interface StartScreenProps {
@@ -54,53 +49,37 @@ function IntroVideo() {
   );
 }
 
-/** Forced (after a forced sign-out or update) the buttons show at once, without fading in. */
-function ButtonsLayer({ forced }: { forced: boolean }) {
-  const opacity = useHolder(AuthProvider).loginButtonsOpacity;
-  return (
-    <div
-      className={styles.buttons}
-      style={{
-        opacity,
-        pointerEvents: opacity === 0 ? 'none' : undefined,
-        transition: forced ? 'none' : undefined,
-      }}
-    >
-      <LoginButtonsWidget />
-    </div>
-  );
-}
-
-function LoadingLayer() {
-  const isLoading = useHolder(AuthProvider).isLoading;
-  if (!isLoading) return null;
-  return (
-    <div className={styles.loading}>
-      <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" boxed />
-    </div>
-  );
-}
+type SessionLayers = typeof import('./start-session-layers').StartSessionLayers;
+/** Fetched once the first frame is drawn; see `StartSessionLayers`. */
+let loadedLayers: SessionLayers | null = null;
 
 /** The first screen: the intro video, and the sign-in buttons when the start-up decision asks for them. */
 export const StartScreen = defineScreen('StartScreen', function StartScreen({ forced }: StartScreenProps) {
+  const [Layers, setLayers] = useState<SessionLayers | null>(() => loadedLayers);
+
   useEffect(() => {
     if (!firstRenderMarked) {
       firstRenderMarked = true;
       performance.mark('start-screen');
     }
-    MyApp.navigatorKey
-      .read(AuthProvider)
-      .authCycle(forced)
-      .catch((error: unknown) => debugLog('StartScreen : start-up decision failed ', error));
-    // The decision runs once, for the flag the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loadedLayers !== null) return undefined;
+    let live = true;
+    import('./start-session-layers').then(
+      ({ StartSessionLayers }) => {
+        loadedLayers = StartSessionLayers;
+        if (live) setLayers(() => StartSessionLayers);
+      },
+      (error: unknown) => debugLog('StartScreen : the sign-in part did not load ', error),
+    );
+    return () => {
+      live = false;
+    };
   }, []);
 
   return (
     <main className={styles.screen} data-testid="start-screen" data-forced={forced}>
       <IntroVideo />
-      <ButtonsLayer forced={forced} />
-      <LoadingLayer />
+      {Layers !== null && <Layers forced={forced} />}
     </main>
   );
 });

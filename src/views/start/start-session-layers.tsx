@@ -1,0 +1,65 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { MyApp } from '../../app/app-context';
+import { useHolder } from '../../app/use-holder';
+import { LoadingWidget } from '../../core/shared/loading-widget';
+import { debugLog } from '../../core/utils/logger';
+import { AuthProvider } from '../../providers/auth-provider';
+import { LoginButtonsWidget } from './widgets/login-buttons-widget';
+import styles from './start-screen.module.css';
+
+/**
+ * Forced (after a forced sign-out or update) the buttons show at once, without fading in. They are
+ * drawn only once the decision shows them: a stored session goes on to the home frame without them.
+ */
+function ButtonsLayer({ forced }: { forced: boolean }) {
+  const opacity = useHolder(AuthProvider).loginButtonsOpacity;
+  const layer = useRef<HTMLDivElement>(null);
+  // The transparent start is computed before the decision can change it, so the buttons fade in from it.
+  useLayoutEffect(() => void getComputedStyle(layer.current!).opacity, []);
+  return (
+    <div
+      ref={layer}
+      className={styles.buttons}
+      style={{
+        opacity,
+        pointerEvents: opacity === 0 ? 'none' : undefined,
+        transition: forced ? 'none' : undefined,
+      }}
+    >
+      {opacity > 0 && <LoginButtonsWidget />}
+    </div>
+  );
+}
+
+function LoadingLayer() {
+  const isLoading = useHolder(AuthProvider).isLoading;
+  if (!isLoading) return null;
+  return (
+    <div className={styles.loading}>
+      <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" boxed />
+    </div>
+  );
+}
+
+/**
+ * The start screen's session part: the start-up decision, the sign-in buttons it shows and the
+ * loading animation of a sign-in. Until the decision the buttons are transparent and nothing loads,
+ * so the screen draws its first frame without this code.
+ */
+export function StartSessionLayers({ forced }: { forced: boolean }) {
+  useEffect(() => {
+    MyApp.navigatorKey
+      .read(AuthProvider)
+      .authCycle(forced)
+      .catch((error: unknown) => debugLog('StartScreen : start-up decision failed ', error));
+    // The decision runs once, for the flag the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <ButtonsLayer forced={forced} />
+      <LoadingLayer />
+    </>
+  );
+}
