@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { CodegenLoader } from './codegen-loader';
 import { fillArguments } from './fill-arguments';
 import { supplement } from './supplement';
@@ -12,7 +10,9 @@ export const startLocale: AppLocale = 'ar';
 /** Handed to the loader with each locale; the tables are built in, so nothing is read from it. */
 const translationsPath = 'assets/translations';
 
-const i18n = i18next.createInstance().use(initReactI18next);
+/** The tables loaded so far; a key missing from the current one shows as itself, no other is consulted. */
+const tables = new Map<AppLocale, Readonly<Record<string, string>>>();
+let current: AppLocale | null = null;
 const localeListeners = new Set<(locale: AppLocale) => void>();
 let loading: Promise<void> | null = null;
 
@@ -40,30 +40,20 @@ async function tableOf(locale: AppLocale): Promise<Record<string, string>> {
 }
 
 async function loadTables(locale: AppLocale): Promise<void> {
-  await i18n.init({
-    resources: { [locale]: { translation: await tableOf(locale) } },
-    lng: locale,
-    supportedLngs: [...supportedLocales],
-    load: 'currentOnly',
-    // A missing key shows as itself: no other locale's table is consulted.
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
+  tables.set(locale, await tableOf(locale));
+  current = locale;
   notifyLocaleListeners();
 }
 
+/** The locale shown; the start locale until the first table has loaded. */
 export function currentLocale(): AppLocale {
-  return matchLocale(i18n.language);
+  return current ?? startLocale;
 }
 
 /** Switches the locale; listeners and `useTr` components see the new one once this resolves. */
 export async function changeLocale(locale: AppLocale): Promise<void> {
-  if (!i18n.hasResourceBundle(locale, 'translation')) {
-    i18n.addResourceBundle(locale, 'translation', await tableOf(locale));
-  }
-  await i18n.changeLanguage(locale);
+  if (!tables.has(locale)) tables.set(locale, await tableOf(locale));
+  current = locale;
   notifyLocaleListeners();
 }
 
@@ -92,8 +82,7 @@ export function tr(key: string, args: ReadonlyArray<string | number> = []): stri
 }
 
 function currentTable(): Readonly<Record<string, unknown>> | undefined {
-  if (!i18n.isInitialized) return undefined;
-  return i18n.store.data[i18n.language]?.translation as Readonly<Record<string, unknown>> | undefined;
+  return current === null ? undefined : tables.get(current);
 }
 
 function notifyLocaleListeners(): void {
