@@ -3,18 +3,15 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { HolderScope } from '../../app/holder-scope';
-import { BoxKeys } from '../../core/helper/box-keys';
-import { myBox } from '../../core/helper/my-box';
 import { HomeRoomModel } from '../../models/home-room-model';
 import { MetaModel } from '../../models/meta-model';
 import { RoomModel } from '../../models/room-model';
 import { roomJson } from '../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../platform';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
-import { initTranslations } from '../../translations/i18n';
 import { FollowingScreen } from './following-screen';
+import { startViewTest } from '../testing/start-view-test';
 
 let home: ExplorerHomeProvider;
 
@@ -22,11 +19,7 @@ const rooms = (count: number) =>
   Array.from({ length: count }, (_, index) => RoomModel.fromJson({ ...roomJson, uid: `room-${index}` }));
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   home = new ExplorerHomeProvider();
   vi.spyOn(home, 'getRooms').mockResolvedValue();
 });

@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import type { SocialType } from '../../core/enums/social-type';
+import { ClearFieldButton } from '../../core/shared/clear-field-button';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { FriendshipProvider } from '../../providers/friendship-provider';
 import { useTr } from '../../translations/use-tr';
@@ -54,16 +55,7 @@ export function LFVSearchWidget({
           placeholder={tr('please_enter_user_id')}
           data-testid="lfv-search-field"
         />
-        {text !== '' && (
-          <button type="button" className={styles.clear} onClick={clear} aria-label={tr('clear')}>
-            <AssetImageWidget
-              image="assets/images/home/mini_close.png"
-              width={20}
-              height={20}
-              fit="contain"
-            />
-          </button>
-        )}
+        {text !== '' && <ClearFieldButton className={styles.clear} onTap={clear} />}
       </label>
       <button type="submit" className={styles.searchAction} style={{ color }}>
         {tr('search')}

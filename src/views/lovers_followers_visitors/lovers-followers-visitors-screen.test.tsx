@@ -6,31 +6,24 @@ import { HolderScope } from '../../app/holder-scope';
 import { navigatorKey } from '../../app/navigator-key';
 import { SocialType } from '../../core/enums/social-type';
 import { APIService } from '../../core/helper/api/api-service';
-import { BoxKeys } from '../../core/helper/box-keys';
 import { ChatService } from '../../core/helper/chat/chat-service';
-import { myBox } from '../../core/helper/my-box';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
 import { ResponseModel } from '../../models/response-model';
 import { RoomModel } from '../../models/room-model';
 import { roomJson } from '../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../platform';
 import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { ChatProvider } from '../../providers/chat-provider';
 import { FriendshipProvider } from '../../providers/friendship-provider';
-import { initTranslations } from '../../translations/i18n';
 import { LoversFollowersVisitorsScreen } from './lovers-followers-visitors-screen';
+import { startViewTest } from '../testing/start-view-test';
 
 let friendship: FriendshipProvider;
 let chat: ChatProvider;
 let registry: HolderRegistry;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   friendship = new FriendshipProvider();
   chat = new ChatProvider(new ChatService(createFakeChatStore), {});
   registry = new HolderRegistry([friendship, chat]);

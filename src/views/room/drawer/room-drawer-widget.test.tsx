@@ -4,22 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { HomeRoomModel } from '../../../models/home-room-model';
 import { MetaModel } from '../../../models/meta-model';
 import { RoomModel } from '../../../models/room-model';
 import { roomJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomScaffoldKey } from '../room-scaffold-key';
 import { RoomDrawerWidget } from './room-drawer-widget';
+import { startViewTest } from '../../testing/start-view-test';
 
 let room: RoomManagementProvider;
 let home: ExplorerHomeProvider;
@@ -29,11 +26,7 @@ let additional: RoomAdditionalProvider;
 let gifts: RoomGiftsProvider;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   room = new RoomManagementProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
   home = new ExplorerHomeProvider();

@@ -3,23 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { RoomModel } from '../../../models/room-model';
 import { roomJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomEffectSettingsBottomSheet } from './room-effect-settings-bottom-sheet';
+import { startViewTest } from '../../testing/start-view-test';
 
 let room: RoomManagementProvider;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   room = new RoomManagementProvider();
 });
 afterEach(cleanup);

@@ -5,8 +5,6 @@ import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { APIService } from '../../../core/helper/api/api-service';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { ResponseModel } from '../../../models/response-model';
@@ -15,24 +13,19 @@ import { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { groupJson, roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomSettingsBottomSheet } from './room-settings-bottom-sheet';
+import { startViewTest } from '../../testing/start-view-test';
 
 let room: RoomManagementProvider;
 let ads: ActivityAdsProvider;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   room = new RoomManagementProvider();
   ads = new ActivityAdsProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));

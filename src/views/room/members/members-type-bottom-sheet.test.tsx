@@ -5,8 +5,6 @@ import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { MemberType } from '../../../core/enums/member-type';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { RoomModel } from '../../../models/room-model';
@@ -14,12 +12,11 @@ import { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSupervisorBlockProvider } from '../../../providers/room-supervisor-block-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { MembersTypeBottomSheet } from './members-type-bottom-sheet';
+import { startViewTest } from '../../testing/start-view-test';
 
 const uid = 'room-77';
 let room: RoomManagementProvider;
@@ -28,11 +25,7 @@ let supervisorBlock: RoomSupervisorBlockProvider;
 let registry: HolderRegistry;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   room = new RoomManagementProvider();
   // Two super supervisor places with one taken; eight normal places with three taken; members 12 of 100.
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));

@@ -6,31 +6,24 @@ import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { MemberType } from '../../../core/enums/member-type';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { UserModel } from '../../../models/user-model';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { RoomSupervisorBlockProvider } from '../../../providers/room-supervisor-block-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { MembersActionsWidget } from './members-actions-widget';
 import { MembersLoversWidget } from './members-lovers-widget';
+import { startViewTest } from '../../testing/start-view-test';
 
 let room: RoomManagementProvider;
 let members: RoomMembersProvider;
 let registry: HolderRegistry;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   room = new RoomManagementProvider();
   members = new RoomMembersProvider();
   const list = new Map(

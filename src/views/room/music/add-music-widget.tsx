@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { MusicType } from '../../../core/enums/music-type';
-import { songDisplayName, songId } from '../../../providers/room-music-songs';
+import { songId } from '../../../providers/room-music-songs';
 import { useTr } from '../../../translations/use-tr';
-import { MusicItemWidget } from './music-item-widget';
+import { MusicPickRow } from './music-pick-row';
 import { MusicSheetHeader } from './music-sheet-header';
 import styles from './music-sheet.module.css';
 import { TickCircle } from './tick-circle';
@@ -39,17 +39,14 @@ export function AddMusicWidget() {
           const isSelected = selected.has(songId(song));
           const held = inRoom.has(songId(song));
           return (
-            <div key={`${String(song._id)}-${at}`} className={styles.pickRow}>
-              <TickCircle
-                checked={isSelected}
-                look={isSelected && !held ? 'filled' : !isSelected && !held ? 'ring' : 'plain'}
-                label={songDisplayName(song)}
-                onTap={() => music.addToSelectedSongs(song)}
-              />
-              <div className={styles.itemText}>
-                <MusicItemWidget isCurrent={false} song={song} index={at} />
-              </div>
-            </div>
+            <MusicPickRow
+              key={`${String(song._id)}-${at}`}
+              song={song}
+              index={at}
+              checked={isSelected}
+              look={isSelected && !held ? 'filled' : !isSelected && !held ? 'ring' : 'plain'}
+              onTap={() => music.addToSelectedSongs(song)}
+            />
           );
         })}
       </div>

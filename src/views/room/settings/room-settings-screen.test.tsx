@@ -7,8 +7,6 @@ import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { APIService } from '../../../core/helper/api/api-service';
 import { AppHelper } from '../../../core/helper/app-helper';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { ResponseModel } from '../../../models/response-model';
@@ -16,13 +14,12 @@ import { RoomModel } from '../../../models/room-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomSettingsEditWidget } from './room-settings-edit-widget';
 import { RoomSettingsScreen } from './room-settings-screen';
+import { startViewTest } from '../../testing/start-view-test';
 
 const me = '15';
 let room: RoomManagementProvider;
@@ -31,11 +28,7 @@ let registry: HolderRegistry;
 let apiCall: MockInstance<typeof APIService.apiCall>;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, me);
+  await startViewTest(me);
   room = new RoomManagementProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
   vi.spyOn(room, 'sendMessage').mockImplementation(() => undefined);

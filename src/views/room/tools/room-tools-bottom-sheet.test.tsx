@@ -4,8 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { AppHelper } from '../../../core/helper/app-helper';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { RoomChairModel } from '../../../models/room-chair-model';
 import { RoomModel } from '../../../models/room-model';
 import { RoomUserModel } from '../../../models/room-user-model';
@@ -13,12 +11,11 @@ import type { SocketMessageModel } from '../../../models/socket-message-model';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomToolsBottomSheet } from './room-tools-bottom-sheet';
+import { startViewTest } from '../../testing/start-view-test';
 
 const me = '15';
 let room: RoomManagementProvider;
@@ -27,11 +24,7 @@ let toasts: string[];
 let confirmDialog: () => void;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, me);
+  await startViewTest(me);
   room = new RoomManagementProvider();
   room.changeCurrentRoomModel(RoomModel.fromJson(roomJson));
   sent = [];

@@ -3,26 +3,19 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { setScreenBox } from '../../../core/utils/screen-box';
 import { RoomModel } from '../../../models/room-model';
 import { roomJson } from '../../../models/testing/record-fixtures';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { RoomScaffoldKey } from '../room-scaffold-key';
 import { RoomBodyWidget } from './room-body-widget';
+import { startViewTest } from '../../testing/start-view-test';
 
 let room: RoomManagementProvider;
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   // The bar is 16 % of a 500 wide screen: 80.
   setScreenBox({ width: 500, height: 800 });
   room = new RoomManagementProvider();

@@ -6,8 +6,6 @@ import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { APIService } from '../../../core/helper/api/api-service';
 import { AppHelper } from '../../../core/helper/app-helper';
-import { BoxKeys } from '../../../core/helper/box-keys';
-import { myBox } from '../../../core/helper/my-box';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute, sheetRoute } from '../../../core/navigation/route';
 import { ResponseModel } from '../../../models/response-model';
@@ -19,12 +17,11 @@ import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
 import { UserModel } from '../../../models/user-model';
-import { fakePlatform, installPlatform } from '../../../platform';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { ProfileProvider } from '../../../providers/profile-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { initTranslations } from '../../../translations/i18n';
 import { UserProfileWidget } from './user-profile-widget';
+import { startViewTest } from '../../testing/start-view-test';
 
 let nav: NavigatorState;
 let room: RoomManagementProvider;
@@ -39,11 +36,7 @@ const seat = (order: number, userId: number | null, muted = false) =>
   RoomChairModel.fromJson({ order, closed: false, muted, user_id: userId, karizma: 0, contributors: {} });
 
 beforeEach(async () => {
-  const adapters = fakePlatform();
-  installPlatform(adapters);
-  await initTranslations('en');
-  await myBox.open(adapters.box);
-  await myBox.put(BoxKeys.userUidKey, '15');
+  await startViewTest('15');
   nav = new NavigatorState(pageRoute('RoomScreen', null));
   void nav.push(sheetRoute(null));
   room = new RoomManagementProvider();

@@ -2,6 +2,7 @@ import type { FormEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useControllerText } from '../../../core/helper/use-controller-text';
 import { Navigate } from '../../../core/navigation/navigate';
+import { ClearFieldButton } from '../../../core/shared/clear-field-button';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { SearchProvider, searchUsersTab } from '../../../providers/search-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -36,20 +37,7 @@ export function SearchBarWidget() {
           data-testid="search-field"
         />
         {text !== '' && (
-          <button
-            type="button"
-            className={styles.clear}
-            onClick={() => search.resetData()}
-            aria-label={tr('clear')}
-            data-testid="search-clear"
-          >
-            <AssetImageWidget
-              image="assets/images/home/mini_close.png"
-              width={20}
-              height={20}
-              fit="contain"
-            />
-          </button>
+          <ClearFieldButton className={styles.clear} onTap={() => search.resetData()} testId="search-clear" />
         )}
       </label>
       <button type="submit" className={styles.action}>
