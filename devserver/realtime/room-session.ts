@@ -206,6 +206,8 @@ function roomInfo(db: Db, session: DevRoomSession, viewer: number): Record<strin
   const supers = ranks.filter(([, type]) => type === 'super').length;
   return {
     ...shown,
+    // The event names the room's picture apart from the REST record.
+    promotional_image: room.promotional_image_path,
     is_following: db.home.followedRooms.get(viewer)?.includes(room.id) ?? false,
     supervisors: [
       { id: room.owner.id, is_admin: 1 },
