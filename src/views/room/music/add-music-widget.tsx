@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { MusicType } from '../../../core/enums/music-type';
 import { songId } from '../../../providers/room-music-songs';
 import { useTr } from '../../../translations/use-tr';
+import { MusicPickFooter } from './music-pick-footer';
 import { MusicPickRow } from './music-pick-row';
 import { MusicSheetHeader } from './music-sheet-header';
 import styles from './music-sheet.module.css';
-import { TickCircle } from './tick-circle';
 import { useMusicRoom } from './use-music-room';
 
 /** The phone's songs that the room does not hold yet, to tick and add. */
@@ -50,26 +50,15 @@ export function AddMusicWidget() {
           );
         })}
       </div>
-      <footer className={styles.footer}>
-        <TickCircle
-          checked={allTicked}
-          look={allTicked ? 'filled' : 'ring'}
-          ring="allRing"
-          label={tr('all')}
-          onTap={() => music.selectAllSongs()}
-        />
-        <span>{tr('all')}</span>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            void music.addMusics(room);
-            music.changeMusicType(MusicType.music);
-          }}
-        >
-          {tr('add')}
-        </button>
-      </footer>
+      <MusicPickFooter
+        allTicked={allTicked}
+        onAll={() => music.selectAllSongs()}
+        action={tr('add')}
+        onAction={() => {
+          void music.addMusics(room);
+          music.changeMusicType(MusicType.music);
+        }}
+      />
     </>
   );
 }

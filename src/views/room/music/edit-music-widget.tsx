@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { MusicType } from '../../../core/enums/music-type';
 import { songId } from '../../../providers/room-music-songs';
 import { useTr } from '../../../translations/use-tr';
+import { MusicPickFooter } from './music-pick-footer';
 import { MusicPickRow } from './music-pick-row';
 import { MusicSheetHeader } from './music-sheet-header';
 import styles from './music-sheet.module.css';
-import { TickCircle } from './tick-circle';
 import { useMusicRoom } from './use-music-room';
 
 /** The room's songs, to tick and delete (without asking again). */
@@ -42,33 +42,15 @@ export function EditMusicWidget() {
           );
         })}
       </div>
-      <footer className={styles.footer}>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={allTicked}
-          className={styles.allTarget}
-          onClick={() => music.selectAllSongsToDelete(room)}
-        >
-          <TickCircle
-            checked={allTicked}
-            look={allTicked ? 'filled' : 'ring'}
-            ring="allRing"
-            label={tr('all')}
-          />
-          {tr('all')}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            void music.deleteMusics(room);
-            music.changeMusicType(MusicType.music);
-          }}
-        >
-          {tr('delete')}
-        </button>
-      </footer>
+      <MusicPickFooter
+        allTicked={allTicked}
+        onAll={() => music.selectAllSongsToDelete(room)}
+        action={tr('delete')}
+        onAction={() => {
+          void music.deleteMusics(room);
+          music.changeMusicType(MusicType.music);
+        }}
+      />
     </>
   );
 }
