@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { ActivityType } from '../../core/enums/activity-type';
 import { defineScreen } from '../../core/navigation/screen';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { ActivityAdsProvider } from '../../providers/activity-ads-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { TabController } from '../navigation/tab-controller';
@@ -10,6 +9,7 @@ import { ActivityAdsBodyWidget } from './widgets/activity-ads-body-widget';
 import { ActivityAppBarWidget } from './widgets/activity-app-bar-widget';
 import { CreateButtonWidget } from './widgets/create-button-widget';
 import styles from './activity-ads-screen.module.css';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 
 /** Every open activity advert and the user's own, in two tabs, with the button that creates one. */
 export const ActivityAdsScreen = defineScreen('ActivityAdsScreen', function ActivityAdsScreen() {
@@ -34,11 +34,7 @@ export const ActivityAdsScreen = defineScreen('ActivityAdsScreen', function Acti
         </>
       )}
       <CreateButtonWidget />
-      {isJoining && (
-        <div className={styles.joining}>
-          <LoadingWidget animationPath="assets/svga/m3.svga" />
-        </div>
-      )}
+      {isJoining && <DimLoadingLayer />}
     </main>
   );
 });

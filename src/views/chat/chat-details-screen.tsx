@@ -6,13 +6,13 @@ import type { MessageModel } from '../../core/helper/chat/models/message-model';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ChatProvider } from '../../providers/chat-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import styles from './chat-details-screen.module.css';
 import { ChatMainMessageWidget } from './widgets/chat-main-message-widget';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 
 export interface ChatDetailsScreenProps {
   /** A message that names the two users of the conversation. */
@@ -66,11 +66,7 @@ export const ChatDetailsScreen = defineScreen(
               ))}
             </ol>
           ))}
-        {(room.isJoining || chat.isLoading) && (
-          <div className={styles.dim}>
-            <LoadingWidget />
-          </div>
-        )}
+        {(room.isJoining || chat.isLoading) && <DimLoadingLayer />}
       </main>
     );
   },

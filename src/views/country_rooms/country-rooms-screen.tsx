@@ -10,6 +10,7 @@ import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { BottomHomeRoomWidget } from '../home/widgets/bottom-home-room-widget';
 import styles from './country-rooms-screen.module.css';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 
 export interface CountryRoomsScreenProps {
   country: CountryModel;
@@ -47,11 +48,7 @@ export const CountryRoomsScreen = defineScreen(
             )}
           </div>
         )}
-        {isJoining && (
-          <div className={styles.joining}>
-            <LoadingWidget animationPath="assets/svga/m3.svga" />
-          </div>
-        )}
+        {isJoining && <DimLoadingLayer />}
       </main>
     );
   },

@@ -16,6 +16,7 @@ import { LFVPrefixWidget, LFVSuffixWidget } from './lfv-row-parts';
 import { LFVSearchWidget } from './lfv-search-widget';
 import styles from './lovers-followers-visitors.module.css';
 import { ShareWidget } from './share-widget';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 
 const titles: Record<SocialType, string> = {
   [SocialType.lovers]: 'lovers',
@@ -81,11 +82,7 @@ export const LoversFollowersVisitorsScreen = defineScreen(
           <div className={styles.state}>{friendship.isBusy ? <LoadingWidget /> : <EmptyWidget />}</div>
         )}
         {type === SocialType.share && room !== null && <ShareWidget friendship={friendship} room={room} />}
-        {chat.isShareLoading && (
-          <div className={styles.dim}>
-            <LoadingWidget />
-          </div>
-        )}
+        {chat.isShareLoading && <DimLoadingLayer />}
       </main>
     );
   },
