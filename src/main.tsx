@@ -15,7 +15,8 @@ import './app/global.css';
 async function main(): Promise<void> {
   installPlatform(await startupPlatform());
   installNamedScreens();
-  // The locale's table is fetched while the local store opens.
+  // The locale's table is fetched, and the start screen's first frame drawn, while the local store
+  // opens; what reads the store waits for it (`myBox.whenOpen`).
   const opening = AppConfig.initApp().then(
     () => null,
     (error: unknown) => error,
@@ -29,13 +30,6 @@ async function main(): Promise<void> {
     root.render(<SvgaTestPage />);
     return;
   }
-  const failure = await opening;
-  if (failure !== null) {
-    debugLog('Start-up failed: ', failure);
-    root.render(<StartupError />);
-    return;
-  }
-  if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
   // After a forced sign-out or update the start screen shows the sign-in buttons at once.
   const notice = await RestartNotice.take();
   root.render(
@@ -43,6 +37,13 @@ async function main(): Promise<void> {
       <MyApp forcedStart={notice !== null} />
     </HolderScope>,
   );
+  const failure = await opening;
+  if (failure !== null) {
+    debugLog('Start-up failed: ', failure);
+    root.render(<StartupError />);
+    return;
+  }
+  if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
   if (notice !== null) await (await import('./core/helper/app-helper')).AppHelper.showToast(notice);
 }
 

@@ -10,7 +10,11 @@ export const startLocale: AppLocale = 'ar';
 /** Handed to the loader with each locale; the tables are built in, so nothing is read from it. */
 const translationsPath = 'assets/translations';
 
-/** The tables loaded so far; a key missing from the current one shows as itself, no other is consulted. */
+/**
+ * The built-in tables loaded so far. A key is looked up in the locale's supplement, then in its
+ * table (not merged into one: copying a whole table costs the start path); a key missing from both
+ * shows as itself, no other locale is consulted.
+ */
 const tables = new Map<AppLocale, Readonly<Record<string, string>>>();
 let current: AppLocale | null = null;
 const localeListeners = new Set<(locale: AppLocale) => void>();
@@ -34,9 +38,8 @@ export async function initTranslations(locale: AppLocale): Promise<void> {
   if (currentLocale() !== locale) await changeLocale(locale);
 }
 
-async function tableOf(locale: AppLocale): Promise<Record<string, string>> {
-  const table = await CodegenLoader.load(translationsPath, { languageCode: locale });
-  return { ...table, ...supplement[locale] };
+async function tableOf(locale: AppLocale): Promise<Readonly<Record<string, string>>> {
+  return (await CodegenLoader.load(translationsPath, { languageCode: locale })) ?? {};
 }
 
 async function loadTables(locale: AppLocale): Promise<void> {
@@ -71,18 +74,19 @@ export function onLocaleChange(listener: (locale: AppLocale) => void): () => voi
  * current table lacks comes back as the key itself.
  */
 export function tr(key: string, args: ReadonlyArray<string | number> = []): string {
-  const table = currentTable();
-  // Own keys only: "constructor" or "toString" must not resolve to inherited members.
-  const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
-  if (typeof text !== 'string') {
+  const text =
+    current === null ? undefined : (ownText(supplement[current], key) ?? ownText(tables.get(current), key));
+  if (text === undefined) {
     debugLog(`Localization key [${key}] not found`);
     return key;
   }
   return args.length > 0 ? fillArguments(text, args) : text;
 }
 
-function currentTable(): Readonly<Record<string, unknown>> | undefined {
-  return current === null ? undefined : tables.get(current);
+/** Own keys only: "constructor" or "toString" must not resolve to inherited members. */
+function ownText(table: Readonly<Record<string, unknown>> | undefined, key: string): string | undefined {
+  const text = table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+  return typeof text === 'string' ? text : undefined;
 }
 
 function notifyLocaleListeners(): void {

@@ -41,3 +41,17 @@ describe('myBox typed reads', () => {
     expect(box.text('tokenKey', '')).toBe('');
   });
 });
+
+describe('myBox start-up wait', () => {
+  it('resolves only once the box has opened', async () => {
+    const starting = new MyBox();
+    let opened = false;
+    void starting.whenOpen().then(() => (opened = true));
+    await Promise.resolve();
+    expect(opened).toBe(false);
+    await starting.open(createFakeBoxPort());
+    await starting.whenOpen();
+    expect(opened).toBe(true);
+    expect(starting.isOpen).toBe(true);
+  });
+});

@@ -30,10 +30,23 @@ export class MyBox {
   static readonly boxName = 'myBox';
   private box: Box | null = null;
   private port: BoxPort | null = null;
+  private markOpen: () => void = () => {};
+  private readonly firstOpen = new Promise<void>((resolve) => {
+    this.markOpen = resolve;
+  });
 
   async open(port: BoxPort): Promise<void> {
     this.box = await port.open(MyBox.boxName);
     this.port = port;
+    this.markOpen();
+  }
+
+  /**
+   * Resolves once the box has first been opened, so that the start screen can draw before it; it
+   * never resolves when start-up cannot open it (start-up then shows its error instead).
+   */
+  whenOpen(): Promise<void> {
+    return this.firstOpen;
   }
 
   get isOpen(): boolean {

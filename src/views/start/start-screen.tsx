@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { myBox } from '../../core/helper/my-box';
 import { defineScreen } from '../../core/navigation/screen';
 import { assetUrl } from '../../core/shared/asset-url';
 import { debugLog } from '../../core/utils/logger';
@@ -50,7 +51,7 @@ function IntroVideo() {
 }
 
 type SessionLayers = typeof import('./start-session-layers').StartSessionLayers;
-/** Fetched once the first frame is drawn; see `StartSessionLayers`. */
+/** Fetched once the first frame is drawn, shown once the local store is open; see `StartSessionLayers`. */
 let loadedLayers: SessionLayers | null = null;
 
 /** The first screen: the intro video, and the sign-in buttons when the start-up decision asks for them. */
@@ -64,8 +65,9 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
     }
     if (loadedLayers !== null) return undefined;
     let live = true;
-    import('./start-session-layers').then(
-      ({ StartSessionLayers }) => {
+    // The session part reads the local store, which may still be opening.
+    Promise.all([import('./start-session-layers'), myBox.whenOpen()]).then(
+      ([{ StartSessionLayers }]) => {
         loadedLayers = StartSessionLayers;
         if (live) setLayers(() => StartSessionLayers);
       },
