@@ -3,21 +3,15 @@ import { demoUsers, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { e2ePorts } from './support/ports';
-import { startSignedIn } from './support/signed-in';
+import { roomPhone } from './support/room-phone';
 
 test.use(fakeMicrophone);
 
 // Amal's own room; Badr starts as a visitor of it.
 const uid = '700025';
 
-async function enterAs(browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  await e2eHook(page, 'joinRoom', uid, false, demoUsers.amal.id);
-  await expect(page.getByTestId('room-busy')).toBeHidden({ timeout: 5000 });
-  return page;
-}
+const enterAs = (browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]) =>
+  roomPhone(browser, account, uid, demoUsers.amal.id);
 
 async function openTool(page: Page, name: string): Promise<void> {
   await page.getByTestId('room-bottom-tools').click();

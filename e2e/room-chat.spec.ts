@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { demoUsers, devserverLog, resetDevserver, socketAsUser } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
-import { startSignedIn } from './support/signed-in';
+import { roomPhone } from './support/room-phone';
 
 test.use(fakeMicrophone);
 
@@ -10,11 +9,7 @@ test.use(fakeMicrophone);
 const uid = '700025';
 
 async function enterAs(browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  await e2eHook(page, 'joinRoom', uid, false, demoUsers.amal.id);
-  await expect(page.getByTestId('room-busy')).toBeHidden({ timeout: 5000 });
+  const page = await roomPhone(browser, account, uid, demoUsers.amal.id);
   await expect(page.getByTestId('room-notice')).toContainText('Welcome!');
   return page;
 }

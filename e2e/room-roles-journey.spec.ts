@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { demoUsers, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
-import { startSignedIn } from './support/signed-in';
+import { roomPhone } from './support/room-phone';
 import { recordToasts } from './support/toast-timeline';
 
 test.use(fakeMicrophone);
@@ -11,12 +10,8 @@ test.use(fakeMicrophone);
 const room = '700025';
 
 async function enterAs(browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  await e2eHook(page, 'joinRoom', room);
+  const page = await roomPhone(browser, account, room);
   await expect(page.getByTestId('room-name')).toHaveText('Amal Lounge');
-  await expect(page.getByTestId('room-busy')).toBeHidden();
   return page;
 }
 
