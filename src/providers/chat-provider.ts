@@ -144,9 +144,12 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Starts listening to the signed-in user's conversations. The chat store has not landed yet. */
+  /**
+   * Would start listening to the signed-in user's conversations; the store is only read and written
+   * so far (no conversation list listens yet), so there is nothing to start.
+   */
   async initChatSdk(): Promise<void> {
-    debugLog('ChatProvider : initChatSdk : no chat store yet');
+    debugLog('ChatProvider : initChatSdk : no live conversation list yet');
   }
 }
 
