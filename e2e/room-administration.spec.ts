@@ -87,6 +87,8 @@ test('the owner renames, resizes, accepts a member and locks; the visitor sees i
   await badr.getByTestId('room-more').click();
   await badr.getByTestId('room-drawer').getByRole('button', { name: 'Close' }).click();
   await expect(badr.getByTestId('home-frame')).toBeVisible();
+  // The room screen closes a moment after the leave; the new visit starts once it is gone.
+  await expect(badr.getByTestId('room-screen')).toHaveCount(0);
   await e2eHook(badr, 'joinRoom', uid, false, demoUsers.amal.id);
   const asked = badr.getByTestId('room-password-dialog');
   await asked.getByLabel('Room Password').fill('4321');

@@ -85,6 +85,8 @@ test('a seated owner adds a song from the phone, plays it into the room and find
   await expect(sheet).toBeHidden();
   await page.getByTestId('room-more').click();
   await page.getByTestId('room-drawer').getByRole('button', { name: 'Close' }).click();
+  // The room screen closes a moment after the leave; the new visit starts once it is gone.
+  await expect(page.getByTestId('room-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-frame')).toBeVisible();
   await e2eHook(page, 'joinRoom', room);
   await expect(page.getByTestId('room-busy')).toBeHidden();
