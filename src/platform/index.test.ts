@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Each Capacitor adapter is replaced by a marked object, so the test sees which side was picked.
@@ -20,9 +19,10 @@ vi.mock('./foreground-service/capacitor', () => marked('createCapacitorForegroun
 vi.mock('./back-button/capacitor', () => marked('createCapacitorBackButton'));
 vi.mock('./music_library/capacitor', () => marked('createCapacitorMusicLibrary'));
 
-const { startupPlatform } = await import('./index');
-
 async function nativePorts(native?: boolean): Promise<string[]> {
+  // Loaded afresh each time: whether the build is a stand-in one is read as the module loads.
+  vi.resetModules();
+  const { startupPlatform } = await import('./index');
   const picked = (await startupPlatform(native)) as unknown as Record<string, object>;
   return Object.keys(picked)
     .filter((port) => 'nativeAdapter' in picked[port])
@@ -48,13 +48,18 @@ const nativeEverywhere = [
 ];
 
 describe('start-up platform pick', () => {
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
 
   it('takes the native adapters inside the app and the browser ones outside', async () => {
-    const isNative = vi.spyOn(Capacitor, 'isNativePlatform');
-    isNative.mockReturnValue(true);
+    // The app's native bridge defines this object before the page's scripts run.
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     expect(await nativePorts()).toEqual(nativeEverywhere);
-    isNative.mockReturnValue(false);
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => false });
+    expect(await nativePorts()).toEqual([]);
+    vi.unstubAllGlobals();
     expect(await nativePorts()).toEqual([]);
   });
 

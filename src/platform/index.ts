@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { createFakeBoxPort } from './box/fake';
 import type { BoxPort } from './box/port';
 import { createWebBoxPort } from './box/web';
@@ -74,6 +73,7 @@ import { chatStoreForBuild } from './chat-store/for-build';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
 import { createWebVoice } from './voice/web';
+import { inNativeShell } from './native-shell';
 import { standInBuild } from './stand-in-build';
 
 /** The platform services the client calls, one adapter each. */
@@ -112,7 +112,7 @@ export function webPlatform(): Platform {
     deviceId: createWebDeviceId(),
     clipboard: createWebClipboard(),
     imageSaver: createWebImageSaver(),
-    googleSignIn: standInBuild() ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
+    googleSignIn: standInBuild ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
     pushToken: createWebPushToken(),
     pushMessages: createWebPushMessages(),
     svga: createWebSvga(),
@@ -129,7 +129,7 @@ export function webPlatform(): Platform {
     pusher: createWebPusher(),
     roomSocket: createWebRoomSocket(),
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
-    voice: standInBuild() ? createFakeVoice() : createWebVoice(),
+    voice: standInBuild ? createFakeVoice() : createWebVoice(),
     musicLibrary: createWebMusicLibrary(),
     chatStore: chatStoreForBuild(),
     http: webHttp,
@@ -140,7 +140,7 @@ export function webPlatform(): Platform {
  * The adapters for where the app runs: the Android app's native plugins, or the browser's. The
  * native adapters' code is fetched only inside the app.
  */
-export async function startupPlatform(native: boolean = Capacitor.isNativePlatform()): Promise<Platform> {
+export async function startupPlatform(native: boolean = inNativeShell()): Promise<Platform> {
   return native ? (await import('./native-platform')).nativePlatform() : webPlatform();
 }
 

@@ -5,7 +5,7 @@ import { standInBuild } from '../stand-in-build';
 
 /** The private-chat store: Cloud Firestore, or the stand-in back-end's where that is used. */
 export function chatStoreForBuild(): ChatStorePort {
-  return standInBuild() ? createStandInChatStore(standInChatAccess) : createWebChatStore();
+  return standInBuild ? createStandInChatStore(standInChatAccess) : createWebChatStore();
 }
 
 /** The stand-in's host and the session's token, read at each call (they load with the first one). */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { VoiceEventHandler } from './port';
-import { createWebEngine, createWebVoice, volumeOfLevel } from './web';
+import { createWebVoice } from './web';
+import { createWebEngine, volumeOfLevel } from './web-engine';
 
 const sdk = vi.hoisted(() => ({ loaded: 0 }));
 vi.mock('agora-rtc-sdk-ng', () => {

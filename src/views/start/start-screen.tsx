@@ -21,6 +21,8 @@ function IntroVideo() {
 
   useEffect(() => {
     const player = video.current!;
+    // Given its source only once drawn: setting up the media pipeline would hold up the first frame.
+    player.src = assetUrl(introVideo);
     return () => {
       player.pause();
       player.removeAttribute('src');
@@ -39,7 +41,6 @@ function IntroVideo() {
     <video
       ref={video}
       className={loaded ? styles.video : `${styles.video} ${styles.hidden}`}
-      src={assetUrl(introVideo)}
       preload="auto"
       muted
       playsInline
