@@ -9,7 +9,9 @@ import { jsLoadedBy, keepAllResourceTimings } from './bench/js-loaded-by.mjs';
 import { markTime, watchMark } from './bench/mark-time.mjs';
 import { addSignedInSession, demoUserRecord, markFirst } from './bench/signed-in.mjs';
 
-const runs = 10;
+// The machine's speed drifts from second to second; many alternating runs keep the medians steady.
+const startRuns = 30;
+const homeRuns = 10;
 const cpuThrottling = 4;
 const startBudgetKb = 120;
 const ratioTarget = 1.3;
@@ -35,11 +37,12 @@ async function once(session, { url, markName, prepare, timeout, withJs }) {
 
 const median = (times) => {
   const sorted = [...times].sort((a, b) => a - b);
-  return (sorted[runs / 2 - 1] + sorted[runs / 2]) / 2;
+  const half = sorted.length / 2;
+  return (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
 };
 
 /** Runs the pages in turn, `runs` times each; answers each page's median and the JS of its first run. */
-async function alternate(session, pages) {
+async function alternate(session, runs, pages) {
   const times = pages.map(() => []);
   const js = pages.map(() => null);
   for (let i = 0; i < runs; i++) {
@@ -60,12 +63,12 @@ let bare;
 let home;
 try {
   const startPage = { markName: 'start-screen', prepare: keepAllResourceTimings, timeout: 60_000 };
-  [start, bare] = await alternate(session, [
+  [start, bare] = await alternate(session, startRuns, [
     { ...startPage, url: session.base },
     { ...startPage, url: `${session.base}${barePath}` },
   ]);
   const user = await demoUserRecord();
-  [home] = await alternate(session, [
+  [home] = await alternate(session, homeRuns, [
     {
       url: session.base,
       markName: 'first-room-card',
@@ -80,7 +83,7 @@ try {
 } finally {
   await session.close();
 }
-const throttled = `median of ${runs}, ${cpuThrottling}x CPU throttling, runs alternating`;
+const throttled = `median of ${startRuns}, ${cpuThrottling}x CPU throttling, runs alternating`;
 const ratio = start.median / bare.median;
 console.log(`first render (${throttled}):`);
 console.log(`  start screen ${start.median.toFixed(0)} ms, bare React page ${bare.median.toFixed(0)} ms`);
@@ -88,5 +91,5 @@ console.log(`  ratio ${ratio.toFixed(2)} (target at most ${ratioTarget})`);
 console.log(
   `JS loaded before it: start screen ${kb(start.js.bytes)} KB gzip in ${start.js.files} files (target under ${startBudgetKb} KB), bare React ${kb(bare.js.bytes)} KB gzip in ${bare.js.files} files`,
 );
-console.log(`signed-in start to the first home room card (median of ${runs}): ${home.median.toFixed(0)} ms`);
+console.log(`signed-in start to the first home room card (median of ${homeRuns}): ${home.median.toFixed(0)} ms`);
 console.log(`JS loaded by then: ${kb(home.js.bytes)} KB gzip in ${home.js.files} files`);

@@ -15,14 +15,19 @@ import './app/global.css';
 async function main(): Promise<void> {
   installPlatform(await startupPlatform());
   installNamedScreens();
-  // The locale's table is fetched, and the start screen's first frame drawn, while the local store
-  // opens; what reads the store waits for it (`myBox.whenOpen`).
+  // The start screen's first frame, which shows no text, is drawn while the local store opens and
+  // the locale's table loads; what reads the store or shows text waits for it (`myBox.whenOpen`,
+  // `translationsLoaded`).
   const opening = AppConfig.initApp().then(
     () => null,
     (error: unknown) => error,
   );
-  await initTranslations(await LocaleStore.restore());
-  LocaleStore.keepChoices();
+  const translating = LocaleStore.restore()
+    .then(initTranslations)
+    .then(
+      () => null,
+      (error: unknown) => error,
+    );
   // Each error boundary logs what it catches, once.
   const root = createRoot(document.getElementById('root')!, { onCaughtError: () => {} });
   if (import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).get('e2e') === 'svga') {
@@ -37,12 +42,13 @@ async function main(): Promise<void> {
       <MyApp forcedStart={notice !== null} />
     </HolderScope>,
   );
-  const failure = await opening;
+  const failure = (await translating) ?? (await opening);
   if (failure !== null) {
     debugLog('Start-up failed: ', failure);
     root.render(<StartupError />);
     return;
   }
+  LocaleStore.keepChoices();
   if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
   if (notice !== null) await (await import('./core/helper/app-helper')).AppHelper.showToast(notice);
 }

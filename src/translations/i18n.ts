@@ -19,6 +19,12 @@ const tables = new Map<AppLocale, Readonly<Record<string, string>>>();
 let current: AppLocale | null = null;
 const localeListeners = new Set<(locale: AppLocale) => void>();
 let loading: Promise<void> | null = null;
+/** Counts the changes of the texts shown: the first table's arrival and every switch. */
+let textsVersion = 0;
+let firstTableLoaded: () => void = () => {};
+const firstTable = new Promise<void>((resolve) => {
+  firstTableLoaded = resolve;
+});
 
 export function matchLocale(saved: string | null | undefined): AppLocale {
   return supportedLocales.find((locale) => locale === saved) ?? startLocale;
@@ -46,6 +52,20 @@ async function loadTables(locale: AppLocale): Promise<void> {
   tables.set(locale, await tableOf(locale));
   current = locale;
   notifyLocaleListeners();
+  firstTableLoaded();
+}
+
+/**
+ * Resolves once the first table has loaded. The first frame, which shows no text, is drawn while
+ * it loads; what shows text is drawn after this.
+ */
+export function translationsLoaded(): Promise<void> {
+  return firstTable;
+}
+
+/** Changes whenever the texts shown change, even when the locale stays the same. */
+export function currentTextsVersion(): number {
+  return textsVersion;
 }
 
 /** The locale shown; the start locale until the first table has loaded. */
@@ -90,6 +110,7 @@ function ownText(table: Readonly<Record<string, unknown>> | undefined, key: stri
 }
 
 function notifyLocaleListeners(): void {
+  textsVersion += 1;
   const locale = currentLocale();
   for (const listener of [...localeListeners]) listener(locale);
 }

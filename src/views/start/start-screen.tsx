@@ -3,6 +3,7 @@ import { myBox } from '../../core/helper/my-box';
 import { defineScreen } from '../../core/navigation/screen';
 import { assetUrl } from '../../core/shared/asset-url';
 import { debugLog } from '../../core/utils/logger';
+import { translationsLoaded } from '../../translations/i18n';
 import styles from './start-screen.module.css';
 
 export interface StartScreenProps {
@@ -21,8 +22,6 @@ function IntroVideo() {
 
   useEffect(() => {
     const player = video.current!;
-    // Given its source only once drawn: setting up the media pipeline would hold up the first frame.
-    player.src = assetUrl(introVideo);
     return () => {
       player.pause();
       player.removeAttribute('src');
@@ -41,6 +40,7 @@ function IntroVideo() {
     <video
       ref={video}
       className={loaded ? styles.video : `${styles.video} ${styles.hidden}`}
+      src={assetUrl(introVideo)}
       preload="auto"
       muted
       playsInline
@@ -51,13 +51,34 @@ function IntroVideo() {
   );
 }
 
+/**
+ * False until the first frame has been painted. A video element's set-up costs the first frame
+ * more than the rest of the screen, and the video shows nothing before it has loaded anyway.
+ */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A frame callback runs before its paint; the task it queues runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 type SessionLayers = typeof import('./start-session-layers').StartSessionLayers;
-/** Fetched once the first frame is drawn, shown once the local store is open; see `StartSessionLayers`. */
+/** Fetched once the first frame is drawn, shown once the local store is open and the texts loaded; see `StartSessionLayers`. */
 let loadedLayers: SessionLayers | null = null;
 
 /** The first screen: the intro video, and the sign-in buttons when the start-up decision asks for them. */
 export const StartScreen = defineScreen('StartScreen', function StartScreen({ forced }: StartScreenProps) {
   const [Layers, setLayers] = useState<SessionLayers | null>(() => loadedLayers);
+  const painted = useFirstFramePainted();
 
   useEffect(() => {
     if (!firstRenderMarked) {
@@ -66,8 +87,8 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
     }
     if (loadedLayers !== null) return undefined;
     let live = true;
-    // The session part reads the local store, which may still be opening.
-    Promise.all([import('./start-session-layers'), myBox.whenOpen()]).then(
+    // The session part reads the local store, which may still be opening, and shows text.
+    Promise.all([import('./start-session-layers'), myBox.whenOpen(), translationsLoaded()]).then(
       ([{ StartSessionLayers }]) => {
         loadedLayers = StartSessionLayers;
         if (live) setLayers(() => StartSessionLayers);
@@ -81,7 +102,7 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
 
   return (
     <main className={styles.screen} data-testid="start-screen" data-forced={forced}>
-      <IntroVideo />
+      {painted && <IntroVideo />}
       {Layers !== null && <Layers forced={forced} />}
     </main>
   );
