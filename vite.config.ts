@@ -11,5 +11,6 @@ export default defineConfig(({ mode }) => ({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  // Every browser the app runs in preloads modules itself, so the start-up code carries no polyfill for it.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
 }));

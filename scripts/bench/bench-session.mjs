@@ -24,6 +24,7 @@ async function buildBareReact() {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
+      modulePreload: { polyfill: false },
     },
   });
 }

@@ -9,10 +9,8 @@ import type { DeviceIdPort } from './device-id/port';
 import { createWebDeviceId } from './device-id/web';
 import { createFakeGoogleSignIn } from './google-sign-in/fake';
 import type { GoogleSignInPort } from './google-sign-in/port';
-import { createWebGoogleSignIn } from './google-sign-in/web';
 import { createFakeImageSaver } from './image-saver/fake';
 import type { ImageSaverPort } from './image-saver/port';
-import { createWebImageSaver } from './image-saver/web';
 import { createFakePreferences } from './preferences/fake';
 import type { PreferencesPort } from './preferences/port';
 import { createWebPreferences } from './preferences/web';
@@ -33,10 +31,8 @@ import type { AppUpdatePort } from './app-update/port';
 import { createWebAppUpdate } from './app-update/web';
 import { createFakeSvga } from './svga/fake';
 import type { SvgaPort } from './svga/port';
-import { createWebSvga } from './svga/web';
 import { createFakeVap } from './vap/fake';
 import type { VapPort } from './vap/port';
-import { createWebVap } from './vap/web';
 import { createFakeFileCache } from './file-cache/fake';
 import type { FileCachePort } from './file-cache/port';
 import { createWebFileCache } from './file-cache/web';
@@ -60,19 +56,25 @@ import type { BackButtonPort } from './back-button/port';
 import { createWebBackButton } from './back-button/web';
 import { createFakePusher } from './pusher/fake';
 import type { PusherPort } from './pusher/port';
-import { createWebPusher } from './pusher/web';
 import { createFakeRoomSocket } from './room-socket/fake';
 import type { RoomSocketPort } from './room-socket/port';
-import { createWebRoomSocket } from './room-socket/web';
 import { createFakeMusicLibrary } from './music_library/fake';
 import type { MusicLibraryPort } from './music_library/port';
 import { createWebMusicLibrary } from './music_library/web';
 import { createFakeChatStore } from './chat-store/fake';
 import type { ChatStorePort } from './chat-store/port';
-import { chatStoreForBuild } from './chat-store/for-build';
 import { createFakeVoice } from './voice/fake';
 import type { VoicePort } from './voice/port';
 import { createWebVoice } from './voice/web';
+import {
+  lazyChatStore,
+  lazyWebGoogleSignIn,
+  lazyWebImageSaver,
+  lazyWebPusher,
+  lazyWebRoomSocket,
+  lazyWebSvga,
+  lazyWebVap,
+} from './lazy-web-adapters';
 import { inNativeShell } from './native-shell';
 import { standInBuild } from './stand-in-build';
 
@@ -111,12 +113,12 @@ export function webPlatform(): Platform {
     preferences: createWebPreferences(),
     deviceId: createWebDeviceId(),
     clipboard: createWebClipboard(),
-    imageSaver: createWebImageSaver(),
-    googleSignIn: standInBuild ? createFakeGoogleSignIn() : createWebGoogleSignIn(),
+    imageSaver: lazyWebImageSaver(),
+    googleSignIn: standInBuild ? createFakeGoogleSignIn() : lazyWebGoogleSignIn(),
     pushToken: createWebPushToken(),
     pushMessages: createWebPushMessages(),
-    svga: createWebSvga(),
-    vap: createWebVap(),
+    svga: lazyWebSvga(),
+    vap: lazyWebVap(),
     fileCache: createWebFileCache(),
     webPage: createWebWebPage(),
     appUpdate: createWebAppUpdate(),
@@ -126,12 +128,12 @@ export function webPlatform(): Platform {
     appRestarter: createWebAppRestarter(),
     foregroundService: createWebForegroundService(),
     backButton: createWebBackButton(),
-    pusher: createWebPusher(),
-    roomSocket: createWebRoomSocket(),
+    pusher: lazyWebPusher(),
+    roomSocket: lazyWebRoomSocket(),
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild ? createFakeVoice() : createWebVoice(),
     musicLibrary: createWebMusicLibrary(),
-    chatStore: chatStoreForBuild(),
+    chatStore: lazyChatStore(),
     http: webHttp,
   };
 }

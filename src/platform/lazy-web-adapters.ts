@@ -1,0 +1,106 @@
+// Browser adapters that no first frame needs: the start-up code holds only these fronts, and each
+// adapter's own code is fetched with its first call.
+import type { ChatStorePort } from './chat-store/port';
+import type { GoogleSignInPort } from './google-sign-in/port';
+import type { ImageSaverPort } from './image-saver/port';
+import type { PusherPort } from './pusher/port';
+import type { RoomSocketPort } from './room-socket/port';
+import type { SvgaPlayback, SvgaPort } from './svga/port';
+import type { VapPlayback, VapPort } from './vap/port';
+
+/** Loads the adapter once; a failed load (offline, a page left open over a deploy) is tried again on the next call. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
+export function lazyWebSvga(load = async () => (await import('./svga/web')).createWebSvga()): SvgaPort {
+  const adapter = loadOnce(load);
+  return {
+    play(canvas, request): SvgaPlayback {
+      let released = false;
+      let playback: SvgaPlayback | null = null;
+      const ready = adapter().then((port) => {
+        if (released) return;
+        playback = port.play(canvas, request);
+        return playback.ready;
+      });
+      return {
+        ready,
+        release() {
+          released = true;
+          playback?.release();
+        },
+      };
+    },
+  };
+}
+
+export function lazyWebVap(load = async () => (await import('./vap/web')).createWebVap()): VapPort {
+  const adapter = loadOnce(load);
+  return {
+    play(container, request): VapPlayback {
+      let released = false;
+      let playback: VapPlayback | null = null;
+      adapter().then(
+        (port) => {
+          if (!released) playback = port.play(container, request);
+        },
+        (error: unknown) => {
+          if (!released) request.onFailed?.(error);
+        },
+      );
+      return {
+        release() {
+          released = true;
+          playback?.release();
+        },
+      };
+    },
+  };
+}
+
+export function lazyWebPusher(load = async () => (await import('./pusher/web')).createWebPusher()): PusherPort {
+  const adapter = loadOnce(load);
+  // Listeners are handed over in call order; a failed load is reported by the calls that answer.
+  const later = (step: (port: PusherPort) => void) => void adapter().then(step, () => {});
+  return {
+    init: async (settings) => (await adapter()).init(settings),
+    connect: async () => (await adapter()).connect(),
+    onConnectionStateChange: (listener) => later((port) => port.onConnectionStateChange(listener)),
+    subscribe: async (channel) => (await adapter()).subscribe(channel),
+    unsubscribe: async (channel) => (await adapter()).unsubscribe(channel),
+    onEvent: (listener) => later((port) => port.onEvent(listener)),
+    disconnect: async () => (await adapter()).disconnect(),
+  };
+}
+
+export function lazyWebRoomSocket(): RoomSocketPort {
+  const adapter = loadOnce(async () => (await import('./room-socket/web')).createWebRoomSocket());
+  return { create: async (options) => (await adapter()).create(options) };
+}
+
+export function lazyWebImageSaver(): ImageSaverPort {
+  const adapter = loadOnce(async () => (await import('./image-saver/web')).createWebImageSaver());
+  return { saveNetworkImage: async (address) => (await adapter()).saveNetworkImage(address) };
+}
+
+export function lazyWebGoogleSignIn(): GoogleSignInPort {
+  const adapter = loadOnce(async () => (await import('./google-sign-in/web')).createWebGoogleSignIn());
+  return {
+    signIn: async (options) => (await adapter()).signIn(options),
+    signOut: async () => (await adapter()).signOut(),
+  };
+}
+
+export function lazyChatStore(): ChatStorePort {
+  const adapter = loadOnce(async () => (await import('./chat-store/for-build')).chatStoreForBuild());
+  return {
+    setDocument: async (path, data) => (await adapter()).setDocument(path, data),
+    getDocuments: async (path, order) => (await adapter()).getDocuments(path, order),
+  };
+}
