@@ -41,7 +41,7 @@ const median = (times) => {
   return (sorted[Math.ceil(half) - 1] + sorted[Math.floor(half)]) / 2;
 };
 
-/** Runs the pages in turn, `runs` times each; answers each page's median and the JS of its first run. */
+/** Runs the pages in turn, `runs` times each; answers each page's times, their median and the JS of its first run. */
 async function alternate(session, runs, pages) {
   const times = pages.map(() => []);
   const js = pages.map(() => null);
@@ -52,7 +52,7 @@ async function alternate(session, runs, pages) {
       js[index] ??= result.js;
     }
   }
-  return pages.map((_, index) => ({ median: median(times[index]), js: js[index] }));
+  return pages.map((_, index) => ({ times: times[index], median: median(times[index]), js: js[index] }));
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -88,6 +88,9 @@ const ratio = start.median / bare.median;
 console.log(`first render (${throttled}):`);
 console.log(`  start screen ${start.median.toFixed(0)} ms, bare React page ${bare.median.toFixed(0)} ms`);
 console.log(`  ratio ${ratio.toFixed(2)} (target at most ${ratioTarget})`);
+// Each start run over the bare run made right after it, which sees the same speed of the machine.
+const runByRun = median(start.times.map((time, i) => time / bare.times[i]));
+console.log(`  run-by-run ratio, median: ${runByRun.toFixed(2)}`);
 console.log(
   `JS loaded before it: start screen ${kb(start.js.bytes)} KB gzip in ${start.js.files} files (target under ${startBudgetKb} KB), bare React ${kb(bare.js.bytes)} KB gzip in ${bare.js.files} files`,
 );
