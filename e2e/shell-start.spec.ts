@@ -44,3 +44,11 @@ test('the session box survives a reload', async ({ page }) => {
   await started(page);
   expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('kept-across-reloads');
 });
+
+test('a locale table that cannot be fetched gives the start-up error instead of a blank page', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
+  await page.route(/\/assets\/en-[\w-]{8}\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByTestId('start-screen')).toHaveCount(0);
+});
