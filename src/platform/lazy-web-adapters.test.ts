@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyWebPusher, lazyWebSvga, lazyWebVap, loadOnce } from './lazy-web-adapters';
+import { lazyWebPusher, lazyWebSvga, lazyWebVap } from './lazy-web-adapters';
+import { loadOnce } from './load-once';
 import type { PusherPort } from './pusher/port';
 import type { SvgaPlayRequest, SvgaPort } from './svga/port';
 import type { VapPlayRequest, VapPort } from './vap/port';

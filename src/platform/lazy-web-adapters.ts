@@ -3,20 +3,11 @@
 import type { ChatStorePort } from './chat-store/port';
 import type { GoogleSignInPort } from './google-sign-in/port';
 import type { ImageSaverPort } from './image-saver/port';
+import { loadOnce } from './load-once';
 import type { PusherPort } from './pusher/port';
 import type { RoomSocketPort } from './room-socket/port';
 import type { SvgaPlayback, SvgaPort } from './svga/port';
 import type { VapPlayback, VapPort } from './vap/port';
-
-/** Loads the adapter once; a failed load (offline, a page left open over a deploy) is tried again on the next call. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
 
 export function lazyWebSvga(load = async () => (await import('./svga/web')).createWebSvga()): SvgaPort {
   const adapter = loadOnce(load);

@@ -1,5 +1,6 @@
 import type { Parser, Player } from 'svga';
 import { assetUrl } from '../../core/shared/asset-url';
+import { loadOnce } from '../load-once';
 import { createLoadQueue } from './load-queue';
 import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
 
@@ -9,16 +10,8 @@ type Video = Awaited<ReturnType<Parser['load']>>;
 const endMarginMs = 500;
 
 let sharedParser: Parser | null = null;
-let library: Promise<typeof import('svga')> | null = null;
-
 /** The player library is fetched with the first animation, not with the start-up code. */
-function svgaLibrary(): Promise<typeof import('svga')> {
-  library ??= import('svga').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
-  return library;
-}
+const svgaLibrary = loadOnce(() => import('svga'));
 
 async function download(url: string, signal: AbortSignal): Promise<Blob> {
   const response = await fetch(url, { signal });

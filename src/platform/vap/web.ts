@@ -1,18 +1,11 @@
 import type { VapOptions, VapPlayer } from 'video-animation-player';
 import { assetUrl } from '../../core/shared/asset-url';
+import { loadOnce } from '../load-once';
 import type { VapPlayback, VapPort, VapSource } from './port';
 import { configBoxText, parseVapConfig, siblingConfigUrl } from './vap-config';
 
-let library: Promise<typeof import('video-animation-player')> | null = null;
-
 /** The player library is fetched with the first VAP animation, not with the start-up code. */
-function vapLibrary(): Promise<typeof import('video-animation-player')> {
-  library ??= import('video-animation-player').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
-  return library;
-}
+const vapLibrary = loadOnce(() => import('video-animation-player'));
 
 /** Option names of the player that a slot tag must not overwrite. */
 const optionNames = new Set([

@@ -43,6 +43,7 @@ export function volumeOfLevel(level: number): number {
   return Math.round((level * 255) / 100);
 }
 
+/** The voice engine on the SDK's web client; it loads, with the SDK, only when a room opens. */
 export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
   let client: IAgoraRTCClient | null = null;
   let appId = '';
