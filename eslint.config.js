@@ -5,7 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // Secrets never reach the log: no identifier or member named like a token, password or secret
 // may be passed to the console or to the app's logger.
 const secretName = '/(token|password|secret|passwd|pwd)/i';
-const logCallee = "CallExpression:matches([callee.object.name='console'], [callee.name='debugLog'])";
+const logCallee =
+  "CallExpression:matches([callee.object.name='console'], [callee.object.name='logger'], [callee.name='debugLog'])";
 const noSecretInLog = [
   {
     selector: `${logCallee} > Identifier[name=${secretName}]`,

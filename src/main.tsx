@@ -6,13 +6,14 @@ import { MyApp } from './app/my-app';
 import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
 import { RestartNotice } from './core/helper/restart-notice';
-import { debugLog } from './core/utils/logger';
+import { installGlobalErrorHooks, logger } from './core/utils/logger';
 import { installNamedScreens } from './app/named-screens';
 import { installPlatform, startupPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
 import './app/global.css';
 
 async function main(): Promise<void> {
+  installGlobalErrorHooks();
   installPlatform(await startupPlatform());
   installNamedScreens();
   // The start screen's first frame, which shows no text, is drawn while the local store opens and
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   );
   const failure = (await translating) ?? (await opening);
   if (failure !== null) {
-    debugLog('Start-up failed: ', failure);
+    logger.error('main', 'Start-up failed: ', failure);
     root.render(<StartupError />);
     return;
   }
