@@ -46,6 +46,9 @@ export function pngArt(path) {
 
 export const svgArt = (path) => Buffer.from(`${drawPicture(stillOf(path, 'SVG'))}\n`);
 
+/** The SVG text of a picture description. */
+export const svgOf = (picture) => drawPicture(picture);
+
 const frameCount = 20;
 const phase = (i) => (i / frameCount) * Math.PI * 2;
 
@@ -129,6 +132,11 @@ const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, 
 export function svgaArt(path) {
   const { art } = artFor(path);
   if (art.kind !== 'svga') throw new Error(`${path}: the table gives a ${art.kind}, not an SVGA`);
+  return svgaOf(art);
+}
+
+/** The SVGA bytes of an animation description (a moving picture with its named slots). */
+export function svgaOf(art) {
   const { width, height, slots = [] } = art;
   // A bouncing picture leaves room above itself to rise into.
   const share = art.motion === 'bounce' ? 0.8 : 1;
