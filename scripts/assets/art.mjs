@@ -127,7 +127,14 @@ function slotPicture(width, height) {
 }
 const emptyPicture = svgDocument(1, 1, '');
 
-const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, layout }));
+// Players draw a sprite at its transform and ignore the layout's x and y, so a slot is moved there
+// by its transform.
+const still = ({ x, y, width, height }) =>
+  Array.from({ length: frameCount }, () => ({
+    alpha: 1,
+    layout: { x: 0, y: 0, width, height },
+    transform: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y },
+  }));
 
 export function svgaArt(path) {
   const { art } = artFor(path);
