@@ -1,6 +1,7 @@
 import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
+import { platformToast } from '../../shared/toast/platform-toast';
 import { Navigate } from '../../navigation/navigate';
 import { debugLog } from '../../utils/logger';
 import { myBox } from '../my-box';
@@ -27,7 +28,11 @@ async function cleared(clearing: Promise<void>): Promise<void> {
  * account outlives it; the restart also closes the room socket and the broadcast channel.
  */
 async function restart(notice: string | null): Promise<void> {
-  if (notice !== null) await RestartNotice.keep(notice);
+  if (notice !== null) {
+    // Toasts still on screen or waiting would be cut by the restart: they are shown again first.
+    const unread = platformToast.pending();
+    await RestartNotice.keep(unread.at(-1) === notice ? unread : [...unread, notice]);
+  }
   await platform().appRestarter.restart();
 }
 
