@@ -34,7 +34,7 @@ export class SocketProvider extends ChangeNotifier {
         timeoutMs: socketTimeoutMs,
       });
     } catch (error) {
-      debugLog('SocketProvider : initSocket : ', error);
+      logger.warn('SocketProvider.initSocket', error);
       return;
     }
     if (generation !== this.generation) {

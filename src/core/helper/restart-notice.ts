@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 
 const key = 'restartNotice';
 
@@ -13,7 +13,7 @@ export const RestartNotice = {
     try {
       await platform().preferences.set(key, text);
     } catch (error) {
-      debugLog('RestartNotice : keeping the notice failed ', error);
+      logger.warn('RestartNotice.keep', 'keeping the notice failed', error);
     }
   },
 
@@ -26,7 +26,7 @@ export const RestartNotice = {
       await preferences.set(key, '');
       return text;
     } catch (error) {
-      debugLog('RestartNotice : reading the notice failed ', error);
+      logger.warn('RestartNotice.take', 'reading the notice failed', error);
       return null;
     }
   },

@@ -2,7 +2,7 @@ import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
 import { Navigate } from '../../navigation/navigate';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionToken } from './session-token';
@@ -10,7 +10,7 @@ import { SessionToken } from './session-token';
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
   setTimeout(() => {
-    step().catch((error: unknown) => debugLog('SessionEnd : ', error));
+    step().catch((error: unknown) => logger.error('SessionEnd', error));
   }, 0);
 }
 
@@ -18,7 +18,7 @@ async function cleared(clearing: Promise<void>): Promise<void> {
   try {
     await clearing;
   } catch (error) {
-    debugLog('SessionEnd : clearing the box failed ', error);
+    logger.error('SessionEnd.cleared', 'clearing the box failed', error);
   }
 }
 
@@ -49,7 +49,7 @@ export class SessionEnd {
     try {
       SessionToken.value = '';
     } catch (error) {
-      debugLog('SessionEnd : forgetting the token failed ', error);
+      logger.error('SessionEnd.signOut', 'forgetting the token failed', error);
     }
     await cleared(myBox.clear());
     if (hadSession) nextTurn(() => restart(notice));
