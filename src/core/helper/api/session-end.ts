@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
 import { platformToast } from '../../shared/toast/platform-toast';
 import { Navigate } from '../../navigation/navigate';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionToken } from './session-token';
@@ -11,7 +11,7 @@ import { SessionToken } from './session-token';
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
   setTimeout(() => {
-    step().catch((error: unknown) => debugLog('SessionEnd : ', error));
+    step().catch((error: unknown) => logger.error('SessionEnd', error));
   }, 0);
 }
 
@@ -19,7 +19,7 @@ async function cleared(clearing: Promise<void>): Promise<void> {
   try {
     await clearing;
   } catch (error) {
-    debugLog('SessionEnd : clearing the box failed ', error);
+    logger.error('SessionEnd.cleared', 'clearing the box failed', error);
   }
 }
 
@@ -54,7 +54,7 @@ export class SessionEnd {
     try {
       SessionToken.value = '';
     } catch (error) {
-      debugLog('SessionEnd : forgetting the token failed ', error);
+      logger.error('SessionEnd.signOut', 'forgetting the token failed', error);
     }
     await cleared(myBox.clear());
     if (hadSession) nextTurn(() => restart(notice));
