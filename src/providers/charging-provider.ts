@@ -245,7 +245,12 @@ export class ChargingProvider extends ChangeNotifier {
       await platform().purchase.completePurchase(purchase);
       await PurchaseLedger.completed(token);
     } catch (error) {
-      logger.warn('ChargingProvider.deliver', 'completing failed; tried again later', purchase.productId, error);
+      logger.warn(
+        'ChargingProvider.deliver',
+        'completing failed; tried again later',
+        purchase.productId,
+        error,
+      );
     } finally {
       this.inFlight.delete(token);
     }
