@@ -280,3 +280,19 @@ describe('offers and the chosen one', () => {
     expect(app.store.held).toEqual([]);
   });
 });
+
+describe('the conversion', () => {
+  it.each([
+    [0, 'Enter a number of diamonds above 0'],
+    [-10, 'Enter a number of diamonds above 0'],
+    [Number.NaN, 'Enter a number of diamonds above 0'],
+    [12.5, 'Enter a number of diamonds above 0'],
+    [310, 'You do not have that many diamonds'],
+  ])('of %s sends nothing and says why', async (amount, reason) => {
+    const app = await startApp();
+    await app.wallet.exchange(amount);
+    expect(toasts).toEqual([reason]);
+    expect(server().log.requests.filter((request) => request.path.endsWith('/golds/transfer'))).toEqual([]);
+    expect(app.wallet.isLoading).toBe(false);
+  });
+});
