@@ -167,7 +167,9 @@ export class ChargingProvider extends ChangeNotifier {
           if (purchase.pendingCompletePurchase) void this.deliver(purchase);
           else if (PurchaseLedger.find(purchase.purchaseToken)?.confirmed === true) {
             // Completed by the store's side meanwhile: nothing is left to do.
-            void PurchaseLedger.completed(purchase.purchaseToken);
+            PurchaseLedger.completed(purchase.purchaseToken).catch((error: unknown) =>
+              logger.warn('ChargingProvider.listenToPurchaseUpdated', purchase.productId, error),
+            );
           }
           break;
       }

@@ -93,6 +93,7 @@ export function SelectTimeBottomSheet({ type }: { type: GoldType }) {
         className={styles.rest}
         aria-label={tr('cancel')}
         onClick={() => (pickerMode !== 0 ? setPickerMode(0) : Navigate.pop())}
+        data-testid="period-rest"
       />
       {pickerMode !== 0 && (
         <div className={styles.picker} style={{ height: h(27.5) }}>
