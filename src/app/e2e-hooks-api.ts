@@ -9,6 +9,8 @@ export interface E2eHooks {
   changeLocale(locale: string): Promise<void>;
   /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
   showGlobalDialog(text: string): Promise<string | null>;
+  /** Picks up to six pictures through the media picker, as the post editor will; answers their paths. */
+  pickImages(): Promise<string[] | null>;
   /** Pushes the rankings screen on a kind, as the home carousel does. */
   openTrending(kind: number): Promise<void>;
   /** Pushes the search screen, as the home top bar does. */

@@ -39,6 +39,7 @@ export function installE2eHooks(): void {
       await AppHelper.showGlobalDialog(text, (typed) => (confirmed = typed ?? ''), { haveTextField: true });
       return confirmed;
     },
+    pickImages: () => AppHelper.pickImages(),
     openTrending: async (kind) => {
       const { TrendingScreen } = await import('../views/trending/trending-screen');
       Navigate.push(createElement(TrendingScreen, { index: kind }));

@@ -108,7 +108,13 @@ function Tile({ builder, navigator, asset, index }: Props & { asset: AssetEntity
   };
   const label = `${texts.semanticsTextDelegate.semanticTypeLabel(asset.type)}${index + 1}`;
   return (
-    <div ref={tile} className={styles.tile} data-testid="picker-tile" data-selected={selected}>
+    <div
+      ref={tile}
+      className={styles.tile}
+      data-testid="picker-tile"
+      data-selected={selected}
+      data-covered={covered}
+    >
       {(asset.type === 'image' || asset.type === 'video') && (
         <AssetThumbnail asset={asset} size={builder.gridThumbSize} failedText={texts.loadFailed} />
       )}

@@ -79,7 +79,12 @@ export function PathList({
         {builder.isPermissionLimited && (
           <p className={styles.limitedTip}>
             {texts.viewingLimitedAssetsTip}{' '}
-            <button type="button" className={styles.link} onClick={onChooseMore}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={onChooseMore}
+              data-testid="picker-choose-more"
+            >
               {texts.changeAccessibleLimitedAssets}
             </button>
           </p>

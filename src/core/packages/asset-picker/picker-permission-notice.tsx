@@ -35,7 +35,12 @@ export function PermissionNotice({
       >
         {texts.goToSystemSettings}
       </button>
-      <button type="button" className={styles.link} onClick={() => builder.continueWithLimitedAccess()}>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => builder.continueWithLimitedAccess()}
+        data-testid="picker-continue-limited"
+      >
         {texts.accessLimitedAssets}
       </button>
     </div>
