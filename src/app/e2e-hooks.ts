@@ -12,6 +12,7 @@ import { RoomUserModel } from '../models/room-user-model';
 import type { FakeVoiceEngine } from '../platform/voice/fake';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
+import { installPlatform, platform } from '../platform';
 
 /**
  * The holders' code loads as the app loads it, on first use, so the hooks do not load it at start
@@ -40,6 +41,11 @@ export function installE2eHooks(): void {
       return confirmed;
     },
     pickImages: () => AppHelper.pickImages(),
+    openPickerOnBenchLibrary: async (count) => {
+      const { benchPhotoLibrary } = await import('./testing/bench-photo-library');
+      installPlatform({ ...platform(), photoLibrary: await benchPhotoLibrary(count) });
+      void AppHelper.pickImages();
+    },
     openTrending: async (kind) => {
       const { TrendingScreen } = await import('../views/trending/trending-screen');
       Navigate.push(createElement(TrendingScreen, { index: kind }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { defineScreen } from '../../navigation/screen';
 import { logger } from '../../utils/logger';
@@ -18,7 +18,6 @@ import { PathList } from './picker-path-list';
 import { PermissionNotice } from './picker-permission-notice';
 import { Singleton } from './singleton';
 import { useNotifier } from './use-notifier';
-import { whenVisible } from './visibility';
 import styles from './asset-picker-screen.module.css';
 
 /** The grid asks for the next page when the tile this many places before the end is drawn. */
@@ -80,20 +79,19 @@ export function openSettings(): Promise<void> {
   return reportRefused(platform().photoLibrary.openSetting(), 'AssetPickerScreen.openSetting');
 }
 
-function Tile({ builder, navigator, asset, index }: Props & { asset: AssetEntity; index: number }) {
+interface TileProps extends Props {
+  asset: AssetEntity;
+  index: number;
+  /** Place in the selection, -1 when not selected. */
+  position: number;
+  covered: boolean;
+}
+
+const Tile = memo(function Tile({ builder, navigator, asset, index, position, covered }: TileProps) {
   const provider = builder.provider;
   const texts = Singleton.textDelegate;
-  const position = provider.selectedAssets.findIndex((one) => one.id === asset.id);
   const selected = position >= 0;
-  const covered = !selected && provider.selectedMaximumAssets;
-  const tile = useRef<HTMLDivElement>(null);
   const { theme } = builder;
-  useEffect(() => {
-    if (index !== Math.max(0, provider.loadedAssets.length - loadAheadTiles)) return;
-    return whenVisible(tile.current, () => {
-      if (provider.hasMoreToLoad) void provider.getAssetsFromPath();
-    });
-  }, [index, provider, provider.loadedAssets.length]);
   const preview = async () => {
     const confirmed = await builder.viewAsset(index, asset, (args) =>
       AssetPicker.pushToViewer(navigator, {
@@ -108,13 +106,7 @@ function Tile({ builder, navigator, asset, index }: Props & { asset: AssetEntity
   };
   const label = `${texts.semanticsTextDelegate.semanticTypeLabel(asset.type)}${index + 1}`;
   return (
-    <div
-      ref={tile}
-      className={styles.tile}
-      data-testid="picker-tile"
-      data-selected={selected}
-      data-covered={covered}
-    >
+    <div className={styles.tile} data-testid="picker-tile" data-selected={selected} data-covered={covered}>
       {(asset.type === 'image' || asset.type === 'video') && (
         <AssetThumbnail asset={asset} size={builder.gridThumbSize} failedText={texts.loadFailed} />
       )}
@@ -163,30 +155,104 @@ function Tile({ builder, navigator, asset, index }: Props & { asset: AssetEntity
       )}
     </div>
   );
+});
+
+/** Rows drawn beyond the screen on each side, so tiles are ready when they scroll in. */
+const overscanRows = 3;
+const gap = 2;
+
+/** The rows in view of a scroll position, as the first and the last tile index to draw. */
+export function visibleTiles(
+  scrollTop: number,
+  height: number,
+  width: number,
+  columns: number,
+  count: number,
+) {
+  const rowHeight = (width - gap * (columns - 1)) / columns + gap;
+  if (rowHeight <= gap) return { first: 0, last: Math.min(count, columns * 8), rowHeight: 0 };
+  const firstRow = Math.max(0, Math.floor(scrollTop / rowHeight) - overscanRows);
+  const lastRow = Math.ceil((scrollTop + height) / rowHeight) + overscanRows;
+  return { first: firstRow * columns, last: Math.min(count, lastRow * columns), rowHeight };
 }
 
+/** The grid draws only the rows near the screen; the next page loads three rows before the end. */
 function Grid({ builder, navigator }: Props) {
   const provider = builder.provider;
   const count = provider.currentPath?.assetCount ?? null;
   const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0, width: 0 });
   const pathId = provider.currentPath?.path.id;
+  const shown = count !== null && count !== 0;
   useEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
-  }, [pathId]);
-  if (count === null || count === 0) return <Loading builder={builder} />;
+    const element = scroller.current;
+    if (element === null) return;
+    element.scrollTo({ top: 0 });
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      setView({ top: element.scrollTop, height: element.clientHeight, width: element.clientWidth });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    const resize = new ResizeObserver(measure);
+    resize.observe(element);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      resize.disconnect();
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [pathId, shown]);
+  const loaded = provider.loadedAssets;
+  const { first, last, rowHeight } = visibleTiles(
+    view.top,
+    view.height,
+    view.width,
+    builder.gridColumns,
+    loaded.length,
+  );
+  useEffect(() => {
+    if (last >= loaded.length - loadAheadTiles && provider.hasMoreToLoad) void provider.getAssetsFromPath();
+  }, [last, loaded.length, provider]);
+  if (!shown) return <Loading builder={builder} />;
+  const positions = new Map(provider.selectedAssets.map((asset, at) => [asset.id, at]));
+  const full = provider.selectedMaximumAssets;
+  const rows = Math.ceil(loaded.length / builder.gridColumns);
+  const firstRow = first / builder.gridColumns;
   return (
     <div
       ref={scroller}
       className={styles.grid}
-      style={{
-        gridTemplateColumns: `repeat(${builder.gridColumns}, 1fr)`,
-        background: builder.theme.canvasColor,
-      }}
+      style={{ background: builder.theme.canvasColor }}
       data-testid="picker-grid"
+      data-loaded={loaded.length}
     >
-      {provider.loadedAssets.map((asset, index) => (
-        <Tile key={asset.id} builder={builder} navigator={navigator} asset={asset} index={index} />
-      ))}
+      <div
+        className={styles.gridRows}
+        style={{
+          gridTemplateColumns: `repeat(${builder.gridColumns}, 1fr)`,
+          paddingTop: firstRow * rowHeight,
+          minHeight: rows * rowHeight,
+        }}
+      >
+        {loaded.slice(first, last).map((asset, at) => {
+          const position = positions.get(asset.id) ?? -1;
+          return (
+            <Tile
+              key={asset.id}
+              builder={builder}
+              navigator={navigator}
+              asset={asset}
+              index={first + at}
+              position={position}
+              covered={position < 0 && full}
+            />
+          );
+        })}
+      </div>
     </div>
   );
 }
