@@ -1,4 +1,9 @@
-import { createFakePhotoLibrary, fakeAlbum, fakeAsset, type FakePhotoLibrary } from '../../platform/photo-library/fake';
+import {
+  createFakePhotoLibrary,
+  fakeAlbum,
+  fakeAsset,
+  type FakePhotoLibrary,
+} from '../../platform/photo-library/fake';
 
 /** Distinct JPEG thumbnails at the grid's size, drawn once; the library hands them out in turn. */
 async function jpegs(count: number): Promise<Blob[]> {

@@ -106,7 +106,7 @@ async function pickFirst(config: AssetPickerConfig): Promise<LocalFile | null> {
     const first: AssetEntity | undefined = assets?.[0];
     return first === undefined ? null : await fileOf(first);
   } catch (error) {
-    logger.warn('AppHelper.pickImage', 'Error picking image: ', error);
+    logger.warn('MediaPicking.pickFirst', 'Error picking image: ', error);
     return null;
   }
 }
@@ -128,7 +128,7 @@ export async function pickImages(): Promise<string[] | null> {
     }
     return paths;
   } catch (error) {
-    logger.warn('AppHelper.pickImage', 'Error picking image: ', error);
+    logger.warn('MediaPicking.pickImages', 'Error picking image: ', error);
     return null;
   }
 }

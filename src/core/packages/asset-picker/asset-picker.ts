@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { namedScreen } from '../../navigation/named-screens';
 import { pageRoute } from '../../navigation/route';
 import { logger } from '../../utils/logger';
 import { platform } from '../../../platform';
@@ -56,9 +56,8 @@ export const AssetPicker = {
       gridThumbSize: config.gridThumbSize,
     });
     try {
-      const { AssetPickerScreen } = await import('./asset-picker-screen');
       const picked = await context.push<readonly AssetEntity[]>(
-        pageRoute('AssetPicker', createElement(AssetPickerScreen, { builder, navigator: context })),
+        pageRoute('AssetPickerScreen', namedScreen('AssetPickerScreen', { builder, navigator: context })),
       );
       return picked === undefined ? null : [...picked];
     } catch (error) {
@@ -100,11 +99,10 @@ export const AssetPicker = {
     await AssetPicker.permissionCheck();
     const viewer = new AssetPickerViewerBuilder(options);
     try {
-      const { AssetPickerViewer } = await import('./asset-picker-viewer');
       const result = await context.push<readonly AssetEntity[]>(
         pageRoute(
           'AssetPickerViewer',
-          createElement(AssetPickerViewer, { viewer, theme: options.themeData, navigator: context }),
+          namedScreen('AssetPickerViewer', { viewer, theme: options.themeData, navigator: context }),
         ),
       );
       return result ?? null;
