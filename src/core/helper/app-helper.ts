@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
 import { currentLocale, tr } from '../../translations/i18n';
@@ -8,10 +8,7 @@ import { debugLog } from '../utils/logger';
 import { dialogRoute } from '../navigation/route';
 import { GlobalDialog } from '../shared/global-dialog';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
-import type { NavigationProvider } from '../../providers/navigation-provider';
-import type { ProfileProvider } from '../../providers/profile-provider';
 import { BoxKeys } from './box-keys';
-import { initNavigation, initProfile, initRoom } from './init-navigation';
 import { myBox } from './my-box';
 import type { LocalFile } from '../packages/asset-picker/asset-entity';
 import { pickImage, pickImages, pickVideo, type PickImageOptions } from './media-picking';
@@ -48,7 +45,7 @@ export class AppHelper {
   /** The signed-in user's id: from the session holder, else from the box, else "". */
   static getUserId(): string {
     try {
-      const user = navigatorKey.readNamed('AuthProvider').userModel;
+      const user = appContext.readNamed('AuthProvider').userModel;
       if (user !== null) return String(user.id);
     } catch {
       // no app context yet: the box answers
@@ -90,7 +87,7 @@ export class AppHelper {
     onConfirm: (typed?: string) => void,
     { haveTextField = false, title = '' }: { haveTextField?: boolean; title?: string } = {},
   ): Promise<void> {
-    const navigator = navigatorKey.currentState;
+    const navigator = appContext.currentState;
     if (navigator === null) throw new Error('showGlobalDialog: the root navigator is not built yet');
     const dialog = createElement(GlobalDialog, {
       message: text,
@@ -142,20 +139,5 @@ export class AppHelper {
       debugLog('AppHelper : copying failed ', error);
     }
     await AppHelper.showToast(tr(copied ? 'copied' : 'unexpected_error'));
-  }
-
-  /** The bottom-navigation frame's first loads (returns at once). */
-  static initNavigation(navigation: NavigationProvider): void {
-    initNavigation(navigation);
-  }
-
-  /** A profile page's loads for "me" or a user id (returns at once). */
-  static initProfile(profileHolder: ProfileProvider, id: string): void {
-    initProfile(profileHolder, id);
-  }
-
-  /** The room screen's start-up steps. */
-  static initRoom(): void {
-    initRoom();
   }
 }

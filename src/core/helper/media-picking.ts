@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { tr } from '../../translations/i18n';
 import { RequestType, type AssetEntity, type LocalFile } from '../packages/asset-picker/asset-entity';
 import { AssetPicker } from '../packages/asset-picker/asset-picker';
@@ -84,7 +84,7 @@ export const pickImagesConfig = () => pickerConfig(6, RequestType.image);
 export const pickVideoConfig = () => pickerConfig(1, RequestType.video, videoLengthRule);
 
 function pickerContext(): PickerContext {
-  const navigator = navigatorKey.currentState;
+  const navigator = appContext.currentState;
   if (navigator === null) throw new Error('the root navigator is not built yet');
   return navigator;
 }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { navigatorKey } from '../../app/navigator-key';
-import { AppHelper } from '../../core/helper/app-helper';
+import { initNavigation } from '../../app/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
@@ -41,7 +41,7 @@ function BottomNavigationFrame() {
   const { tr } = useTr();
 
   useEffect(() => {
-    AppHelper.initNavigation(holder);
+    initNavigation(holder);
     const cancel = platform().purchase.purchaseUpdates(
       (purchases) => void navigatorKey.read(ChargingProvider).listenToPurchaseUpdated(purchases),
       (error) => debugLog('BottomNavigationScreen : purchase updates : ', error),
