@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { appContext } from '../navigation/app-context';
 import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
 import { currentLocale, tr } from '../../translations/i18n';
 import { settings } from '../config/settings';
 import { debugLog } from '../utils/logger';
-import { dialogRoute } from '../navigation/route';
-import { GlobalDialog } from '../shared/global-dialog';
+import { showNamedDialog } from '../navigation/named-screens';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
 import { BoxKeys } from './box-keys';
 import { myBox } from './my-box';
@@ -81,21 +79,20 @@ export class AppHelper {
     return platformToast.show(text, gravity);
   }
 
-  /** Opens the shared confirmation dialog on the root navigator; resolves when it closes. */
+  /** Opens the shared confirmation dialog on the root navigator; resolves when it closes, after `onConfirm`. */
   static async showGlobalDialog(
     text: string,
     onConfirm: (typed?: string) => void,
     { haveTextField = false, title = '' }: { haveTextField?: boolean; title?: string } = {},
   ): Promise<void> {
-    const navigator = appContext.currentState;
-    if (navigator === null) throw new Error('showGlobalDialog: the root navigator is not built yet');
-    const dialog = createElement(GlobalDialog, {
+    const answer = await showNamedDialog('GlobalDialog', {
       message: text,
       title,
-      onConfirm,
       withTextField: haveTextField,
     });
-    await navigator.push(dialogRoute(dialog));
+    if (answer === undefined) return;
+    if (haveTextField) onConfirm(answer);
+    else onConfirm();
   }
 
   /** Short number text: "k 1", "m 2.5", "b 3"; negatives are not shortened. */

@@ -6,10 +6,13 @@ import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { createWebBackButton } from '../../platform/back-button/web';
 import { AppHelper } from '../helper/app-helper';
+import { GlobalDialog } from '../shared/global-dialog';
 import { setScreenBox, w } from '../utils/screen-box';
+import { preloadNamedScreen, registerNamedScreens } from './named-screens';
 import { NavigatorState, transitionMs } from './navigator-state';
 import { NavigatorView } from './navigator-view';
 import { dialogRoute, pageRoute } from './route';
+import { defineScreen } from './screen';
 import { attachSystemBack } from './system-back';
 import { useBackHandler } from './use-back-handler';
 
@@ -100,6 +103,11 @@ describe('NavigatorView', () => {
 });
 
 describe('AppHelper.showGlobalDialog', () => {
+  beforeEach(async () => {
+    registerNamedScreens({ GlobalDialog: async () => defineScreen('GlobalDialog', GlobalDialog) });
+    await preloadNamedScreen('GlobalDialog');
+  });
+
   it('passes the typed text to on confirm after "ok" and resolves when closed', async () => {
     const onConfirm = vi.fn();
     let closed!: Promise<void>;

@@ -17,13 +17,13 @@ import { CreatePostScreen } from '../posts/create-post-screen';
 import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
-import type { TabController } from './tab-controller';
+import type { TabController } from '../../core/helper/tab-controller';
 import { NavigationBarWidget } from './widgets/navigation-bar-widget';
 import { NavigationLoadingWidget } from './widgets/navigation-loading-widget';
 import { NavigationPageViewWidget } from './widgets/navigation-page-view-widget';
 
 /** The screen pushed after sign-in: a new navigation holder around the frame. */
-const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function BottomNavigationRoute() {
+export const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function BottomNavigationRoute() {
   const [holder] = useState(() => new NavigationProvider());
   useEffect(() => () => holder.dispose(), [holder]);
   return (
