@@ -24,6 +24,16 @@ const namedScreens: NamedScreenLoaders = {
       'RocketWinnerDialog',
       (await import('../views/room/rocket/rocket-winner-dialog')).RocketWinnerDialog,
     ),
+  RoomGiftsBottomSheet: async () =>
+    defineScreen(
+      'RoomGiftsBottomSheet',
+      (await import('../views/room/bottom_sheets/room-gifts-bottom-sheet')).RoomGiftsBottomSheet,
+    ),
+  SendMessageBottomSheet: async () =>
+    defineScreen(
+      'SendMessageBottomSheet',
+      (await import('../views/room/bottom_sheets/send-message-bottom-sheet')).SendMessageBottomSheet,
+    ),
 };
 
 export function installNamedScreens(): void {

@@ -9,6 +9,7 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
+import { showNamedSheet } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import { debugLog } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
@@ -134,8 +135,12 @@ export class RoomGiftsProvider extends ChangeNotifier {
   async openSendGiftSheet(seatIndex: number): Promise<void> {
     Navigate.pop();
     this.addToGiftsReceivers(seatIndex, false);
-    const { showRoomGiftsBottomSheet } = await import('../views/room/bottom_sheets/room-gifts-bottom-sheet');
-    showRoomGiftsBottomSheet();
+    if (navigatorKey.currentState === null) return;
+    void showNamedSheet(
+      'RoomGiftsBottomSheet',
+      {},
+      { barrierColor: 'transparent', barrierDismissible: true },
+    );
   }
 
   // ---- sending ----

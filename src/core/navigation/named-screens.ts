@@ -6,7 +6,7 @@ import type { RoomModel } from '../../models/room-model';
 import type { UserGiftModel } from '../../models/user-gift-model';
 import { appContext } from './app-context';
 import { lazyScreen, type LazyScreen } from './lazy-screen';
-import { dialogRoute, type RouteOptions } from './route';
+import { dialogRoute, sheetRoute, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 
 type NoProps = Record<string, never>;
@@ -25,6 +25,8 @@ export interface NamedScreenProps {
   ImageCropScreen: { path: string; presets: readonly CropAspectRatio[] };
   GlobalDialog: GlobalDialogProps;
   RocketWinnerDialog: { winners: readonly UserGiftModel[] };
+  RoomGiftsBottomSheet: { chatUserId?: number };
+  SendMessageBottomSheet: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */
@@ -90,4 +92,13 @@ export function showNamedDialog<K extends ScreenName>(
   options?: Omit<RouteOptions, 'name'>,
 ): Promise<AnswerOf<K> | undefined> {
   return rootNavigator().push<AnswerOf<K>>(dialogRoute(namedScreen(name, props), options));
+}
+
+/** Shows the named bottom sheet on the root navigator; answers its pop result. */
+export function showNamedSheet<K extends ScreenName>(
+  name: K,
+  props: NamedScreenProps[K],
+  options?: Omit<RouteOptions, 'name'>,
+): Promise<AnswerOf<K> | undefined> {
+  return rootNavigator().push<AnswerOf<K>>(sheetRoute(namedScreen(name, props), options));
 }
