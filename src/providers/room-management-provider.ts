@@ -188,12 +188,15 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     }
   }
 
-  /** Microphone and notifications together; each refused one is asked once more on its own. */
+  /**
+   * Microphone and, where the room shows an ongoing notice, notifications together; each refused one
+   * is asked once more on its own.
+   */
   async requestPermissions(): Promise<boolean> {
     const permissions = platform().permissions;
     const [microphone, notification] = await Promise.all([
       permissions.requestMicrophone(),
-      permissions.requestNotification(),
+      permissions.roomNoticeNeedsNotification ? permissions.requestNotification() : true,
     ]);
     if (!microphone && !(await permissions.requestMicrophone())) return false;
     if (!notification && !(await permissions.requestNotification())) return false;
