@@ -108,7 +108,7 @@ describe('RocketProvider progress', () => {
 describe('RocketProvider launches', () => {
   it('a launch takes its tick before a queued gift; the gift may start on the next tick', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(
+    gifts.addToRoomGiftsList(
       new GiftModel({
         path: 'g.svga',
         keys: [],

@@ -53,7 +53,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
   giftsReceivers: number[] = [];
   selectAll = false;
   /** Full-screen gift effects waiting, oldest first; the room's gift messages append to it and notify. */
-  roomGiftsList: GiftModel[] = [];
+  roomGiftsList: readonly GiftModel[] = [];
   /** The gift feed, oldest first. */
   roomGiftsUsers: ReturnedGiftModel[] = [];
   /** A gift overlay may start; set by the room screen's start and by the end of each overlay. */
@@ -220,6 +220,12 @@ export class RoomGiftsProvider extends ChangeNotifier {
   }
 
   // ---- flights ----
+
+  /** Queues a full-screen gift animation; the room tick plays the queue in order. */
+  addToRoomGiftsList(...gifts: GiftModel[]): void {
+    this.roomGiftsList = [...this.roomGiftsList, ...gifts];
+    this.notifyListeners();
+  }
 
   addGiftAnimation(receivers: readonly unknown[], count: number, imagePath: string, sender: string): void {
     this.animationController.enqueueGift(receivers, count, imagePath, sender);
