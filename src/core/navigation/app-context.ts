@@ -21,8 +21,8 @@ export interface AppContext {
 
 let installed: AppContext | null = null;
 
-/** The app hands its context over once, at start-up. */
-export function installAppContext(context: AppContext): void {
+/** The app hands its context over once, at start-up; null removes it (tests). */
+export function installAppContext(context: AppContext | null): void {
   installed = context;
 }
 

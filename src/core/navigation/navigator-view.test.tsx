@@ -2,8 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
+import { installTestAppContext } from './testing/test-app-context';
 import { createWebBackButton } from '../../platform/back-button/web';
 import { AppHelper } from '../helper/app-helper';
 import { GlobalDialog } from '../shared/global-dialog';
@@ -15,6 +14,8 @@ import { dialogRoute, pageRoute } from './route';
 import { defineScreen } from './screen';
 import { attachSystemBack } from './system-back';
 import { useBackHandler } from './use-back-handler';
+
+let detach: () => void = () => {};
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -30,12 +31,12 @@ let nav: NavigatorState;
 
 beforeEach(() => {
   nav = new NavigatorState(pageRoute('Home', <Counter label="home" />));
-  navigatorKey.attach(nav, new HolderRegistry([]));
+  detach = installTestAppContext(nav);
   render(<NavigatorView navigator={nav} rtl={false} />);
 });
 afterEach(() => {
   cleanup();
-  navigatorKey.detach();
+  detach();
 });
 
 /** A length computed in code, with some state that must survive a resize. */

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
+import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { initTranslations, tr } from '../../translations/i18n';
 import { NavigatorState } from '../navigation/navigator-state';
 import { dialogRoute, pageRoute, type Route } from '../navigation/route';
 import { GlobalDialog, type GlobalDialogProps } from './global-dialog';
+
+let detach: () => void = () => {};
 
 let nav: NavigatorState;
 let dialog: Route;
@@ -16,11 +17,11 @@ beforeEach(() => {
   nav = new NavigatorState(pageRoute('Home', null));
   dialog = dialogRoute(null);
   void nav.push(dialog);
-  navigatorKey.attach(nav, new HolderRegistry([]));
+  detach = installTestAppContext(nav);
 });
 afterEach(() => {
   cleanup();
-  navigatorKey.detach();
+  detach();
 });
 
 function open(props: Partial<GlobalDialogProps> = {}) {
