@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { cropPicture, screenAspect } from '../core/helper/crop-picture';
 import { namedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { screenBox } from '../core/utils/screen-box';
 import { tr } from '../translations/i18n';
 import type { DecorationModel } from '../models/decoration-model';
@@ -59,7 +59,7 @@ export class PrivateThemeProvider extends ChangeNotifier {
         this.prices = response.data.data.map((item) => PricingModel.fromJson(item));
         this.selectedPrice = this.prices.at(-1) ?? null;
       } catch (error) {
-        debugLog('PrivateThemeProvider : getPricing : ', error);
+        logger.warn('PrivateThemeProvider.getPricing', error);
       }
     }
     this.pendingRequest = settings.myThemes.findLast((theme) => theme.status === 'pending') ?? null;

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
 import { showNamedSheet } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import type { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
@@ -37,7 +37,7 @@ const bag = 'me';
 export class RoomGiftsProvider extends ChangeNotifier {
   readonly animationController = new GiftAnimationController(
     () => this.notifyListeners(),
-    (text) => debugLog(`Gift animation error: ${text}`),
+    (text) => logger.warn('RoomGiftsProvider', 'gift animation failed', text),
   );
   readonly giftsTypes: readonly string[] = ['effect', returnable, 'country', 'famous', 'cp', 'arosto', bag];
   giftsTypeCurrentIndex = 0;
@@ -85,7 +85,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
           list.map((gift) => new DecorationModel({ ...gift, category })),
         );
       } catch (error) {
-        debugLog('RoomGiftsProvider : getGifts : ', error);
+        logger.warn('RoomGiftsProvider.getGifts', error);
       }
     }
     this.giftsLoading = false;
@@ -105,7 +105,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
     if (StringExtension.animationType(gift.gifPath) !== LinksAnimationType.none) {
       platform()
         .fileCache.getFile(gift.gifPath)
-        .catch((error: unknown) => debugLog('RoomGiftsProvider : prefetch : ', error));
+        .catch((error: unknown) => logger.warn('RoomGiftsProvider.prefetch', error));
     }
   }
 
@@ -267,7 +267,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
         });
         this.giftOverlayEntry = entry;
       } catch (error) {
-        debugLog('RoomGiftsProvider : showGiftOverlay : ', error);
+        logger.warn('RoomGiftsProvider.showGiftOverlay', error);
         this.forceRemoveGift();
       }
     }
