@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function fresh() {
   vi.resetModules();
-  const box = await import('./screen-box');
+  const box = await import('../utils/screen-box');
   const spacing = await import('./spacing');
   return { ...box, ...spacing };
 }

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { h, w } from './screen-box';
+import { h, w } from '../utils/screen-box';
 
 /** An empty box `h(n)` high; it keeps its length inside flex rows and columns. */
 export function verticalSpace(n: number): ReactElement {

@@ -1,11 +1,11 @@
-import { navigatorKey } from '../../app/navigator-key';
-import { InAppUpdateHelper } from '../../platform/app-update/in-app-update-helper';
-import type { NavigationProvider } from '../../providers/navigation-provider';
-import type { ProfileProvider } from '../../providers/profile-provider';
-import { debugLog, logger } from '../utils/logger';
-import { AppHelper } from './app-helper';
-import { FirebaseHelper } from './firebase-helper';
-import { keepScreenOn } from './screen-awake';
+import { navigatorKey } from './navigator-key';
+import { InAppUpdateHelper } from '../platform/app-update/in-app-update-helper';
+import type { NavigationProvider } from '../providers/navigation-provider';
+import type { ProfileProvider } from '../providers/profile-provider';
+import { debugLog, logger } from '../core/utils/logger';
+import { AppHelper } from '../core/helper/app-helper';
+import { FirebaseHelper } from '../core/helper/firebase-helper';
+import { keepScreenOn } from '../core/helper/screen-awake';
 
 const read = navigatorKey.readNamed.bind(navigatorKey);
 const load = navigatorKey.loadNamed.bind(navigatorKey);
