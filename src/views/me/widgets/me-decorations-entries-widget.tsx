@@ -10,7 +10,15 @@ const LevelScreen = lazyScreen(
   async () => (await import('../../level/level-screen')).LevelScreen,
 );
 
-const entries = [{ key: 'level', testId: 'me-level', screen: LevelScreen }] as const;
+const MedalsScreen = lazyScreen(
+  'MedalsScreen',
+  async () => (await import('../../medals/medals-screen')).MedalsScreen,
+);
+
+const entries = [
+  { key: 'level', testId: 'me-level', screen: LevelScreen },
+  { key: 'medals', testId: 'me-medals', screen: MedalsScreen },
+] as const;
 
 /** The personal area's ways into the level, medal and necklace screens. */
 export function MeDecorationsEntriesWidget() {
