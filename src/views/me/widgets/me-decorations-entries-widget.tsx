@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Navigate } from '../../../core/navigation/navigate';
 import { lazyScreen } from '../../../core/navigation/lazy-screen';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { useTr } from '../../../translations/use-tr';
 import styles from './me-decorations-entries-widget.module.css';
@@ -15,12 +16,19 @@ const MedalsScreen = lazyScreen(
   async () => (await import('../../medals/medals-screen')).MedalsScreen,
 );
 
+const NecklaceScreen = lazyScreen(
+  'NecklaceScreen',
+  async () => (await import('../../necklace/necklace-screen')).NecklaceScreen,
+);
+
 const entries = [
+  { key: 'profile', testId: 'me-profile', screen: null },
   { key: 'level', testId: 'me-level', screen: LevelScreen },
   { key: 'medals', testId: 'me-medals', screen: MedalsScreen },
+  { key: 'necklace', testId: 'me-necklace', screen: NecklaceScreen },
 ] as const;
 
-/** The personal area's ways into the level, medal and necklace screens. */
+/** The personal area's ways into the user's own profile and the level, medal and necklace screens. */
 export function MeDecorationsEntriesWidget() {
   const { tr } = useTr();
   return (
@@ -31,7 +39,11 @@ export function MeDecorationsEntriesWidget() {
           type="button"
           className={styles.entry}
           data-testid={testId}
-          onClick={() => Navigate.push(createElement(screen))}
+          onClick={() =>
+            Navigate.push(
+              screen === null ? namedScreen('ProfileScreen', { id: 'me' }) : createElement(screen),
+            )
+          }
         >
           <span>{tr(key)}</span>
           <ChevronIcon direction="right" size={18} className={styles.chevron} />

@@ -8,7 +8,7 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { DecorationModel } from '../../../models/decoration-model';
 import type { MedalModel } from '../../../models/medal-model';
 import { MedalsProvider } from '../../../providers/medals-provider';
-import { openDialog } from '../open-route';
+import { openDialog } from '../../shared/open-route';
 import { MedalsDialog } from './medals-dialog';
 import { MedalsItemDialog } from './medals-item-dialog';
 import styles from './medals.module.css';

@@ -4,7 +4,7 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { MedalsProvider } from '../../../providers/medals-provider';
 import { useTr } from '../../../translations/use-tr';
-import { openDialog, openSheet } from '../open-route';
+import { openDialog, openSheet } from '../../shared/open-route';
 import { MedalsDialog } from './medals-dialog';
 import { MyMedalsBottomSheet } from './my-medals-bottom-sheet';
 import styles from './medals.module.css';
