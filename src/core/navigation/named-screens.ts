@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { lazyScreen, type LazyScreen } from './lazy-screen';
+import { dialogRoute, type Route, type RouteOptions } from './route';
 import type { ScreenComponent } from './screen';
 import type { SocialType } from '../enums/social-type';
 import type { RoomModel } from '../../models/room-model';
@@ -9,6 +10,7 @@ export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
+  DailyGiftsScreen: Record<string, never>;
 }
 
 type ScreenName = keyof NamedScreenProps;
@@ -34,4 +36,13 @@ export function namedScreen<K extends ScreenName>(name: K, props: NamedScreenPro
   const screen = screens.get(name);
   if (screen === undefined) throw new Error(`${name} is not registered as a named screen`);
   return createElement(screen, props);
+}
+
+/** A dialog route of the named screen, for code that opens a dialog by name; it loads on first use. */
+export function namedDialogRoute<K extends ScreenName>(
+  name: K,
+  props: NamedScreenProps[K],
+  options: Omit<RouteOptions, 'name'> = {},
+): Route {
+  return dialogRoute(namedScreen(name, props), options);
 }

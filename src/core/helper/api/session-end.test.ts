@@ -70,6 +70,7 @@ describe('session ends', () => {
       ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
+      DailyGiftsScreen: async () => defineScreen('DailyGiftsScreen', () => null),
     });
     SessionToken.value = '';
     await SessionEnd.signOut('Unexpected error');

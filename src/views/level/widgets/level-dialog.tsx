@@ -59,7 +59,9 @@ export function LevelDialog({ tab, position, bandIndex, row }: LevelDialogProps)
             </div>
             <div className={styles.range}>
               <AssetImageWidget image="assets/images/lvl/ff16.png" width={16} height={16} />
-              <span>{`${tr('level')} ${bandRange(bandIndex)}`}</span>
+              <span>
+                {tr('level')} <bdi dir="ltr">{bandRange(bandIndex)}</bdi>
+              </span>
               <AssetImageWidget
                 image="assets/images/lvl/ff16.png"
                 width={16}

@@ -67,7 +67,7 @@ export function LevelListItemWidget({ tab, bandIndex }: LevelListItemWidgetProps
     <section className={styles.entry} data-band={bandIndex} data-testid={`level-band-${bandIndex}`}>
       <h2 className={styles.heading}>
         <AssetImageWidget image="assets/images/lvl/arrow.png" width={16} height={16} />
-        {`${tr('level')} ${bandRange(bandIndex)}`}
+        {tr('level')} <bdi dir="ltr">{bandRange(bandIndex)}</bdi>
       </h2>
       <div className={styles.card}>
         {row.tag !== '' && <LevelTopWidget prefix={row.tag} />}
