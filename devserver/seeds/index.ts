@@ -6,6 +6,7 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
@@ -17,6 +18,7 @@ import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
+import { seedWear } from './wear';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -38,4 +40,6 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedChatStore,
+  seedWear,
+  seedDailyGifts,
 ];
