@@ -9,5 +9,8 @@ export function installNamedScreens(): void {
         .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
     DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
+    LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
+    MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
+    NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
   });
 }

@@ -58,6 +58,9 @@ describe('the start-up dialog', () => {
         LoversFollowersVisitorsScreen: screen('LoversFollowersVisitorsScreen'),
         StartScreen: screen('StartScreen'),
         DailyGiftsScreen: screen('DailyGiftsScreen'),
+        LevelScreen: screen('LevelScreen'),
+        MedalsScreen: screen('MedalsScreen'),
+        NecklaceScreen: screen('NecklaceScreen'),
       });
     });
 

@@ -11,6 +11,9 @@ export interface NamedScreenProps {
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
   DailyGiftsScreen: Record<string, never>;
+  LevelScreen: Record<string, never>;
+  MedalsScreen: Record<string, never>;
+  NecklaceScreen: Record<string, never>;
 }
 
 type ScreenName = keyof NamedScreenProps;

@@ -1,12 +1,14 @@
 import { createElement, useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
+import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
 import { AuthProvider } from '../../providers/auth-provider';
 import { NecklaceProvider } from '../../providers/necklace-provider';
 import { openDialog, openSheet } from '../shared/open-route';
+import { NecklaceDescriptionScreen } from './necklace-description-screen';
 import { NecklaceAppBar } from './widgets/necklace-app-bar';
 import { NecklaceRequestDialog } from './widgets/necklace-dialogs';
 import { NecklacesBottomSheet, NecklacesListWidget } from './widgets/necklaces-list-widget';
@@ -74,7 +76,10 @@ export const NecklaceScreen = defineScreen('NecklaceScreen', function NecklaceSc
       <div className={styles.background}>
         <AssetImageWidget image="assets/images/necklace/background.png" width="100%" height="100%" />
       </div>
-      <NecklaceAppBar appBarTitle="necklace" withHelp />
+      <NecklaceAppBar
+        appBarTitle="necklace"
+        onHelp={() => Navigate.push(createElement(NecklaceDescriptionScreen))}
+      />
       <div className={styles.user}>
         <button
           type="button"

@@ -1,19 +1,17 @@
-import { createElement } from 'react';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { useTr } from '../../../translations/use-tr';
-import { NecklaceDescriptionScreen } from '../necklace-description-screen';
 import styles from './necklace.module.css';
 
 export interface NecklaceAppBarProps {
   /** Translation key of the centred title. */
   appBarTitle: string;
-  /** Adds the question mark that opens the description. */
-  withHelp?: boolean;
+  /** Adds the question mark, which runs this. */
+  onHelp?: () => void;
 }
 
 /** The necklace pages' transparent bar. */
-export function NecklaceAppBar({ appBarTitle, withHelp = false }: NecklaceAppBarProps) {
+export function NecklaceAppBar({ appBarTitle, onHelp }: NecklaceAppBarProps) {
   const { tr } = useTr();
   return (
     <header className={styles.bar} style={{ paddingTop: Navigate.topPadding }}>
@@ -21,12 +19,12 @@ export function NecklaceAppBar({ appBarTitle, withHelp = false }: NecklaceAppBar
         <ChevronIcon direction="left" size={24} />
       </button>
       <h1 className={styles.title}>{tr(appBarTitle)}</h1>
-      {withHelp && (
+      {onHelp !== undefined && (
         <button
           type="button"
           className={styles.help}
           aria-label={tr('description_necklace')}
-          onClick={() => Navigate.push(createElement(NecklaceDescriptionScreen))}
+          onClick={onHelp}
         >
           ?
         </button>
