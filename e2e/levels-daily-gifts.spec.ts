@@ -82,10 +82,12 @@ test('a medal and a necklace put on show on the profile', async ({ page }) => {
 
   await page.getByTestId('me-profile').click();
   const worn = (row: string) => page.getByTestId(row).locator('img');
-  await expect(worn('profile-medals')).toHaveCount(2);
-  await expect(worn('profile-necklaces')).toHaveCount(2);
-  await expect(worn('profile-medals').first()).toHaveAttribute('src', /\/wear-art\/medal-301\.svg$/);
-  await expect(worn('profile-necklaces').first()).toHaveAttribute('src', /\/wear-art\/necklace-81\.svg$/);
+  const pictures = async (row: string) =>
+    (await worn(row).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? '')))
+      .map((src) => src.replace(/^.*\/wear-art\//, ''))
+      .sort();
+  await expect.poll(() => pictures('profile-medals')).toEqual(['medal-300.svg', 'medal-301.svg']);
+  await expect.poll(() => pictures('profile-necklaces')).toEqual(['necklace-81.svg', 'necklace-82.svg']);
 });
 
 /** A tap on the dimmed barrier above the sheet closes it. */
