@@ -23,6 +23,7 @@ import * as roomSettings from './room-settings';
 import * as startup from './startup';
 import * as userCard from './user-card';
 import * as wear from './wear';
+import * as wallet from './wallet';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -65,4 +66,5 @@ export const routeModules: RouteModule[] = [
   friends,
   chat,
   chatStore,
+  wallet,
 ];

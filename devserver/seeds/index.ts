@@ -19,6 +19,7 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -42,4 +43,5 @@ export const seeds: SeedHook[] = [
   seedChatStore,
   seedWear,
   seedDailyGifts,
+  seedWallet,
 ];
