@@ -38,6 +38,10 @@ const namedScreens: NamedScreenLoaders = {
     (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
   AssetPickerViewer: async () =>
     (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
+  DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
+  LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
+  MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
+  NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
 };
 
 export function installNamedScreens(): void {

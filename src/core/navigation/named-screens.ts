@@ -10,7 +10,7 @@ import type { NavigatorState } from './navigator-state';
 import type { UserGiftModel } from '../../models/user-gift-model';
 import { appContext } from './app-context';
 import { lazyScreen, type LazyScreen } from './lazy-screen';
-import { dialogRoute, sheetRoute, type RouteOptions } from './route';
+import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 
 type NoProps = Record<string, never>;
@@ -33,6 +33,10 @@ export interface NamedScreenProps {
   RocketWinnerDialog: { winners: readonly UserGiftModel[] };
   RoomGiftsBottomSheet: { chatUserId?: number };
   SendMessageBottomSheet: NoProps;
+  DailyGiftsScreen: NoProps;
+  LevelScreen: NoProps;
+  MedalsScreen: NoProps;
+  NecklaceScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */
@@ -107,4 +111,13 @@ export function showNamedSheet<K extends ScreenName>(
   options?: Omit<RouteOptions, 'name'>,
 ): Promise<AnswerOf<K> | undefined> {
   return rootNavigator().push<AnswerOf<K>>(sheetRoute(namedScreen(name, props), options));
+}
+
+/** A dialog route of the named screen, for code that opens a dialog by name; it loads on first use. */
+export function namedDialogRoute<K extends ScreenName>(
+  name: K,
+  props: NamedScreenProps[K],
+  options: Omit<RouteOptions, 'name'> = {},
+): Route {
+  return dialogRoute(namedScreen(name, props), options);
 }
