@@ -14,10 +14,12 @@ export function lazyWebSvga(load = async () => (await import('./svga/web')).crea
   return {
     play(canvas, request): SvgaPlayback {
       let released = false;
+      let paused = false;
       let playback: SvgaPlayback | null = null;
       const ready = adapter().then((port) => {
         if (released) return;
         playback = port.play(canvas, request);
+        if (paused) playback.pause();
         return playback.ready;
       });
       return {
@@ -25,6 +27,14 @@ export function lazyWebSvga(load = async () => (await import('./svga/web')).crea
         release() {
           released = true;
           playback?.release();
+        },
+        pause() {
+          paused = true;
+          playback?.pause();
+        },
+        resume() {
+          paused = false;
+          playback?.resume();
         },
       };
     },
@@ -55,7 +65,9 @@ export function lazyWebVap(load = async () => (await import('./vap/web')).create
   };
 }
 
-export function lazyWebPusher(load = async () => (await import('./pusher/web')).createWebPusher()): PusherPort {
+export function lazyWebPusher(
+  load = async () => (await import('./pusher/web')).createWebPusher(),
+): PusherPort {
   const adapter = loadOnce(load);
   // Listeners are handed over in call order; a failed load is reported by the calls that answer.
   const later = (step: (port: PusherPort) => void) => void adapter().then(step, () => {});

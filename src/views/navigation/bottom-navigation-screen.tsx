@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { AppHelper } from '../../core/helper/app-helper';
 import { Navigate } from '../../core/navigation/navigate';
@@ -36,7 +36,7 @@ const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function Bo
 /** The four-tab frame with its loading layer; needs a `NavigationProvider` above it (see `builder`). */
 function BottomNavigationFrame() {
   const holder = useNavigationProvider();
-  const roomManagement = useHolder(RoomManagementProvider);
+  const roomManagement = useHolderRegistry().read(RoomManagementProvider);
   const homeKey = useRef<TabController | null>(null);
   const { tr } = useTr();
 

@@ -5,13 +5,21 @@ import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import styles from './room-gift-users-widget.module.css';
 
+function pictureOf(room: RoomManagementProvider, id: number | string | undefined): string {
+  return id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
+}
+
 /** The gift feed at the lower start side: who sent which gift to whom, for a few seconds each. */
 export function RoomGiftUsersWidget() {
   const gifts = useHolder(RoomGiftsProvider);
-  const room = useHolder(RoomManagementProvider);
+  // Sender's and first receiver's pictures, two a row.
+  const faces = useHolder(RoomManagementProvider, (room) =>
+    gifts.roomGiftsUsers.flatMap((record) => [
+      pictureOf(room, record.senderId),
+      pictureOf(room, record.receiversIds[0]),
+    ]),
+  );
   if (gifts.roomGiftsUsers.length === 0) return null;
-  const picture = (id: number | string | undefined) =>
-    id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
   return (
     <ul
       className={styles.feed}
@@ -21,7 +29,7 @@ export function RoomGiftUsersWidget() {
       {gifts.roomGiftsUsers.map((record, index) => (
         <li key={`${record.senderId}-${record.timestamp?.getTime() ?? 0}-${index}`} className={styles.row}>
           <NetworkImageWidget
-            address={picture(record.senderId)}
+            address={faces[index * 2]}
             placeholderPath="assets/icons/user.png"
             fit="cover"
             width={26}
@@ -29,7 +37,7 @@ export function RoomGiftUsersWidget() {
             className={styles.face}
           />
           <NetworkImageWidget
-            address={picture(record.receiversIds[0])}
+            address={faces[index * 2 + 1]}
             placeholderPath="assets/icons/user.png"
             fit="cover"
             width={26}
