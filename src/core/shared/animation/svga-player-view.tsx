@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { SvgaPlayback, SvgaSlot, SvgaSource } from '../../../platform/svga/port';
 import { RouteCoveredContext } from '../../navigation/navigator-context';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { objectFit, type BoxFit } from '../box-fit';
 
 export interface SvgaPlayerViewProps {
@@ -96,7 +96,7 @@ export function SvgaPlayerView({
         if (live) readyRef.current?.();
       },
       (error: unknown) => {
-        debugLog('SvgaPlayerView : cannot play ', error);
+        logger.warn('SvgaPlayerView', 'cannot play', error);
         if (live) failedRef.current?.(error);
       },
     );
