@@ -1,4 +1,5 @@
 import { MyApp } from '../../app/app-context';
+import { startHomeLists } from '../../core/helper/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
 
 /** Opens the room socket of the stored user; the socket holder's code loads with the home frame's. */
@@ -8,10 +9,13 @@ async function openRoomSocket(): Promise<void> {
 }
 
 /**
- * Opens the room socket of the stored user, then makes the home frame the only route. The frame's
- * code is fetched meanwhile, so the start screen does not wait for it.
+ * Starts the home lists' loads, then makes the home frame the only route once its code is there, and
+ * opens the room socket of the stored user: the first room card waits for neither the socket's code
+ * nor its set-up.
  */
 export async function enterHomeFrame(): Promise<void> {
-  const [, frame] = await Promise.all([openRoomSocket(), import('../navigation/bottom-navigation-screen')]);
-  await Navigate.pushAndRemoveUtils(frame.BottomNavigationScreen.builder());
+  startHomeLists();
+  const frame = await import('../navigation/bottom-navigation-screen');
+  const shown = Navigate.pushAndRemoveUtils(frame.BottomNavigationScreen.builder());
+  await Promise.all([openRoomSocket(), shown]);
 }
