@@ -9,13 +9,12 @@ async function openRoomSocket(): Promise<void> {
 }
 
 /**
- * Starts the home lists' loads, then makes the home frame the only route once its code is there, and
- * opens the room socket of the stored user: the first room card waits for neither the socket's code
- * nor its set-up.
+ * Starts the home lists' loads and opens the room socket of the stored user, then makes the home
+ * frame the only route. The frame's code is fetched meanwhile, so the start screen does not wait for
+ * it; the frame waits for the socket, as a room card's join is sent on it.
  */
 export async function enterHomeFrame(): Promise<void> {
   startHomeLists();
-  const frame = await import('../navigation/bottom-navigation-screen');
-  const shown = Navigate.pushAndRemoveUtils(frame.BottomNavigationScreen.builder());
-  await Promise.all([openRoomSocket(), shown]);
+  const [, frame] = await Promise.all([openRoomSocket(), import('../navigation/bottom-navigation-screen')]);
+  await Navigate.pushAndRemoveUtils(frame.BottomNavigationScreen.builder());
 }
