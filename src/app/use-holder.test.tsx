@@ -103,7 +103,9 @@ describe('useHolder once per frame', () => {
         for (let i = 0; i < 5; i++) counter.increment();
       });
       expect(screen.getByText('framed 0')).toBeTruthy();
-      act(() => vi.advanceTimersToNextFrame());
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
       expect(screen.getByText('framed 5')).toBeTruthy();
       expect(renders).toBe(2);
     } finally {
