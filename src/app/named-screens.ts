@@ -8,5 +8,9 @@ export function installNamedScreens(): void {
       (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
         .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+    AssetPickerScreen: async () =>
+      (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
+    AssetPickerViewer: async () =>
+      (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
   });
 }
