@@ -5,7 +5,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { cpuThrottling } from './figures.mjs';
+import { cpuThrottling as phoneThrottling } from './figures.mjs';
 import { benchEnv, benchOutDir, portOffset, startDevserver, waitFor } from './signed-in.mjs';
 
 const phoneViewport = { width: 390, height: 844 };
@@ -95,16 +95,16 @@ export async function startBenchSession({
     base,
     /**
      * A phone-sized page in a fresh context; `prepare(context)` adds init scripts before the page
-     * opens, the CPU runs `throttling` times slower (a mid-range phone unless told), `permissions`
+     * opens, the CPU runs `cpuThrottling` times slower (a mid-range phone unless told), `permissions`
      * are granted.
      */
-    async newPhonePage({ prepare = async () => {}, throttling = cpuThrottling, permissions = [] } = {}) {
+    async newPhonePage({ prepare = async () => {}, cpuThrottling = phoneThrottling, permissions = [] } = {}) {
       const context = await browser.newContext({ viewport: phoneViewport, permissions });
       await prepare(context);
       const page = await context.newPage();
-      if (throttling !== 1) {
+      if (cpuThrottling !== 1) {
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       }
       return { context, page };
     },
