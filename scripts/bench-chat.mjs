@@ -1,96 +1,177 @@
-/* global document, PerformanceObserver, window -- code run inside the page */
-// Chat benchmark: in an open room, the room socket brings 100 chat lines a second for 10 s; prints
-// the longest task while the lines arrive and the heap before, right after and a while after the
-// flood (target: no task over 50 ms, and the heap flat again once the flood stops).
+/* global document, window, PerformanceObserver, MutationObserver, requestAnimationFrame, URLSearchParams -- code run inside the page */
+// Chat benchmark: in an open room, the room socket brings 100 chat lines a second for 10 s. Runs
+// alternate with a bare React list on the same socket with the same 21-line cap; each prints the
+// tasks over 50 ms while the lines arrive, the 95th-percentile frame, how long after the flood the
+// last line shows, and the component renders per line (goal: no task over 50 ms, frame p95 within
+// 1.5x of the bare list, the last line within 0.5 s). The build is the browser tests' one: the room
+// joins on the in-memory voice engine, as no outside host is reached.
 import { startBenchSession } from './bench/bench-session.mjs';
-import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
+import { alternate, median, mustBeNumber, p95, printFigure, short } from './bench/figures.mjs';
+import { countRenders, readRenders } from './bench/render-count.mjs';
+import { addSignedInSession, apiUrl, benchPorts, demoUserRecord } from './bench/signed-in.mjs';
 
 const linesPerSecond = 100;
-const seconds = 10;
-const settleMs = 5000;
+const seconds = short ? 2 : 10;
+const runs = short ? 1 : 2;
+const lineCount = linesPerSecond * seconds;
 // The first room card: Omar's room, where Badr (1002) is present.
 const roomUid = '700004';
 const sender = 1002;
+const barePath = 'bare-chat/';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const lineText = (n) =>
+  n % 2 === 0 ? `line ${n}: hello everyone, how is it going?` : `سطر ${n}: أهلا بالجميع <b>x</b>`;
 
 async function emitLine(n) {
-  const text =
-    n % 2 === 0 ? `line ${n}: hello everyone, how is it going?` : `سطر ${n}: أهلا بالجميع <b>x</b>`;
   const res = await fetch(`${apiUrl}/__devserver/socket/emit`, {
     method: 'POST',
     body: JSON.stringify({
       room: roomUid,
       event: 'one-to-room:message-sent',
-      data: JSON.stringify({ text, sender, created_at: '' }),
+      data: JSON.stringify({ text: lineText(n), sender, created_at: '' }),
     }),
   });
   if (!res.ok) throw new Error(`emit: ${res.status}`);
 }
 
-const session = await startBenchSession({
-  port: 4196,
-  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-});
-try {
-  const user = await demoUserRecord();
-  const { context, page } = await session.newPhonePage({
-    prepare: (browserContext) => addSignedInSession(browserContext, user),
-    permissions: ['microphone', 'notifications'],
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const heapMb = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 2 ** 20;
-  };
-
-  await page.goto(session.base);
-  await page.waitForSelector('[data-testid="room-card"]', { timeout: 90_000 });
-  await page.evaluate(() => document.querySelector('[data-testid="room-card"]').click());
-  await page.waitForSelector('[data-testid="room-notice"]', { timeout: 10_000 });
-  await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached' });
-  await sleep(1000);
-
-  await page.evaluate(() => {
-    window.__benchTasks = [];
+/** Watches the page's tasks, frames and the moment (machine clock) the last line shows. */
+async function watchFlood(page, last) {
+  await page.evaluate((lastStart) => {
+    const watch = { tasks: [], frames: [], lastShownAt: null };
+    window.__benchFlood = watch;
     new PerformanceObserver((entries) =>
-      window.__benchTasks.push(...entries.getEntries().map((entry) => entry.duration)),
+      watch.tasks.push(...entries.getEntries().map((entry) => entry.duration)),
     ).observe({ type: 'longtask', buffered: false });
-  });
-  const before = await heapMb();
+    let previous = performance.now();
+    const frame = (now) => {
+      watch.frames.push(now - previous);
+      previous = now;
+      if (watch.lastShownAt === null) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const list = () => document.querySelector('[data-testid="room-messages"]');
+    const observer = new MutationObserver(() => {
+      const shown = [...(list()?.querySelectorAll('*') ?? [])].some((e) =>
+        e.textContent.startsWith(lastStart),
+      );
+      if (!shown) return;
+      watch.lastShownAt = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(list(), { subtree: true, childList: true, characterData: true });
+  }, last);
+}
+
+/** Floods the open page and answers its figures. */
+async function flood(page) {
+  const last = lineText(lineCount - 1)
+    .split(' ')
+    .slice(0, 2)
+    .join(' ');
+  await watchFlood(page, last);
+  const rendersBefore = await readRenders(page);
   const started = Date.now();
-  for (let n = 0; n < linesPerSecond * seconds; n++) {
+  for (let n = 0; n < lineCount; n++) {
     await emitLine(n);
     const due = started + ((n + 1) * 1000) / linesPerSecond;
     if (due > Date.now()) await sleep(due - Date.now());
   }
-  const floodMs = Date.now() - started;
-  await page.waitForFunction(
-    (last) =>
-      [...document.querySelectorAll('[data-testid="room-messages"] *')].some((e) =>
-        e.textContent.startsWith(last),
-      ),
-    `سطر ${linesPerSecond * seconds - 1}:`,
-    { timeout: 10_000 },
-  );
-  const tasks = await page.evaluate(() => window.__benchTasks);
+  const ended = Date.now();
+  await page.waitForFunction(() => window.__benchFlood.lastShownAt !== null, null, { timeout: 90_000 });
+  const watch = await page.evaluate(() => window.__benchFlood);
+  const rendersAfter = await readRenders(page);
   const shown = await page.locator('[data-testid="room-messages"] > *').count();
-  const after = await heapMb();
-  await sleep(settleMs);
-  const settled = await heapMb();
+  return {
+    floodMs: ended - started,
+    shown,
+    longTasks: watch.tasks.length,
+    longest: Math.max(0, ...watch.tasks),
+    frameP95: p95(watch.frames),
+    lastLineMs: Math.max(0, watch.lastShownAt - ended),
+    rendersPerLine: (rendersAfter.renders - rendersBefore.renders) / lineCount,
+    commitsPerLine: (rendersAfter.commits - rendersBefore.commits) / lineCount,
+  };
+}
 
-  const longest = tasks.length === 0 ? 'under 50 ms' : `${Math.max(...tasks).toFixed(0)} ms`;
-  console.log(
-    `${linesPerSecond * seconds} chat lines in ${(floodMs / 1000).toFixed(1)} s, ${shown} lines on screen: ` +
-      `longest task ${longest} (${tasks.length} over 50 ms; target none)`,
-  );
-  console.log(
-    `heap ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after the flood ` +
-      `(${(after - before >= 0 ? '+' : '') + (after - before).toFixed(1)} MB), ` +
-      `${settled.toFixed(1)} MB ${settleMs / 1000} s later (target: flat once the flood stops)`,
-  );
+const session = await startBenchSession({
+  port: 4196,
+  mode: 'e2e',
+  floors: [{ name: 'bare-chat', path: barePath }],
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
+let client;
+let bare;
+try {
+  const user = await demoUserRecord();
+  const clientRun = async () => {
+    const { context, page } = await session.newPhonePage({
+      prepare: async (browserContext) => {
+        await addSignedInSession(browserContext, user);
+        await countRenders(browserContext);
+      },
+      permissions: ['microphone', 'notifications'],
+    });
+    try {
+      await page.goto(session.base);
+      await page.waitForSelector('[data-testid="room-card"]', { timeout: 90_000 });
+      await page.locator('[data-testid="room-card"]').first().click();
+      await page.waitForSelector('[data-testid="room-notice"]', { timeout: 30_000 });
+      await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached', timeout: 30_000 });
+      await sleep(1000);
+      return await flood(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const bareRun = async () => {
+    const { context, page } = await session.newPhonePage({ prepare: countRenders });
+    try {
+      const query = new URLSearchParams({
+        realtime: `http://127.0.0.1:${benchPorts.realtime}`,
+        user: String(user.id),
+        token: 'demo-token-amal',
+        room: roomUid,
+      });
+      await page.goto(`${session.base}${barePath}?${query}`);
+      await page.waitForSelector('body[data-joined="true"]', { timeout: 30_000 });
+      await sleep(1000);
+      return await flood(page);
+    } finally {
+      await context.close();
+    }
+  };
+  [client, bare] = await alternate(runs, [clientRun, bareRun]);
 } finally {
   await session.close();
 }
+
+console.log(
+  `${lineCount} chat lines in ${seconds} s, ${runs} alternating run(s) of each page, 4x CPU throttle:`,
+);
+for (const [i, run] of client.entries()) {
+  const floor = bare[i];
+  console.log(
+    `run ${i + 1}: room ${run.shown} lines shown, ${run.longTasks} tasks over 50 ms (longest ${run.longest.toFixed(0)} ms); ` +
+      `bare list ${floor.longTasks} (longest ${floor.longest.toFixed(0)} ms) (goal: none over 50 ms)`,
+  );
+  printFigure({
+    label: `run ${i + 1}: frame p95`,
+    figure: run.frameP95,
+    floor: floor.frameP95,
+    floorLabel: 'bare list',
+    goal: 'ratio at most 1.5',
+  });
+  printFigure({
+    label: `run ${i + 1}: last line shown after the flood`,
+    figure: run.lastLineMs,
+    floor: floor.lastLineMs,
+    floorLabel: 'bare list',
+    goal: 'within 500 ms',
+  });
+  console.log(
+    `run ${i + 1}: ${run.rendersPerLine.toFixed(1)} component renders and ${run.commitsPerLine.toFixed(2)} commits per line; ` +
+      `bare list ${floor.rendersPerLine.toFixed(1)} and ${floor.commitsPerLine.toFixed(2)}`,
+  );
+}
+mustBeNumber('median frame p95', median(client.map((run) => run.frameP95)));

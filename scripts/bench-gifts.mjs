@@ -1,73 +1,133 @@
 /* global window, document, navigator, requestAnimationFrame, MutationObserver, AudioContext -- code run inside the page */
 // Gift benchmark: in a room, 50 gifts with generated SVGA animations arrive at once and play full
-// screen one after another; prints the 95th-percentile frame time while they play (target: 16.7 ms).
-// The build uses the test mode, whose test handles join the room and queue the gifts.
+// screen one after another; prints the 95th-percentile frame time while they play and in the idle
+// room before any gift, beside an empty page's frames measured between them (goal: within 1.2x of
+// the empty page). The build uses the test mode, whose test handles join the room and queue the gifts.
 import { startBenchSession } from './bench/bench-session.mjs';
+import { alternate, median, p95, printFigure, short } from './bench/figures.mjs';
 import { addSignedInSession, demoUserRecord } from './bench/signed-in.mjs';
 
-const giftCount = 50;
+const giftCount = short ? 3 : 50;
+const runs = short ? 1 : 2;
+const idleMs = short ? 1000 : 3000;
 
-const session = await startBenchSession({ port: 4199, mode: 'e2e' });
-try {
-  const user = await demoUserRecord();
-  const { page } = await session.newPhonePage({
-    prepare: async (context) => {
-      await addSignedInSession(context, user);
-      // Joining asks for the microphone: a silent stream and granted notifications stand in.
-      await context.grantPermissions(['notifications']);
-      await context.addInitScript(() => {
-        navigator.mediaDevices.getUserMedia = async () =>
-          new AudioContext().createMediaStreamDestination().stream;
-      });
-    },
-  });
-  await page.goto(session.base);
-  await page.waitForSelector('[data-testid="home-frame"]', { timeout: 60_000 });
-  await page.evaluate(() => window.__e2e.joinRoom('700003'));
-  await page.waitForSelector('[data-testid="room-screen"]');
-  await page.waitForFunction(() => document.querySelector('[data-testid="room-busy"]') === null);
-  if ((await page.$('[data-testid="room-screen"]')) === null) throw new Error('the room did not open');
-
-  const result = await page.evaluate(
-    async ({ count, base }) => {
-      let shown = 0;
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node instanceof window.HTMLElement && node.dataset.testid === 'gift-effect-layer') shown++;
-          }
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      for (let i = 0; i < count; i++) {
-        window.__e2e.queueGiftEffect({
-          path: `${base}assets/svga/big/${(i % 6) + 1}.svga`,
-          senderName: `Sender ${i + 1}`,
-          receiverName: 'Badr',
-        });
-      }
-      const frames = [];
-      await new Promise((resolve) => {
-        let last = performance.now();
+/** Frame times of the page over `ms`. */
+async function frames(page, ms) {
+  return page.evaluate(
+    (duration) =>
+      new Promise((resolve) => {
+        const times = [];
+        const started = performance.now();
+        let last = started;
         const step = (now) => {
-          if (shown > 0) frames.push(now - last);
+          times.push(now - last);
           last = now;
-          const playing = document.querySelector('[data-testid="gift-effect-layer"]') !== null;
-          if (shown >= count && !playing) resolve();
-          else requestAnimationFrame(step);
+          if (now - started < duration) requestAnimationFrame(step);
+          else resolve(times);
         };
         requestAnimationFrame(step);
-      });
-      observer.disconnect();
-      frames.sort((a, b) => a - b);
-      return { shown, frames: frames.length, p95: frames[Math.floor(frames.length * 0.95)] ?? 0 };
-    },
-    { count: giftCount, base: session.base },
+      }),
+    ms,
   );
-  console.log(
-    `${result.shown} gifts played one at a time: 95th-percentile frame ${result.p95.toFixed(1)} ms ` +
-      `over ${result.frames} frames (target 16.7 ms)`,
-  );
+}
+
+const session = await startBenchSession({ port: 4199, mode: 'e2e' });
+let room;
+let empty;
+try {
+  const user = await demoUserRecord();
+  const roomRun = async () => {
+    const { context, page } = await session.newPhonePage({
+      prepare: async (browserContext) => {
+        await addSignedInSession(browserContext, user);
+        // Joining asks for the microphone: a silent stream and granted notifications stand in.
+        await browserContext.grantPermissions(['notifications']);
+        await browserContext.addInitScript(() => {
+          navigator.mediaDevices.getUserMedia = async () =>
+            new AudioContext().createMediaStreamDestination().stream;
+        });
+      },
+    });
+    try {
+      await page.goto(session.base);
+      await page.waitForSelector('[data-testid="home-frame"]', { timeout: 60_000 });
+      await page.evaluate(() => window.__e2e.joinRoom('700003'));
+      await page.waitForSelector('[data-testid="room-screen"]');
+      await page.waitForFunction(() => document.querySelector('[data-testid="room-busy"]') === null);
+      await page.waitForTimeout(1000);
+      const idle = p95(await frames(page, idleMs));
+      const played = await page.evaluate(
+        async ({ count, base }) => {
+          let shown = 0;
+          const observer = new MutationObserver((records) => {
+            for (const record of records) {
+              for (const node of record.addedNodes) {
+                if (node instanceof window.HTMLElement && node.dataset.testid === 'gift-effect-layer')
+                  shown++;
+              }
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          for (let i = 0; i < count; i++) {
+            window.__e2e.queueGiftEffect({
+              path: `${base}assets/svga/big/${(i % 6) + 1}.svga`,
+              senderName: `Sender ${i + 1}`,
+              receiverName: 'Badr',
+            });
+          }
+          const times = [];
+          const started = performance.now();
+          await new Promise((resolve) => {
+            let last = performance.now();
+            const step = (now) => {
+              if (shown > 0) times.push(now - last);
+              last = now;
+              const playing = document.querySelector('[data-testid="gift-effect-layer"]') !== null;
+              if (shown >= count && !playing) resolve();
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          });
+          observer.disconnect();
+          return { shown, times, ms: performance.now() - started };
+        },
+        { count: giftCount, base: session.base },
+      );
+      if (played.shown !== giftCount) throw new Error(`${played.shown} of ${giftCount} gifts played`);
+      return { idle, playing: p95(played.times), frames: played.times.length, ms: played.ms };
+    } finally {
+      await context.close();
+    }
+  };
+  const emptyRun = async () => {
+    const { context, page } = await session.newPhonePage();
+    try {
+      await page.goto('about:blank');
+      return p95(await frames(page, idleMs));
+    } finally {
+      await context.close();
+    }
+  };
+  [room, empty] = await alternate(runs, [roomRun, emptyRun]);
 } finally {
   await session.close();
 }
+console.log(`${giftCount} gifts played one at a time, ${runs} alternating run(s), 4x CPU throttle:`);
+for (const [i, run] of room.entries()) {
+  console.log(`run ${i + 1}: ${run.frames} frames in ${(run.ms / 1000).toFixed(1)} s`);
+  printFigure({
+    label: `run ${i + 1}: frame p95 while the gifts play`,
+    figure: run.playing,
+    floor: empty[i],
+    floorLabel: 'empty page',
+    goal: 'ratio at most 1.2',
+  });
+  printFigure({
+    label: `run ${i + 1}: frame p95 in the idle room`,
+    figure: run.idle,
+    floor: empty[i],
+    floorLabel: 'empty page',
+    goal: 'ratio at most 1.2',
+  });
+}
+console.log(`median frame p95 while playing: ${median(room.map((run) => run.playing)).toFixed(1)} ms`);

@@ -1,10 +1,43 @@
 /* global document, PerformanceObserver, requestAnimationFrame -- code run inside the page */
 // Scroll benchmark: a signed-in start whose trending list holds 500 rooms, scrolled from top to end in
-// Chromium; prints the longest task seen while it scrolls (target: none over 50 ms).
+// Chromium at 4x CPU throttle; prints the longest task seen while it scrolls and the 95th-percentile
+// frame, beside the same scroll over a plain page of as many rows, one run of each alternating
+// (goal: no task over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
+import { alternate, p95, printFigure, short } from './bench/figures.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
-const roomCount = 500;
+const roomCount = short ? 60 : 500;
+const runs = short ? 1 : 2;
+
+/** Scrolls the list element to its end, 120 px a frame; answers the long tasks and frame times. */
+async function scrollToEnd(page, listSelector) {
+  return page.evaluate(async (selector) => {
+    const list = document.querySelector(selector);
+    // Let the first render settle, so that only scrolling is measured.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const tasks = [];
+    const observer = new PerformanceObserver((entries) =>
+      tasks.push(...entries.getEntries().map((e) => e.duration)),
+    );
+    observer.observe({ type: 'longtask', buffered: false });
+    const frames = [];
+    await new Promise((resolve) => {
+      let last = performance.now();
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        list.scrollTop += 120;
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    observer.disconnect();
+    return { max: Math.max(0, ...tasks), count: tasks.length, frames };
+  }, listSelector);
+}
 
 function room(index) {
   const id = 9000 + index;
@@ -25,49 +58,73 @@ function room(index) {
 }
 
 const session = await startBenchSession({ port: 4198 });
+let home;
+let plain;
 try {
   const user = await demoUserRecord();
   const rooms = Array.from({ length: roomCount }, (_, index) => room(index));
   const body = JSON.stringify({ message: '', data: rooms, meta: { current_page: 1, last_page: 1 } });
-  // Both starts of the page (the one that stores the session and the measured one) ask for page 1.
-  for (let i = 0; i < 2; i++)
-    await control('respond', { method: 'GET', path: '/v1/rooms', status: 200, body });
-
-  const { page } = await session.newPhonePage({ prepare: (context) => addSignedInSession(context, user) });
-  await page.goto(session.base);
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="room-card"]').length >= count,
-    roomCount - 3,
-    {
-      timeout: 90_000,
-    },
-  );
-  const longest = await page.evaluate(async () => {
-    const list = document.querySelector('[data-testid="my-home"]').parentElement;
-    // Let the first render settle, so that only scrolling is measured.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const tasks = [];
-    const observer = new PerformanceObserver((entries) =>
-      tasks.push(...entries.getEntries().map((e) => e.duration)),
-    );
-    observer.observe({ type: 'longtask', buffered: false });
-    await new Promise((resolve) => {
-      const step = () => {
-        list.scrollTop += 120;
-        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
+  const homeRun = async () => {
+    // Both starts of the page (the one that stores the session and the measured one) ask for page 1.
+    for (let i = 0; i < 2; i++)
+      await control('respond', { method: 'GET', path: '/v1/rooms', status: 200, body });
+    const { context, page } = await session.newPhonePage({
+      prepare: (browserContext) => addSignedInSession(browserContext, user),
     });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return { max: Math.max(0, ...tasks), count: tasks.length };
-  });
-  // The browser reports only tasks over 50 ms.
-  const longestText = longest.count === 0 ? 'under 50 ms' : `${longest.max.toFixed(0)} ms`;
-  console.log(
-    `scrolling ${roomCount} home rooms: longest task ${longestText} (${longest.count} over 50 ms; target none)`,
-  );
+    try {
+      await page.goto(session.base);
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="room-card"]').length >= count,
+        roomCount - 3,
+        { timeout: 90_000 },
+      );
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="my-home"]').parentElement.id = 'bench-list';
+      });
+      return await scrollToEnd(page, '#bench-list');
+    } finally {
+      await context.close();
+    }
+  };
+  const plainRun = async () => {
+    const { context, page } = await session.newPhonePage();
+    try {
+      await page.goto('about:blank');
+      await page.evaluate((count) => {
+        const list = document.createElement('div');
+        list.id = 'bench-list';
+        list.style.cssText = 'height:100vh;overflow:auto';
+        for (let i = 0; i < count; i++) {
+          const row = document.createElement('div');
+          row.style.cssText = 'height:90px;margin:8px;border-radius:12px;background:#eee';
+          row.textContent = `Room ${i + 1}`;
+          list.append(row);
+        }
+        document.body.style.margin = '0';
+        document.body.append(list);
+      }, roomCount);
+      return await scrollToEnd(page, '#bench-list');
+    } finally {
+      await context.close();
+    }
+  };
+  [home, plain] = await alternate(runs, [homeRun, plainRun]);
 } finally {
   await session.close();
+}
+// The browser reports only tasks over 50 ms.
+const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
+console.log(`scrolling ${roomCount} home rooms, ${runs} alternating run(s), 4x CPU throttle:`);
+for (const [i, run] of home.entries()) {
+  console.log(
+    `run ${i + 1}: longest task ${longestText(run)} (${run.count} over 50 ms; goal none), ` +
+      `plain page ${longestText(plain[i])} (${plain[i].count} over 50 ms)`,
+  );
+  printFigure({
+    label: `run ${i + 1}: frame p95 while scrolling`,
+    figure: p95(run.frames),
+    floor: p95(plain[i].frames),
+    floorLabel: 'plain page',
+    goal: 'no task over 50 ms',
+  });
 }

@@ -1,12 +1,59 @@
-/* global document, MutationObserver -- code run inside the page */
-// Join benchmark: a signed-in start taps the first room card of the home list 20 times, leaving the
-// room after each; prints the median time from the tap to the seats shown with their users
-// (target: under 600 ms).
+/* global document, window, MutationObserver -- code run inside the page */
+// Join benchmark: a signed-in start taps the first room card of the home list and leaves through the
+// room drawer's exit, 20 times; prints the median time from the tap to the seats shown with their
+// users and to the loading layer gone, beside the stand-in's round trips of the same joins: the time
+// during which some answer to the join's requests was awaited (goal: the layer gone under 600 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
-import { addSignedInSession, demoUserRecord } from './bench/signed-in.mjs';
+import { median, printFigure, short } from './bench/figures.mjs';
+import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
 
-const joins = 20;
-const targetMs = 600;
+const joins = short ? 2 : 20;
+const goalMs = 600;
+
+/** One join from the tap: to the seats, to the layer gone, and the stand-in's time on its requests. */
+async function join(page) {
+  return page.evaluate(
+    (api) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        let seats = null;
+        const seated = () => document.querySelector('[data-testid="seat-1"][data-state="occupied"]') !== null;
+        const busy = () => document.querySelector('[data-testid="room-busy"]') !== null;
+        const observer = new MutationObserver(() => {
+          if (seats === null && seated()) seats = performance.now() - start;
+          if (seats === null || busy()) return;
+          observer.disconnect();
+          const now = performance.now();
+          const ready = now - start;
+          // The join's own requests: those to the API that started and ended within it.
+          const roundTrips = performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                entry.name.startsWith(api) &&
+                ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) &&
+                entry.startTime >= start &&
+                entry.responseEnd <= now,
+            )
+            .map((entry) => [entry.startTime, entry.responseEnd])
+            .sort((a, b) => a[0] - b[0])
+            // Requests in flight together count once: the time some answer was awaited.
+            .reduce(
+              (acc, [from, to]) => {
+                const begin = Math.max(from, acc.end);
+                return { sum: acc.sum + Math.max(0, to - begin), end: Math.max(acc.end, to) };
+              },
+              { sum: 0, end: 0 },
+            ).sum;
+          resolve({ seats, ready, roundTrips });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        window.setTimeout(() => reject(new Error('the room did not get ready within 20 s')), 20_000);
+        document.querySelector('[data-testid="room-card"]').click();
+      }),
+    apiUrl,
+  );
+}
 
 const session = await startBenchSession({
   port: 4197,
@@ -15,6 +62,7 @@ const session = await startBenchSession({
   // Joining asks for the microphone: a fake capture device answers.
   browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
+const runs = [];
 try {
   const user = await demoUserRecord();
   const { page } = await session.newPhonePage({
@@ -23,37 +71,31 @@ try {
   });
   await page.goto(session.base);
   await page.waitForSelector('[data-testid="room-card"]', { timeout: 90_000 });
-
-  const times = [];
   for (let i = 0; i < joins; i++) {
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const seated = () =>
-            document.querySelector('[data-testid="seat-1"][data-state="occupied"]') !== null;
-          const start = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!seated()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-          setTimeout(() => reject(new Error('the seats did not show within 10 s')), 10_000);
-          document.querySelector('[data-testid="room-card"]').click();
-        }),
-    );
-    times.push(ms);
-    await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached' });
-    // The exit button, in whichever language the app starts.
-    await page.locator('[data-testid="room-screen"] button', { hasText: /^(Exit|خروج|退出)$/ }).click();
-    await page.waitForSelector('[data-testid="room-screen"]', { state: 'detached' });
+    await page.evaluate(() => performance.clearResourceTimings());
+    runs.push(await join(page));
+    // The drawer's first action is the exit.
+    await page.locator('[data-testid="room-more"]').click();
+    await page.locator('[data-testid="drawer-actions"] button').first().click();
+    await page.waitForSelector('[data-testid="room-screen"]', { state: 'detached', timeout: 20_000 });
+    await page.waitForSelector('[data-testid="room-card"]', { timeout: 20_000 });
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = (sorted[joins / 2 - 1] + sorted[joins / 2]) / 2;
-  console.log(
-    `joining a seeded room ${joins} times: median ${median.toFixed(0)} ms from the tap to the seats ` +
-      `(fastest ${sorted[0].toFixed(0)} ms, slowest ${sorted.at(-1).toFixed(0)} ms; target under ${targetMs} ms)`,
-  );
 } finally {
   await session.close();
 }
+console.log(`joining a seeded room ${joins} times (median, 4x CPU throttle):`);
+const roundTrips = median(runs.map((run) => run.roundTrips));
+printFigure({
+  label: 'tap to seats shown',
+  figure: median(runs.map((run) => run.seats)),
+  floor: roundTrips,
+  floorLabel: "the stand-in's round trips",
+  goal: 'the layer gone under 600 ms',
+});
+printFigure({
+  label: 'tap to the loading layer gone',
+  figure: median(runs.map((run) => run.ready)),
+  floor: roundTrips,
+  floorLabel: "the stand-in's round trips",
+  goal: `under ${goalMs} ms`,
+});

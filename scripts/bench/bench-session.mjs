@@ -1,26 +1,31 @@
 // What every browser benchmark starts with: a production build pointed at the benchmark's own
 // stand-in back-end, that back-end, `vite preview` serving the build, and Debian's Chromium.
 import { execSync, spawn } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { cpuThrottling as phoneThrottling } from './figures.mjs';
 import { benchEnv, benchOutDir, portOffset, startDevserver, waitFor } from './signed-in.mjs';
 
 const phoneViewport = { width: 390, height: 844 };
 
-/** Where the bare React page is served, beside the client. */
+/** Where the floor pages are served, beside the client: `bare/` is React alone, one component. */
 export const barePath = 'bare/';
 
-/** A page of React alone, one component, with the client's build settings, into `<outDir>/bare/`. */
-async function buildBareReact() {
+/**
+ * Builds a floor page from `scripts/bench/<name>/` with the client's build settings into
+ * `<outDir>/<path>`; what it needs of the stand-in comes in its address's query.
+ */
+async function buildFloorPage(name, path) {
   await build({
     configFile: false,
-    root: 'scripts/bench/bare-react',
-    base: `/${barePath}`,
+    root: `scripts/bench/${name}`,
+    base: `/${path}`,
     logLevel: 'warn',
     plugins: [react()],
     build: {
-      outDir: `${process.cwd()}/${benchOutDir}/${barePath}`,
+      outDir: `${process.cwd()}/${benchOutDir}/${path}`,
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
@@ -30,23 +35,30 @@ async function buildBareReact() {
 }
 
 /**
- * Builds the client (in the given Vite mode) and serves it on `port` (with the bare React page under
- * `bare/` when `withBare`), and launches the browser (with `browserArgs` added). Resolves with the
- * served address, `newPhonePage` and `close`, which stops everything it started.
+ * Builds the client (in the given Vite mode) and serves it on `port` with the floor pages (`floors`:
+ * `{ name, path }`, e.g. the bare React page under `bare/` when `withBare`), and launches the browser
+ * (with `browserArgs` added). `BENCH_REUSE_BUILD=1` keeps a client build made before in this mode.
+ * Resolves with the served address, `newPhonePage` and `close`, which stops everything it started.
  */
 export async function startBenchSession({
   port: basePort,
   browserArgs = [],
   mode = 'production',
   withBare = false,
+  floors = [],
 }) {
   const port = basePort + portOffset;
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
-  execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, ...benchEnv },
-  });
-  if (withBare) await buildBareReact();
+  const builtMode = `${benchOutDir}/.mode-${mode}`;
+  if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync(builtMode)) {
+    execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
+      stdio: 'inherit',
+      env: { ...process.env, ...benchEnv },
+    });
+    writeFileSync(builtMode, '');
+  }
+  const pages = withBare ? [{ name: 'bare-react', path: barePath }, ...floors] : floors;
+  for (const page of pages) await buildFloorPage(page.name, page.path);
   const devserver = await startDevserver();
   const preview = spawn(
     process.execPath,
@@ -83,9 +95,10 @@ export async function startBenchSession({
     base,
     /**
      * A phone-sized page in a fresh context; `prepare(context)` adds init scripts before the page
-     * opens, `cpuThrottling` slows the CPU that many times, `permissions` are granted.
+     * opens, the CPU runs `cpuThrottling` times slower (a mid-range phone unless told), `permissions`
+     * are granted.
      */
-    async newPhonePage({ prepare = async () => {}, cpuThrottling = 1, permissions = [] } = {}) {
+    async newPhonePage({ prepare = async () => {}, cpuThrottling = phoneThrottling, permissions = [] } = {}) {
       const context = await browser.newContext({ viewport: phoneViewport, permissions });
       await prepare(context);
       const page = await context.newPage();

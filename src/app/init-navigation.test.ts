@@ -23,7 +23,7 @@ import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
 import { AppHelper } from '../core/helper/app-helper';
 import { FirebaseHelper } from '../core/helper/firebase-helper';
-import { initNavigation, initProfile } from './init-navigation';
+import { initNavigation, initProfile, startHomeLists } from './init-navigation';
 
 interface Pending {
   name: string;
@@ -141,6 +141,22 @@ describe('initNavigation', () => {
       return vi.mocked(step).mock.invocationCallOrder[0];
     });
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('takes over the home lists started before the frame: asked once, and waited for', async () => {
+    startHomeLists();
+    await flush();
+    expect(pending.map((load) => load.name)).toEqual(['getBanner', 'getRooms', 'getTrendingForAll']);
+    initNavigation(navigation);
+    await flush();
+    expect(pending).toHaveLength(12);
+    expect(holders.explorer.getRooms).toHaveBeenCalledOnce();
+    for (const load of pending.slice(3)) load.resolve();
+    await flush();
+    expect(holders.chat.initChatSdk).not.toHaveBeenCalled();
+    for (const load of pending.slice(0, 3)) load.resolve();
+    await flush();
+    expect(holders.chat.initChatSdk).toHaveBeenCalledOnce();
   });
 
   it('runs no follow-up when one load ends with an error', async () => {

@@ -10,6 +10,30 @@ import { keepScreenOn } from '../core/helper/screen-awake';
 const read = navigatorKey.readNamed.bind(navigatorKey);
 const load = navigatorKey.loadNamed.bind(navigatorKey);
 
+/** The home lists' loads when they were started before the frame; the frame's first loads take them. */
+let homeListLoads: Promise<unknown>[] | null = null;
+
+function homeLists(): Promise<unknown>[] {
+  const explorer = () => load('ExplorerHomeProvider');
+  return [
+    explorer().then((home) => home.getBanner()),
+    explorer().then((home) => home.getRooms('trending', 1)),
+    explorer().then((home) => home.getTrendingForAll()),
+  ];
+}
+
+/**
+ * Starts the home lists' loads (banners, trending rooms, today's rankings) as soon as the session is
+ * known, while the frame's code is still being fetched; the frame's first loads then wait for these
+ * instead of asking again. Their failures are reported there.
+ */
+export function startHomeLists(): void {
+  const loads = homeLists();
+  // Handled when the frame's first loads take them over; a failure counts there.
+  for (const started of loads) started.catch(() => undefined);
+  homeListLoads = loads;
+}
+
 /**
  * The frame's first loads: all twelve at once, each as soon as its holder's code is there (the
  * frame's own code brings most); private chat, the update check and the launch message follow
@@ -35,14 +59,13 @@ export function initNavigation(navigation: NavigationProvider): void {
     () => load('DailyGiftsProvider').then((gifts) => gifts.getDailyGifts({ showPop: true })),
     () => explorer().then((home) => home.getSubjects()),
     () => load('RoomGamesProvider').then((games) => games.getRoomBottomGames()),
-    () => explorer().then((home) => home.getBanner()),
-    () => explorer().then((home) => home.getRooms('trending', 1)),
-    () => explorer().then((home) => home.getTrendingForAll()),
     () => load('CountriesProvider').then((countries) => countries.getCountries()),
     () => load('CpProvider').then((cp) => cp.getActiveCps(userId)),
   ];
+  const lists = homeListLoads ?? homeLists();
+  homeListLoads = null;
   // Each load is started inside its own promise so that one throwing at once cannot stop the others.
-  Promise.all(loads.map((step) => Promise.resolve().then(step)))
+  Promise.all([...lists, ...loads.map((step) => Promise.resolve().then(step))])
     .then(() => load('ChatProvider'))
     .then((chat) => {
       void chat.initChatSdk();

@@ -1,15 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { RouteCoveredContext } from '../core/navigation/navigator-context';
 import { HolderRegistry } from './holder-registry';
 import { HolderScope } from './holder-scope';
-import { useHolder } from './use-holder';
+import { sameSelection, useHolder } from './use-holder';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;
+  other = 0;
   increment(): void {
     this.count++;
+    this.notifyListeners();
+  }
+  touchOther(): void {
+    this.other++;
     this.notifyListeners();
   }
 }
@@ -18,7 +24,17 @@ function Count() {
   return <p>{useHolder(CounterProvider).count}</p>;
 }
 
-afterEach(cleanup);
+let renders = 0;
+function SelectedCount() {
+  renders++;
+  const { count } = useHolder(CounterProvider, (holder) => ({ count: holder.count }));
+  return <p>selected {count}</p>;
+}
+
+afterEach(() => {
+  cleanup();
+  renders = 0;
+});
 
 describe('useHolder', () => {
   it('gives the registered instance and renders again on every notify', () => {
@@ -31,5 +47,86 @@ describe('useHolder', () => {
     expect(screen.getByText('0')).toBeTruthy();
     act(() => counter.increment());
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('with a selector renders again only when the selected value changes', () => {
+    const counter = new CounterProvider();
+    render(
+      <HolderScope registry={new HolderRegistry([counter])}>
+        <SelectedCount />
+      </HolderScope>,
+    );
+    expect(renders).toBe(1);
+    act(() => counter.touchOther());
+    expect(renders).toBe(1);
+    act(() => counter.increment());
+    expect(screen.getByText('selected 1')).toBeTruthy();
+    expect(renders).toBe(2);
+  });
+
+  it('keeps what a covered page showed and catches up once it is uncovered', () => {
+    const counter = new CounterProvider();
+    const page = (covered: boolean) => (
+      <HolderScope registry={new HolderRegistry([counter])}>
+        <RouteCoveredContext.Provider value={covered}>
+          <SelectedCount />
+        </RouteCoveredContext.Provider>
+      </HolderScope>
+    );
+    const view = render(page(true));
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByText('selected 0')).toBeTruthy();
+    expect(renders).toBe(1);
+    view.rerender(page(false));
+    expect(screen.getByText('selected 2')).toBeTruthy();
+  });
+});
+
+function FrameCount() {
+  renders++;
+  const count = useHolder(CounterProvider, (holder) => holder.count, { oncePerFrame: true });
+  return <p>framed {count}</p>;
+}
+
+describe('useHolder once per frame', () => {
+  it('draws many changes of one frame once, with the last value', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const counter = new CounterProvider();
+      render(
+        <HolderScope registry={new HolderRegistry([counter])}>
+          <FrameCount />
+        </HolderScope>,
+      );
+      act(() => {
+        for (let i = 0; i < 5; i++) counter.increment();
+      });
+      expect(screen.getByText('framed 0')).toBeTruthy();
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      expect(screen.getByText('framed 5')).toBeTruthy();
+      expect(renders).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('sameSelection', () => {
+  const shared = { id: 1 };
+  it.each([
+    [1, 1, true],
+    [Number.NaN, Number.NaN, true],
+    [[1, shared], [1, shared], true],
+    [[1, shared], [1, { id: 1 }], false],
+    [[1], [1, 2], false],
+    [{ a: 1, b: shared }, { a: 1, b: shared }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: [1] }, { a: [1] }, false],
+    [new Map(), new Map(), false],
+  ])('%j against %j: %s', (a, b, same) => {
+    expect(sameSelection(a, b)).toBe(same);
   });
 });

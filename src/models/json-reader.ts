@@ -27,32 +27,53 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isNum = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isStr = (value: unknown): value is string => typeof value === 'string';
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
 export function asInt(value: unknown, path: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (isInt(value)) return value;
   throw new JsonReadError(path, 'an integer', value);
 }
 
 export function asNum(value: unknown, path: string): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (isNum(value)) return value;
   throw new JsonReadError(path, 'a number', value);
 }
 
 export function asStr(value: unknown, path: string): string {
-  if (typeof value === 'string') return value;
+  if (isStr(value)) return value;
   throw new JsonReadError(path, 'a text', value);
 }
 
 export function asBool(value: unknown, path: string): boolean {
-  if (typeof value === 'boolean') return value;
+  if (isBool(value)) return value;
   throw new JsonReadError(path, 'a flag', value);
 }
 
+/**
+ * Reads are on the hot path of every payload: a reader's path text is only built when a read fails
+ * (a nested reader keeps its parent and key), and the values are checked in place.
+ */
 export class JsonReader {
+  private pathText: string | undefined;
+
   private constructor(
     /** Null when the object (or a nested parent) is missing: every defaulted read gives its default. */
     readonly json: JsonObject | null,
-    readonly path: string,
-  ) {}
+    path: string | undefined,
+    private readonly parent: JsonReader | null = null,
+    private readonly key = '',
+  ) {
+    this.pathText = path;
+  }
+
+  /** Where this object sits in the payload ("$.data[3].level"). */
+  get path(): string {
+    this.pathText ??= `${this.parent?.path ?? '$'}.${this.key}`;
+    return this.pathText;
+  }
 
   /** Reads a root record; anything but an object fails. */
   static of(value: unknown, path = '$'): JsonReader {
@@ -86,61 +107,89 @@ export class JsonReader {
     return value;
   }
 
-  private withDefault<T>(key: string, fallback: T, read: (value: unknown, path: string) => T): T {
+  private checked<T>(key: string, is: (value: unknown) => value is T, expected: string): T {
+    const value = this.required(key);
+    if (is(value)) return value;
+    throw new JsonReadError(this.at(key), expected, value);
+  }
+
+  private checkedOr<T>(key: string, fallback: T, is: (value: unknown) => value is T, expected: string): T {
     const value = this.raw(key);
-    return value === undefined ? fallback : read(value, this.at(key));
+    if (value === undefined) return fallback;
+    if (is(value)) return value;
+    throw new JsonReadError(this.at(key), expected, value);
   }
 
   int(key: string): number {
-    return asInt(this.required(key), this.at(key));
+    return this.checked(key, isInt, 'an integer');
   }
   intOr(key: string, fallback: number): number {
-    return this.withDefault(key, fallback, asInt);
+    return this.checkedOr(key, fallback, isInt, 'an integer');
   }
   num(key: string): number {
-    return asNum(this.required(key), this.at(key));
+    return this.checked(key, isNum, 'a number');
   }
   numOr(key: string, fallback: number): number {
-    return this.withDefault(key, fallback, asNum);
+    return this.checkedOr(key, fallback, isNum, 'a number');
   }
   str(key: string): string {
-    return asStr(this.required(key), this.at(key));
+    return this.checked(key, isStr, 'a text');
   }
   strOr(key: string, fallback: string): string {
-    return this.withDefault(key, fallback, asStr);
+    return this.checkedOr(key, fallback, isStr, 'a text');
   }
   bool(key: string): boolean {
-    return asBool(this.required(key), this.at(key));
+    return this.checked(key, isBool, 'a flag');
   }
   boolOr(key: string, fallback: boolean): boolean {
-    return this.withDefault(key, fallback, asBool);
+    return this.checkedOr(key, fallback, isBool, 'a flag');
   }
 
   /** A required nested object. */
   obj(key: string): JsonReader {
-    return JsonReader.of(this.required(key), this.at(key));
+    const value = this.required(key);
+    if (!isJsonObject(value)) throw new JsonReadError(this.at(key), 'an object', value);
+    return new JsonReader(value, undefined, this, key);
   }
   /** A nested object that may be missing or null. */
   objOr(key: string): JsonReader {
-    return JsonReader.optional(this.raw(key), this.at(key));
+    const value = this.raw(key);
+    if (value === undefined) return new JsonReader(null, undefined, this, key);
+    return this.obj(key);
   }
 
   /** A required list, each item read by `item`. */
   list<T>(key: string, item: (value: unknown, path: string) => T): T[] {
     const value = this.required(key);
-    return readList(value, this.at(key), item);
+    return readList(value, () => this.at(key), item);
   }
   /** A list that may be missing or null. */
   listOr<T>(key: string, item: (value: unknown, path: string) => T, fallback: T[] = []): T[] {
     const value = this.raw(key);
-    return value === undefined ? fallback : readList(value, this.at(key), item);
+    return value === undefined ? fallback : readList(value, () => this.at(key), item);
   }
 }
 
-function readList<T>(value: unknown, path: string, item: (value: unknown, path: string) => T): T[] {
-  if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-  return value.map((entry, index) => item(entry, `${path}[${index}]`));
+/**
+ * Reads each item with the list's path; an item that fails is read again with its own indexed path,
+ * so the error names it, while items that read well build no path text.
+ */
+function readList<T>(value: unknown, pathOf: () => string, item: (value: unknown, path: string) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonReadError(pathOf(), 'a list', value);
+  const read: T[] = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index++) {
+    try {
+      read[index] = item(value[index], unreadPath);
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      read[index] = item(value[index], `${pathOf()}[${index}]`);
+    }
+  }
+  return read;
 }
+
+/** The path items are first read with; it never reaches an error, as failures are read again. */
+const unreadPath = '';
 
 /** Item reader for lists of records: `reader.list('users', record(UserModel.fromReader))`. */
 export function record<T>(read: (reader: JsonReader) => T): (value: unknown, path: string) => T {

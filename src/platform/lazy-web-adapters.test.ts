@@ -29,12 +29,25 @@ describe('loadOnce', () => {
 describe('lazy animation players', () => {
   it('plays once the adapter has loaded and hands the release on', async () => {
     const release = vi.fn();
-    const play = vi.fn(() => ({ ready: Promise.resolve(), release }));
+    const play = vi.fn(() => ({ ready: Promise.resolve(), release, pause: vi.fn(), resume: vi.fn() }));
     const playback = lazyWebSvga(async () => ({ play }) satisfies SvgaPort).play(canvas, svgaRequest);
     await playback.ready;
     expect(play).toHaveBeenCalledWith(canvas, svgaRequest);
     playback.release();
     expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a play paused before the adapter arrived, and hands later pauses and resumes on', async () => {
+    const inner = { ready: Promise.resolve(), release: vi.fn(), pause: vi.fn(), resume: vi.fn() };
+    const playback = lazyWebSvga(async () => ({ play: () => inner }) satisfies SvgaPort).play(
+      canvas,
+      svgaRequest,
+    );
+    playback.pause();
+    await playback.ready;
+    expect(inner.pause).toHaveBeenCalledTimes(1);
+    playback.resume();
+    expect(inner.resume).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing for a play released before the adapter arrived', async () => {

@@ -15,10 +15,12 @@ export function lazyWebSvga(load = async () => (await import('./svga/web')).crea
   return {
     play(canvas, request): SvgaPlayback {
       let released = false;
+      let paused = false;
       let playback: SvgaPlayback | null = null;
       const ready = adapter().then((port) => {
         if (released) return;
         playback = port.play(canvas, request);
+        if (paused) playback.pause();
         return playback.ready;
       });
       return {
@@ -26,6 +28,14 @@ export function lazyWebSvga(load = async () => (await import('./svga/web')).crea
         release() {
           released = true;
           playback?.release();
+        },
+        pause() {
+          paused = true;
+          playback?.pause();
+        },
+        resume() {
+          paused = false;
+          playback?.resume();
         },
       };
     },

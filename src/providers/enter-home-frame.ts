@@ -1,3 +1,4 @@
+import { startHomeLists } from '../app/init-navigation';
 import { navigatorKey } from '../app/navigator-key';
 import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
@@ -9,10 +10,12 @@ async function openRoomSocket(): Promise<void> {
 }
 
 /**
- * Opens the room socket of the stored user, then makes the home frame the only route. The frame's
- * code is fetched meanwhile, so the start screen does not wait for it.
+ * Starts the home lists' loads and opens the room socket of the stored user, then makes the home
+ * frame the only route. The frame's code is fetched meanwhile, so the start screen does not wait for
+ * it; the frame waits for the socket, as a room card's join is sent on it.
  */
 export async function enterHomeFrame(): Promise<void> {
+  startHomeLists();
   await Promise.all([openRoomSocket(), preloadNamedScreen('BottomNavigationScreen')]);
   await Navigate.pushAndRemoveUtils(namedScreen('BottomNavigationScreen', {}));
 }

@@ -63,32 +63,30 @@ export class RoomMessageLists extends RoomSessionState {
 
   /**
    * Every line goes into all messages; typed text and gift lines also into the chat list, gift lines
-   * into the gift list. Lines drawn as nothing (rocket prizes, new lucky bags) count under the cap too.
+   * into the gift list (their oldest line gives way at the cap, nothing is pinned there). Lines drawn
+   * as nothing (rocket prizes, new lucky bags) count under the cap too. One line, one notification.
    */
   addToAllMessages(line: SocketMessageModel): void {
     this.allMessages = capped(this.allMessages, line, pinnedCount(this.allMessages));
+    if (line.name === SocketMessageName.message) {
+      this.chatMessages = capped(this.chatMessages, line, 0);
+      if (line.messageSendModel?.isGift === true) this.giftMessages = capped(this.giftMessages, line, 0);
+    }
     void this.scrollToBottom();
     this.notifyListeners();
-    if (line.name !== SocketMessageName.message) return;
-    this.addToChatMessages(line);
-    if (line.messageSendModel?.isGift === true) this.addToGiftMessages(line);
   }
 
-  /** The chat list has nothing pinned: at the cap its oldest line gives way. */
-  addToChatMessages(line: SocketMessageModel): void {
-    this.chatMessages = capped(this.chatMessages, line, 0);
-    this.notifyListeners();
-  }
+  private scrollPending = false;
 
-  /** The "gifts" tab's list: the gift lines, the oldest giving way at the cap. */
-  addToGiftMessages(line: SocketMessageModel): void {
-    this.giftMessages = capped(this.giftMessages, line, 0);
-    this.notifyListeners();
-  }
-
-  /** Scrolls the shown message list to its end, shortly after a change. */
+  /**
+   * Scrolls the shown message list to its end, shortly after a change; the lines that arrive in
+   * the meantime share that one scroll, so a flood reads the list's layout once per scroll.
+   */
   async scrollToBottom(): Promise<void> {
+    if (this.scrollPending) return;
+    this.scrollPending = true;
     await delay(scrollDelayMs);
+    this.scrollPending = false;
     const controller = this.messagesScrollController;
     const position = controller?.position;
     if (controller == null || position == null) return;

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { screenBox, subscribeScreenBox } from '../utils/screen-box';
 import { ErrorBoundary } from '../shared/error-boundary';
-import { NavigatorContext, RouteContext } from './navigator-context';
+import { NavigatorContext, RouteContext, RouteCoveredContext } from './navigator-context';
 import type { NavigatorState, RenderedRoute } from './navigator-state';
 import { transitionMs } from './navigator-state';
 import { RouteErrorState } from './route-error-state';
@@ -98,12 +98,14 @@ function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   if (covered) classes.push(styles.covered);
   const content = (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary
-        name={route.name || route.kind}
-        fallback={<RouteErrorState route={route} navigator={navigator} />}
-      >
-        {routeContent}
-      </ErrorBoundary>
+      <RouteCoveredContext.Provider value={covered}>
+        <ErrorBoundary
+          name={route.name || route.kind}
+          fallback={<RouteErrorState route={route} navigator={navigator} />}
+        >
+          {routeContent}
+        </ErrorBoundary>
+      </RouteCoveredContext.Provider>
     </RouteContext.Provider>
   );
 

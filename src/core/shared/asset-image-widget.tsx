@@ -22,6 +22,9 @@ interface LoadedPicture {
   height: number;
 }
 
+/** Pictures already loaded: a widget showing one again draws it at once, with no second load. */
+const loaded = new Map<string, LoadedPicture>();
+
 /**
  * A picture from the app's assets. Nothing is drawn until the first picture has loaded, and on a
  * source change the old picture stays until the new one has loaded.
@@ -36,13 +39,18 @@ export function AssetImageWidget({
   className,
 }: AssetImageWidgetProps) {
   const src = assetUrl(image);
-  const [picture, setPicture] = useState<LoadedPicture | null>(null);
+  const [held, setPicture] = useState<LoadedPicture | null>(() => loaded.get(src) ?? null);
+  // A source loaded before shows at once; until a new one loads the old one stays.
+  const picture = loaded.get(src) ?? held;
 
   useEffect(() => {
+    if (loaded.has(src)) return;
     let current = true;
     const loader = new Image();
     loader.onload = () => {
-      if (current) setPicture({ src, width: loader.naturalWidth, height: loader.naturalHeight });
+      const size = { src, width: loader.naturalWidth, height: loader.naturalHeight };
+      loaded.set(src, size);
+      if (current) setPicture(size);
     };
     loader.onerror = () => logger.warn('AssetImageWidget', 'cannot load', src);
     loader.src = src;

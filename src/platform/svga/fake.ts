@@ -4,6 +4,8 @@ export interface FakeSvgaPlay {
   readonly canvas: HTMLCanvasElement;
   readonly request: SvgaPlayRequest;
   readonly released: boolean;
+  /** Held because nobody sees it. */
+  readonly paused: boolean;
   /** Ends the play as the player would when a play that does not loop reaches its last frame. */
   finish(): void;
 }
@@ -19,12 +21,16 @@ export function createFakeSvga(): FakeSvgaPort {
     plays,
     play(canvas, request): SvgaPlayback {
       let released = false;
+      let paused = false;
       let ended = false;
       plays.push({
         canvas,
         request,
         get released() {
           return released;
+        },
+        get paused() {
+          return paused;
         },
         finish() {
           if (released || ended || request.loop) return;
@@ -36,6 +42,12 @@ export function createFakeSvga(): FakeSvgaPort {
         ready: Promise.resolve(),
         release() {
           released = true;
+        },
+        pause() {
+          paused = true;
+        },
+        resume() {
+          paused = false;
         },
       };
     },

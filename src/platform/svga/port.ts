@@ -31,6 +31,10 @@ export interface SvgaPlayback {
   readonly ready: Promise<void>;
   /** Stops the play and frees what it holds; safe to call more than once or before `ready`. */
   release(): void;
+  /** Holds the play on its frame (nobody sees it); before `ready` it starts held. */
+  pause(): void;
+  /** Goes on from the held frame. */
+  resume(): void;
 }
 
 export interface SvgaPort {

@@ -105,6 +105,9 @@ export function createWebSvga(): SvgaPort {
       let released = false;
       let player: Player | null = null;
       let endTimer: ReturnType<typeof setTimeout> | undefined;
+      let paused = false;
+      let started = false;
+      let armEndTimer = () => {};
       const release = () => {
         if (released) return;
         released = true;
@@ -131,12 +134,35 @@ export function createWebSvga(): SvgaPort {
         current.onEnd = end;
         await current.mount(video);
         if (released) return;
-        current.start();
         // A player that stalls (a hidden tab, a dropped frame callback) still ends its play.
-        if (!request.loop && video.fps > 0)
-          endTimer = setTimeout(end, (video.frames / video.fps) * 1000 + endMarginMs);
+        armEndTimer = () => {
+          clearTimeout(endTimer);
+          if (!request.loop && video.fps > 0)
+            endTimer = setTimeout(end, (video.frames / video.fps) * 1000 + endMarginMs);
+        };
+        if (paused) return;
+        started = true;
+        current.start();
+        armEndTimer();
       })();
-      return { ready, release };
+      const pause = () => {
+        if (paused || released) return;
+        paused = true;
+        clearTimeout(endTimer);
+        if (started) player?.pause();
+      };
+      const resume = () => {
+        if (!paused || released) return;
+        paused = false;
+        if (player === null) return;
+        if (started) player.resume();
+        else {
+          started = true;
+          player.start();
+        }
+        armEndTimer();
+      };
+      return { ready, release, pause, resume };
     },
   } satisfies SvgaPort;
 }

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { initNavigation } from '../../app/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
@@ -34,7 +34,7 @@ export const BottomNavigationRoute = defineScreen('BottomNavigationScreen', func
 /** The four-tab frame with its loading layer; needs a `NavigationProvider` above it (see `builder`). */
 function BottomNavigationFrame() {
   const holder = useNavigationProvider();
-  const roomManagement = useHolder(RoomManagementProvider);
+  const roomManagement = useHolderRegistry().read(RoomManagementProvider);
   const homeKey = useRef<TabController | null>(null);
   const { tr } = useTr();
 

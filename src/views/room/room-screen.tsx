@@ -33,7 +33,7 @@ import { RoomDrawerWidget } from './drawer/room-drawer-widget';
  * tick. All room state lives in the holders; the screen holds only the tick and its frame's key.
  */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
-  const room = useHolder(RoomManagementProvider);
+  const background = useHolder(RoomManagementProvider, (room) => room.currentRoom?.roomBG ?? null);
   const additional = useHolderRegistry().read(RoomAdditionalProvider);
   const [scaffoldKey] = useState(() => new RoomScaffoldKey());
 
@@ -50,7 +50,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
 
   return (
     <main className={styles.screen} data-testid="room-screen">
-      <RoomBackgroundWidget path={room.currentRoom?.roomBG ?? null} />
+      <RoomBackgroundWidget path={background} />
       {/* Top bar and trending strip, given scaffoldKey to open the drawer. */}
       <RoomBodyWidget scaffoldKey={scaffoldKey} />
       {/* Seats. */}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { createFakeSvga, type FakeSvgaPort } from '../../../platform/svga/fake';
 import { createFakeVap } from '../../../platform/vap/fake';
+import { RouteCoveredContext } from '../../navigation/navigator-context';
 import { LocalAnimatedWidget } from './local-animated-widget';
 
 describe('LocalAnimatedWidget', () => {
@@ -33,6 +34,21 @@ describe('LocalAnimatedWidget', () => {
     expect(svga.plays[0].released).toBe(true);
   });
 
+  it('holds a play while its page is covered and goes on, without a new play, once uncovered', () => {
+    const onPage = (covered: boolean) => (
+      <RouteCoveredContext.Provider value={covered}>
+        <LocalAnimatedWidget path="assets/svga/m3.svga" loop />
+      </RouteCoveredContext.Provider>
+    );
+    const view = render(onPage(true));
+    expect(svga.plays[0].paused).toBe(true);
+    view.rerender(onPage(false));
+    expect(svga.plays[0].paused).toBe(false);
+    view.rerender(onPage(true));
+    expect(svga.plays[0].paused).toBe(true);
+    expect(svga.plays).toHaveLength(1);
+  });
+
   it('calls on-complete once when a single play ends', () => {
     const onComplete = vi.fn();
     render(<LocalAnimatedWidget path="assets/svga/new_home_on_click.svga" onComplete={onComplete} />);
@@ -55,7 +71,14 @@ describe('LocalAnimatedWidget', () => {
   it('completes once when the file cannot be played, so a caller waiting for the end goes on', async () => {
     installPlatform({
       ...fakePlatform(),
-      svga: { play: () => ({ ready: Promise.reject(new Error('404')), release: () => {} }) },
+      svga: {
+        play: () => ({
+          ready: Promise.reject(new Error('404')),
+          release: () => {},
+          pause: () => {},
+          resume: () => {},
+        }),
+      },
     });
     const onComplete = vi.fn();
     render(<LocalAnimatedWidget path="assets/svga/new_home_on_click.svga" onComplete={onComplete} />);

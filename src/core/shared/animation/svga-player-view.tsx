@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
-import type { SvgaSlot, SvgaSource } from '../../../platform/svga/port';
+import type { SvgaPlayback, SvgaSlot, SvgaSource } from '../../../platform/svga/port';
+import { RouteCoveredContext } from '../../navigation/navigator-context';
 import { logger } from '../../utils/logger';
 import { objectFit, type BoxFit } from '../box-fit';
 
@@ -25,9 +26,26 @@ function sourceKey(source: SvgaSource): unknown {
     : `${source.kind}:${source.kind === 'asset' ? source.path : source.url}`;
 }
 
+/** Whether the element is in the viewport; without the browser's observer it counts as seen. */
+function useOnScreen(element: React.RefObject<HTMLElement | null>): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const target = element.current;
+    if (target === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last !== undefined) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return onScreen;
+}
+
 /**
  * Plays an SVGA animation in a canvas that fills its box. A new source, loop switch or slot set
- * starts a new play; unmounting releases the player.
+ * starts a new play; unmounting releases the player. A play nobody sees (its page covered by
+ * another, or its canvas out of the viewport) holds its frame and goes on when seen again.
  */
 export function SvgaPlayerView({
   source,
@@ -54,6 +72,12 @@ export function SvgaPlayerView({
   const slotsKey = JSON.stringify(slots);
   const latest = useRef({ source, slots });
   latest.current = { source, slots };
+  const covered = useContext(RouteCoveredContext);
+  const onScreen = useOnScreen(canvas);
+  const seen = !covered && onScreen;
+  const seenRef = useRef(seen);
+  seenRef.current = seen;
+  const playbackRef = useRef<SvgaPlayback | null>(null);
 
   useEffect(() => {
     const element = canvas.current;
@@ -64,6 +88,8 @@ export function SvgaPlayerView({
       slots: latest.current.slots,
       onEnd: () => endRef.current?.(),
     });
+    playbackRef.current = playback;
+    if (!seenRef.current) playback.pause();
     let live = true;
     playback.ready.then(
       () => {
@@ -76,9 +102,15 @@ export function SvgaPlayerView({
     );
     return () => {
       live = false;
+      playbackRef.current = null;
       playback.release();
     };
   }, [key, loop, slotsKey]);
+
+  useEffect(() => {
+    if (seen) playbackRef.current?.resume();
+    else playbackRef.current?.pause();
+  }, [seen]);
 
   return (
     <canvas

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
@@ -19,7 +19,7 @@ export const shownParticipants = 6;
 
 /** The room card of every room list; a tap joins the room. */
 export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: BottomHomeRoomWidgetProps) {
-  const roomManagement = useHolder(RoomManagementProvider);
+  const roomManagement = useHolderRegistry().read(RoomManagementProvider);
   const join = () => {
     void roomManagement.joinRoom(room.uid, room.isLocked, room.ownerId);
     onTapped?.();

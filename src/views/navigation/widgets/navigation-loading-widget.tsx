@@ -7,9 +7,9 @@ import styles from './navigation-loading-widget.module.css';
 
 /** Dims the frame while a room is being created, joined or left. */
 export function NavigationLoadingWidget() {
-  const roomAdditional = useHolder(RoomAdditionalProvider);
-  const roomManagement = useHolder(RoomManagementProvider);
-  const busy = roomAdditional.isCreatingRoom || roomManagement.isJoining || roomManagement.isLeaving;
+  const creating = useHolder(RoomAdditionalProvider, (additional) => additional.isCreatingRoom);
+  const moving = useHolder(RoomManagementProvider, (room) => room.isJoining || room.isLeaving);
+  const busy = creating || moving;
   if (!busy) return null;
   return (
     <div className={styles.layer} data-testid="navigation-loading">

@@ -1,4 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
+import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
@@ -14,10 +16,15 @@ import styles from './room-drawer.module.css';
 
 /** The room's end drawer: trending rooms to jump to, and the room's exit, minimise, settings and follow. */
 export function RoomDrawerWidget({ scaffoldKey }: { scaffoldKey: RoomScaffoldKey }) {
-  const room = useHolder(RoomManagementProvider);
-  const home = useHolder(ExplorerHomeProvider);
+  const room = useHolderRegistry().read(RoomManagementProvider);
+  // What the actions depend on: the room (its follow state) and the user's role in it.
+  useHolder(RoomManagementProvider, (holder) => [
+    holder.currentRoom,
+    holder.supervisors.get(AppHelper.getUserId())?.type ?? null,
+  ]);
+  const rooms = useHolder(ExplorerHomeProvider, (home) => home.trendingRooms.data);
+  const loading = useHolder(ExplorerHomeProvider, (home) => home.isTrendingLoading);
   const { tr } = useTr();
-  const rooms = home.trendingRooms.data;
 
   // The join leaves the current room first and opens the room screen anew.
   const jump = (target: RoomModel) => {
@@ -36,7 +43,7 @@ export function RoomDrawerWidget({ scaffoldKey }: { scaffoldKey: RoomScaffoldKey
         ))}
       </div>
     );
-  } else if (home.isTrendingLoading) {
+  } else if (loading) {
     list = <LoadingWidget animationPath="assets/svga/m3.svga" />;
   } else {
     list = <EmptyWidget />;

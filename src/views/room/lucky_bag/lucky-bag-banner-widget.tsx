@@ -29,7 +29,7 @@ export interface LuckyBagBannerWidgetProps {
 /** A super bag announced in every room; a tap offers to go to its room. */
 export function LuckyBagBannerWidget(props: LuckyBagBannerWidgetProps) {
   const { senderName, isPreview, roomUid, message, amount } = props;
-  const room = useHolder(RoomManagementProvider);
+  const inRoom = useHolder(RoomManagementProvider, (room) => room.currentRoom !== null);
   const me = MyApp.navigatorKey.read(AuthProvider).userModel;
   const { tr } = useTr();
   const announced = senderName !== undefined;
@@ -45,7 +45,7 @@ export function LuckyBagBannerWidget(props: LuckyBagBannerWidgetProps) {
     }, bannerAnimationMs);
     return () => clearTimeout(timer);
   }, [announced]);
-  if (room.currentRoom === null) return null;
+  if (!inRoom) return null;
   const icon = (given: string | undefined, own: string | undefined) => (isPreview ? own : given) ?? '';
   const slots: SvgaSlot[] = [
     { name: 'img_1088', value: props.senderImage ?? me?.currentProfileImageUrl ?? '', kind: 'url' },
@@ -56,7 +56,10 @@ export function LuckyBagBannerWidget(props: LuckyBagBannerWidgetProps) {
   const name = senderName ?? me?.name ?? '';
   const offerJoin = () => {
     if (roomUid === undefined || roomUid === '') return;
-    void AppHelper.showGlobalDialog(tr('are_u_sure_4'), () => void room.joinRoom(roomUid, false));
+    void AppHelper.showGlobalDialog(
+      tr('are_u_sure_4'),
+      () => void MyApp.navigatorKey.read(RoomManagementProvider).joinRoom(roomUid, false),
+    );
   };
   return (
     <div className={styles.banner} style={{ paddingTop: announced ? 15 : 0 }} data-testid="lucky-bag-banner">

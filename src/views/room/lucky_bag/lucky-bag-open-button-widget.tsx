@@ -10,10 +10,10 @@ import styles from './lucky-bag-open-button-widget.module.css';
 /** The room's lucky-bag button: the bag on offer with its countdown. */
 export function LuckyBagOpenButtonWidget() {
   const bags = useHolder(RoomLuckyBagProvider);
-  const room = useHolder(RoomManagementProvider);
+  const roomHasBag = useHolder(RoomManagementProvider, (room) => room.currentRoom?.hasLuckyBag === true);
   const { tr } = useTr();
   const bag = bags.currentLuckyBag;
-  if (bag === null && room.currentRoom?.hasLuckyBag !== true && !bags.isBigLuckyBag) return null;
+  if (bag === null && !roomHasBag && !bags.isBigLuckyBag) return null;
   const label =
     bag === null
       ? tr('soon')

@@ -9,9 +9,8 @@ import styles from './room-returned-gift-button-widget.module.css';
 /** The combo button: sends the last own returnable gift again while its window is open. */
 export function RoomReturnedGiftButtonWidget() {
   const returned = useHolder(ReturnedGiftProvider);
-  const room = useHolder(RoomManagementProvider);
+  const uid = useHolder(RoomManagementProvider, (room) => room.currentRoom?.uid);
   const [pressed, setPressed] = useState(0);
-  const uid = room.currentRoom?.uid;
   if (uid === undefined || !returned.showComboButton) return null;
   const size = { width: w(40), height: h(40) };
   return (

@@ -15,7 +15,10 @@ const giftEffectSwitch = 1;
 /** Gift pictures of returned-gift series flying from the middle of the screen to the receivers' seats. */
 export function RoomReturnedGiftImagesWidget() {
   const returned = useHolder(ReturnedGiftProvider);
-  const room = useHolder(RoomManagementProvider);
+  const { shown, layout } = useHolder(RoomManagementProvider, (room) => ({
+    shown: room.effectSwitches[giftEffectSwitch] === true,
+    layout: room.currentRoomType,
+  }));
   const [images, setImages] = useState<ReadonlyMap<string, ReturnedGiftModel>>(new Map());
   useEffect(
     () =>
@@ -29,11 +32,11 @@ export function RoomReturnedGiftImagesWidget() {
       next.delete(key);
       return next;
     });
-  if (!room.effectSwitches[giftEffectSwitch]) return null;
+  if (!shown) return null;
   return (
     <div className={styles.layer} style={{ top: `calc(env(safe-area-inset-top, 0px) + ${h(14)}px)` }}>
       {[...images].map(([key, series]) => (
-        <FlyingEvent key={key} series={series} layout={room.currentRoomType} onLanded={() => landed(key)} />
+        <FlyingEvent key={key} series={series} layout={layout} onLanded={() => landed(key)} />
       ))}
     </div>
   );

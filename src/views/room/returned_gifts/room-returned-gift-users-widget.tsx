@@ -9,25 +9,31 @@ import { RoomManagementProvider } from '../../../providers/room-management-provi
 import { useTr } from '../../../translations/use-tr';
 import styles from './room-returned-gift-users-widget.module.css';
 
+function pictureOf(room: RoomManagementProvider, id: number | string | undefined): string {
+  return id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
+}
+
 /** The returned-gift feed at the lower start side: the recent series of the room. */
 export function RoomReturnedGiftUsersWidget() {
   const returned = useHolder(ReturnedGiftProvider);
-  const room = useHolder(RoomManagementProvider);
   const { tr } = useTr();
-  if (returned.returnedGifts.size === 0) return null;
-  const picture = (id: number | string | undefined) =>
-    id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
+  const feed = [...returned.returnedGifts.values()];
+  // Sender's and first receiver's pictures, two a row.
+  const faces = useHolder(RoomManagementProvider, (room) =>
+    feed.flatMap((series) => [pictureOf(room, series.senderId), pictureOf(room, series.receiversIds[0])]),
+  );
+  if (feed.length === 0) return null;
   return (
     <ul
       className={styles.feed}
       style={{ bottom: h(12), width: w(75), maxHeight: h(48) }}
       data-testid="returned-feed"
     >
-      {[...returned.returnedGifts.values()].map((series) => (
+      {feed.map((series, index) => (
         <li key={series.id} className={styles.row} style={{ height: h(6.5) }}>
-          <UserImageWidget address={picture(series.senderId)} />
+          <UserImageWidget address={faces[index * 2]} />
           <span className={styles.label}>{tr('send_returnable_gift')}</span>
-          {series.receiversIds.length > 0 && <UserImageWidget address={picture(series.receiversIds[0])} />}
+          {series.receiversIds.length > 0 && <UserImageWidget address={faces[index * 2 + 1]} />}
           {series.receiversIds.length > 1 && (
             <span className={styles.label}>+{series.receiversIds.length - 1}</span>
           )}

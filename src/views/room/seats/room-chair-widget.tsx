@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import type { RoomType } from '../../../core/enums/room-type';
 import { StringExtension } from '../../../core/extension/string-extension';
 import { AppHelper } from '../../../core/helper/app-helper';
@@ -31,20 +32,34 @@ const framesSwitch = 2;
 
 /** One seat: who sits there, how it stands, and what a tap offers. */
 export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
-  const room = useHolder(RoomManagementProvider);
+  const room = useHolderRegistry().read(RoomManagementProvider);
   const { tr } = useTr();
   const lastTap = useRef<TapPoint | null>(null);
   const number = String(index + 1);
   const big = isBigChair(index, type);
   const { height, avatar, overlay } = chairSizes(big);
 
-  const chair = room.chairs.get(number);
-  const user = chair?.userId == null ? undefined : room.participants.get(chair.userId);
+  // What this seat shows; another seat's change draws nothing here.
+  const { chair, user, emoji, dice, diceShown, luckyNumber, frames, charm, role } = useHolder(
+    RoomManagementProvider,
+    (holder) => {
+      const chair = holder.chairs.get(number);
+      return {
+        chair,
+        user: chair?.userId == null ? undefined : holder.participants.get(chair.userId),
+        emoji: holder.chairEmojis[number] ?? null,
+        dice: holder.chairDiceSvgas[number] ?? null,
+        diceShown: holder.chairDices[number] === true,
+        luckyNumber: holder.chairLuckyNumbers[number] === true,
+        frames: holder.effectSwitches[framesSwitch] === true,
+        charm: holder.currentRoom?.karizmaCalculatorOpen === true,
+        role: StringExtension.rule(chair?.userId ?? '', holder),
+      };
+    },
+  );
   const occupied = chair !== undefined && user !== undefined;
   const closed = chair?.closed === true;
   const vipOrder = vipPictureOrder(user);
-  const emoji = room.chairEmojis[number] ?? null;
-  const dice = room.chairDiceSvgas[number] ?? null;
   const frame = user?.levelGif ?? null;
   const vipIcon = user?.privileges?.iconPath ?? '';
 
@@ -120,7 +135,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
             <AssetImageWidget image="assets/icons/room/mute_chair3.png" width={avatar} height={avatar} />
           </div>
         )}
-        {occupied && frame !== null && frame !== '' && room.effectSwitches[framesSwitch] && (
+        {occupied && frame !== null && frame !== '' && frames && (
           <div className={styles.layer}>
             <RoomFrameSvgaWidget path={frame} />
           </div>
@@ -132,13 +147,13 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
             {user.name}
           </MovingGradientWidget>
           <AssetImageWidget
-            image={`assets/icons/room/roles/icon_room_role_${StringExtension.rule(chair.userId ?? '', room)}.png`}
+            image={`assets/icons/room/roles/icon_room_role_${role}.png`}
             width={10}
             className={styles.role}
           />
         </div>
       )}
-      {room.currentRoom?.karizmaCalculatorOpen === true && (
+      {charm && (
         <div
           className={styles.charm}
           onClick={(event) => {
@@ -152,7 +167,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
         </div>
       )}
       <div className={styles.centre}>
-        {occupied && room.chairLuckyNumbers[number] === true && (
+        {occupied && luckyNumber && (
           <div className={styles.layer} style={overlayBox}>
             <AssetImageWidget
               image="assets/icons/room/lucky_number/gif_emoji_lucky_number.gif"
@@ -161,7 +176,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
             />
           </div>
         )}
-        {occupied && room.chairDices[number] === true && dice !== null && (
+        {occupied && diceShown && dice !== null && (
           <div className={styles.layer} style={overlayBox} data-testid={`seat-${number}-dice`}>
             <LocalAnimatedWidget path={dice} />
           </div>

@@ -15,9 +15,8 @@ function stagePicture(stage: number): string | null {
 /** The room's rocket at its current stage with the stage's progress; a tap opens the rocket sheet. */
 export function RoomRocketEntryWidget() {
   const rockets = useHolder(RocketProvider);
-  const room = useHolder(RoomManagementProvider);
+  const uid = useHolder(RoomManagementProvider, (room) => room.currentRoom?.uid ?? '');
   const { tr } = useTr();
-  const uid = room.currentRoom?.uid ?? '';
   const rocket = uid === '' ? undefined : rockets.rockets.get(uid);
   if (rocket === undefined) return null;
   const picture = stagePicture(rocket.currentStageId);

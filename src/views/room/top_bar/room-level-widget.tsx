@@ -17,7 +17,7 @@ export function roomLevelPage(): string {
 
 /** The room's level with today's cup against its daily maximum; a tap opens the room-level page. */
 export function RoomLevelWidget() {
-  const room = useHolder(RoomManagementProvider).currentRoom;
+  const room = useHolder(RoomManagementProvider, (holder) => holder.currentRoom);
   const { tr } = useTr();
   if (room === null) return null;
   const barWidth = w(16);

@@ -9,7 +9,7 @@ import styles from './top-bar.module.css';
 
 /** The top bar: the room's card across the width and, at its end, the share button and the button that opens the drawer. */
 export function RoomTopWidget({ scaffoldKey }: { scaffoldKey: RoomScaffoldKey }) {
-  const room = useHolder(RoomManagementProvider).currentRoom;
+  const room = useHolder(RoomManagementProvider, (holder) => holder.currentRoom);
   const { tr } = useTr();
   if (room === null) return null;
   return (

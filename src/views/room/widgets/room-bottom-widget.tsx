@@ -1,4 +1,5 @@
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { LoginButtonModel } from '../../../models/login-button-model';
@@ -13,9 +14,13 @@ import styles from './room-bottom-widget.module.css';
 
 /** The round buttons at the foot of the room; the microphone and emojis only for a seated user. */
 export function RoomBottomWidget() {
-  const room = useHolder(RoomManagementProvider);
+  const room = useHolderRegistry().read(RoomManagementProvider);
+  const { onStage, muted, speakerOff } = useHolder(RoomManagementProvider, (holder) => ({
+    onStage: holder.isOnStage,
+    muted: holder.isMuted,
+    speakerOff: holder.isAllRemoteAudioMuted,
+  }));
   const { tr } = useTr();
-  const onStage = room.isOnStage;
 
   const openMessage = () => {
     const gate = messageGate(room);
@@ -32,15 +37,13 @@ export function RoomBottomWidget() {
     ...(onStage
       ? [
           button('microphone', {
-            icon: room.isMuted ? 'assets/icons/room/mute_chair3.png' : 'assets/icons/room/muted.png',
+            icon: muted ? 'assets/icons/room/mute_chair3.png' : 'assets/icons/room/muted.png',
             onTap: () => room.toggleMuteMic(),
           }),
         ]
       : []),
     button('speaker', {
-      icon: room.isAllRemoteAudioMuted
-        ? 'assets/icons/room/close_voice3.png'
-        : 'assets/icons/room/open_voice3.png',
+      icon: speakerOff ? 'assets/icons/room/close_voice3.png' : 'assets/icons/room/open_voice3.png',
       onTap: () => void room.toggleMuteAllComingAudio(),
     }),
     ...(onStage

@@ -5,12 +5,14 @@ import styles from './room-loading-widget.module.css';
 
 /** Takes every touch while the room joins, reconnects or leaves; the spinner shows only while leaving. */
 export function RoomLoadingWidget() {
-  const room = useHolder(RoomManagementProvider);
-  const blocking = room.isJoining || room.isNetworkInterrupted || room.isLeaving;
+  const [blocking, leaving] = useHolder(RoomManagementProvider, (room) => [
+    room.isJoining || room.isNetworkInterrupted || room.isLeaving,
+    room.isLeaving,
+  ]);
   if (!blocking) return null;
   return (
-    <div className={styles.layer} data-testid="room-busy" data-spinning={room.isLeaving}>
-      {room.isLeaving && <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" />}
+    <div className={styles.layer} data-testid="room-busy" data-spinning={leaving}>
+      {leaving && <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" />}
     </div>
   );
 }

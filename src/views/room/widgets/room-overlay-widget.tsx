@@ -1,5 +1,6 @@
 import { createElement, useRef, useState, type PointerEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { lazyScreen } from '../../../core/navigation/lazy-screen';
 import { Navigate } from '../../../core/navigation/navigate';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
@@ -36,8 +37,12 @@ export function RoomOverlayWidget() {
 }
 
 function RoomBubble() {
-  const room = useHolder(RoomManagementProvider);
-  const additional = useHolder(RoomAdditionalProvider);
+  const room = useHolderRegistry().read(RoomManagementProvider);
+  const additional = useHolderRegistry().read(RoomAdditionalProvider);
+  const picture = useHolder(
+    RoomManagementProvider,
+    (holder) => holder.currentRoom?.promotionalImagePath ?? '',
+  );
   // Starts above the bottom bar at the end side; the frame's size is known once the bubble is pressed.
   const [place, setPlace] = useState<Place | null>(null);
   const drag = useRef<{ x: number; y: number; start: Place; moved: boolean } | null>(null);
@@ -95,7 +100,7 @@ function RoomBubble() {
     >
       <LocalAnimatedWidget
         path="assets/svga/main_room_mini.svga"
-        keys={[{ name: 'Avatar', value: room.currentRoom?.promotionalImagePath ?? '', kind: 'url' }]}
+        keys={[{ name: 'Avatar', value: picture, kind: 'url' }]}
         loop
       />
       <button

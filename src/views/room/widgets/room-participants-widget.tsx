@@ -11,12 +11,15 @@ const shownPictures = 6;
 
 /** The first people in the room and how many there are; the count opens the online list. */
 export function RoomParticipantsWidget() {
-  const room = useHolder(RoomManagementProvider);
-  const participants = [...room.participants.values()];
+  // The map changes in place: the strip reads its count and its first users.
+  const count = useHolder(RoomManagementProvider, (room) => room.participants.size);
+  const shown = useHolder(RoomManagementProvider, (room) =>
+    [...room.participants.values()].slice(0, shownPictures),
+  );
   return (
     <div className={styles.strip} data-testid="participants-strip">
       <ul className={styles.pictures}>
-        {participants.slice(0, shownPictures).map((user) => (
+        {shown.map((user) => (
           <li key={user.id} className={styles.entry} data-testid="participant-picture">
             <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />
             {user.privileges !== null && (
@@ -32,7 +35,7 @@ export function RoomParticipantsWidget() {
         data-testid="participants-count"
       >
         <AssetImageWidget image="assets/icons/room/people.png" height={12} />
-        <span>{participants.length}</span>
+        <span>{count}</span>
       </button>
     </div>
   );

@@ -111,7 +111,12 @@ describe('the online list', () => {
 describe('the speaking ring', () => {
   it('a movie that cannot be read leaves the ring empty and is reported once', async () => {
     const broken: SvgaPort = {
-      play: () => ({ ready: Promise.reject(new Error('missing')), release: () => undefined }),
+      play: () => ({
+        ready: Promise.reject(new Error('missing')),
+        release: () => undefined,
+        pause: () => undefined,
+        resume: () => undefined,
+      }),
     };
     installPlatform({ ...fakePlatform(), svga: broken });
     const speaking = chair(1, 7, { isSpeaking: true });

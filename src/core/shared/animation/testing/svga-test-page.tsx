@@ -29,6 +29,8 @@ function recording(port: SvgaPort): SvgaPort {
           record.releases++;
           playback.release();
         },
+        pause: () => playback.pause(),
+        resume: () => playback.resume(),
       };
     },
   };

@@ -1,5 +1,7 @@
 import { useHolder } from '../../../../app/use-holder';
+import type { RoomRole } from '../../../../core/extension/room-role';
 import { StringExtension } from '../../../../core/extension/string-extension';
+import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { RoomAdditionalProvider } from '../../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { RoomAllMessagesWidget } from '../messages/room-all-messages-widget';
@@ -7,20 +9,32 @@ import styles from './room-chat-panel.module.css';
 
 /** The lines of the chosen tab; the list moves only when the holder scrolls it to the end. */
 export function RoomMessagesListWidget() {
-  const room = useHolder(RoomManagementProvider);
-  const { roomMessagesCurrentIndex } = useHolder(RoomAdditionalProvider);
-  const lines = [room.allMessages, room.chatMessages, room.giftMessages][roomMessagesCurrentIndex] ?? [];
+  const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
+  // Lines may arrive a hundred a second: the list is drawn once a frame, lines already gone unmade.
+  const { lines, roles, scroll } = useHolder(
+    RoomManagementProvider,
+    (holder) => {
+      const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
+      // The senders' roles as one text: a change of role draws the lines again.
+      const roles = lines.map((line) => roleOf(line, holder)).join(' ');
+      return { lines, roles, scroll: holder.messagesScrollController };
+    },
+    { oncePerFrame: true },
+  );
+  const role = roles.split(' ');
   return (
-    <div className={styles.list} ref={room.messagesScrollController?.ref} data-testid="room-messages">
-      {lines.map((line) => (
-        <RoomAllMessagesWidget
-          key={lineKey(line)}
-          line={line}
-          role={line.user === null ? 'passer' : StringExtension.rule(String(line.user.id), room)}
-        />
+    <div className={styles.list} ref={scroll?.ref} data-testid="room-messages">
+      {lines.map((line, index) => (
+        <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role[index] as RoomRole} />
       ))}
     </div>
   );
+}
+
+const noLines: readonly SocketMessageModel[] = [];
+
+function roleOf(line: SocketMessageModel, room: RoomManagementProvider): RoomRole {
+  return line.user === null ? 'passer' : StringExtension.rule(String(line.user.id), room);
 }
 
 /** Lines are never changed in place, so each keeps one key for as long as it is held. */

@@ -19,7 +19,7 @@ export const collapsedDepth: Readonly<Record<RoomType, number>> = {
 
 /** The message panel; it grows over the seats when expanded, in 750 ms. */
 export function RoomMessagesWidget({ expanded }: { expanded: boolean }) {
-  const room = useHolder(RoomManagementProvider);
+  const roomType = useHolder(RoomManagementProvider, (room) => room.currentRoomType);
   // A panel built already expanded shows so at once; later changes animate.
   const [animated, setAnimated] = useState(false);
   useEffect(() => {
@@ -31,7 +31,7 @@ export function RoomMessagesWidget({ expanded }: { expanded: boolean }) {
     bottom: expanded ? 0 : 50,
     height: expanded
       ? `calc(${full} + var(--screen-height, 844px) * 0.04)`
-      : `calc(${full} - ${collapsedDepth[room.currentRoomType]}px)`,
+      : `calc(${full} - ${collapsedDepth[roomType]}px)`,
   };
   const classes = [styles.panel, expanded ? styles.expanded : '', animated ? styles.animated : ''];
   return (

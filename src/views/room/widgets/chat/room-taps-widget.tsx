@@ -1,4 +1,5 @@
 import { useHolder } from '../../../../app/use-holder';
+import { useHolderRegistry } from '../../../../app/use-holder-registry';
 import { AppHelper } from '../../../../core/helper/app-helper';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { RoomAdditionalProvider } from '../../../../providers/room-additional-provider';
@@ -14,8 +15,9 @@ const tabs = ['all', 'chat', 'gifts'];
  * else only their own) and the expand toggle.
  */
 export function RoomTapsWidget({ expanded }: { expanded: boolean }) {
-  const room = useHolder(RoomManagementProvider);
-  const additional = useHolder(RoomAdditionalProvider);
+  const room = useHolderRegistry().read(RoomManagementProvider);
+  const additional = useHolderRegistry().read(RoomAdditionalProvider);
+  const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
   const { tr } = useTr();
 
   const clear = () => {
@@ -30,7 +32,7 @@ export function RoomTapsWidget({ expanded }: { expanded: boolean }) {
           key={key}
           type="button"
           role="tab"
-          aria-selected={additional.roomMessagesCurrentIndex === index}
+          aria-selected={tab === index}
           className={styles.tab}
           onClick={() => {
             additional.changeRoomMessagesCurrentIndex(index);

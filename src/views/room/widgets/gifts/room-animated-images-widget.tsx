@@ -20,8 +20,8 @@ function keyOf(flight: GiftAnimationModel): number {
 /** The room's gift-flight layer: the flight now on screen, if any. */
 export function RoomAnimatedImagesWidget() {
   const gifts = useHolder(RoomGiftsProvider);
-  const room = useHolder(RoomManagementProvider);
+  const roomType = useHolder(RoomManagementProvider, (room) => room.currentRoomType);
   const flight = gifts.animationController.current;
   if (flight === null) return null;
-  return <GiftAnimationOrchestrator key={keyOf(flight)} flight={flight} roomType={room.currentRoomType} />;
+  return <GiftAnimationOrchestrator key={keyOf(flight)} flight={flight} roomType={roomType} />;
 }

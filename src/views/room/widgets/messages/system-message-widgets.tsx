@@ -44,9 +44,9 @@ export function LevelMessageWidget({ line }: { line: SocketMessageModel }) {
  * (followed live) unless the line carries its own text.
  */
 export function NoneMessageWidget({ line }: { line: SocketMessageModel }) {
-  const room = useHolder(RoomManagementProvider);
+  const notice = useHolder(RoomManagementProvider, (room) => room.currentRoom?.roomWelcomeMessage ?? '');
   const { tr } = useTr();
-  const body = line.message !== '' ? line.message : (room.currentRoom?.roomWelcomeMessage ?? '');
+  const body = line.message !== '' ? line.message : notice;
   if (!line.isStyle) {
     return (
       <span className={styles.pinned} data-testid="pinned-message">
