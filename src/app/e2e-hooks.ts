@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AppHelper } from '../core/helper/app-helper';
-import { MessageModel } from '../core/helper/chat/models/message-model';
+import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';

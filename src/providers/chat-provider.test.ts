@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatService } from '../core/helper/chat/chat-service';
 import { createFakeChatStore, type FakeChatStore } from '../platform/chat-store/fake';
-import { MessageModel } from '../core/helper/chat/models/message-model';
+import { MessageModel } from '../models/message-model';
 import { fakePlatform, installPlatform } from '../platform';
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
-import type { ChatUserModel } from '../../core/helper/chat/models/chat-user-model';
-import type { MessageModel } from '../../core/helper/chat/models/message-model';
+import type { ChatUserModel } from '../../models/chat-user-model';
+import type { MessageModel } from '../../models/message-model';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';

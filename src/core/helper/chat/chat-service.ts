@@ -1,6 +1,6 @@
 import type { ChatStorePort } from '../../../platform/chat-store/port';
 import { debugLog } from '../../utils/logger';
-import { MessageModel } from './models/message-model';
+import { MessageModel } from '../../../models/message-model';
 
 /** The one access object over the private-chat store: conversation names, message reads and writes. */
 export class ChatService {

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { MessageType } from '../../../core/enums/message-type';
 import { AppHelper } from '../../../core/helper/app-helper';
-import type { MessageModel } from '../../../core/helper/chat/models/message-model';
+import type { MessageModel } from '../../../models/message-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
