@@ -3,7 +3,7 @@
 // The readers reach code that reads Vite's `import.meta.env`, hence its types.
 /// <reference types="vite/client" />
 import { performance } from 'node:perf_hooks';
-import { MessageModel } from '../src/core/helper/chat/models/message-model';
+import { MessageModel } from '../src/models/message-model';
 import { JsonReader, record } from '../src/models/json-reader';
 import { RoomUserModel } from '../src/models/room-user-model';
 

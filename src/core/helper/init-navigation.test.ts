@@ -1,6 +1,5 @@
+import { chatProviderOver } from '../../providers/testing/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatService } from './chat/chat-service';
-import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { fakePlatform, installPlatform } from '../../platform';
@@ -55,7 +54,7 @@ beforeEach(() => {
   installPlatform(fakePlatform());
   pending = [];
   holders = {
-    chat: new ChatProvider(new ChatService(createFakeChatStore), {}),
+    chat: chatProviderOver(),
     explorer: new ExplorerHomeProvider(),
     room: new RoomManagementProvider(),
     profile: new ProfileProvider(),

@@ -1,6 +1,5 @@
+import { chatProviderOver } from '../../providers/testing/chat';
 import type { ReactElement } from 'react';
-import { ChatService } from '../helper/chat/chat-service';
-import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
@@ -26,7 +25,7 @@ function banner(action: string | null, actionPath: string | null): BannerModel {
 beforeEach(() => {
   installNamedScreens();
   nav = new NavigatorState(pageRoute('Home', null));
-  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
+  chat = chatProviderOver();
   navigatorKey.attach(nav, new HolderRegistry([chat]));
 });
 afterEach(() => navigatorKey.detach());

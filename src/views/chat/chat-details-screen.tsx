@@ -66,7 +66,7 @@ export const ChatDetailsScreen = defineScreen(
               ))}
             </ol>
           ))}
-        {(room.isJoining || chat.isLoading) && <DimLoadingLayer />}
+        {(room.isJoining || chat.isJoinRoomLoading) && <DimLoadingLayer />}
       </main>
     );
   },

@@ -2,10 +2,11 @@ import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
 import { Navigate } from '../../navigation/navigate';
-import { debugLog } from '../../utils/logger';
+import { debugLog, logger } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionToken } from './session-token';
+import { navigatorKey } from '../../../app/navigator-key';
 
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
@@ -34,6 +35,15 @@ async function restart(notice: string | null): Promise<void> {
 function openStorePage(): void {
   if (typeof window === 'undefined') return;
   window.open(settings.storePage, '_blank', 'noopener,noreferrer');
+}
+
+/** Private chat stops listening and takes this device's push token off the user's card. */
+async function endChat(): Promise<void> {
+  try {
+    await navigatorKey.createdNamed('ChatProvider')?.endSession();
+  } catch (error) {
+    logger.warn('SessionEnd.endChat', error);
+  }
 }
 
 /** Every way a session ends: the box is emptied, then the app restarts. */
@@ -68,6 +78,7 @@ export class SessionEnd {
 
   /** Log-out: the whole box is deleted from storage, then the app restarts. */
   static async logOut(): Promise<void> {
+    await endChat();
     await cleared(myBox.deleteFromDisk());
     await restart(null);
   }
