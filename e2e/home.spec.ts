@@ -85,10 +85,10 @@ test('tabs switch pages, and the create-post button shows only on moments', asyn
 
 test('the messages badge adds unread messages and notices, and hides at none', async ({ page }) => {
   await startSignedIn(page);
-  await expect(badge(page)).toHaveCount(0);
+  // The messages page loads the notice counters with its first frame: Amal has 3 unread notices.
+  await expect(badge(page)).toHaveText('3');
   await setLatestMessages([unreadFromBadr(2), unreadFromBadr(3)]);
-  await expect(badge(page)).toHaveText('5');
-  // Choosing the messages tab loads the notice counters: Amal has 3 unread notices.
+  await expect(badge(page)).toHaveText('8');
   await tab(page, 1).click();
   await expect(badge(page)).toHaveText('8');
 

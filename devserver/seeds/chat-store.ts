@@ -87,7 +87,7 @@ export function setConversations(
   for (const { id, data } of documents) db.chatDocuments.set(prefix + id, data);
 }
 
-/** Amal has a conversation with her friend Sara and one with Badr, both read. */
+/** Amal has a conversation with her friend Hana and one with Badr, both read. */
 export function seedChatStore(db: Db): void {
   db.chatDocuments = new Map();
   db.chatFiles = new Map();
@@ -95,10 +95,10 @@ export function seedChatStore(db: Db): void {
   store(db, [
     textMessage(db, '1001', '1002', 'Hi Badr, are you coming to the room tonight?', start, 1),
     textMessage(db, '1002', '1001', 'Yes, see you there', start + 60_000, 1),
-    textMessage(db, '1001', '5005', 'Hello Sara!', start + 120_000, 1),
-    textMessage(db, '5005', '1001', 'مرحبا أمل، كيف حالك؟', start + 180_000, 1),
+    textMessage(db, '1001', '5007', 'Hello Hana!', start + 120_000, 1),
+    textMessage(db, '5007', '1001', 'مرحبا أمل، كيف حالك؟', start + 180_000, 1),
   ]);
-  for (const conversation of ['1001_1002', '1001_5005']) {
+  for (const conversation of ['1001_1002', '1001_5007']) {
     const read = db.chatDocuments.get(`user_chats/1001/messages/${conversation}`);
     if (read !== undefined) read.unReadCount = 0;
   }
