@@ -1,4 +1,4 @@
-/* global document, performance, PerformanceObserver, requestAnimationFrame, window -- code run inside the page */
+/* global document, PerformanceObserver, requestAnimationFrame, window -- code run inside the page */
 // Private-chat benchmark at 4x CPU throttling on the stand-in's live store: the time from a
 // conversation row's tap to its newest 30 bubbles drawn, for a conversation of 5,000 messages and
 // for one of 30 (target: within 300 ms); the longest task while paging back through 1,000 older

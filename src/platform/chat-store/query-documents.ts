@@ -7,16 +7,19 @@ export function queryDocuments(
   collectionPath: string,
   query: ChatStoreQuery,
 ): ChatStoreDocument[] {
-  const key = (document: ChatStoreDocument) => String(document.data[query.orderByDescending] ?? '');
-  const found: ChatStoreDocument[] = [];
+  const key = (data: JsonObject) => String(data[query.orderByDescending] ?? '');
+  const found: { id: string; data: JsonObject; key: string }[] = [];
   for (const [path, data] of documents) {
     const id = path.slice(collectionPath.length);
     if (!path.startsWith(collectionPath) || id === '' || id.includes('/')) continue;
-    const document = { id, data: structuredClone(data) };
-    if (query.below === undefined || compareText(key(document), query.below) < 0) found.push(document);
+    const value = key(data);
+    if (query.below === undefined || compareText(value, query.below) < 0)
+      found.push({ id, data, key: value });
   }
-  found.sort((a, b) => compareText(key(b), key(a)));
-  return query.limit === undefined ? found : found.slice(0, query.limit);
+  found.sort((a, b) => compareText(b.key, a.key));
+  // Only what is answered is copied, so a page of a long conversation costs a page.
+  const page = query.limit === undefined ? found : found.slice(0, query.limit);
+  return page.map(({ id, data }) => ({ id, data: structuredClone(data) }));
 }
 
 /** Text order by code unit, as the cloud store orders text fields. */
