@@ -94,7 +94,7 @@ describe('ChatProvider.shareRoom', () => {
     // The conversation with Badr last carried a message of the signed-in user that he has not read.
     await listConversations([message({ unReadCount: 2, sent: '1699999999000', pinned: { '1001': true } })]);
     vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
-    nav.push(pageRoute('LoversFollowersVisitorsScreen', null));
+    void nav.push(pageRoute('LoversFollowersVisitorsScreen', null));
     const loading: boolean[] = [];
     chat.addListener(() => loading.push(chat.isShareLoading));
     await chat.shareRoom(room, friends);

@@ -1,5 +1,6 @@
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
+import { SessionEnd } from '../core/helper/api/session-end';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
@@ -80,6 +81,7 @@ export class ChatProvider extends ChangeNotifier {
   async initChatSdk(): Promise<void> {
     const me = this.me();
     this._loadAllConversations(String(me.id));
+    SessionEnd.beforeLogOut(() => this.endSession());
     try {
       const token = await this.notificationAccessTokenService.getFirebaseMessagingToken();
       await this.chatService.setPushToken(me, token);
@@ -246,7 +248,7 @@ export class ChatProvider extends ChangeNotifier {
       sender: this.fullCard(),
       receiver: card ?? this.getReceiver(ownId, peerId),
     });
-    this.dispatch({ key: this.pendingKey(), message, file: null, failed: false });
+    void this.dispatch({ key: this.pendingKey(), message, file: null, failed: false });
   }
 
   /** A picture, gift or dedication message; a plain picture is picked here, behind the level gate. */
@@ -276,7 +278,7 @@ export class ChatProvider extends ChangeNotifier {
         receiver: this.getReceiver(ownId, peerId),
         gift: options.gift ?? null,
       });
-      this.dispatch({ key: this.pendingKey(), message, file, failed: false });
+      void this.dispatch({ key: this.pendingKey(), message, file, failed: false });
     } catch (error) {
       logger.warn('ChatProvider.sendImageMessage', error);
     }
@@ -287,7 +289,7 @@ export class ChatProvider extends ChangeNotifier {
     const id = this.getConversationId(String(this.me().id), peerId);
     const pending = (this.pendingMessages.get(id) ?? []).find((entry) => entry.key === key);
     if (pending === undefined || !pending.failed) return;
-    this.dispatch({ ...pending, failed: false });
+    void this.dispatch({ ...pending, failed: false });
   }
 
   /** Sends the room to each chosen user as a room-share message, then closes the list it was chosen on. */

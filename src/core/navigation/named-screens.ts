@@ -3,12 +3,14 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import type { ScreenComponent } from './screen';
 import type { SocialType } from '../enums/social-type';
 import type { RoomModel } from '../../models/room-model';
+import type { MessageModel } from '../../models/message-model';
 
 /** The screens the shell's plain modules open by name, with their props. */
 export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
+  ChatDetailsScreen: { message: MessageModel; name?: string };
 }
 
 type ScreenName = keyof NamedScreenProps;

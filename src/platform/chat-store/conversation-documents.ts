@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../models/json-reader';
+import type { ChatStoreFields } from './port';
 
 /**
  * What the back-end does when a message document is written: both participants' conversation
@@ -8,8 +8,8 @@ import type { JsonObject } from '../../models/json-reader';
  */
 export function conversationDocumentsFor(
   conversationId: string,
-  message: JsonObject,
-): { path: string; data: JsonObject }[] {
+  message: ChatStoreFields,
+): { path: string; data: ChatStoreFields }[] {
   const members = [message.senderId, message.receiverId].filter(
     (id): id is string => typeof id === 'string' && id !== '',
   );

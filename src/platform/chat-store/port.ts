@@ -1,5 +1,8 @@
 import type { JsonObject } from '../../models/json-reader';
 
+/** The fields of a stored document. */
+export type ChatStoreFields = { [key: string]: unknown };
+
 /** One stored document: its id (the last part of its path) and its fields. */
 export interface ChatStoreDocument {
   id: string;

@@ -1,14 +1,13 @@
-import type { JsonObject } from '../../models/json-reader';
-import type { ChatStoreDocument, ChatStoreFieldChange, ChatStoreQuery } from './port';
+import type { ChatStoreDocument, ChatStoreFieldChange, ChatStoreFields, ChatStoreQuery } from './port';
 
 /** The documents directly inside a collection, ordered and paged as the query asks. */
 export function queryDocuments(
-  documents: ReadonlyMap<string, JsonObject>,
+  documents: ReadonlyMap<string, ChatStoreFields>,
   collectionPath: string,
   query: ChatStoreQuery,
 ): ChatStoreDocument[] {
-  const key = (data: JsonObject) => String(data[query.orderByDescending] ?? '');
-  const found: { id: string; data: JsonObject; key: string }[] = [];
+  const key = (data: ChatStoreFields) => String(data[query.orderByDescending] ?? '');
+  const found: { id: string; data: ChatStoreFields; key: string }[] = [];
   for (const [path, data] of documents) {
     const id = path.slice(collectionPath.length);
     if (!path.startsWith(collectionPath) || id === '' || id.includes('/')) continue;
@@ -28,13 +27,16 @@ export function compareText(a: string, b: string): number {
 }
 
 /** A copy of the document with the named fields changed in place. */
-export function withChanges(data: JsonObject, changes: readonly ChatStoreFieldChange[]): JsonObject {
+export function withChanges(
+  data: ChatStoreFields,
+  changes: readonly ChatStoreFieldChange[],
+): ChatStoreFields {
   const next = structuredClone(data);
   for (const { path, value } of changes) {
-    let at: JsonObject = next;
+    let at: ChatStoreFields = next;
     for (const key of path.slice(0, -1)) {
       const inner = at[key];
-      at = (at[key] = inner !== null && typeof inner === 'object' ? inner : {}) as JsonObject;
+      at = (at[key] = inner !== null && typeof inner === 'object' ? inner : {}) as ChatStoreFields;
     }
     at[path[path.length - 1]] = structuredClone(value);
   }

@@ -1,17 +1,17 @@
 import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
+import { platformToast } from '../../shared/toast/platform-toast';
 import { Navigate } from '../../navigation/navigate';
-import { debugLog, logger } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionToken } from './session-token';
-import { navigatorKey } from '../../../app/navigator-key';
 
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
   setTimeout(() => {
-    step().catch((error: unknown) => debugLog('SessionEnd : ', error));
+    step().catch((error: unknown) => logger.error('SessionEnd', error));
   }, 0);
 }
 
@@ -19,7 +19,7 @@ async function cleared(clearing: Promise<void>): Promise<void> {
   try {
     await clearing;
   } catch (error) {
-    debugLog('SessionEnd : clearing the box failed ', error);
+    logger.error('SessionEnd.cleared', 'clearing the box failed', error);
   }
 }
 
@@ -28,7 +28,11 @@ async function cleared(clearing: Promise<void>): Promise<void> {
  * account outlives it; the restart also closes the room socket and the broadcast channel.
  */
 async function restart(notice: string | null): Promise<void> {
-  if (notice !== null) await RestartNotice.keep(notice);
+  if (notice !== null) {
+    // Toasts still on screen or waiting would be cut by the restart: they are shown again first.
+    const unread = platformToast.pending();
+    await RestartNotice.keep(unread.at(-1) === notice ? unread : [...unread, notice]);
+  }
   await platform().appRestarter.restart();
 }
 
@@ -37,12 +41,16 @@ function openStorePage(): void {
   window.open(settings.storePage, '_blank', 'noopener,noreferrer');
 }
 
-/** Private chat stops listening and takes this device's push token off the user's card. */
-async function endChat(): Promise<void> {
-  try {
-    await navigatorKey.createdNamed('ChatProvider')?.endSession();
-  } catch (error) {
-    logger.warn('SessionEnd.endChat', error);
+/** What features end of their own before a log-out empties the box (private chat's listeners and push token). */
+const logOutSteps = new Set<() => Promise<void>>();
+
+async function runLogOutSteps(): Promise<void> {
+  for (const step of logOutSteps) {
+    try {
+      await step();
+    } catch (error) {
+      logger.warn('SessionEnd.logOut', error);
+    }
   }
 }
 
@@ -59,7 +67,7 @@ export class SessionEnd {
     try {
       SessionToken.value = '';
     } catch (error) {
-      debugLog('SessionEnd : forgetting the token failed ', error);
+      logger.error('SessionEnd.signOut', 'forgetting the token failed', error);
     }
     await cleared(myBox.clear());
     if (hadSession) nextTurn(() => restart(notice));
@@ -76,9 +84,14 @@ export class SessionEnd {
     });
   }
 
+  /** Adds a step that runs before a log-out empties the box. */
+  static beforeLogOut(step: () => Promise<void>): void {
+    logOutSteps.add(step);
+  }
+
   /** Log-out: the whole box is deleted from storage, then the app restarts. */
   static async logOut(): Promise<void> {
-    await endChat();
+    await runLogOutSteps();
     await cleared(myBox.deleteFromDisk());
     await restart(null);
   }

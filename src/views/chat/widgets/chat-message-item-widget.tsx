@@ -1,4 +1,4 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
@@ -7,7 +7,7 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { CpModel } from '../../../models/cp-model';
 import { MessageModel } from '../../../models/message-model';
 import type { UserModel } from '../../../models/user-model';
-import { LazyChatDetailsScreen } from '../chat-details-lazy';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { sentTime } from './chat-main-message-widget';
 import styles from './chat-list.module.css';
 
@@ -53,9 +53,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
       type="button"
       className={className}
       data-testid="chat-conversation"
-      onClick={() =>
-        Navigate.push(createElement(LazyChatDetailsScreen, { message: openingRecord(latest, me) }))
-      }
+      onClick={() => Navigate.push(namedScreen('ChatDetailsScreen', { message: openingRecord(latest, me) }))}
     >
       {cp !== null && (
         <span className={styles.cpBackground}>
