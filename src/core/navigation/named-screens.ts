@@ -11,6 +11,7 @@ export interface NamedScreenProps {
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GoldScreen: Record<string, never>;
 }
 
 type ScreenName = keyof NamedScreenProps;

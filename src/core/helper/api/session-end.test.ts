@@ -87,6 +87,7 @@ describe('session ends', () => {
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
       ChatDetailsScreen: async () => defineScreen('ChatDetailsScreen', () => null),
+      GoldScreen: async () => defineScreen('GoldScreen', () => null),
     });
     SessionToken.value = '';
     await SessionEnd.signOut('Unexpected error');
