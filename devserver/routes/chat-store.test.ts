@@ -134,9 +134,7 @@ describe('the private-chat store', () => {
     });
     await expect.poll(() => snapshots.length).toBe(1);
     await put(`${conversation}/7`, demoUsers.sara.token, message(sara, badr, '7'));
-    await expect
-      .poll(() => snapshots.at(-1)?.documents.map((d) => d.id))
-      .toEqual([`${badr}_${sara}`, '1001_1002']);
+    await expect.poll(() => snapshots.at(-1)?.documents.map((d) => d.id)).toEqual([`${badr}_${sara}`]);
     expect(refusals).toEqual([{ id: 'theirs', message: 'Not your conversations.' }]);
     expect(snapshots.every((snapshot) => snapshot.id === 'mine')).toBe(true);
     socket.disconnect();

@@ -87,18 +87,18 @@ export function setConversations(
   for (const { id, data } of documents) db.chatDocuments.set(prefix + id, data);
 }
 
-/** Amal has a conversation with her friend Hana and one with Badr, both read. */
+/** Amal has a conversation with her friend Hana and one with Karim, both read. */
 export function seedChatStore(db: Db): void {
   db.chatDocuments = new Map();
   db.chatFiles = new Map();
   const start = Date.now() - 3_600_000;
   store(db, [
-    textMessage(db, '1001', '1002', 'Hi Badr, are you coming to the room tonight?', start, 1),
-    textMessage(db, '1002', '1001', 'Yes, see you there', start + 60_000, 1),
+    textMessage(db, '1001', '5002', 'Hi Karim, are you coming to the room tonight?', start, 1),
+    textMessage(db, '5002', '1001', 'Yes, see you there', start + 60_000, 1),
     textMessage(db, '1001', '5007', 'Hello Hana!', start + 120_000, 1),
     textMessage(db, '5007', '1001', 'مرحبا أمل، كيف حالك؟', start + 180_000, 1),
   ]);
-  for (const conversation of ['1001_1002', '1001_5007']) {
+  for (const conversation of ['1001_5002', '1001_5007']) {
     const read = db.chatDocuments.get(`user_chats/1001/messages/${conversation}`);
     if (read !== undefined) read.unReadCount = 0;
   }

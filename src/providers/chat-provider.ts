@@ -403,7 +403,12 @@ export class ChatProvider extends ChangeNotifier {
     peerId: string,
   ): { pending: readonly PendingMessage[]; stored: readonly MessageModel[] } {
     const id = this.getConversationId(ownId, peerId);
-    return { pending: this.pendingMessages.get(id) ?? [], stored: this.conversationMessages.get(id) ?? [] };
+    const stored = this.conversationMessages.get(id) ?? [];
+    const storedTimes = new Set(stored.map((message) => message.sent));
+    const pending = (this.pendingMessages.get(id) ?? []).filter(
+      (entry) => !storedTimes.has(entry.message.sent),
+    );
+    return { pending, stored };
   }
 
   /**
@@ -419,6 +424,8 @@ export class ChatProvider extends ChangeNotifier {
         pending.file === null
           ? this.chatService.sendMessage(pending.message)
           : await this.chatService.sendChatImage(pending.message, pending.file);
+      // Stamped: once the store's listener shows it, the pending entry is not shown beside it.
+      this.setPending(id, { ...pending, message: sent.message });
       await sent.written;
     } catch (error) {
       logger.warn('ChatProvider.send', error);
