@@ -69,7 +69,6 @@ const knownLayerOffenders = [
   'src/providers/room-lucky-bag-provider.ts',
   'src/providers/room-management-provider.ts',
   'src/views/room/widgets/room-overlay-widget.tsx',
-  'src/views/gold/lazy-gold-screen.ts',
   'src/views/start/widgets/auth-button-widget.tsx',
 ];
 

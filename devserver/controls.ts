@@ -16,6 +16,10 @@ export interface ControlTarget {
   /** Takes the real-time port away for that long. */
   realtimeOutage(ms: number): void;
   pusherTrigger(channel: string, event: string, data: unknown): number;
+  /** Replaces a user's conversation documents, as the back-end writes them. */
+  setConversations(userId: string, documents: { id: string; data: Record<string, unknown> }[]): void;
+  /** Stores that many messages between two users, one a second, the newest now. */
+  seedConversation(a: string, b: string, count: number): void;
 }
 
 /** The routes under /__devserver/ that browser and unit tests drive the stand-in with. */
@@ -70,6 +74,23 @@ export function createControls(target: ControlTarget): Router {
     const channel = typeof body.room === 'string' ? body.room : 'general';
     const data = JSON.stringify(body.data === undefined ? { name } : { name, data: body.data });
     return json({ delivered: target.pusherTrigger(channel, name, data) });
+  });
+  router.route('POST', '/__devserver/chat-store/conversations', (req) => {
+    const body = objectBody(req);
+    const documents = body.documents;
+    if (!Array.isArray(documents)) throw new HttpError(400, '"documents" is a list of {id, data}.');
+    target.setConversations(
+      text(body, 'userId'),
+      documents as { id: string; data: Record<string, unknown> }[],
+    );
+    return json({ ok: true });
+  });
+  router.route('POST', '/__devserver/chat-store/seed-conversation', (req) => {
+    const body = objectBody(req);
+    if (typeof body.count !== 'number' || !(body.count >= 0))
+      throw new HttpError(400, '"count" must be a number.');
+    target.seedConversation(text(body, 'a'), text(body, 'b'), body.count);
+    return json({ ok: true });
   });
   return router;
 }

@@ -11,6 +11,7 @@ import { roomEventModules } from './realtime/index';
 import { RoomEventTable } from './realtime/room-event-table';
 import { SocketHub } from './realtime/socket-hub';
 import { scramble } from './http/scramble';
+import { seedConversation, setConversations } from './seeds/chat-store';
 import { routeModules, type RouteServices } from './routes/index';
 
 export interface DevserverOptions {
@@ -62,6 +63,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
     emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
     scramble: (text) => scramble(text, options.scrambleConstant),
     pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
+    chatStoreChanged: () => hub.chatStore.changed(),
   };
   let db = createDb();
   let router = buildRouter(db, services);
@@ -93,6 +95,14 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
       runAs: (userId, event, payload) => hub.runAs(userId, event, payload),
       realtimeOutage: (ms) => void realtimeOutage(ms),
       pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
+      setConversations: (userId, documents) => {
+        setConversations(db, userId, documents);
+        hub.chatStore.changed();
+      },
+      seedConversation: (a, b, count) => {
+        seedConversation(db, a, b, count);
+        hub.chatStore.changed();
+      },
     }),
   };
 

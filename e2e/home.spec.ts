@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import {
+  cannedAnswer,
+  demoUsers,
+  requestLog,
+  requestsTo,
+  resetDevserver,
+  setChatConversations,
+} from './support/devserver';
 import { startSignedIn } from './support/signed-in';
-import { e2eHook } from './support/e2e-hook';
 
 const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
 const subTab = (page: Page, index: number) => page.getByTestId(`home-sub-tab-${index}`);
@@ -35,8 +41,11 @@ function unreadFromBadr(unread: number) {
   };
 }
 
-async function setLatestMessages(page: Page, documents: unknown[]): Promise<void> {
-  await e2eHook(page, 'setChatLatestMessages', documents);
+async function setLatestMessages(documents: unknown[]): Promise<void> {
+  await setChatConversations(
+    demoUsers.amal.id,
+    documents.map((data, at) => ({ id: `1001_1002-${at}`, data })),
+  );
 }
 
 /** The page of the trending collection each request asked for. */
@@ -76,14 +85,14 @@ test('tabs switch pages, and the create-post button shows only on moments', asyn
 
 test('the messages badge adds unread messages and notices, and hides at none', async ({ page }) => {
   await startSignedIn(page);
-  await expect(badge(page)).toHaveCount(0);
-  await setLatestMessages(page, [unreadFromBadr(2), unreadFromBadr(3)]);
-  await expect(badge(page)).toHaveText('5');
-  // Choosing the messages tab loads the notice counters: Amal has 3 unread notices.
+  // The messages page loads the notice counters with its first frame: Amal has 3 unread notices.
+  await expect(badge(page)).toHaveText('3');
+  await setLatestMessages([unreadFromBadr(2), unreadFromBadr(3)]);
+  await expect(badge(page)).toHaveText('8');
   await tab(page, 1).click();
   await expect(badge(page)).toHaveText('8');
 
-  await setLatestMessages(page, []);
+  await setLatestMessages([]);
   await cannedAnswer({
     method: 'GET',
     path: '/v2/notifications/stats',

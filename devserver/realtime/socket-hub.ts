@@ -4,6 +4,7 @@ import { userByToken, type Db } from '../db';
 import { withMediaHostInEvent } from '../http/media-addresses';
 import type { RequestLog } from '../http/request-log';
 import type { RoomEventTable } from './room-event-table';
+import { ChatStoreLive } from './chat-store-live';
 
 /** The db and handler table in force; both are replaced by a reset. */
 export interface SocketHubState {
@@ -21,6 +22,8 @@ const pingEvent = 'pingoo';
 export class SocketHub {
   private readonly io: Server;
   private readonly byUser = new Map<number, Set<Socket>>();
+  /** The private-chat store's live listeners, on their own namespace of this server. */
+  readonly chatStore: ChatStoreLive;
 
   constructor(
     httpServer: HttpServer,
@@ -35,6 +38,7 @@ export class SocketHub {
       next(user?.id === userId ? undefined : new Error("the auth token is not that user's"));
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
+    this.chatStore = new ChatStoreLive(this.io.of('/chat-store'), () => this.state.db());
   }
 
   /** Sends an event to every socket of a user; answers how many sockets got it. */
@@ -88,6 +92,7 @@ export class SocketHub {
 
   disconnectAll(): void {
     this.io.disconnectSockets(true);
+    this.chatStore.disconnectAll();
   }
 
   /** Disconnects every socket and closes the HTTP server it is attached to. */

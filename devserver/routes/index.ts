@@ -31,6 +31,8 @@ export interface RouteServices {
   emitToRoom(room: string, event: string, data: unknown): number;
   /** Sends a Pusher event on a channel; answers how many connections got it. */
   pusherTrigger(channel: string, event: string, data: string): number;
+  /** Tells the private-chat store's live listeners that its documents changed. */
+  chatStoreChanged(): void;
   /** Scrambles a text the way the client's descrambler reads it. */
   scramble(text: string): string;
 }

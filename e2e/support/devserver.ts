@@ -75,3 +75,16 @@ export async function pusherBroadcast(broadcast: {
 }): Promise<number> {
   return (await control<{ delivered: number }>('pusher/broadcast', broadcast)).delivered;
 }
+
+/** Replaces a user's conversation documents in the chat store, as the back-end writes them. */
+export async function setChatConversations(
+  userId: number,
+  documents: { id: string; data: unknown }[],
+): Promise<void> {
+  await control('chat-store/conversations', { userId: String(userId), documents });
+}
+
+/** Stores that many messages between two users in the chat store, the newest now. */
+export async function seedChatConversation(a: number, b: number, count: number): Promise<void> {
+  await control('chat-store/seed-conversation', { a: String(a), b: String(b), count });
+}

@@ -370,6 +370,24 @@ export const artTable = [
   ['assets/icons/room/icon_gift.png', emoji('wrapped-gift')],
   // Share sheet: in-app friends; the private chat's room-share card behind its texts.
   ['assets/icons/room/icon_share_in_app_friend.png', toolButton('users', green)],
+  // The chat tab: its four shortcuts, read-all, pin and picture buttons, the public-chat banner.
+  ['assets/icons/chat/message_1.png', toolButton('bell', ['#FFB547', '#FF8A00'])],
+  ['assets/icons/chat/message_2.png', toolButton('users-group', ['#6FA8FF', '#3D7BFF'])],
+  ['assets/icons/chat/message_3.png', toolButton('headset', ['#5ED3A6', '#1FB57C'])],
+  ['assets/icons/chat/message_4.png', toolButton('user-plus', ['#FF8FB1', '#FF4F81'])],
+  ['assets/icons/chat/ic_clear.png', icon('checks', { colour: palette.ink })],
+  ['assets/icons/chat/conversation_top_ic.png', icon('pin', { colour: '#FF9200' })],
+  ['assets/icons/chat/icon_dt_tu1.png', icon('photo', { colour: palette.ink })],
+  [
+    'assets/svga/ar.svga',
+    svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
+  ],
+  [
+    'assets/svga/en.svga',
+    svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
+  ],
+  ['assets/icons/cp/*_chat.png', card({ width: 390, height: 72, colours: ['#FFE4EC', '#FFF5F8'] })],
+  ['assets/icons/cp/*.png', card({ width: 390, height: 160, colours: ['#FFC2D4', '#FFFFFF'] })],
   [
     'assets/icons/chat/chat_share_bg.png',
     card({ width: 240, height: 110, radius: 14, colours: ['#FFFFFF', '#FFF4E6'] }),

@@ -22,7 +22,13 @@ const giftQuantities = ['1', '7', '17', '77', '555', '777'];
 // The top level of each of the twelve level bands.
 const levelBandTops = Array.from({ length: 12 }, (_, band) => String(10 * (band + 1)));
 
+/** Couple relation types whose pictures the chat shows. */
+const cpTypes = ['husband', 'forever_friend', 'brother_and_sister'];
+
 export const templateValues = {
+  // A conversation with a couple relation: the page picture and the list row's background.
+  'assets/icons/cp/*.png': cpTypes,
+  'assets/icons/cp/*_chat.png': cpTypes,
   'assets/images/home/top*.svga': ['1', '2', '3'],
   'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.

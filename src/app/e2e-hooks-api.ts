@@ -19,8 +19,6 @@ export interface E2eHooks {
   openTrending(kind: number): Promise<void>;
   /** Pushes the search screen, as the home top bar does. */
   openSearch(): Promise<void>;
-  /** Puts conversations' latest messages (chat-store documents) into the chat holder, as the chat store would. */
-  setChatLatestMessages(documents: unknown[]): Promise<void>;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): Promise<void>;
   /** Logs out, as the settings' log-out does. */

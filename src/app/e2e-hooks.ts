@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AppHelper } from '../core/helper/app-helper';
-import { MessageModel } from '../core/helper/chat/models/message-model';
+import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
@@ -20,7 +20,6 @@ import { sheetRoute } from '../core/navigation/route';
  * The holders' code loads as the app loads it, on first use, so the hooks do not load it at start
  * and hide a screen that forgot to.
  */
-const chatHolder = async () => (await import('../providers/chat-provider')).ChatProvider;
 const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
 const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
 const additionalHolder = async () =>
@@ -55,11 +54,6 @@ export function installE2eHooks(): void {
     openSearch: async () => {
       const { SearchScreen } = await import('../views/search/search-screen');
       Navigate.push(createElement(SearchScreen));
-    },
-    setChatLatestMessages: async (documents) => {
-      navigatorKey
-        .read(await chatHolder())
-        .setLatestMessages(documents.map((document) => MessageModel.fromJson(document)));
     },
     joinRoom: async (uid, isLocked, ownerId) => {
       void navigatorKey.read(await roomHolder()).joinRoom(uid, isLocked, ownerId);

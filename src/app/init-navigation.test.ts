@@ -1,3 +1,4 @@
+import { chatProviderOver } from '../../providers/testing/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatService } from '../core/helper/chat/chat-service';
 import { createFakeChatStore } from '../platform/chat-store/fake';
@@ -55,7 +56,7 @@ beforeEach(() => {
   installPlatform(fakePlatform());
   pending = [];
   holders = {
-    chat: new ChatProvider(new ChatService(createFakeChatStore), {}),
+    chat: chatProviderOver(),
     explorer: new ExplorerHomeProvider(),
     room: new RoomManagementProvider(),
     profile: new ProfileProvider(),

@@ -42,6 +42,8 @@ const namedScreens: NamedScreenLoaders = {
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
+  GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
+  ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
 };
 
 export function installNamedScreens(): void {

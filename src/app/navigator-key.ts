@@ -49,6 +49,11 @@ export class NavigatorKey implements AppContext {
     return this.registry.loadNamed(name);
   }
 
+  /** The holder of that name when it has been made, else null (nothing is made or loaded). */
+  createdNamed<K extends keyof AppHolders>(name: K): AppHolders[K] | null {
+    return this.registry?.createdNamed(name) ?? null;
+  }
+
   attach(navigator: NavigatorState, registry: HolderRegistry): void {
     this.navigator = navigator;
     this.registry = registry;

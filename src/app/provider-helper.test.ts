@@ -1,3 +1,4 @@
+import { NotificationAccessTokenService } from '../core/helper/notification-access-token-service';
 import { describe, expect, it } from 'vitest';
 import { AuthProvider } from '../providers/auth-provider';
 import { ChatService } from '../core/helper/chat/chat-service';
@@ -36,7 +37,7 @@ describe('ProviderHelper.registry', () => {
   it('builds a holder with constructor arguments through its own factory', () => {
     const chat = ProviderHelper.registry.read(ChatProvider);
     expect(chat.chatService).toBeInstanceOf(ChatService);
-    expect(chat.notificationAccessTokenService).toEqual({});
+    expect(chat.notificationAccessTokenService).toBeInstanceOf(NotificationAccessTokenService);
   });
 });
 

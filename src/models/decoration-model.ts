@@ -1,4 +1,4 @@
-import { ChatGiftModel } from '../core/helper/chat/models/chat-gift-model';
+import { ChatGiftModel } from './chat-gift-model';
 import { DecorationKey } from './decoration-key';
 import { JsonReader, asStr, record } from './json-reader';
 import { readNullable } from './read-nullable';

@@ -1,5 +1,5 @@
 import { StringExtension } from '../core/extension/string-extension';
-import { ChatUserModel } from '../core/helper/chat/models/chat-user-model';
+import { ChatUserModel } from './chat-user-model';
 import { CountryModel } from './country-model';
 import { GroupModel } from './group-model';
 import { JsonReader, type JsonObject, asStr, isJsonObject, record } from './json-reader';

@@ -105,7 +105,22 @@ export function lazyChatStore(): ChatStorePort {
   const adapter = loadOnce(async () => (await import('./chat-store/for-build')).chatStoreForBuild());
   return {
     setDocument: async (path, data) => (await adapter()).setDocument(path, data),
-    getDocuments: async (path, order) => (await adapter()).getDocuments(path, order),
+    updateDocument: async (path, changes) => (await adapter()).updateDocument(path, changes),
+    deleteDocument: async (path) => (await adapter()).deleteDocument(path),
+    getDocument: async (path) => (await adapter()).getDocument(path),
+    getDocuments: async (path, query) => (await adapter()).getDocuments(path, query),
+    listen(path, query, onChange, onError) {
+      let stop: (() => void) | null = null;
+      let ended = false;
+      adapter().then((store) => {
+        if (!ended) stop = store.listen(path, query, onChange, onError);
+      }, onError);
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
+    upload: async (objectPath, file) => (await adapter()).upload(objectPath, file),
   };
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatService } from '../core/helper/chat/chat-service';
 import { createFakeChatStore, type FakeChatStore } from '../platform/chat-store/fake';
-import { MessageModel } from '../core/helper/chat/models/message-model';
+import { MessageModel } from '../models/message-model';
 import { fakePlatform, installPlatform } from '../platform';
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';
@@ -15,18 +14,27 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
-import { ChatProvider } from './chat-provider';
+import type { ChatProvider } from './chat-provider';
+import { chatProviderOver } from './testing/chat';
+import { AppHelper } from '../core/helper/app-helper';
+import { ChatBottomType } from '../core/enums/chat-bottom-type';
+import { ChatUserModel } from '../models/chat-user-model';
+import { myBox } from '../core/helper/my-box';
+import { platform } from '../platform';
 import { RoomManagementProvider } from './room-management-provider';
 
 let chat: ChatProvider;
 let roomManagement: RoomManagementProvider;
 let store: FakeChatStore;
 let nav: NavigatorState;
+let clock = 1_700_000_000_000;
 
-beforeEach(() => {
+beforeEach(async () => {
   store = createFakeChatStore();
   installPlatform(fakePlatform());
-  chat = new ChatProvider(new ChatService(() => store), {});
+  await myBox.open(platform().box);
+  chat = chatProviderOver(store, () => clock);
+  clock = 1_700_000_000_000;
   roomManagement = new RoomManagementProvider();
   const auth = new AuthProvider();
   auth.setUserModelByModel(UserModel.fromJson(userJson));
@@ -41,7 +49,7 @@ afterEach(() => {
 describe('ChatProvider.joinRoom', () => {
   it('loads the room, joins it with its lock flag and owner, and is busy meanwhile', async () => {
     const busy: boolean[] = [];
-    chat.addListener(() => busy.push(chat.isLoading));
+    chat.addListener(() => busy.push(chat.isJoinRoomLoading));
     const apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(
       new ResponseModel({
         success: true,
@@ -63,7 +71,7 @@ describe('ChatProvider.joinRoom', () => {
     const joinRoom = vi.spyOn(roomManagement, 'joinRoom');
     await chat.joinRoom('r-9');
     expect(joinRoom).not.toHaveBeenCalled();
-    expect(chat.isLoading).toBe(false);
+    expect(chat.isJoinRoomLoading).toBe(false);
   });
 
   it('keeps the room id inside its path segment', () => {
@@ -83,31 +91,16 @@ describe('ChatProvider.shareRoom', () => {
   ];
 
   it('writes one room-share message into the conversation with each chosen friend, then closes the list', async () => {
-    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
     // The conversation with Badr last carried a message of the signed-in user that he has not read.
-    chat.setLatestMessages([
-      MessageModel.fromJson({
-        message: 'hi',
-        unReadCount: 2,
-        type: 'text',
-        senderId: '1001',
-        receiverId: '1002',
-        sent: '1699999999000',
-        read: '',
-        sender: chatUserJson,
-        pinned: { '1001': true },
-      }),
-    ]);
+    await listConversations([message({ unReadCount: 2, sent: '1699999999000', pinned: { '1001': true } })]);
+    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
     void nav.push(pageRoute('LoversFollowersVisitorsScreen', null));
     const loading: boolean[] = [];
     chat.addListener(() => loading.push(chat.isShareLoading));
     await chat.shareRoom(room, friends);
 
-    expect([...store.documents.keys()]).toEqual([
-      'chats/1001_25/messages/1700000000000',
-      'chats/1001_1002/messages/1700000000000',
-    ]);
-    const [toSara, toBadr] = [...store.documents.values()];
+    const toSara = store.documents.get('chats/1001_25/messages/1700000000000');
+    const toBadr = store.documents.get('chats/1001_1002/messages/1700000000001');
     expect(toSara).toMatchObject({
       message: '',
       type: 'share',
@@ -121,13 +114,7 @@ describe('ChatProvider.shareRoom', () => {
         room_uid: 'room-77',
         room_image: 'https://cdn.test/hall.png',
       },
-      sender: {
-        id: '1001',
-        name: 'Mona',
-        is_online: true,
-        last_active: '1700000000000',
-        push_token: 'fake-push-token',
-      },
+      sender: { id: '1001', name: 'Mona', is_online: true, last_active: '1700000000000', push_token: '' },
       receiver: {
         id: '25',
         name: 'Sara',
@@ -141,6 +128,224 @@ describe('ChatProvider.shareRoom', () => {
     });
     expect(toBadr).toMatchObject({ receiverId: '1002', unReadCount: 3, pinned: { '1001': true } });
     expect(nav.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(loading).toEqual([true, false]);
+    expect(loading.at(0)).toBe(true);
+    expect(loading.at(-1)).toBe(false);
+  });
+});
+
+const badrCard = { ...chatUserJson, id: '1002', name: 'Badr' };
+
+/** A text message of the conversation of Mona (1001) and Badr (1002), sent by Mona unless told. */
+function message(fields: Record<string, unknown> = {}) {
+  return MessageModel.fromJson({
+    message: 'hi',
+    unReadCount: 1,
+    type: 'text',
+    senderId: '1001',
+    receiverId: '1002',
+    sent: '1699999999000',
+    read: '',
+    sender: { ...chatUserJson, id: '1001' },
+    receiver: badrCard,
+    ...fields,
+  });
+}
+
+/** Puts the documents into Mona's conversation list, as the back-end does, and lets the holder hear them. */
+async function listConversations(messages: MessageModel[]): Promise<void> {
+  for (const [at, item] of messages.entries()) {
+    const id = `${item.senderId}_${item.receiverId}_${at}`;
+    await store.setDocument(`user_chats/1001/messages/${id}`, item.toJson());
+  }
+  chat._loadAllConversations('1001');
+  await vi.waitFor(() => expect(chat.lastMessages.size).toBeGreaterThan(0));
+}
+
+describe('ChatProvider conversation list', () => {
+  it("adds the peers' unread counts only, and orders the conversations newest first", async () => {
+    const fromPeer = (peer: string, unReadCount: number, sent: string) =>
+      message({
+        senderId: peer,
+        receiverId: '1001',
+        unReadCount,
+        sent,
+        sender: { ...chatUserJson, id: peer },
+      });
+    await listConversations([
+      fromPeer('2', 2, '1699999999002'),
+      fromPeer('3', 1, '1699999999004'),
+      fromPeer('4', 0, '1699999999001'),
+      message({ receiverId: '5', unReadCount: 5, sent: '1699999999003' }),
+    ]);
+    expect(chat.allUnReadCount).toBe(3);
+    expect([...chat.lastMessages.keys()]).toEqual(['1001_3', '1001_5', '1001_2', '1001_4']);
+  });
+
+  it('puts a new latest message at the front of its conversation once, however often it is delivered', async () => {
+    await listConversations([message({ sent: '1699999999000' })]);
+    await store.setDocument('user_chats/1001/messages/x', message({ sent: '1699999999000' }).toJson());
+    await store.setDocument(
+      'user_chats/1001/messages/x',
+      message({ sent: '1699999999005', message: 'new' }).toJson(),
+    );
+    expect(chat.conversationMessages.get('1001_1002')?.map((m) => m.sent)).toEqual([
+      '1699999999005',
+      '1699999999000',
+    ]);
+  });
+
+  it('reads all: zeroes the unread conversations here and in the store, and does nothing with none', async () => {
+    const notified = vi.fn();
+    const update = vi.spyOn(store, 'updateDocument');
+    chat.addListener(notified);
+    await chat.readAll();
+    expect(notified).not.toHaveBeenCalled();
+
+    await listConversations([
+      message({ senderId: '2', receiverId: '1001', unReadCount: 2, sent: '1699999999002' }),
+      message({ senderId: '3', receiverId: '1001', unReadCount: 4, sent: '1699999999001' }),
+    ]);
+    await store.setDocument(
+      'user_chats/1001/messages/1001_2',
+      message({ senderId: '2', receiverId: '1001', unReadCount: 2 }).toJson(),
+    );
+    await store.setDocument(
+      'user_chats/1001/messages/1001_3',
+      message({ senderId: '3', receiverId: '1001', unReadCount: 4 }).toJson(),
+    );
+    update.mockClear();
+    await chat.readAll();
+    expect([...chat.lastMessages.values()].every((m) => m.unReadCount === 0)).toBe(true);
+    expect(update.mock.calls.map(([path]) => path).sort()).toEqual([
+      'user_chats/1001/messages/1001_2',
+      'user_chats/1001/messages/1001_3',
+    ]);
+  });
+});
+
+describe('ChatProvider sending', () => {
+  it('sends the typed text, empties the field and shows the message once stored, with no device token', async () => {
+    chat.changeChatText('Hello <b>Badr</b> مرحبا');
+    await chat.sendMessage('1002', ChatUserModel.fromJson(badrCard));
+    expect(chat.chatText).toBe('');
+    expect(chat.hasChatText).toBe(false);
+    await vi.waitFor(() => expect(chat.pendingMessages.size).toBe(0));
+    const stored = store.documents.get('chats/1001_1002/messages/1700000000000');
+    expect(stored).toMatchObject({ message: 'Hello <b>Badr</b> مرحبا', type: 'text', receiverId: '1002' });
+    expect((stored?.sender as { push_token: string }).push_token).toBe('');
+    expect(chat.conversationMessages.get('1001_1002')?.[0].message).toBe('Hello <b>Badr</b> مرحبا');
+  });
+
+  it('keeps a refused message as not sent, and sends it again on request', async () => {
+    store.refuseWrites = true;
+    chat.changeChatText('x'.repeat(5000));
+    await chat.sendMessage('1002', null);
+    await vi.waitFor(() => expect(chat.pendingMessages.get('1001_1002')?.[0].failed).toBe(true));
+    expect(chat.conversationMessages.get('1001_1002') ?? []).toEqual([]);
+
+    store.refuseWrites = false;
+    const [pending] = chat.pendingMessages.get('1001_1002') ?? [];
+    chat.resend('1002', pending.key);
+    await vi.waitFor(() => expect(chat.pendingMessages.size).toBe(0));
+    expect(chat.conversationMessages.get('1001_1002')?.[0].message).toHaveLength(5000);
+  });
+
+  it('asks for level 5 before picking a picture, but lets a gift picture through at any level', async () => {
+    const toast = vi.spyOn(AppHelper, 'showToast').mockResolvedValue();
+    const pick = vi.spyOn(AppHelper, 'pickImage');
+    navigatorKey
+      .read(AuthProvider)
+      .setUserModelByModel(UserModel.fromJson({ ...userJson, level: { order: 4 } }));
+    await chat.sendImageMessage('1002');
+    expect(toast).toHaveBeenCalledExactlyOnceWith('you_must_have_5_level');
+    expect(pick).not.toHaveBeenCalled();
+
+    navigatorKey
+      .read(AuthProvider)
+      .setUserModelByModel(UserModel.fromJson({ ...userJson, level: { order: 0 } }));
+    await chat.sendImageMessage('1002', { giftImage: { address: 'blob:gift', name: 'gift.png' } });
+    await vi.waitFor(() => expect(chat.pendingMessages.size).toBe(0));
+    expect(store.documents.get('chats/1001_1002/messages/1700000000000')).toMatchObject({
+      type: 'gift',
+      message: 'https://files.test/images/1001_1002/1700000000000.png',
+    });
+    expect(toast).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a picture the store refuses as not sent, with its file, and writes no message', async () => {
+    store.refuseUploads = true;
+    vi.spyOn(AppHelper, 'pickImage').mockResolvedValue({ path: 'blob:photo', name: 'photo.png' });
+    await chat.sendImageMessage('1002');
+    await vi.waitFor(() => expect(chat.pendingMessages.get('1001_1002')?.[0].failed).toBe(true));
+    expect(chat.pendingMessages.get('1001_1002')?.[0].file).toEqual({
+      address: 'blob:photo',
+      name: 'photo.png',
+    });
+    expect([...store.documents.keys()].filter((path) => path.startsWith('chats/'))).toEqual([]);
+  });
+});
+
+describe('ChatProvider open conversation', () => {
+  async function seed(count: number): Promise<void> {
+    for (let at = 0; at < count; at += 1) {
+      const sent = String(1_699_000_000_000 + at);
+      await store.setDocument(
+        `chats/1001_1002/messages/${sent}`,
+        message({ sent, message: `m${at}` }).toJson(),
+      );
+    }
+  }
+
+  it('listens to the newest page, pages back through older messages, and stops listening on leaving', async () => {
+    await seed(70);
+    chat.listenForConversation('1001', '1002');
+    await vi.waitFor(() => expect(chat.conversationMessages.get('1001_1002')).toHaveLength(30));
+    expect(store.listenerCount).toBe(1);
+    await chat.loadOlderMessages('1001', '1002');
+    await chat.loadOlderMessages('1001', '1002');
+    const held = chat.conversationMessages.get('1001_1002') ?? [];
+    expect(held.map((m) => m.message)).toEqual(Array.from({ length: 70 }, (_, at) => `m${69 - at}`));
+    expect(chat.fullyLoaded.has('1001_1002')).toBe(true);
+
+    await store.setDocument(
+      'chats/1001_1002/messages/1699000000100',
+      message({ sent: '1699000000100', message: 'live' }).toJson(),
+    );
+    expect(chat.conversationMessages.get('1001_1002')?.[0].message).toBe('live');
+    expect(chat.conversationMessages.get('1001_1002')).toHaveLength(71);
+
+    chat.leaveConversation('1001', '1002');
+    expect(store.listenerCount).toBe(0);
+  });
+
+  it('deletes a message for the signed-in user: the only one takes its conversation off the list', async () => {
+    await seed(1);
+    await listConversations([message({ sent: '1699000000000', message: 'm0' })]);
+    chat.listenForConversation('1001', '1002');
+    await vi.waitFor(() => expect(chat.conversationMessages.get('1001_1002')).toHaveLength(1));
+    await chat.deleteMessage(chat.conversationMessages.get('1001_1002')![0]);
+    expect(chat.lastMessages.has('1001_1002')).toBe(false);
+    expect(store.documents.get('chats/1001_1002/messages/1699000000000')?.deletedUsers).toEqual({
+      '1001': true,
+    });
+  });
+
+  it('keeps the input panel and text as set', () => {
+    chat.addChatText('');
+    expect(chat.hasChatText).toBe(false);
+    chat.addChatText('😀');
+    chat.setShowBottomWidget(ChatBottomType.emoji);
+    expect([chat.chatText, chat.hasChatText, chat.showBottomWidget]).toEqual(['😀', true, 'emoji']);
+  });
+});
+
+describe('ChatProvider session', () => {
+  it('listens to the conversations and stores the card after sign-in, and ends both on log-out', async () => {
+    await chat.initChatSdk();
+    expect(store.listenerCount).toBe(1);
+    expect(store.documents.get('users/1001')?.push_token).toBe('fake-push-token');
+    await chat.endSession();
+    expect(store.listenerCount).toBe(0);
+    expect(store.documents.get('users/1001')?.push_token).toBe('');
   });
 });

@@ -1,6 +1,5 @@
+import { chatProviderOver } from './testing/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatService } from '../core/helper/chat/chat-service';
-import { createFakeChatStore } from '../platform/chat-store/fake';
 import { HolderRegistry } from '../app/holder-registry';
 import { navigatorKey } from '../app/navigator-key';
 import { APIService } from '../core/helper/api/api-service';
@@ -32,7 +31,7 @@ let room: RoomManagementProvider;
 let holder: NavigationProvider;
 
 beforeEach(() => {
-  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
+  chat = chatProviderOver();
   globalChat = new GlobalChatProvider();
   cp = new CpProvider();
   notifications = new NotificationsProvider();

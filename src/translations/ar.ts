@@ -64,6 +64,8 @@ export const ar: TranslationTable = {
   charging: 'شحن',
   post_content: 'محتوى المنشور',
   write_thing: 'اكتب شيئاً...',
+  not_sent: 'لم تُرسل',
+  resend: 'أعد الإرسال',
   register_subscription: 'إكمال التسجيل',
   choose_photo: 'يرجى رفع صورة شخصية لإكمال إنشاء الحساب.',
   user_name: 'اسم المستخدم',

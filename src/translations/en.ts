@@ -64,6 +64,8 @@ export const en: TranslationTable = {
   charging: 'Recharge',
   post_content: 'New Post',
   write_thing: 'Write something...',
+  not_sent: 'Not sent',
+  resend: 'Send again',
   register_subscription: 'Complete Registration',
   choose_photo: 'Please upload a profile picture to complete account creation',
   user_name: 'Username',

@@ -64,6 +64,8 @@ export const zh: TranslationTable = {
   charging: '充值',
   post_content: '发布动态',
   write_thing: '说点什么...',
+  not_sent: '未发送',
+  resend: '重新发送',
   register_subscription: '完成注册',
   choose_photo: '请上传头像以完成账号创建',
   user_name: '用户名',

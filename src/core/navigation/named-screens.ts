@@ -12,6 +12,7 @@ import { appContext } from './app-context';
 import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
+import type { MessageModel } from '../../models/message-model';
 
 type NoProps = Record<string, never>;
 
@@ -37,6 +38,8 @@ export interface NamedScreenProps {
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
+  ChatDetailsScreen: { message: MessageModel; name?: string };
+  GoldScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */

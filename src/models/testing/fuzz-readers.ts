@@ -1,7 +1,7 @@
-import { ChatGiftModel } from '../../core/helper/chat/models/chat-gift-model';
-import { ChatUserModel } from '../../core/helper/chat/models/chat-user-model';
-import { MessageModel } from '../../core/helper/chat/models/message-model';
-import { ShareRoomModel } from '../../core/helper/chat/models/share-room-model';
+import { ChatGiftModel } from '../chat-gift-model';
+import { ChatUserModel } from '../chat-user-model';
+import { MessageModel } from '../message-model';
+import { ShareRoomModel } from '../share-room-model';
 import { ActivityAdModel } from '../activity-ad-model';
 import { Agency } from '../agency';
 import { AgencyModel } from '../agency-model';

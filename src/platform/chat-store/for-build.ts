@@ -1,5 +1,5 @@
 import type { ChatStorePort } from './port';
-import { createStandInChatStore } from './stand-in';
+import { createStandInChatStore, type StandInAccess } from './stand-in';
 import { createWebChatStore } from './web';
 import { standInBuild } from '../stand-in-build';
 
@@ -9,10 +9,10 @@ export function chatStoreForBuild(): ChatStorePort {
 }
 
 /** The stand-in's host and the session's token, read at each call (they load with the first one). */
-async function standInChatAccess(): Promise<{ host: string; token: string }> {
+async function standInChatAccess(): Promise<StandInAccess> {
   const [{ settings }, { SessionToken }] = await Promise.all([
     import('../../core/config/settings'),
     import('../../core/helper/api/session-token'),
   ]);
-  return { host: settings.apiHost, token: SessionToken.value };
+  return { host: settings.apiHost, realtimeHost: settings.realtimeHost, token: SessionToken.value };
 }

@@ -1,39 +1,103 @@
-import type { Firestore } from 'firebase/firestore';
-import type { ChatStorePort } from './port';
+import type { FieldPath, Firestore, Query, QueryConstraint } from 'firebase/firestore';
+import type { FirebaseStorage } from 'firebase/storage';
+import type { ChatStorePort, ChatStoreQuery } from './port';
 
-type Opened = { db: Firestore; sdk: typeof import('firebase/firestore') };
+type Opened = {
+  db: Firestore;
+  files: FirebaseStorage;
+  sdk: typeof import('firebase/firestore');
+  storage: typeof import('firebase/storage');
+};
+
+/** The storage bucket of a project whose settings name none: the project's default bucket. */
+const defaultBucket = (projectId: string) => `${projectId}.appspot.com`;
 
 /**
- * Cloud Firestore of the project named in the settings. The SDK and the settings load with the
- * first chat call, so neither reaches the start-up bundle.
+ * Cloud Firestore and Cloud Storage of the project named in the settings. The SDKs and the settings
+ * load with the first chat call, so none reaches the start-up bundle.
  */
 export function createWebChatStore(): ChatStorePort {
   let opened: Promise<Opened> | null = null;
   const open = () =>
     (opened ??= (async () => {
-      const [{ initializeApp }, sdk, { settings }] = await Promise.all([
+      const [{ initializeApp }, sdk, storage, { settings }] = await Promise.all([
         import('firebase/app'),
         import('firebase/firestore'),
+        import('firebase/storage'),
         import('../../core/config/settings'),
       ]);
       const app = initializeApp({
         apiKey: settings.firebaseApiKey,
         projectId: settings.firebaseProjectId,
         appId: settings.firebaseAppId,
+        storageBucket: defaultBucket(settings.firebaseProjectId),
       });
-      return { db: sdk.getFirestore(app), sdk };
+      return { db: sdk.getFirestore(app), files: storage.getStorage(app), sdk, storage };
     })());
+
+  const queryOf = ({ db, sdk }: Opened, collectionPath: string, query: ChatStoreQuery): Query => {
+    const collection = sdk.collection(db, collectionPath.replace(/\/+$/, ''));
+    const constraints: QueryConstraint[] = [sdk.orderBy(query.orderByDescending, 'desc')];
+    if (query.below !== undefined) constraints.push(sdk.startAfter(query.below));
+    if (query.limit !== undefined) constraints.push(sdk.limit(query.limit));
+    return sdk.query(collection, ...constraints);
+  };
 
   return {
     async setDocument(path, data) {
       const { db, sdk } = await open();
       await sdk.setDoc(sdk.doc(db, path), data);
     },
-    async getDocuments(collectionPath, orderByDescending) {
+    async updateDocument(path, changes) {
       const { db, sdk } = await open();
-      const collection = sdk.collection(db, collectionPath.replace(/\/+$/, ''));
-      const snapshot = await sdk.getDocs(sdk.query(collection, sdk.orderBy(orderByDescending, 'desc')));
+      if (changes.length === 0) return;
+      const [first, ...rest] = changes.map(({ path: field, value }): [FieldPath, unknown] => [
+        new sdk.FieldPath(...field),
+        value,
+      ]);
+      await sdk.updateDoc(sdk.doc(db, path), first[0], first[1], ...rest.flat());
+    },
+    async deleteDocument(path) {
+      const { db, sdk } = await open();
+      await sdk.deleteDoc(sdk.doc(db, path));
+    },
+    async getDocument(path) {
+      const { db, sdk } = await open();
+      const snapshot = await sdk.getDoc(sdk.doc(db, path));
+      return snapshot.exists() ? snapshot.data() : null;
+    },
+    async getDocuments(collectionPath, query) {
+      const store = await open();
+      const snapshot = await store.sdk.getDocs(queryOf(store, collectionPath, query));
       return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
+    },
+    listen(collectionPath, query, onChange, onError) {
+      let stop: (() => void) | null = null;
+      let ended = false;
+      open().then((store) => {
+        if (ended) return;
+        stop = store.sdk.onSnapshot(
+          queryOf(store, collectionPath, query),
+          (snapshot) =>
+            onChange(snapshot.docs.map((document) => ({ id: document.id, data: document.data() }))),
+          onError,
+        );
+      }, onError);
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
+    async upload(objectPath, file) {
+      const { files, storage } = await open();
+      const object = storage.ref(files, objectPath);
+      const blob = await (await fetch(file.address)).blob();
+      await storage.uploadBytes(
+        object,
+        blob,
+        file.contentType === null ? undefined : { contentType: file.contentType },
+      );
+      return storage.getDownloadURL(object);
     },
   } satisfies ChatStorePort;
 }

@@ -1,18 +1,34 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
-import type { ChatUserModel } from '../../core/helper/chat/models/chat-user-model';
-import type { MessageModel } from '../../core/helper/chat/models/message-model';
+import type { ChatUserModel } from '../../models/chat-user-model';
+import type { MessageModel } from '../../models/message-model';
+import type { UserModel } from '../../models/user-model';
+import { namedScreen } from '../../core/navigation/named-screens';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
+import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ChatProvider } from '../../providers/chat-provider';
+import { CpProvider } from '../../providers/cp-provider';
+import { FriendshipProvider } from '../../providers/friendship-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { ChatBottomType } from '../../core/enums/chat-bottom-type';
+import { useTr } from '../../translations/use-tr';
 import styles from './chat-details-screen.module.css';
+import { showChatActionSheet, type ChatSheetAction } from './widgets/chat-action-sheet';
+import {
+  askFriendRequest,
+  ChatDetailsBottomWidget,
+  isRequestPending,
+} from './widgets/chat-details-bottom-widget';
 import { ChatMainMessageWidget } from './widgets/chat-main-message-widget';
-import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
+
+/** How often an open conversation asks again whether the two are friends. */
+const friendCheckMs = 10_000;
 
 export interface ChatDetailsScreenProps {
   /** A message that names the two users of the conversation. */
@@ -29,44 +45,135 @@ export function peerOf(message: MessageModel, ownId: string): { id: string; card
   };
 }
 
-/** One private conversation with its messages, newest at the bottom. */
+/** A stored message; drawn again only when the message itself changes. */
+const StoredRow = memo(function StoredRow({
+  message,
+  me,
+  chat,
+}: {
+  message: MessageModel;
+  me: UserModel;
+  chat: ChatProvider;
+}) {
+  return (
+    <li className={styles.row}>
+      <ChatMainMessageWidget message={message} me={me} onDelete={() => void chat.deleteMessage(message)} />
+    </li>
+  );
+});
+
+/** The conversation actions: friendship, the peer's profile, deleting the conversation. */
+function openChatActions(friendship: FriendshipProvider, chat: ChatProvider, peerId: string): void {
+  const status = friendship.friendStatus.get(peerId);
+  const actions: ChatSheetAction[] = [];
+  if (status?.isFriend !== true) {
+    actions.push(
+      isRequestPending(status)
+        ? { label: 'make_friend_in', onTap: () => undefined }
+        : { label: 'un_friending', onTap: () => askFriendRequest(friendship, peerId) },
+    );
+  }
+  actions.push(
+    { label: 'main_screen', onTap: () => Navigate.push(namedScreen('ProfileScreen', { id: peerId })) },
+    { label: 'delete_chat', onTap: () => void chat.deleteChat(peerId) },
+  );
+  showChatActionSheet(actions);
+}
+
+/** One private conversation: its messages, newest at the bottom, and the input for friends. */
 export const ChatDetailsScreen = defineScreen(
   'ChatDetailsScreen',
   function ChatDetailsScreen({ message }: ChatDetailsScreenProps) {
+    const { tr } = useTr();
     const chat = useHolder(ChatProvider);
     const room = useHolder(RoomManagementProvider);
     const auth = useHolder(AuthProvider);
+    const friendship = useHolder(FriendshipProvider);
+    const cp = useHolder(CpProvider).activeCps;
     const ownId = AppHelper.getUserId();
     const me = auth.userModel ?? AppHelper.getUserData();
     const peer = peerOf(message, ownId);
+    const older = useRef<HTMLLIElement | null>(null);
 
     useEffect(() => {
-      const task = setTimeout(() => chat.listenForConversation(message.senderId, message.receiverId), 0);
-      return () => clearTimeout(task);
-    }, [chat, message.senderId, message.receiverId]);
+      chat.changeChatText(null);
+      void chat.readChatMessage(ownId, peer.id);
+      chat.listenForConversation(message.senderId, message.receiverId);
+      chat.setShowBottomWidget(ChatBottomType.none);
+      const numericId = String(Number(peer.id)) === peer.id ? peer.id : '0';
+      void friendship.getIsFriend(numericId);
+      const timer = setInterval(() => void friendship.getIsFriend(numericId), friendCheckMs);
+      return () => {
+        clearInterval(timer);
+        chat.leaveConversation(message.senderId, message.receiverId);
+        // Messages that arrived while the conversation was open count as read too.
+        void chat.readChatMessage(ownId, peer.id);
+      };
+    }, [chat, friendship, ownId, peer.id, message.senderId, message.receiverId]);
 
-    const messages = (
-      chat.conversationMessages.get(chat.chatService.getConversationId(ownId, peer.id)) ?? []
-    ).filter((item) => item.deletedUsers[ownId] !== true);
+    useEffect(() => {
+      const sentinel = older.current;
+      if (sentinel === null) return undefined;
+      const watcher = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void chat.loadOlderMessages(ownId, peer.id);
+      });
+      watcher.observe(sentinel);
+      return () => watcher.disconnect();
+    });
+
+    const { pending, stored } = chat.shownMessages(ownId, peer.id);
+    const shown = stored.filter((item) => item.deletedUsers[ownId] !== true);
+    const relation = cp.get(peer.id);
 
     return (
-      <main className={styles.screen} data-testid="chat-details-screen">
-        <PageAppBar title={peer.card?.name ?? ''} onBack={() => Navigate.pop()} />
-        {peer.card !== null &&
-          (messages.length === 0 ? (
-            <div className={styles.state}>
-              <EmptyWidget />
-            </div>
-          ) : (
-            <ol className={styles.list}>
-              {messages.map((item) => (
-                <li key={item.sent}>
-                  <ChatMainMessageWidget message={item} me={me} />
-                </li>
-              ))}
-            </ol>
-          ))}
-        {(room.isJoining || chat.isLoading) && <DimLoadingLayer />}
+      <main
+        className={relation === undefined ? styles.screen : `${styles.screen} ${styles.cpScreen}`}
+        data-testid="chat-details-screen"
+      >
+        {relation !== undefined && (
+          <div className={styles.cpPicture}>
+            <AssetImageWidget image={`assets/icons/cp/${relation.type}.png`} width="100%" fit="contain" />
+          </div>
+        )}
+        <PageAppBar onBack={() => Navigate.pop()}>
+          <h1 className={styles.title}>{peer.card?.name ?? ''}</h1>
+          <button
+            type="button"
+            className={styles.more}
+            aria-label={tr('more')}
+            data-testid="chat-more"
+            onClick={() => openChatActions(friendship, chat, peer.card?.id ?? '')}
+          >
+            ⋯
+          </button>
+        </PageAppBar>
+        {peer.card !== null && (
+          <>
+            {shown.length === 0 && pending.length === 0 ? (
+              <div className={styles.state}>
+                <EmptyWidget />
+              </div>
+            ) : (
+              <ol className={styles.list} data-testid="chat-messages">
+                {[...pending].reverse().map((entry) => (
+                  <li key={entry.key} className={styles.row}>
+                    <ChatMainMessageWidget
+                      message={entry.message}
+                      me={me}
+                      pending={{ failed: entry.failed, onResend: () => chat.resend(peer.id, entry.key) }}
+                    />
+                  </li>
+                ))}
+                {shown.map((item) => (
+                  <StoredRow key={item.sent} message={item} me={me} chat={chat} />
+                ))}
+                <li ref={older} className={styles.older} aria-hidden="true" />
+              </ol>
+            )}
+            <ChatDetailsBottomWidget peerId={peer.id} card={peer.card} />
+          </>
+        )}
+        {(room.isJoining || chat.isJoinRoomLoading) && <DimLoadingLayer />}
       </main>
     );
   },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageModel } from '../../core/helper/chat/models/message-model';
+import { MessageModel } from '../../models/message-model';
 import { chatUserJson } from '../../models/testing/record-fixtures';
 import { peerOf } from './chat-details-screen';
 import { sentTime } from './widgets/chat-main-message-widget';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { chatProviderOver } from '../../providers/testing/chat';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
@@ -6,13 +7,11 @@ import { HolderScope } from '../../app/holder-scope';
 import { navigatorKey } from '../../app/navigator-key';
 import { SocialType } from '../../core/enums/social-type';
 import { APIService } from '../../core/helper/api/api-service';
-import { ChatService } from '../../core/helper/chat/chat-service';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
 import { ResponseModel } from '../../models/response-model';
 import { RoomModel } from '../../models/room-model';
 import { roomJson } from '../../models/testing/record-fixtures';
-import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { ChatProvider } from '../../providers/chat-provider';
 import { FriendshipProvider } from '../../providers/friendship-provider';
 import { LoversFollowersVisitorsScreen } from './lovers-followers-visitors-screen';
@@ -25,7 +24,7 @@ let registry: HolderRegistry;
 beforeEach(async () => {
   await startViewTest('15');
   friendship = new FriendshipProvider();
-  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
+  chat = chatProviderOver();
   registry = new HolderRegistry([friendship, chat]);
   navigatorKey.attach(new NavigatorState(pageRoute('RoomScreen', null)), registry);
   vi.spyOn(APIService, 'apiCall').mockResolvedValue(

@@ -41,6 +41,19 @@ function openStorePage(): void {
   window.open(settings.storePage, '_blank', 'noopener,noreferrer');
 }
 
+/** What features end of their own before a log-out empties the box (private chat's listeners and push token). */
+const logOutSteps = new Set<() => Promise<void>>();
+
+async function runLogOutSteps(): Promise<void> {
+  for (const step of logOutSteps) {
+    try {
+      await step();
+    } catch (error) {
+      logger.warn('SessionEnd.logOut', error);
+    }
+  }
+}
+
 /** Every way a session ends: the box is emptied, then the app restarts. */
 export class SessionEnd {
   /**
@@ -71,8 +84,14 @@ export class SessionEnd {
     });
   }
 
+  /** Adds a step that runs before a log-out empties the box. */
+  static beforeLogOut(step: () => Promise<void>): void {
+    logOutSteps.add(step);
+  }
+
   /** Log-out: the whole box is deleted from storage, then the app restarts. */
   static async logOut(): Promise<void> {
+    await runLogOutSteps();
     await cleared(myBox.deleteFromDisk());
     await restart(null);
   }

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { MessageType } from '../../../core/enums/message-type';
 import { AppHelper } from '../../../core/helper/app-helper';
-import type { MessageModel } from '../../../core/helper/chat/models/message-model';
+import type { MessageModel } from '../../../models/message-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
@@ -10,6 +10,9 @@ import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
 import styles from './chat-messages.module.css';
+import { showDeleteWidget } from './delete-widget';
+import { useLongPress } from './use-long-press';
+import { useTr } from '../../../translations/use-tr';
 
 /** When the message was sent; now when its time does not read as milliseconds. */
 export function sentTime(sent: string): Date {
@@ -78,13 +81,46 @@ function bubbleOf(message: MessageModel, isMe: boolean): ReactNode {
   }
 }
 
+/** A message of this device the store has not taken yet: on its way, or refused with a way to send it again. */
+export interface PendingState {
+  failed: boolean;
+  onResend: () => void;
+}
+
+function PendingMark({ pending }: { pending: PendingState }) {
+  const { tr } = useTr();
+  if (!pending.failed) return <span className={styles.sending} aria-label={tr('loading')} />;
+  return (
+    <button type="button" className={styles.notSent} onClick={pending.onResend} data-testid="chat-resend">
+      {tr('not_sent')} · {tr('resend')}
+    </button>
+  );
+}
+
+export interface ChatMainMessageWidgetProps {
+  message: MessageModel;
+  me: UserModel;
+  /** The long-press sheet's delete action; none for a message not yet stored. */
+  onDelete?: () => void;
+  pending?: PendingState;
+}
+
 /** One message of a conversation: its time above, the bubble beside the sender's picture. */
-export function ChatMainMessageWidget({ message, me }: { message: MessageModel; me: UserModel }) {
+export function ChatMainMessageWidget({ message, me, onDelete, pending }: ChatMainMessageWidgetProps) {
   const isMe = message.senderId === String(me.id);
   const bubble = bubbleOf(message, isMe);
+  const press = useLongPress(() => {
+    if (onDelete !== undefined) showDeleteWidget(message, onDelete);
+  });
   return (
-    <div className={styles.message} data-testid="chat-message">
+    <div
+      className={styles.message}
+      data-testid="chat-message"
+      data-state={pending === undefined ? 'sent' : pending.failed ? 'failed' : 'sending'}
+      {...(onDelete === undefined ? {} : press)}
+    >
       <time className={styles.time}>{AppHelper.setDateFormatFromMe(sentTime(message.sent))}</time>
+      {pending !== undefined && <PendingMark pending={pending} />}
       <div className={isMe ? `${styles.row} ${styles.ownRow}` : styles.row}>
         {isMe ? (
           <>

@@ -1,5 +1,5 @@
 import { useHolder } from '../../../app/use-holder';
-import type { ShareRoomModel } from '../../../core/helper/chat/models/share-room-model';
+import type { ShareRoomModel } from '../../../models/share-room-model';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { FlipWidget } from '../../../core/shared/flip-widget';

@@ -12,7 +12,7 @@ import styles from './navigation-bar-widget.module.css';
 function useMessagesBadge(): number {
   const chat = useHolder(ChatProvider);
   const notifications = useHolder(NotificationsProvider);
-  return chat.unreadMessagesTotal + (notifications.notificationStats?.all ?? 0);
+  return chat.allUnReadCount + (notifications.notificationStats?.all ?? 0);
 }
 
 /** The bottom bar: four equal tabs; the selected one plays its tap animation once, then rests on its picture. */

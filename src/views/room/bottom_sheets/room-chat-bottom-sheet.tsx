@@ -4,13 +4,22 @@ import { GlobalBGWidget } from '../../../core/shared/global-bg-widget';
 import { useTr } from '../../../translations/use-tr';
 import styles from './room-chat-bottom-sheet.module.css';
 import { showRoomSheet } from './show-room-sheet';
+import { ChatMessagesWidget } from '../../chat/widgets/chat-messages-widget';
+import { TopChatWidget } from '../../chat/widgets/top-chat-widget';
 
-/**
- * The user's conversations and the public chat, inside the room. The two pages show their empty
- * state until private chat and the public chat land.
- */
+/** The user's conversations in the room: the shortcuts over the list, as on the chat tab. */
+function RoomChatMessageListWidget() {
+  return (
+    <div className={styles.messages}>
+      <TopChatWidget />
+      <ChatMessagesWidget />
+    </div>
+  );
+}
+
+/** The user's conversations and the public chat, inside the room; the public chat shows its empty state until it lands. */
 const pages: readonly { key: string; page: () => ReactNode }[] = [
-  { key: 'messages', page: () => <EmptyWidget /> },
+  { key: 'messages', page: () => <RoomChatMessageListWidget /> },
   { key: 'global_conv', page: () => <EmptyWidget /> },
 ];
 

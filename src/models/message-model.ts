@@ -1,8 +1,8 @@
-import { MessageType } from '../../../enums/message-type';
-import { enumByName } from '../../../../models/enum-by-name';
-import { JsonReader, type JsonObject } from '../../../../models/json-reader';
-import type { RecordFields } from '../../../../models/record-fields';
-import { tr } from '../../../../translations/i18n';
+import { MessageType } from '../core/enums/message-type';
+import { enumByName } from './enum-by-name';
+import { JsonReader, type JsonObject } from './json-reader';
+import type { RecordFields } from './record-fields';
+import { tr } from '../translations/i18n';
 import { ChatGiftModel } from './chat-gift-model';
 import { ChatUserModel } from './chat-user-model';
 import { ShareRoomModel } from './share-room-model';

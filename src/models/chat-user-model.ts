@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../models/json-reader';
-import type { RecordFields } from '../../../../models/record-fields';
+import { JsonReader } from './json-reader';
+import type { RecordFields } from './record-fields';
 
 export type ChatUserFields = RecordFields<ChatUserModel>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MessageType } from '../../../enums/message-type';
-import { chatUserJson } from '../../../../models/testing/record-fixtures';
-import { readError } from '../../../../models/testing/read-error';
+import { MessageType } from '../core/enums/message-type';
+import { chatUserJson } from './testing/record-fixtures';
+import { readError } from './testing/read-error';
 import { ChatGiftModel } from './chat-gift-model';
 import { ChatUserModel } from './chat-user-model';
 import { MessageModel } from './message-model';

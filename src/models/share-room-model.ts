@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../models/json-reader';
-import type { RecordFields } from '../../../../models/record-fields';
-import { valueEquals } from '../../../../models/value-equals';
+import { JsonReader } from './json-reader';
+import type { RecordFields } from './record-fields';
+import { valueEquals } from './value-equals';
 
 export type ShareRoomFields = RecordFields<ShareRoomModel>;
 

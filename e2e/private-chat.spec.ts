@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
+import { e2eHook } from './support/e2e-hook';
+import { startSignedIn } from './support/signed-in';
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+const card = (id: number, name: string) => ({
+  id: String(id),
+  name,
+  image: '',
+  is_online: false,
+  last_active: '',
+  push_token: '',
+  level1: '',
+  level2: '',
+  level3: '',
+  country_flag: '',
+  gender: '',
+});
+
+const picture = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/icons/chat/icon_dt_tu1.png'),
+};
+
+/** A second phone, signed in as that demo user. */
+async function phoneOf(browser: Browser, account: (typeof demoUsers)['sara']): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await startSignedIn(page, async () => {}, account);
+  return page;
+}
+
+/** Sara opens her conversation with Amal, as a profile's message button does. */
+async function saraOpensAmal(sara: Page): Promise<void> {
+  await e2eHook(sara, 'openChatDetails', {
+    message: '',
+    unReadCount: 0,
+    type: 'text',
+    senderId: String(demoUsers.sara.id),
+    receiverId: String(demoUsers.amal.id),
+    sent: '',
+    read: '',
+    sender: card(demoUsers.sara.id, 'Sara'),
+    receiver: card(demoUsers.amal.id, 'Amal'),
+  });
+  await expect(sara.getByTestId('chat-input')).toBeVisible();
+}
+
+async function write(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-field').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+const messages = (page: Page) => page.getByTestId('chat-details-screen').getByTestId('chat-message');
+
+test('two friends chat live: badge, read mark, reply, picture and a deletion for one side', async ({
+  page: amal,
+  browser,
+}) => {
+  await startSignedIn(amal);
+  const sara = await phoneOf(browser, demoUsers.sara);
+  await saraOpensAmal(sara);
+  await write(sara, 'Hello Amal');
+  await expect(messages(sara).filter({ hasText: 'Hello Amal' })).toHaveAttribute('data-state', 'sent');
+
+  // Amal's messages badge counts it without a reload, beside her 3 unread notices.
+  await expect(amal.getByTestId('messages-badge')).toHaveText('4');
+  await amal.getByTestId('tab-1').click();
+  const row = amal.getByTestId('chat-conversation').filter({ hasText: 'Sara' });
+  await expect(row).toContainText('Hello Amal');
+  await expect(row.getByTestId('chat-unread-dot')).toBeVisible();
+  await row.click();
+  await expect(messages(amal).filter({ hasText: 'Hello Amal' })).toBeVisible();
+  await expect(amal.getByTestId('messages-badge')).toHaveText('3');
+
+  await write(amal, 'Hi Sara');
+  await expect(messages(sara).filter({ hasText: 'Hi Sara' })).toBeVisible({ timeout: 2000 });
+
+  // A picture shows on both phones.
+  const chooser = sara.waitForEvent('filechooser');
+  await sara.getByTestId('chat-picture').click();
+  await (await chooser).setFiles(picture);
+  for (const phone of [sara, amal]) {
+    await expect(messages(phone).locator('img[src*="/chat-store-files/images/"]')).toBeVisible();
+  }
+
+  // Sara deletes her first message for herself; Amal keeps it.
+  await messages(sara).filter({ hasText: 'Hello Amal' }).click({ button: 'right' });
+  await sara.getByTestId('chat-action-sheet').getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(messages(sara).filter({ hasText: 'Hello Amal' })).toHaveCount(0);
+  await sara.reload();
+  await expect(sara.getByTestId('home-frame')).toBeVisible();
+  await saraOpensAmal(sara);
+  await expect(messages(sara).filter({ hasText: 'Hi Sara' })).toBeVisible();
+  await expect(messages(sara).filter({ hasText: 'Hello Amal' })).toHaveCount(0);
+  await expect(messages(amal).filter({ hasText: 'Hello Amal' })).toBeVisible();
+});
+
+test('long, right-to-left, mixed and markup-like texts arrive as typed, and a refused picture stays unsent', async ({
+  page: sara,
+}) => {
+  await startSignedIn(sara, async () => {}, demoUsers.sara);
+  await saraOpensAmal(sara);
+  const long = 'ا'.repeat(2500) + 'b'.repeat(2500);
+  const texts = [
+    'مرحبا بك في الغرفة',
+    'Room 7 — الغرفة ٧ — 房间',
+    '<b>bold</b> <img src=x onerror=alert(1)>',
+    long,
+  ];
+  for (const text of texts) await write(sara, text);
+  for (const text of texts) {
+    await expect(
+      messages(sara)
+        .filter({ hasText: text.slice(0, 40) })
+        .first(),
+    ).toHaveAttribute('data-state', 'sent');
+  }
+  const markup = messages(sara).filter({ hasText: '<b>bold</b>' });
+  await expect(markup.locator('b')).toHaveCount(0);
+  await expect(markup.locator('img[src="x"]')).toHaveCount(0);
+  const stored = await fetch(
+    `${devserverUrl}/chat-store/chats/${demoUsers.amal.id}_${demoUsers.sara.id}/messages`,
+    {
+      headers: { Authorization: `Bearer ${demoUsers.sara.token}` },
+    },
+  );
+  const bodies = ((await stored.json()) as { data: { message: string } }[]).map((d) => d.data.message);
+  expect(bodies.sort()).toEqual([...texts].sort());
+
+  // The store refuses a file that is not a picture: the message stays, marked not sent, with a way to retry.
+  const chooser = sara.waitForEvent('filechooser');
+  await sara.getByTestId('chat-picture').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  const refused = messages(sara).and(sara.locator('[data-state="failed"]'));
+  await expect(refused).toHaveCount(1);
+  await expect(refused.getByTestId('chat-resend')).toHaveText('Not sent · Send again');
+  await refused.getByTestId('chat-resend').click();
+  await expect(refused).toHaveCount(1);
+  await expect(messages(sara)).toHaveCount(texts.length + 1);
+});

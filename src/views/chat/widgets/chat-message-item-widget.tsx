@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { AppHelper } from '../../../core/helper/app-helper';
+import { Navigate } from '../../../core/navigation/navigate';
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { FlipWidget } from '../../../core/shared/flip-widget';
+import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import type { CpModel } from '../../../models/cp-model';
+import { MessageModel } from '../../../models/message-model';
+import type { UserModel } from '../../../models/user-model';
+import { namedScreen } from '../../../core/navigation/named-screens';
+import { sentTime } from './chat-main-message-widget';
+import styles from './chat-list.module.css';
+
+/** The record a conversation row opens its conversation with: the signed-in user as the sender. */
+export function openingRecord(latest: MessageModel, me: UserModel): MessageModel {
+  const ownId = String(me.id);
+  const mine = latest.senderId === ownId;
+  return new MessageModel({
+    ...latest,
+    unReadCount: mine ? 0 : latest.unReadCount,
+    senderId: ownId,
+    receiverId: mine ? latest.receiverId : latest.senderId,
+    sender: me.toChat,
+    receiver: latest.sender.id === ownId ? latest.receiver : latest.sender,
+    read: '',
+    deletedUsers: {},
+    recordDuration: null,
+    gift: null,
+    room: null,
+  });
+}
+
+export interface ChatMessageItemWidgetProps {
+  latest: MessageModel;
+  me: UserModel;
+  cp: CpModel | null;
+  locale: string;
+}
+
+/** One conversation: the peer, the latest message, its time, pin and unread marks. */
+export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
+  latest,
+  me,
+  cp,
+  locale,
+}: ChatMessageItemWidgetProps) {
+  const ownId = String(me.id);
+  const peer = latest.sender.id === ownId ? latest.receiver : latest.sender;
+  const pinned = latest.pinned[ownId] === true;
+  const className = [styles.item, pinned && cp === null ? styles.pinned : ''].join(' ');
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid="chat-conversation"
+      onClick={() => Navigate.push(namedScreen('ChatDetailsScreen', { message: openingRecord(latest, me) }))}
+    >
+      {cp !== null && (
+        <span className={styles.cpBackground}>
+          <FlipWidget flip={locale !== 'ar'}>
+            <AssetImageWidget image={`assets/icons/cp/${cp.type}_chat.png`} width="100%" fit="cover" />
+          </FlipWidget>
+        </span>
+      )}
+      <span className={styles.peerPicture}>
+        <NetworkImageWidget address={peer?.image} fit="cover" placeholderPath="assets/icons/user.png" />
+      </span>
+      <span className={styles.itemText}>
+        <span className={styles.peerLine}>
+          <bdi className={styles.peerName}>{peer?.name ?? ''}</bdi>
+          {peer !== null && peer.countryFlag !== '' && (
+            <NetworkImageWidget address={peer.countryFlag} width={16} height={12} hidePlaceholder />
+          )}
+          <AssetImageWidget
+            image={peer?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
+            width={14}
+            height={14}
+          />
+        </span>
+        <bdi className={styles.preview}>{latest.body}</bdi>
+      </span>
+      <span className={styles.itemEnd}>
+        <time className={styles.itemTime}>{AppHelper.setDateFormatFromMe(sentTime(latest.sent))}</time>
+        <span className={styles.marks}>
+          {pinned && (
+            <AssetImageWidget image="assets/icons/chat/conversation_top_ic.png" width={14} height={14} />
+          )}
+          {latest.unReadCount > 0 && <span className={styles.unreadDot} data-testid="chat-unread-dot" />}
+        </span>
+      </span>
+    </button>
+  );
+});
