@@ -1,7 +1,5 @@
-import { chatProviderOver } from '../../providers/testing/chat';
+import { chatProviderOver } from '../providers/testing/chat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatService } from '../core/helper/chat/chat-service';
-import { createFakeChatStore } from '../platform/chat-store/fake';
 import { HolderRegistry } from './holder-registry';
 import { navigatorKey } from './navigator-key';
 import { fakePlatform, installPlatform } from '../platform';

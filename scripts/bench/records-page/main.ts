@@ -2,7 +2,7 @@
 // with `JSON.parse` alone of the same text; `window.__records(rounds)` answers the medians.
 // The readers reach code that reads Vite's `import.meta.env`, hence its types.
 /// <reference types="vite/client" />
-import { MessageModel } from '../../../src/core/helper/chat/models/message-model';
+import { MessageModel } from '../../../src/models/message-model';
 import { JsonReader, record } from '../../../src/models/json-reader';
 import { RoomUserModel } from '../../../src/models/room-user-model';
 import { chatMessage, participant } from './payloads';
