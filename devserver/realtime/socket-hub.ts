@@ -92,7 +92,7 @@ export class SocketHub {
 
   /** Disconnects every socket and closes the HTTP server it is attached to. */
   close(): Promise<void> {
-    return new Promise((resolve) => this.io.close(() => resolve()));
+    return new Promise((resolve) => void this.io.close(() => resolve()));
   }
 
   private onConnection(socket: Socket): void {

@@ -8,5 +8,6 @@ export function installNamedScreens(): void {
       (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
         .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+    GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
   });
 }

@@ -11,7 +11,7 @@ import { Navigate } from '../core/navigation/navigate';
 import type { Route } from '../core/navigation/route';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
 import { assetUrl } from '../core/shared/asset-url';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json-reader';
 import { MessageSendModel } from '../models/message-send-model';
@@ -100,7 +100,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     try {
       await this.runJoin(uid, isLocked, ownerId ?? null);
     } catch (error) {
-      debugLog('RoomManagementProvider : joinRoom : ', error);
+      logger.warn('RoomManagementProvider.joinRoom', error);
       if (this.isJoining && this.readinessTimer === null) this.changeJoinRoomLoadingState(false);
     }
   }
@@ -176,7 +176,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     const room = this.currentRoom;
     if (room !== null) {
       BackgroundServiceHelper.startBackgroundService(room).catch((error: unknown) =>
-        debugLog('RoomManagementProvider : foreground service : ', error),
+        logger.warn('RoomManagementProvider.roomReady', 'foreground service', error),
       );
     }
     this.setupAllMessagesList();
@@ -289,21 +289,27 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
       });
       await engine.enableAudio();
       await engine.setClientRole('audience');
-      await engine.muteLocalAudioStream(true).catch(() => undefined);
+      await engine
+        .muteLocalAudioStream(true)
+        .catch((error: unknown) =>
+          logger.warn('RoomManagementProvider.initAgoraEngine', 'muting failed', error),
+        );
       this.registerEngineEvents(engine);
       return true;
     } catch (error) {
-      debugLog('RoomManagementProvider : initAgoraEngine : ', error);
+      logger.warn('RoomManagementProvider.initAgoraEngine', error);
       return false;
     }
   }
 
   private registerEngineEvents(engine: VoiceEngine): void {
     engine.registerEventHandler({
-      onError: (code, message) => debugLog('Agora error : ', code, message),
+      onError: (code, message) => logger.warn('RoomManagementProvider.voiceEngine', code, message),
       onAudioVolumeIndication: (speakers) => this.markSpeakers(speakers),
       onTokenPrivilegeWillExpire: (next) => {
-        engine.renewToken(next).catch((error: unknown) => debugLog('Agora renewToken : ', error));
+        engine
+          .renewToken(next)
+          .catch((error: unknown) => logger.warn('RoomManagementProvider.renewToken', error));
       },
       onConnectionStateChanged: (state, reason) => {
         if (state === 'reconnecting') this.userNetworkInterrupted();
@@ -332,7 +338,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
   async toggleMuteAllComingAudio(): Promise<void> {
     this.isAllRemoteAudioMuted = !this.isAllRemoteAudioMuted;
     await this.engine?.muteAllRemoteAudioStreams(this.isAllRemoteAudioMuted).catch((error: unknown) => {
-      debugLog('RoomManagementProvider : toggleMuteAllComingAudio : ', error);
+      logger.warn('RoomManagementProvider.toggleMuteAllComingAudio', error);
     });
     this.notifyListeners();
   }
@@ -362,10 +368,14 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     const music = read(RoomMusicProvider);
     const stats = read(StatsProvider);
     if (onStage) {
-      void engine?.setClientRole('broadcaster').catch(() => undefined);
+      void engine
+        ?.setClientRole('broadcaster')
+        .catch((error: unknown) => logger.warn('RoomManagementProvider.applySeatToEngine', error));
       stats.startStatsTimer();
     } else {
-      void engine?.setClientRole('audience').catch(() => undefined);
+      void engine
+        ?.setClientRole('audience')
+        .catch((error: unknown) => logger.warn('RoomManagementProvider.applySeatToEngine', error));
       if (engine !== null) void music.stopMusic(engine);
       stats.endTimer();
     }
@@ -378,7 +388,9 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     engine
       .updateChannelMediaOptions(options)
       .then(() => debugLog('updateChannelMediaOptions : ', options))
-      .catch((error: unknown) => debugLog('Error updating channel options: ', error));
+      .catch((error: unknown) =>
+        logger.warn('RoomManagementProvider.applySeatToEngine', 'updating the channel options failed', error),
+      );
   }
 
   /** Leaves the voice channel and releases the engine; the foreground service stops in any case. */
@@ -391,10 +403,10 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
         await engine.release();
       }
     } catch (error) {
-      debugLog('RoomManagementProvider : destroyEngine : ', error);
+      logger.warn('RoomManagementProvider.destroyEngine', error);
     }
     await BackgroundServiceHelper.stopBackgroundService().catch((error: unknown) =>
-      debugLog('RoomManagementProvider : foreground service : ', error),
+      logger.warn('RoomManagementProvider.destroyEngine', 'foreground service', error),
     );
   }
 

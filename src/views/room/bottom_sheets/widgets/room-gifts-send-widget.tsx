@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { useHolder } from '../../../../app/use-holder';
+import { namedScreen } from '../../../../core/navigation/named-screens';
 import { Navigate } from '../../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../../core/shared/flip-widget';
@@ -7,7 +7,6 @@ import { AuthProvider } from '../../../../providers/auth-provider';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { useTr } from '../../../../translations/use-tr';
-import { LazyGoldScreen } from '../../../gold/lazy-gold-screen';
 import { RoomGiftsSelectGiftCountWidget } from './room-gifts-select-gift-count-widget';
 import styles from './room-gifts-widgets.module.css';
 
@@ -36,7 +35,7 @@ export function RoomGiftsSendWidget({ color, chatUserId }: RoomGiftsSendWidgetPr
       <button
         type="button"
         className={styles.balance}
-        onClick={() => Navigate.push(createElement(LazyGoldScreen))}
+        onClick={() => Navigate.push(namedScreen('GoldScreen', {}))}
         data-testid="gift-balance"
       >
         <AssetImageWidget image="assets/icons/coin_icon.png" width={16} height={16} />
