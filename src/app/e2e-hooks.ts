@@ -12,7 +12,7 @@ import { RoomUserModel } from '../models/room-user-model';
 import type { FakeVoiceEngine } from '../platform/voice/fake';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
-import { platform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import type { ScriptedStore } from '../platform/purchase/scripted';
 import { sheetRoute } from '../core/navigation/route';
 
@@ -41,6 +41,12 @@ export function installE2eHooks(): void {
       let confirmed: string | null = null;
       await AppHelper.showGlobalDialog(text, (typed) => (confirmed = typed ?? ''), { haveTextField: true });
       return confirmed;
+    },
+    pickImages: () => AppHelper.pickImages(),
+    openPickerOnBenchLibrary: async (count) => {
+      const { benchPhotoLibrary } = await import('./testing/bench-photo-library');
+      installPlatform({ ...platform(), photoLibrary: await benchPhotoLibrary(count) });
+      void AppHelper.pickImages();
     },
     openTrending: async (kind) => {
       const { TrendingScreen } = await import('../views/trending/trending-screen');

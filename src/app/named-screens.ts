@@ -9,5 +9,9 @@ export function installNamedScreens(): void {
         .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
     GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
+    AssetPickerScreen: async () =>
+      (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
+    AssetPickerViewer: async () =>
+      (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
   });
 }

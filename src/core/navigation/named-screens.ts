@@ -3,6 +3,10 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import type { ScreenComponent } from './screen';
 import type { SocialType } from '../enums/social-type';
 import type { RoomModel } from '../../models/room-model';
+import type { AssetPickerBuilder } from '../packages/asset-picker/asset-picker-builder';
+import type { PickerTheme } from '../packages/asset-picker/asset-picker-theme';
+import type { AssetPickerViewerBuilder } from '../packages/asset-picker/asset-picker-viewer-builder';
+import type { NavigatorState } from './navigator-state';
 
 /** The screens the shell's plain modules open by name, with their props. */
 export interface NamedScreenProps {
@@ -10,6 +14,8 @@ export interface NamedScreenProps {
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
   GoldScreen: Record<string, never>;
+  AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
+  AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
 }
 
 type ScreenName = keyof NamedScreenProps;

@@ -70,7 +70,11 @@ describe('session ends', () => {
     void platformToast.show('Unauthenticated.');
     await SessionEnd.signOut('Unauthenticated.');
     await vi.advanceTimersByTimeAsync(0);
-    expect(await RestartNotice.take()).toEqual(['Unexpected error : 500', 'Room is full', 'Unauthenticated.']);
+    expect(await RestartNotice.take()).toEqual([
+      'Unexpected error : 500',
+      'Room is full',
+      'Unauthenticated.',
+    ]);
   });
 
   it('reads a notice an older build kept as plain text', async () => {
@@ -87,6 +91,8 @@ describe('session ends', () => {
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
       GoldScreen: async () => defineScreen('GoldScreen', () => null),
+      AssetPickerScreen: async () => defineScreen('AssetPickerScreen', () => null),
+      AssetPickerViewer: async () => defineScreen('AssetPickerViewer', () => null),
     });
     SessionToken.value = '';
     await SessionEnd.signOut('Unexpected error');
