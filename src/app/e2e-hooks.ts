@@ -86,10 +86,9 @@ export function installE2eHooks(): void {
     },
     queueGiftEffect: async ({ path, senderName, receiverName }) => {
       const gifts = navigatorKey.read(await giftsHolder());
-      gifts.roomGiftsList.push(
+      gifts.addToRoomGiftsList(
         new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
       );
-      gifts.notifyListeners();
     },
     queueGiftFlight: async (receivers, count, imagePath, sender) =>
       navigatorKey.read(await giftsHolder()).addGiftAnimation(receivers, count, imagePath, sender),

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { currentLocale, tr } from '../../translations/i18n';
 import { platform } from '../../platform';
 import type { AssetEntity, LocalFile, RequestKind } from '../packages/asset-picker/asset-entity';
@@ -95,7 +95,7 @@ function pick(config: AssetPickerConfig): Promise<AssetEntity[] | null> {
 }
 
 function pickerContext(): PickerContext {
-  const navigator = navigatorKey.currentState;
+  const navigator = appContext.currentState;
   if (navigator === null) throw new Error('the root navigator is not built yet');
   return navigator;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
-import { AppHelper } from '../../core/helper/app-helper';
+import { initRoom } from '../../app/init-navigation';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
@@ -38,7 +38,7 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const [scaffoldKey] = useState(() => new RoomScaffoldKey());
 
   useEffect(() => {
-    AppHelper.initRoom();
+    initRoom();
     const tick = setInterval(roomTick, roomTickMs);
     return () => {
       clearInterval(tick);
