@@ -65,6 +65,8 @@ test('diamonds convert to gold, a refused or too large conversion keeps both bal
   await expect(page.getByTestId('diamond-balance')).toHaveText('300');
 
   const convert = async (amount: string) => {
+    // A confirmed conversion closed the sheet; it is gone before the next one opens.
+    await expect(page.getByTestId('convert-sheet')).toHaveCount(0);
     await page.getByRole('button', { name: 'Convert', exact: true }).click();
     const sheet = page.getByTestId('convert-sheet');
     await sheet.getByTestId('convert-amount').fill(amount);

@@ -38,6 +38,7 @@ const namedScreens: NamedScreenLoaders = {
     (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
   AssetPickerViewer: async () =>
     (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
+  GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
   DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,

@@ -91,6 +91,7 @@ describe('session ends', () => {
       ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
+      GoldScreen: async () => defineScreen('GoldScreen', () => null),
       AssetPickerScreen: async () => defineScreen('AssetPickerScreen', () => null),
       AssetPickerViewer: async () => defineScreen('AssetPickerViewer', () => null),
     });

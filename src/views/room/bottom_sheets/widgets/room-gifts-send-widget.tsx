@@ -1,4 +1,5 @@
 import { useHolder } from '../../../../app/use-holder';
+import { namedScreen } from '../../../../core/navigation/named-screens';
 import { Navigate } from '../../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../../core/shared/flip-widget';
@@ -6,7 +7,6 @@ import { AuthProvider } from '../../../../providers/auth-provider';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { useTr } from '../../../../translations/use-tr';
-import { namedScreen } from '../../../../core/navigation/named-screens';
 import { RoomGiftsSelectGiftCountWidget } from './room-gifts-select-gift-count-widget';
 import styles from './room-gifts-widgets.module.css';
 
