@@ -8,5 +8,6 @@ export function installNamedScreens(): void {
       (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
         .LoversFollowersVisitorsScreen,
     StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+    RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
   });
 }

@@ -5,7 +5,6 @@ import type { ProfileProvider } from '../../providers/profile-provider';
 import { debugLog } from '../utils/logger';
 import { AppHelper } from './app-helper';
 import { FirebaseHelper } from './firebase-helper';
-import { keepScreenOn } from './screen-awake';
 
 const read = navigatorKey.readNamed.bind(navigatorKey);
 const load = navigatorKey.loadNamed.bind(navigatorKey);
@@ -22,7 +21,7 @@ export function initNavigation(navigation: NavigationProvider): void {
     .then((banners) => banners.bigBannerTimerController())
     .catch(logged);
   load('RoomManagementProvider')
-    .then((room) => void (room.inRoomScreen = false))
+    .then((room) => room.changeInRoomScreen(false))
     .catch(logged);
 
   const userId = AppHelper.getUserId();
@@ -81,17 +80,7 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
   }
 }
 
-/** The room screen's start: fresh chat position, collapsed messages, no old lucky bags. */
+/** The room screen's start: the room holder's set-up of a shown room. */
 export function initRoom(): void {
-  const roomManagement = read('RoomManagementProvider');
-  roomManagement.initScrollController();
-  roomManagement.inRoomScreen = true;
-  const roomAdditional = read('RoomAdditionalProvider');
-  roomAdditional.changeShowWebViewSlider(false);
-  roomAdditional.isMessagesExpanded = false;
-  roomAdditional.notifyListeners();
-  read('RoomGiftsProvider').canShowGift = true;
-  read('RoomLuckyBagProvider').resetData();
-  read('JoinRoomBannerProvider').joinerBannerTimerController();
-  keepScreenOn();
+  read('RoomManagementProvider').setUpRoomScreen();
 }

@@ -9,6 +9,7 @@ export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
+  RoomScreen: Record<string, never>;
 }
 
 type ScreenName = keyof NamedScreenProps;

@@ -70,6 +70,7 @@ describe('session ends', () => {
       ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
+      RoomScreen: async () => defineScreen('RoomScreen', () => null),
     });
     SessionToken.value = '';
     await SessionEnd.signOut('Unexpected error');

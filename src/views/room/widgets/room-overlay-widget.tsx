@@ -1,13 +1,9 @@
-import { createElement, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
-import { lazyScreen } from '../../../core/navigation/lazy-screen';
-import { Navigate } from '../../../core/navigation/navigate';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import styles from './room-overlay-widget.module.css';
-
-const RoomScreen = lazyScreen('RoomScreen', async () => (await import('../room-screen')).RoomScreen);
 
 const size = 90;
 /** Space kept between the bubble and the frame's edges. */
@@ -37,7 +33,6 @@ export function RoomOverlayWidget() {
 
 function RoomBubble() {
   const room = useHolder(RoomManagementProvider);
-  const additional = useHolder(RoomAdditionalProvider);
   // Starts above the bottom bar at the end side; the frame's size is known once the bubble is pressed.
   const [place, setPlace] = useState<Place | null>(null);
   const drag = useRef<{ x: number; y: number; start: Place; moved: boolean } | null>(null);
@@ -73,14 +68,9 @@ function RoomBubble() {
   const onPointerUp = () => {
     const moved = drag.current?.moved === true;
     drag.current = null;
-    if (moved) return;
-    additional.changeMinRoom(false);
-    Navigate.push(createElement(RoomScreen));
+    if (!moved) room.reopenRoom();
   };
-  const close = () => {
-    additional.changeMinRoom(false);
-    void room.leaveRoom({ pop: false });
-  };
+  const close = () => void room.closeMinimisedRoom();
 
   return (
     <div
