@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIns } from '../devserver/seeds/auth';
-import { resetDevserver } from './support/devserver';
+import { cannedAnswer, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { startSignedIn } from './support/signed-in';
+import { searchEndsSession, searchFor } from './support/search';
 import { recordToasts, toastSpans, type ToastChange } from './support/toast-timeline';
 
 test.use(fakeMicrophone);
@@ -52,4 +53,44 @@ test('a wrong room password shows the server reason, then the join code', async 
   ]);
   expect(spans[0].ms).toBeGreaterThanOrEqual(1900);
   await expect(page.getByTestId('room-screen')).toBeHidden();
+});
+
+test('a toast on screen when a 401 restarts the app is shown again for its full time after the restart', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await e2eHook(page, 'openSearch');
+  await cannedAnswer({
+    method: 'GET',
+    path: '/v1/search',
+    status: 500,
+    headers: { 'Content-Type': 'text/html' },
+    body: '<html><body>Server Error</body></html>',
+  });
+  await searchFor(page, 'layla');
+  await expect(toast(page)).toHaveText('Unexpected error : 500');
+  // From the restarted page on: every change of the short toast.
+  await page.addInitScript(() => {
+    const timeline: { text: string | null; at: number }[] = [];
+    (window as unknown as { __restartToasts: unknown }).__restartToasts = timeline;
+    let last: string | null = null;
+    document.addEventListener('DOMContentLoaded', () =>
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="platform-toast"]')?.textContent ?? null;
+        if (text === last) return;
+        last = text;
+        timeline.push({ text, at: performance.now() });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true }),
+    );
+  });
+  await searchEndsSession(page, 401, '{"message":"Unauthenticated."}');
+
+  await expect(toast(page)).toHaveText('Unexpected error : 500');
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  const timeline = await page.evaluate(
+    () => (window as unknown as { __restartToasts: ToastChange[] }).__restartToasts,
+  );
+  const spans = toastSpans(timeline);
+  expect(spans.map((span) => span.text)).toEqual(['Unexpected error : 500', 'Unexpected error']);
+  for (const span of spans) expect(span.ms).toBeGreaterThanOrEqual(1900);
 });

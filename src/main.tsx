@@ -39,10 +39,10 @@ async function main(): Promise<void> {
     return;
   }
   // After a forced sign-out or update the start screen shows the sign-in buttons at once.
-  const notice = await RestartNotice.take();
+  const notices = await RestartNotice.take();
   root.render(
     <HolderScope registry={ProviderHelper.registry}>
-      <MyApp forcedStart={notice !== null} />
+      <MyApp forcedStart={notices.length > 0} />
     </HolderScope>,
   );
   const failure = (await translating) ?? (await opening);
@@ -53,7 +53,11 @@ async function main(): Promise<void> {
   }
   LocaleStore.keepChoices();
   if (import.meta.env.MODE === 'e2e') (await import('./app/e2e-hooks')).installE2eHooks();
-  if (notice !== null) await (await import('./core/helper/app-helper')).AppHelper.showToast(notice);
+  if (notices.length > 0) {
+    const { AppHelper } = await import('./core/helper/app-helper');
+    // Each waits its turn behind the one before, so every notice stays its full time.
+    for (const notice of notices) void AppHelper.showToast(notice);
+  }
 }
 
 void main();

@@ -19,3 +19,13 @@ function absolute(value: unknown, origin: string): unknown {
 export function withMediaHost(body: unknown, host: string | undefined): unknown {
   return absolute(body, `http://${host ?? '127.0.0.1'}`);
 }
+
+/**
+ * A socket event's data with its picture paths made full addresses on `host`; room events carry
+ * their data as JSON text, so paths inside the text are completed too.
+ */
+export function withMediaHostInEvent(data: unknown, host: string | undefined): unknown {
+  const origin = `http://${host ?? '127.0.0.1'}`;
+  if (typeof data === 'string') return data.split('"/media/').join(`"${origin}/media/`);
+  return absolute(data, origin);
+}

@@ -164,3 +164,22 @@ describe('a forced refresh', () => {
     await expect.poll(() => last(got, 'one-to-room:chairs-refreshed')).toBeDefined();
   });
 });
+
+describe('pictures in room events', () => {
+  it('names every picture by a full address on the host the socket reached, which answers it', async () => {
+    const amal = await inRoom(demoUsers.amal);
+    await expect.poll(() => last(amal.got, 'one-to-room:participants-refreshed')).toBeDefined();
+    const info = JSON.parse(last(amal.got, 'one-to-room:room-info-updated') as string) as {
+      promotional_image: string;
+    };
+    const participants = JSON.parse(last(amal.got, 'one-to-room:participants-refreshed') as string) as {
+      current_profile_image_url: string;
+    }[];
+    const addresses = [info.promotional_image, ...participants.map((p) => p.current_profile_image_url)];
+    const host = new URL(server().realtimeUrl).host;
+    for (const address of addresses) {
+      expect(new URL(address).host).toBe(host);
+      expect((await fetch(address)).status).toBe(200);
+    }
+  });
+});

@@ -229,7 +229,7 @@ function roomInfo(db: Db, session: DevRoomSession, viewer: number): Record<strin
 /** Room information, participants and seats, to the one socket that asked. */
 function sendState(ctx: RoomEventContext, session: DevRoomSession): void {
   const send = (event: string, data: unknown) => {
-    if (ctx.socket !== null) ctx.socket.emit(event, JSON.stringify(data));
+    if (ctx.socket !== null) ctx.hub.emitTo(ctx.socket, event, JSON.stringify(data));
   };
   send('one-to-room:room-info-updated', roomInfo(ctx.db, session, ctx.userId));
   send(

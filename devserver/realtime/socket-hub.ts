@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { userByToken, type Db } from '../db';
+import { withMediaHostInEvent } from '../http/media-addresses';
 import type { RequestLog } from '../http/request-log';
 import type { RoomEventTable } from './room-event-table';
 
@@ -44,15 +45,13 @@ export class SocketHub {
   /** Sends an event to every socket of a user; answers how many sockets got it. */
   emitToUser(userId: number, event: string, data: unknown): number {
     const sockets = this.byUser.get(userId) ?? new Set();
-    for (const socket of sockets) socket.emit(event, data);
+    for (const socket of sockets) this.emitTo(socket, event, data);
     return sockets.size;
   }
 
   /** Sends an event to every socket that joined a room; answers how many sockets got it. */
   emitToRoom(room: string, event: string, data: unknown): number {
-    const name = roomKey(room);
-    this.io.to(name).emit(event, data);
-    return this.io.sockets.adapter.rooms.get(name)?.size ?? 0;
+    return this.emitToRoomEach(room, event, () => data);
   }
 
   /** Sends every socket in a room its own user's version of an event; answers how many sockets got it. */
@@ -61,9 +60,14 @@ export class SocketHub {
     for (const id of ids) {
       const socket = this.io.sockets.sockets.get(id);
       const userId = socket === undefined ? undefined : userIdOf(socket);
-      if (socket !== undefined && userId !== undefined) socket.emit(event, dataFor(userId));
+      if (socket !== undefined && userId !== undefined) this.emitTo(socket, event, dataFor(userId));
     }
     return ids.size;
+  }
+
+  /** Sends one socket an event, its pictures addressed on the host that socket connected to. */
+  emitTo(socket: Socket, event: string, data: unknown): void {
+    socket.emit(event, withMediaHostInEvent(data, socket.handshake.headers.host));
   }
 
   joinRoom(socket: Socket, room: string): void {
@@ -108,7 +112,7 @@ export class SocketHub {
 
   /** Disconnects every socket and closes the HTTP server it is attached to. */
   close(): Promise<void> {
-    return new Promise((resolve) => this.io.close(() => resolve()));
+    return new Promise((resolve) => void this.io.close(() => resolve()));
   }
 
   private onConnection(socket: Socket): void {

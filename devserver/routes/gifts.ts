@@ -7,6 +7,7 @@ import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { DevGift } from '../seeds/gifts';
 import type { RouteServices } from './index';
+import { giftAnimation, giftPicture } from './gift-art';
 import { raiseRoomRocket } from './room-events';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -55,16 +56,6 @@ function vapVideo(withConfigBox: boolean): Buffer {
   header.writeUInt32BE(8 + config.length, 0);
   header.write('vapc', 4, 'ascii');
   return Buffer.concat([video, header, config]);
-}
-
-function giftPicture(id: number): string {
-  const hue = (id * 67) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<circle cx="60" cy="60" r="52" fill="hsl(${hue} 80% 60%)"/>` +
-    `<path d="M60 22l11 24 26 3-19 18 5 26-23-13-23 13 5-26-19-18 26-3z" fill="hsl(${hue} 90% 88%)"/>` +
-    `</svg>`
-  );
 }
 
 /** A whole number from the query, or undefined. */
@@ -176,9 +167,11 @@ export function register(router: Router, _db: unknown, services: RouteServices):
         headers: { 'Content-Type': 'image/svg+xml' },
       };
     }
-    // The full-screen gift plays one of the client's own generated animations.
-    const bytes = readFileSync(join(publicDir, 'assets', 'svga', 'big', '1.svga'));
-    return { status: 200, body: bytes, headers: { 'Content-Type': 'application/octet-stream' } };
+    return {
+      status: 200,
+      body: giftAnimation(Number(match[1])),
+      headers: { 'Content-Type': 'application/octet-stream' },
+    };
   });
 
   router.route('POST', '/v1/instant-send', (req) => {

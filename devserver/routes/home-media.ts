@@ -2,6 +2,7 @@ import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
+import { flagSvg } from './flag-pictures';
 
 // Pictures for the seeded data, drawn here so that the room cards, the podium, the banners and the
 // lists of people show real pictures, different for each id.
@@ -57,12 +58,32 @@ function activityBannerSvg(id: number): string {
   );
 }
 
-const pictures: Record<string, (id: number) => string> = {
+/** A room theme: a full-screen background, night-toned so the room's white texts stay readable. */
+function themeSvg(id: number): string {
+  const h = hue(id * 3);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">` +
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="hsl(${h} 55% 22%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(h + 40) % 360} 60% 10%)"/></linearGradient></defs>` +
+    `<rect width="750" height="1624" fill="url(#t)"/>` +
+    Array.from({ length: 6 }, (_, i) => {
+      const r = 60 + ((id * 37 + i * 53) % 140);
+      const cx = (id * 131 + i * 211) % 750;
+      const cy = (id * 97 + i * 277) % 1624;
+      return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="hsl(${(h + i * 25) % 360} 70% 60%)" fill-opacity="0.12"/>`;
+    }).join('') +
+    `</svg>`
+  );
+}
+
+const pictures: Record<string, (id: number) => string | null> = {
   'activity-banner': activityBannerSvg,
   'home-banner': bannerSvg,
   'room-cover': coverSvg,
   'room-card': cardSvg,
   face: faceSvg,
+  flag: flagSvg,
+  theme: themeSvg,
 };
 
 /** The picture named "<kind>-<id>.svg", or null for a name that is not one of ours. */

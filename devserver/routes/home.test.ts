@@ -117,3 +117,31 @@ describe('home routes', () => {
     expect(new Set(pictures).size).toBe(addresses.length);
   });
 });
+
+describe('seeded pictures and search', () => {
+  it('draws a picture for every theme and every seeded country, and a distinct one for each gift', async () => {
+    const themes = [31, 32, 33].map((id) => `/media/theme-${id}.svg`);
+    const flags = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => `/media/flag-${id}.svg`);
+    for (const path of [...themes, ...flags]) {
+      const picture = await fetch(`${server().apiUrl}${path}`);
+      expect([path, picture.status]).toEqual([path, 200]);
+    }
+    const gifts = await Promise.all(
+      [501, 503, 511, 521].map(async (id) => (await fetch(`${server().apiUrl}/gift-art/${id}.svg`)).text()),
+    );
+    expect(new Set(gifts).size).toBe(4);
+    const animations = await Promise.all(
+      [502, 503].map(async (id) =>
+        Buffer.from(await (await fetch(`${server().apiUrl}/gift-art/${id}.svga`)).arrayBuffer()).toString('hex'),
+      ),
+    );
+    expect(animations[0]).not.toBe(animations[1]);
+  });
+
+  it('finds the rooms the home lists show, by name and by display id', async () => {
+    const byName = (await get('/v1/search?q=lounge')).body.data as { rooms: { name: string }[] };
+    expect(byName.rooms.map((room) => room.name)).toEqual(['Amal Lounge']);
+    const byId = (await get('/v1/search?q=700003')).body.data as { rooms: { name: string }[] };
+    expect(byId.rooms.map((room) => room.name)).toEqual(["Lina's room 3"]);
+  });
+});

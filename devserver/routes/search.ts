@@ -14,8 +14,9 @@ function search(req: RequestContext) {
   const text = (req.query.get('q') ?? '').trim();
   if (text === '') return ok({ users: [], rooms: [] });
   const users = req.db.users.filter((user) => matches(text, [user.uid, String(user.id)], user.name));
-  const rooms = req.db.searchRooms
-    .filter((room) => matches(text, [room.display_uid, room.uid], room.name))
+  // The rooms the home lists show are found as well as the ones only a search reaches.
+  const rooms = [...req.db.home.rooms, ...req.db.searchRooms]
+    .filter((room) => matches(text, [String(room.display_uid), room.uid], room.name))
     .map((room) => withPictures(req, room));
   return ok({ users, rooms });
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { mediaPath } from '../http/media-addresses';
 
 /** A country as the country list sends it. */
 export interface DevCountry {
@@ -30,5 +31,5 @@ const seeded: readonly Omit<DevCountry, 'flag'>[] = [
 ];
 
 export function seedCountries(db: Db): void {
-  db.countries = seeded.map((country) => ({ ...country, flag: '' }));
+  db.countries = seeded.map((country) => ({ ...country, flag: mediaPath('flag', country.id) }));
 }

@@ -42,9 +42,9 @@ declare module '../db' {
 }
 
 const countries = [
-  { id: 1, name: 'Egypt', flag: '' },
-  { id: 2, name: 'Saudi Arabia', flag: '' },
-  { id: 3, name: 'Morocco', flag: '' },
+  { id: 1, name: 'Egypt', flag: mediaPath('flag', 1) },
+  { id: 2, name: 'Saudi Arabia', flag: mediaPath('flag', 2) },
+  { id: 3, name: 'Morocco', flag: mediaPath('flag', 3) },
 ];
 
 const subjects = [
@@ -71,7 +71,7 @@ function host(index: number): DevUser {
       id: countries[index % countries.length].id,
       name: countries[index % countries.length].name,
       code: '',
-      flag: '',
+      flag: countries[index % countries.length].flag,
     },
     ...userLevels(10 + index, 5, 3),
     profile_images: [],
@@ -102,7 +102,7 @@ function room(id: number, owner: DevUser, participants: number): DevRoom {
     type: 'type1_10',
     subject,
     level: { order: (id % 8) + 1, icon: '', icon2: '' },
-    promotional_image_path: '',
+    promotional_image_path: mediaPath('room-cover', id),
   };
 }
 

@@ -28,7 +28,7 @@ function searchRoom(id: number, displayUid: string, name: string, ownerId: numbe
     participants_count: 3,
     on_mic: 1,
     owner: { id: ownerId, uid: String(ownerId), current_profile_image_url: mediaPath('face', ownerId) },
-    country: { id: 1, name: 'Egypt', flag: '' },
+    country: { id: 1, name: 'Egypt', flag: mediaPath('flag', 1) },
     level: { order: 1, icon: '', icon2: '' },
     type: 'type1_5',
     online_participants: [],

@@ -39,7 +39,7 @@ function rankedUser({ id, uid, name, vip }: (typeof rankedUsers)[number]): DevUs
     name,
     current_profile_image_url: mediaPath('face', id),
     gender: 'female',
-    country: { id: 1, name: 'Egypt', code: 'EG', flag: '' },
+    country: { id: 1, name: 'Egypt', code: 'EG', flag: mediaPath('flag', 1) },
     ...userLevels(10, 8, 0),
     privilege_package:
       vip === 0

@@ -22,7 +22,7 @@ function demoUser(id: number, uid: string, name: string, gender: string, extra: 
     age: 27,
     karizma: 0,
     visits: 0,
-    country: { id: 1, name: 'Egypt', code: 'EG', flag: '' },
+    country: { id: 1, name: 'Egypt', code: 'EG', flag: mediaPath('flag', 1) },
     wallet: { diamond: 0, gold: 0 },
     ...userLevels(1, 1, 0),
     profile_images: [],

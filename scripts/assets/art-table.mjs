@@ -375,12 +375,13 @@ export const artTable = [
     card({ width: 240, height: 110, radius: 14, colours: ['#FFFFFF', '#FFF4E6'] }),
   ],
   [
+    // The select-all pill; its translated label is laid over it by the code.
     'assets/icons/room/all_button.png',
-    badge('ALL', { colours: ['#8A8D96', '#5E6170'], width: 96, height: 48, pill: true }),
+    card({ width: 96, height: 48, radius: 24, colours: ['#8A8D96', '#5E6170'] }),
   ],
   [
     'assets/icons/room/select_all_button.png',
-    badge('ALL', { colours: giftColours, width: 96, height: 48, pill: true }),
+    card({ width: 96, height: 48, radius: 24, colours: giftColours }),
   ],
   ['assets/icons/room/send_gift.png', { kind: 'sendButton', colours: giftColours }],
   [

@@ -46,6 +46,9 @@ export function pngArt(path) {
 
 export const svgArt = (path) => Buffer.from(`${drawPicture(stillOf(path, 'SVG'))}\n`);
 
+/** The SVG text of a picture description. */
+export const svgOf = (picture) => drawPicture(picture);
+
 const frameCount = 20;
 const phase = (i) => (i / frameCount) * Math.PI * 2;
 
@@ -124,11 +127,23 @@ function slotPicture(width, height) {
 }
 const emptyPicture = svgDocument(1, 1, '');
 
-const still = (layout) => Array.from({ length: frameCount }, () => ({ alpha: 1, layout }));
+// Players draw a sprite at its transform and ignore the layout's x and y, so a slot is moved there
+// by its transform.
+const still = ({ x, y, width, height }) =>
+  Array.from({ length: frameCount }, () => ({
+    alpha: 1,
+    layout: { x: 0, y: 0, width, height },
+    transform: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y },
+  }));
 
 export function svgaArt(path) {
   const { art } = artFor(path);
   if (art.kind !== 'svga') throw new Error(`${path}: the table gives a ${art.kind}, not an SVGA`);
+  return svgaOf(art);
+}
+
+/** The SVGA bytes of an animation description (a moving picture with its named slots). */
+export function svgaOf(art) {
   const { width, height, slots = [] } = art;
   // A bouncing picture leaves room above itself to rise into.
   const share = art.motion === 'bounce' ? 0.8 : 1;

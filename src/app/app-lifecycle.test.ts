@@ -5,7 +5,10 @@ import { attachAppLifecycle } from './app-lifecycle';
 import { HolderRegistry } from './holder-registry';
 
 const logged = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../core/utils/logger', () => ({ debugLog: (...parts: unknown[]) => void logged.push(parts) }));
+vi.mock('../core/utils/logger', () => ({
+  debugLog: (...parts: unknown[]) => void logged.push(parts),
+  logger: { error: (...parts: unknown[]) => void logged.push(parts) },
+}));
 
 describe('app lifecycle', () => {
   it('leaves the room without popping when the page is torn down', () => {
@@ -37,13 +40,17 @@ describe('app lifecycle', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('engine gone'))],
-  ])('only logs when leaving %s', async (_how, failure) => {
+  ])('only reports when leaving %s', async (_how, failure) => {
     const room = new RoomManagementProvider();
     vi.spyOn(room, 'leaveRoom').mockImplementation(failure);
     const detach = attachAppLifecycle(new HolderRegistry([room]));
     window.dispatchEvent(new Event('pagehide'));
     await vi.waitFor(() =>
-      expect(logged).toContainEqual(['Error stopping music on lifecycle change: ', new Error('engine gone')]),
+      expect(logged).toContainEqual([
+        'AppLifecycle.leaveRoomOnDetach',
+        'leaving the room failed',
+        new Error('engine gone'),
+      ]),
     );
     detach();
   });

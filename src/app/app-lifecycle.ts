@@ -1,4 +1,4 @@
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import type { HolderRegistry } from './holder-registry';
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'detached';
@@ -11,7 +11,7 @@ export async function leaveRoomOnDetach(registry: HolderRegistry): Promise<void>
   try {
     await registry.createdNamed('RoomManagementProvider')?.leaveRoom({ pop: false });
   } catch (error) {
-    debugLog('Error stopping music on lifecycle change: ', error);
+    logger.error('AppLifecycle.leaveRoomOnDetach', 'leaving the room failed', error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { platform } from '../platform';
 import { matchLocale, onLocaleChange, type AppLocale } from '../translations/i18n';
 
@@ -11,7 +11,7 @@ export const LocaleStore = {
     try {
       return matchLocale(await platform().preferences.get(localeKey));
     } catch (error) {
-      debugLog('LocaleStore : reading the stored locale failed ', error);
+      logger.warn('LocaleStore.restore', 'reading the stored locale failed', error);
       return matchLocale(null);
     }
   },
@@ -21,7 +21,9 @@ export const LocaleStore = {
     return onLocaleChange((locale) => {
       platform()
         .preferences.set(localeKey, locale)
-        .catch((error: unknown) => debugLog('LocaleStore : storing the locale failed ', error));
+        .catch((error: unknown) =>
+          logger.warn('LocaleStore.keepChoices', 'storing the locale failed', error),
+        );
     });
   },
 };

@@ -9,7 +9,7 @@ import { FormKey } from '../core/helper/form-key';
 import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
 import type { LocalFile } from '../core/packages/asset-picker/asset-entity';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { ActivityAdModel } from '../models/activity-ad-model';
 import { record } from '../models/json-reader';
 import { MetaModel } from '../models/meta-model';
@@ -128,7 +128,7 @@ export class ActivityAdsProvider extends ChangeNotifier {
         }
       } catch (error) {
         // A malformed answer changes no list.
-        debugLog('ActivityAdsProvider : unreadable adverts : ', error);
+        logger.warn('ActivityAdsProvider.getActivityAds', 'unreadable adverts', error);
       }
     }
 

@@ -11,7 +11,7 @@ import { TextController } from '../core/helper/text-controller';
 import { EndPoints } from '../core/endpoints/end-points';
 import { LoginMethod } from '../core/enums/login-method';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import type { GroupModel } from '../models/group-model';
 import { JsonReader } from '../models/json-reader';
 import { UserModel } from '../models/user-model';
@@ -97,7 +97,7 @@ export class AuthProvider extends ChangeNotifier {
       await this.setUserModel(userMap);
     } catch (error) {
       // A stored record this version cannot read: sign in again rather than stay on the video.
-      debugLog('AuthProvider : stored user unreadable ', error);
+      logger.warn('AuthProvider.authCycle', 'stored user unreadable', error);
       this.loginButtonsOpacity = 1;
       this.changed();
       return;
@@ -120,7 +120,9 @@ export class AuthProvider extends ChangeNotifier {
     } finally {
       this.isLoading = false;
       this.changed();
-      google.signOut().catch((error: unknown) => debugLog('Google sign-out failed : ', error));
+      google
+        .signOut()
+        .catch((error: unknown) => logger.warn('AuthProvider.googleLogin', 'Google sign-out failed', error));
     }
   }
 
@@ -341,7 +343,11 @@ export class AuthProvider extends ChangeNotifier {
     try {
       return (await platform().pushToken.getToken()) ?? missing;
     } catch (error) {
-      debugLog('AuthProvider : push token failed ', error instanceof Error ? error.name : typeof error);
+      logger.warn(
+        'AuthProvider.pushToken',
+        'push token failed',
+        error instanceof Error ? error.name : typeof error,
+      );
       return noToken;
     }
   }
@@ -356,12 +362,14 @@ export class AuthProvider extends ChangeNotifier {
       AppExceptions.networkException();
       return;
     }
-    debugLog('Error : ', error);
+    logger.error('AuthProvider.showFailure', error);
     AppExceptions.unExpectedException();
   }
 
   private toast(text: string): void {
-    AppHelper.showToast(text).catch((error: unknown) => debugLog('AuthProvider : toast failed ', error));
+    AppHelper.showToast(text).catch((error: unknown) =>
+      logger.warn('AuthProvider.toast', 'toast failed', error),
+    );
   }
 }
 

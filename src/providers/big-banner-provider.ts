@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
 import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
 import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import type { BigBannerModel } from '../models/big-banner-model';
 import { currentLocale } from '../translations/i18n';
 import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
@@ -72,7 +72,7 @@ export class BigBannerProvider extends ChangeNotifier {
         },
       });
     } catch (error) {
-      debugLog('BigBannerProvider : banner dropped ', error);
+      logger.warn('BigBannerProvider.showBigBanner', 'banner dropped', error);
       this.canShow = true;
     }
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { platform } from '../platform';
 import type { PurchaseDetails } from '../platform/purchase/port';
 import { registerHolder } from '../app/register-holder';
@@ -20,7 +20,7 @@ export class ChargingProvider extends ChangeNotifier {
         try {
           await platform().purchase.completePurchase(purchase);
         } catch (error) {
-          debugLog('ChargingProvider : completing a purchase failed ', error);
+          logger.error('ChargingProvider.listenToPurchaseUpdated', 'completing a purchase failed', error);
         }
       }
     }

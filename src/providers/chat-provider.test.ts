@@ -98,7 +98,7 @@ describe('ChatProvider.shareRoom', () => {
         pinned: { '1001': true },
       }),
     ]);
-    nav.push(pageRoute('LoversFollowersVisitorsScreen', null));
+    void nav.push(pageRoute('LoversFollowersVisitorsScreen', null));
     const loading: boolean[] = [];
     chat.addListener(() => loading.push(chat.isShareLoading));
     await chat.shareRoom(room, friends);

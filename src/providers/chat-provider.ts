@@ -4,7 +4,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
 import { navigatorKey } from '../app/navigator-key';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { Navigate } from '../core/navigation/navigate';
 import { MessageType } from '../core/enums/message-type';
 import { ChatService } from '../core/helper/chat/chat-service';
@@ -49,7 +49,7 @@ export class ChatProvider extends ChangeNotifier {
       const room = RoomModel.fromReader(JsonReader.of(response.data).obj('data'));
       void navigatorKey.read(RoomManagementProvider).joinRoom(roomId, room.isLocked, room.ownerId);
     } catch (error) {
-      debugLog('ChatProvider : joinRoom : ', error);
+      logger.warn('ChatProvider.joinRoom', error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -65,7 +65,7 @@ export class ChatProvider extends ChangeNotifier {
         this.conversationMessages.set(id, messages);
         this.notifyListeners();
       })
-      .catch((error: unknown) => debugLog('ChatProvider : listenForConversation : ', error));
+      .catch((error: unknown) => logger.warn('ChatProvider.listenForConversation', error));
   }
 
   /** Sends the room to each chosen user as a room-share message, then closes the list it was chosen on. */
@@ -113,7 +113,7 @@ export class ChatProvider extends ChangeNotifier {
       );
       Navigate.pop();
     } catch (error) {
-      debugLog('ChatProvider : shareRoom : ', error);
+      logger.warn('ChatProvider.shareRoom', error);
     } finally {
       this.isShareLoading = false;
       this.notifyListeners();
@@ -157,7 +157,8 @@ export class ChatProvider extends ChangeNotifier {
 async function devicePushToken(): Promise<string> {
   try {
     return (await platform().pushToken.getToken()) ?? '';
-  } catch {
+  } catch (error) {
+    logger.warn('devicePushToken', error instanceof Error ? error.name : typeof error);
     return '';
   }
 }

@@ -193,7 +193,7 @@ describe('the profile request', () => {
       [],
     ],
   ] as const)('%s and clears the loading flag', async (_case, failing, exception, args) => {
-    vi.spyOn(logger, 'debugLog').mockImplementation(() => {});
+    vi.spyOn(logger.logger, 'warn').mockImplementation(() => {});
     reply = failing;
     holder.changeName('Nour');
     await send();

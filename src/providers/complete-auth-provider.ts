@@ -9,7 +9,7 @@ import type { BoxMap } from '../core/helper/my-box';
 import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
 import type { NavigatorState } from '../core/navigation/navigator-state';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import type { CountryModel } from '../models/country-model';
 import { JsonReader } from '../models/json-reader';
 import { platform } from '../platform';
@@ -117,7 +117,7 @@ export class CompleteAuthProvider extends ChangeNotifier {
     } catch (error) {
       if (error instanceof HttpSocketError) AppExceptions.networkException();
       else {
-        debugLog('CompleteAuthProvider : ', error instanceof Error ? error.message : error);
+        logger.warn('CompleteAuthProvider.completeUserData', error instanceof Error ? error.message : error);
         AppExceptions.unExpectedException();
       }
       this.isLoading = false;
@@ -154,7 +154,7 @@ export class CompleteAuthProvider extends ChangeNotifier {
     await auth.saveLocalCompleteAuthState(true);
     setTimeout(() => {
       enterHomeFrame().catch((error: unknown) =>
-        debugLog('CompleteAuthProvider : entering the frame failed ', error),
+        logger.warn('CompleteAuthProvider', 'entering the frame failed', error),
       );
     }, 0);
     const meta = body.raw('meta');
@@ -170,7 +170,7 @@ export class CompleteAuthProvider extends ChangeNotifier {
 
   private toast(text: string): void {
     AppHelper.showToast(text).catch((error: unknown) =>
-      debugLog('CompleteAuthProvider : toast failed ', error),
+      logger.warn('CompleteAuthProvider.toast', 'toast failed', error),
     );
   }
 }

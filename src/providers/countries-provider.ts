@@ -3,7 +3,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { CountryModel } from '../models/country-model';
 import { JsonReader } from '../models/json-reader';
 import { CompleteAuthProvider } from './complete-auth-provider';
@@ -38,7 +38,7 @@ export class CountriesProvider extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (error) {
-      debugLog('CountriesProvider : ', error instanceof Error ? error.message : error);
+      logger.warn('CountriesProvider.getCountries', error instanceof Error ? error.message : error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { CpModel } from '../models/cp-model';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, record } from '../models/json-reader';
@@ -14,7 +14,7 @@ function readRelations(response: ResponseModel): CpModel[] | null {
   try {
     return JsonReader.of(response.data).listOr('data', record(CpModel.fromReader));
   } catch (error) {
-    debugLog('CpProvider : bad relations answer ', error);
+    logger.warn('CpProvider.readRelations', 'bad relations answer', error);
     return null;
   }
 }
@@ -65,7 +65,7 @@ export class CpProvider extends ChangeNotifier {
     try {
       this.relationCards = JsonReader.of(response.data).listOr('data', record(DecorationModel.fromReader));
     } catch (error) {
-      debugLog('CpProvider : bad relation cards ', error);
+      logger.warn('CpProvider.getRelationCards', 'bad relation cards', error);
     }
   }
 }

@@ -32,14 +32,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('completes and logs the failure when the gift panel cannot be loaded, so the start-up goes on', async () => {
-  const log = vi.spyOn(logger, 'debugLog').mockImplementation(() => {});
+it('completes and reports the failure when the gift panel cannot be loaded, so the start-up goes on', async () => {
+  const log = vi.spyOn(logger.logger, 'warn').mockImplementation(() => {});
   const gifts = new DailyGiftsProvider();
   await expect(gifts.getDailyGifts({ showPop: true })).resolves.toBeUndefined();
   expect(gifts.canGetGift).toBe(true);
   expect(nav.routes).toHaveLength(1);
   expect(log).toHaveBeenCalledWith(
-    'DailyGiftsProvider : the daily-gift panel did not load ',
+    'DailyGiftsProvider.getDailyGifts',
+    'the daily-gift panel did not load',
     expect.any(Error),
   );
 });

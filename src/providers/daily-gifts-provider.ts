@@ -6,7 +6,7 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { dialogRoute } from '../core/navigation/route';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
 import { registerHolder } from '../app/register-holder';
@@ -30,7 +30,7 @@ export class DailyGiftsProvider extends ChangeNotifier {
       this.activeDayIndex = data.intOr('active_days', 0) - 1;
       this.canGetGift = data.boolOr('can_get_gift', false);
     } catch (error) {
-      debugLog('DailyGiftsProvider : getDailyGifts : ', error);
+      logger.warn('DailyGiftsProvider.getDailyGifts', error);
       return;
     }
     this.notifyListeners();
@@ -41,7 +41,7 @@ export class DailyGiftsProvider extends ChangeNotifier {
         panel = await import('../views/daily_gifts/daily-gifts-screen');
       } catch (error) {
         // A stale tab after a deploy, or offline: the panel waits for the next start, the start-up goes on.
-        debugLog('DailyGiftsProvider : the daily-gift panel did not load ', error);
+        logger.warn('DailyGiftsProvider.getDailyGifts', 'the daily-gift panel did not load', error);
         return;
       }
       await navigator.push(dialogRoute(createElement(panel.DailyGiftsScreen)));

@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DynamicValuesModel } from '../models/dynamic-values-model';
 import { JsonReadError, JsonReader } from '../models/json-reader';
 import { registerHolder } from '../app/register-holder';
@@ -19,7 +19,7 @@ export class DynamicValuesProvider extends ChangeNotifier {
       this.values = DynamicValuesModel.fromReader(JsonReader.of(response.data).objOr('data'));
     } catch (error) {
       if (!(error instanceof JsonReadError)) throw error;
-      debugLog('DynamicValuesProvider : unreadable answer ', error.message);
+      logger.warn('DynamicValuesProvider.getDynamicValues', 'unreadable answer', error.message);
       return;
     }
     this.notifyListeners();

@@ -6,7 +6,7 @@ import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
 import { ScrollController } from '../core/helper/scroll-controller';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { GiftSenderModel } from '../models/gift-sender-model';
 import { GroupModel } from '../models/group-model';
@@ -135,7 +135,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
       const meta = rawMeta === undefined || rawMeta === null ? null : MetaModel.fromJson(rawMeta);
       read = { rooms, meta, owned };
     } catch (error) {
-      debugLog('ExplorerHomeProvider : bad rooms page ', collection, page, error);
+      logger.warn('ExplorerHomeProvider.getRoomsSuccess', 'bad rooms page', collection, page, error);
       return false;
     }
 
@@ -309,7 +309,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     try {
       await myBox.put(BoxKeys.bannersKey, list);
     } catch (error) {
-      debugLog('ExplorerHomeProvider : storing banners failed ', error);
+      logger.warn('ExplorerHomeProvider.saveLocalBanners', 'storing banners failed', error);
     }
   }
 
@@ -319,7 +319,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
       const stored = myBox.list(BoxKeys.bannersKey, []);
       return stored.map((item) => BannerModel.fromJson(item));
     } catch (error) {
-      debugLog('ExplorerHomeProvider : stored banners unreadable ', error);
+      logger.warn('ExplorerHomeProvider.getLocalBanners', 'stored banners unreadable', error);
       return [];
     }
   }
@@ -356,7 +356,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     try {
       return reading();
     } catch (error) {
-      debugLog('ExplorerHomeProvider : bad answer for ', what, error);
+      logger.warn('ExplorerHomeProvider.read', 'bad answer for', what, error);
       return null;
     }
   }

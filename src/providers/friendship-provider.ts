@@ -3,7 +3,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { SocialType } from '../core/enums/social-type';
 import { FriendStatusModel } from '../models/friend-status-model';
 import { JsonReader, record } from '../models/json-reader';
@@ -55,7 +55,7 @@ export class FriendshipProvider extends ChangeNotifier {
         }
       }
     } catch (error) {
-      debugLog('FriendshipProvider : getFriendship : ', error);
+      logger.warn('FriendshipProvider.getFriendship', error);
     } finally {
       this.isBusy = false;
       this.notifyListeners();
@@ -110,7 +110,7 @@ export class FriendshipProvider extends ChangeNotifier {
       this.friendStatus.set(id, FriendStatusModel.fromReader(JsonReader.of(response.data).obj('data')));
       this.notifyListeners();
     } catch (error) {
-      debugLog('FriendshipProvider : getIsFriend : ', error);
+      logger.warn('FriendshipProvider.getIsFriend', error);
     }
   }
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
 import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
 import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import type { RoomUserModel } from '../models/room-user-model';
 import { currentLocale } from '../translations/i18n';
 import { registerHolder } from '../app/register-holder';
@@ -51,7 +51,7 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
         },
       });
     } catch (error) {
-      debugLog('JoinRoomBannerProvider : showJoinerBanner : ', error);
+      logger.warn('JoinRoomBannerProvider.showJoinerBanner', error);
       this.canShowBanner = true;
     }
   }

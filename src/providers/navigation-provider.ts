@@ -4,7 +4,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { isJsonObject } from '../models/json-reader';
 import type { TabController } from '../views/navigation/tab-controller';
 import { ChatProvider } from './chat-provider';
@@ -74,7 +74,7 @@ export class NavigationProvider extends ChangeNotifier {
       const appId = APIService.decrypt(scrambled).replaceAll('"', '');
       navigatorKey.read(RoomManagementProvider).setAppId(appId);
     } catch (error) {
-      debugLog('NavigationProvider : initAgoraApp : ', error);
+      logger.warn('NavigationProvider.initAgoraApp', error);
     }
   }
 }

@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, record } from '../models/json-reader';
 import { registerHolder } from '../app/register-holder';
@@ -26,7 +26,7 @@ export class NecklaceProvider extends ChangeNotifier {
       if (!answer.has('data')) return;
       necklaces = answer.list('data', record(DecorationModel.fromReader));
     } catch (error) {
-      debugLog('NecklaceProvider : bad necklaces answer ', error);
+      logger.warn('NecklaceProvider.getUserNecklaces', 'bad necklaces answer', error);
       return;
     }
     this.usersNecklaces.set(id, necklaces);

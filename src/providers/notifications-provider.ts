@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { JsonReader, isJsonObject } from '../models/json-reader';
 import { NotificationStatsModel } from '../models/notification-stats-model';
 import { registerHolder } from '../app/register-holder';
@@ -20,7 +20,7 @@ export class NotificationsProvider extends ChangeNotifier {
     try {
       this.notificationStats = NotificationStatsModel.fromReader(JsonReader.of(data, '$.data'));
     } catch (error) {
-      debugLog('NotificationsProvider : getStats : ', error);
+      logger.warn('NotificationsProvider.getStats', error);
       return;
     }
     this.notifyListeners();

@@ -32,7 +32,7 @@ beforeEach(async () => {
   auth = new AuthProvider();
   holder = new PrivateThemeProvider();
   nav = new NavigatorState(pageRoute('RoomScreen', null));
-  nav.push(pageRoute('PrivateThemeScreen', null));
+  void nav.push(pageRoute('PrivateThemeScreen', null));
   navigatorKey.attach(
     nav,
     new HolderRegistry([auth, holder, new RoomSettingsProvider(), new RoomManagementProvider()]),

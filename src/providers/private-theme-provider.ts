@@ -6,7 +6,7 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { screenBox } from '../core/utils/screen-box';
 import { tr } from '../translations/i18n';
 import type { DecorationModel } from '../models/decoration-model';
@@ -58,7 +58,7 @@ export class PrivateThemeProvider extends ChangeNotifier {
         this.prices = response.data.data.map((item) => PricingModel.fromJson(item));
         this.selectedPrice = this.prices.at(-1) ?? null;
       } catch (error) {
-        debugLog('PrivateThemeProvider : getPricing : ', error);
+        logger.warn('PrivateThemeProvider.getPricing', error);
       }
     }
     this.pendingRequest = settings.myThemes.findLast((theme) => theme.status === 'pending') ?? null;

@@ -6,7 +6,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox, type BoxMap } from '../core/helper/my-box';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, isJsonObject, record, type JsonObject } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
@@ -63,7 +63,7 @@ export class ProfileProvider extends ChangeNotifier {
         }
       }
     } catch (error) {
-      debugLog('ProfileProvider : getUserProfileData : ', error);
+      logger.warn('ProfileProvider.getUserProfileData', error);
     }
     this.notifyListeners();
   }
@@ -109,7 +109,7 @@ export class ProfileProvider extends ChangeNotifier {
           UserModel.fromJson(data, '$.data'),
         );
       } catch (error) {
-        debugLog('ProfileProvider : getUserCPGiftData : ', error);
+        logger.warn('ProfileProvider.getUserCPGiftData', error);
       }
     }
     this.notifyListeners();
@@ -123,7 +123,7 @@ export class ProfileProvider extends ChangeNotifier {
       const rooms = JsonReader.of(response.data).listOr('data', record(RoomModel.fromReader));
       if (rooms.length > 0) this.usersRooms.set(id, rooms[0]);
     } catch (error) {
-      debugLog('ProfileProvider : fetchUsersRoom : ', error);
+      logger.warn('ProfileProvider.fetchUsersRoom', error);
     }
     this.notifyListeners();
   }
@@ -153,7 +153,7 @@ export class ProfileProvider extends ChangeNotifier {
       const answer = JsonReader.of(response.data);
       if (answer.has('data')) into.set(key, answer.list('data', item));
     } catch (error) {
-      debugLog('ProfileProvider : bad section answer ', error);
+      logger.warn('ProfileProvider.loadSection', 'bad section answer', error);
     }
     this.notifyListeners();
   }

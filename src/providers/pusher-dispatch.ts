@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { BigBannerModel } from '../models/big-banner-model';
 import { BigGiftModel } from '../models/big-gift-model';
 import { JsonReader, type JsonObject } from '../models/json-reader';
@@ -75,7 +75,7 @@ export function dispatchPusherEvent(channel: string, data: string): void {
         }
     }
   } catch (error) {
-    debugLog('Pusher Event ', error);
+    logger.warn('dispatchPusherEvent', error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { settings } from '../core/config/settings';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { platform } from '../platform';
 import { dispatchPusherEvent } from './pusher-dispatch';
 import { registerHolder } from '../app/register-holder';
@@ -29,7 +29,7 @@ export class PusherProvider extends ChangeNotifier {
       await pusher.connect();
       await this.eventListener();
     } catch (error) {
-      debugLog('Pusher Event ', error);
+      logger.warn('PusherProvider.init', error);
     }
   }
 
@@ -39,7 +39,9 @@ export class PusherProvider extends ChangeNotifier {
       debugLog('Pusher State ', state);
       if (state === 'CONNECTED') debugLog('Pusher Event :CONNECTED');
     });
-    await pusher.subscribe(generalChannel).catch(() => undefined);
+    await pusher
+      .subscribe(generalChannel)
+      .catch((error: unknown) => logger.warn('PusherProvider.eventListener', generalChannel, error));
     pusher.onEvent((channel, data) => dispatchPusherEvent(channel, data));
   }
 
@@ -48,14 +50,14 @@ export class PusherProvider extends ChangeNotifier {
     this.channels.add(name);
     platform()
       .pusher.subscribe(name)
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('PusherProvider.subscribeToChannel', name, error));
   }
 
   unsubscribeFromChannel(name: string): void {
     this.channels.delete(name);
     platform()
       .pusher.unsubscribe(name)
-      .catch((error: unknown) => debugLog('Pusher Event ', error));
+      .catch((error: unknown) => logger.warn('PusherProvider.unsubscribeFromChannel', error));
   }
 
   /** Ends the broadcast connection with the session; its subscriptions go with it. */

@@ -4,7 +4,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import type { RocketGiftRoomModel } from '../models/rocket-gift-room-model';
 import { RocketModel } from '../models/rocket-model';
@@ -123,7 +123,7 @@ export class RocketProvider extends ChangeNotifier {
           this.notifyListeners();
         }, 0);
       } catch (error) {
-        debugLog('RocketProvider : getRoomRocket : ', error);
+        logger.warn('RocketProvider.getRoomRocket', error);
       }
     }
     this.notifyListeners();

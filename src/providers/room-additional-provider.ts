@@ -6,7 +6,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
@@ -113,7 +113,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
         const answer = JsonReader.optional(response.data);
         if (answer.has('data')) this.roomBanners = answer.list('data', record(BannerModel.fromReader));
       } catch (error) {
-        debugLog('RoomAdditionalProvider : getRoomsBanners : ', error);
+        logger.warn('RoomAdditionalProvider.getRoomsBanners', error);
       }
     }
     this.notifyListeners();
@@ -175,7 +175,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
       this.notifyListeners();
       await navigatorKey.read(RoomManagementProvider).joinRoom(created.uid, created.isLocked, user.id);
     } catch (error) {
-      debugLog('RoomAdditionalProvider : createRoom : ', error);
+      logger.warn('RoomAdditionalProvider.createRoom', error);
     } finally {
       this.isCreatingRoom = false;
       this.notifyListeners();

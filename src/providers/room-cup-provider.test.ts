@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { APIService } from '../core/helper/api/api-service';
+import { logger } from '../core/utils/logger';
 import { ResponseModel } from '../models/response-model';
 import { userJson } from '../models/testing/record-fixtures';
 import { fakePlatform, installPlatform } from '../platform';
@@ -52,5 +53,19 @@ describe('RoomCupProvider', () => {
       'http://127.0.0.1:8080/v1/rooms/r-1/chairs/contributors?chair_number=1',
     );
     expect(cup.chairContributors.get('r-1')?.map((user) => user.name)).toEqual(['Lina']);
+  });
+
+  it('reports an unreadable ranking and keeps no list for it', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    apiCall.mockResolvedValue(new ResponseModel({ success: true, data: { data: [{ id: 'not a user' }] } }));
+    await cup.getRoomTopFans('r-1');
+    await cup.getChairContributors('1', 'r-1');
+    expect(cup.topFansLoading).toBe(false);
+    expect(cup.roomTopFans.size).toBe(0);
+    expect(cup.chairContributors.size).toBe(0);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'RoomCupProvider.getRoomTopFans',
+      'RoomCupProvider.getChairContributors',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { RoomCupEndPoints } from '../core/endpoints/room-cup-end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import { UserModel } from '../models/user-model';
 import { registerHolder } from '../app/register-holder';
@@ -53,7 +53,7 @@ export class RoomCupProvider extends ChangeNotifier {
           this.notifyListeners();
         }
       } catch (error) {
-        debugLog('RoomCupProvider : getRoomTopFans : ', error);
+        logger.warn('RoomCupProvider.getRoomTopFans', error);
       }
     }
     this.topFansLoading = false;
@@ -76,7 +76,7 @@ export class RoomCupProvider extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (error) {
-      debugLog('RoomCupProvider : getChairContributors : ', error);
+      logger.warn('RoomCupProvider.getChairContributors', error);
     }
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import type { GiftModel } from '../models/gift-model';
 import { registerHolder } from '../app/register-holder';
 
@@ -25,7 +25,7 @@ export class RoomEntryProvider extends ChangeNotifier {
       });
       this.entryOverlay = entry;
     } catch (error) {
-      debugLog('RoomEntryProvider : showEntryOverlay : ', error);
+      logger.warn('RoomEntryProvider.showEntryOverlay', error);
       this.canShowEntry = true;
     }
     this.notifyListeners();

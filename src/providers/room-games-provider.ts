@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { JsonReader, record } from '../models/json-reader';
 import { registerHolder } from '../app/register-holder';
@@ -37,7 +37,7 @@ export class RoomGamesProvider extends ChangeNotifier {
       const answer = JsonReader.optional(response.data);
       return answer.has('data') ? answer.list('data', record(BannerModel.fromReader)) : null;
     } catch (error) {
-      debugLog('RoomGamesProvider : bad games ', url, error);
+      logger.warn('RoomGamesProvider.loadGames', 'bad games', url, error);
       return null;
     }
   }

@@ -272,7 +272,7 @@ describe('RoomGiftsProvider receivers and sending', () => {
 
   it('a failed send is not repeated: the cost comes back and the balance is read again', async () => {
     apiCall.mockResolvedValue(new ResponseModel({ message: 'Room closed.' }));
-    nav.push(sheetRoute(null));
+    void nav.push(sheetRoute(null));
     gifts.changeSelectedGiftCurrentIndex(gift({ category: 'returnable' }));
     gifts.changeGiftsCount(777);
     gifts.addToGiftsReceivers(1, false);

@@ -10,7 +10,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import type { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
@@ -36,7 +36,7 @@ const bag = 'me';
 export class RoomGiftsProvider extends ChangeNotifier {
   readonly animationController = new GiftAnimationController(
     () => this.notifyListeners(),
-    (text) => debugLog(`Gift animation error: ${text}`),
+    (text) => logger.warn('RoomGiftsProvider', 'gift animation failed', text),
   );
   readonly giftsTypes: readonly string[] = ['effect', returnable, 'country', 'famous', 'cp', 'arosto', bag];
   giftsTypeCurrentIndex = 0;
@@ -84,7 +84,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
           list.map((gift) => new DecorationModel({ ...gift, category })),
         );
       } catch (error) {
-        debugLog('RoomGiftsProvider : getGifts : ', error);
+        logger.warn('RoomGiftsProvider.getGifts', error);
       }
     }
     this.giftsLoading = false;
@@ -104,7 +104,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
     if (StringExtension.animationType(gift.gifPath) !== LinksAnimationType.none) {
       platform()
         .fileCache.getFile(gift.gifPath)
-        .catch((error: unknown) => debugLog('RoomGiftsProvider : prefetch : ', error));
+        .catch((error: unknown) => logger.warn('RoomGiftsProvider.prefetch', error));
     }
   }
 
@@ -256,7 +256,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
         });
         this.giftOverlayEntry = entry;
       } catch (error) {
-        debugLog('RoomGiftsProvider : showGiftOverlay : ', error);
+        logger.warn('RoomGiftsProvider.showGiftOverlay', error);
         this.forceRemoveGift();
       }
     }

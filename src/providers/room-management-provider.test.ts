@@ -230,6 +230,21 @@ describe('joinRoom', () => {
     expect(s.room.isJoining).toBe(false);
   });
 
+  it('where a room shows no ongoing notice, only the microphone is asked and a refused one gives 403', async () => {
+    s.permissions.roomNoticeNeedsNotification = false;
+    s.permissions.answers.notification.push(false, false);
+    await enter(omarsRoom);
+    expect(s.permissions.requests).toEqual(['microphone']);
+    expect(s.room.currentRoom?.uid).toBe(omarsRoom);
+
+    await s.room.leaveRoom({ pop: true });
+    await vi.advanceTimersByTimeAsync(leaveRoomPopMs);
+    s.permissions.answers.microphone.push(false, false);
+    await s.room.joinRoom(omarsRoom);
+    expect(s.permissions.requests).toEqual(['microphone', 'microphone', 'microphone']);
+    expect(s.toasts).toEqual([cantJoin(403)]);
+  });
+
   it('joining the room the user is in only brings its screen back', async () => {
     await enter(omarsRoom);
     s.room.changeInRoomScreen(true);

@@ -277,12 +277,15 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     }
   }
 
-  /** Microphone and notifications together; each refused one is asked once more on its own. */
+  /**
+   * Microphone and, where the room shows an ongoing notice, notifications together; each refused one
+   * is asked once more on its own.
+   */
   async requestPermissions(): Promise<boolean> {
     const permissions = platform().permissions;
     const [microphone, notification] = await Promise.all([
       permissions.requestMicrophone(),
-      permissions.requestNotification(),
+      permissions.roomNoticeNeedsNotification ? permissions.requestNotification() : true,
     ]);
     if (!microphone && !(await permissions.requestMicrophone())) return false;
     if (!notification && !(await permissions.requestNotification())) return false;
@@ -399,7 +402,11 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
         if (visit.isOver) return false;
         await step();
       }
-      await engine.muteLocalAudioStream(true).catch(() => undefined);
+      await engine
+        .muteLocalAudioStream(true)
+        .catch((error: unknown) =>
+          logger.warn('RoomManagementProvider.initAgoraEngine', 'muting failed', error),
+        );
       if (visit.isOver) return false;
       this.registerEngineEvents(engine, visit);
       return true;

@@ -4,7 +4,7 @@ import { MemberType } from '../core/enums/member-type';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import { MembershipStatus } from '../models/membership-status';
 import { MetaModel } from '../models/meta-model';
@@ -165,7 +165,7 @@ export class RoomMembersProvider extends ChangeNotifier {
       this.members.set(type, list);
       this.meta.set(type, meta);
     } catch (error) {
-      debugLog('RoomMembersProvider : getMembers : ', error);
+      logger.warn('RoomMembersProvider.getMembers', error);
     }
   }
 

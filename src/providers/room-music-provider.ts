@@ -3,7 +3,7 @@ import { MusicType } from '../core/enums/music-type';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { platform } from '../platform';
 import type { SongRecord } from '../platform/music_library/port';
 import type { MediaPlayerSourceObserver, VoiceEngine, VoiceMediaPlayer } from '../platform/voice/port';
@@ -112,7 +112,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       this.deviceSongs = (await library.songs()).filter((song) => !held.has(songId(song)));
       this.notifyListeners();
     } catch (error) {
-      debugLog('RoomMusicProvider : getDeviceSongs : ', error);
+      logger.warn('RoomMusicProvider.getDeviceSongs', error);
     }
   }
 
@@ -122,7 +122,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       const picked = await platform().musicLibrary.pick();
       if (picked.length > 0) await this.getDeviceSongs();
     } catch (error) {
-      debugLog('RoomMusicProvider : pickDeviceSongs : ', error);
+      logger.warn('RoomMusicProvider.pickDeviceSongs', error);
     }
   }
 
@@ -211,10 +211,12 @@ export class RoomMusicProvider extends ChangeNotifier {
     this.currentVolume = volume;
     const player = this.mediaPlayer;
     if (player === null) return;
-    player.adjustPlayoutVolume(volume).catch((error: unknown) => debugLog('adjustPlayoutVolume : ', error));
+    player
+      .adjustPlayoutVolume(volume)
+      .catch((error: unknown) => logger.warn('RoomMusicProvider.adjustPlayoutVolume', error));
     player
       .adjustPublishSignalVolume(volume)
-      .catch((error: unknown) => debugLog('adjustPublishSignalVolume : ', error));
+      .catch((error: unknown) => logger.warn('RoomMusicProvider.adjustPublishSignalVolume', error));
   }
 
   /**
@@ -235,7 +237,7 @@ export class RoomMusicProvider extends ChangeNotifier {
     try {
       await player.stop();
     } catch (error) {
-      debugLog('Error stopping: ', error);
+      logger.warn('RoomMusicProvider.startMusic', 'stopping the last song failed', error);
     }
     const opened = new OpenSignal();
     this.openSignal = opened;
@@ -255,7 +257,9 @@ export class RoomMusicProvider extends ChangeNotifier {
           publishMediaPlayerAudioTrack: true,
           publishMediaPlayerId: id,
         })
-        .catch((error: unknown) => debugLog('Error publishing media player: ', error));
+        .catch((error: unknown) =>
+          logger.warn('RoomMusicProvider.startMusic', 'publishing the player failed', error),
+        );
     }
     await this.applyVolume(player);
     if (turn !== this.startTurn) return;
@@ -277,7 +281,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       await player.play();
       return true;
     } catch (error) {
-      debugLog('Play failed with error: ', error);
+      logger.warn('RoomMusicProvider.play', 'playing failed', error);
     }
     try {
       debugLog('Waiting for playerStateOpenCompleted callback...');
@@ -286,7 +290,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       await player.play();
       return true;
     } catch (error) {
-      debugLog('Timeout waiting for media to be ready: ', error);
+      logger.warn('RoomMusicProvider.play', 'Timeout waiting for media to be ready', error);
       return false;
     }
   }
@@ -344,7 +348,7 @@ export class RoomMusicProvider extends ChangeNotifier {
     try {
       await this.mediaPlayer?.stop();
     } catch (error) {
-      debugLog('Error stopping: ', error);
+      logger.warn('RoomMusicProvider.stopMusic', 'stopping the player failed', error);
     }
     if (navigatorKey.hasContext && this.playerId !== null && engine !== null) {
       await engine
@@ -353,7 +357,9 @@ export class RoomMusicProvider extends ChangeNotifier {
           publishMediaPlayerAudioTrack: false,
           publishMediaPlayerId: this.playerId,
         })
-        .catch((error: unknown) => debugLog('Error updating channel options on stop: ', error));
+        .catch((error: unknown) =>
+          logger.warn('RoomMusicProvider.stopMusic', 'updating the channel options failed', error),
+        );
     }
     this.cancelTick();
     this.notifyListeners();
@@ -368,7 +374,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       await this.mediaPlayer?.stop();
       await this.disposeMediaPlayer();
     } catch (error) {
-      debugLog('Error during stopAndCleanup: ', error);
+      logger.warn('RoomMusicProvider.stopAndCleanup', 'releasing the player failed', error);
     }
     this.position = 0;
     this.isPlaying = false;
@@ -390,7 +396,7 @@ export class RoomMusicProvider extends ChangeNotifier {
         onPlayerSourceStateChanged: (state) => {
           if (state === 'openCompleted') this.openSignal?.complete();
           else if (state === 'failed') {
-            debugLog('MediaPlayer failed');
+            logger.warn('RoomMusicProvider.createPlayer', 'the song did not open');
             this.openSignal?.fail(new Error('Failed to open media'));
           } else this.playbackCompleted();
         },
@@ -404,7 +410,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       this.playerObserver = observer;
       await this.applyVolume(player);
     } catch (error) {
-      debugLog('RoomMusicProvider : initializeMediaPlayer : ', error);
+      logger.warn('RoomMusicProvider.initializeMediaPlayer', error);
     }
   }
 
@@ -415,7 +421,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       await player.stop();
       if (this.playerObserver !== null) player.unregisterPlayerSourceObserver(this.playerObserver);
     } catch (error) {
-      debugLog('Error during stopAndCleanup: ', error);
+      logger.warn('RoomMusicProvider.disposeMediaPlayer', 'releasing the player failed', error);
     }
     this.playerObserver = null;
     this.mediaPlayer = null;
@@ -434,7 +440,7 @@ export class RoomMusicProvider extends ChangeNotifier {
       await player.adjustPlayoutVolume(this.volume);
       await player.adjustPublishSignalVolume(this.volume);
     } catch (error) {
-      debugLog('RoomMusicProvider : volume : ', error);
+      logger.warn('RoomMusicProvider.volume', error);
     }
   }
 

@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { JsonReader, record } from '../models/json-reader';
 import { MetaModel } from '../models/meta-model';
 import { RoomTweetModel } from '../models/room-tweet-model';
@@ -37,7 +37,7 @@ export class RoomRadioProvider extends ChangeNotifier {
         this.roomTweets = [...next.items];
         this.roomTweetsMeta = next.meta;
       } catch (error) {
-        debugLog('RoomRadioProvider : unreadable radio messages : ', error);
+        logger.warn('RoomRadioProvider.getRoomTweets', 'unreadable radio messages', error);
       }
     }
     this.isRoomTweetsLoading = false;
@@ -56,7 +56,7 @@ export class RoomRadioProvider extends ChangeNotifier {
         if (answer.has('data'))
           this.roomTweets = [RoomTweetModel.fromReader(answer.obj('data')), ...this.roomTweets];
       } catch (error) {
-        debugLog('RoomRadioProvider : unreadable new radio message : ', error);
+        logger.warn('RoomRadioProvider.addRoomTweet', 'unreadable new radio message', error);
       }
     }
     this.isAddRoomTweetLoading = false;

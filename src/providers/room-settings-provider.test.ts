@@ -50,7 +50,7 @@ beforeEach(async () => {
   vi.spyOn(AppHelper, 'showToast').mockImplementation(async (text) => void toasts.push(text));
   holder = new RoomSettingsProvider();
   nav = new NavigatorState(pageRoute('RoomScreen', null));
-  nav.push(pageRoute('RoomSettingsScreen', null));
+  void nav.push(pageRoute('RoomSettingsScreen', null));
   navigatorKey.attach(nav, new HolderRegistry([room, holder]));
   apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(saved());
 });

@@ -6,7 +6,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { PageController } from '../core/helper/page-controller';
 import { Navigate } from '../core/navigation/navigate';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { isJsonObject } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
@@ -97,7 +97,7 @@ export class RoomSettingsProvider extends ChangeNotifier {
       room().changeCurrentRoomModel(RoomModel.fromJson(answer.data));
       room().forceUpdateRoomInfo();
     } catch (error) {
-      debugLog('RoomSettingsProvider : takeSavedRoom : ', error);
+      logger.warn('RoomSettingsProvider.takeSavedRoom', error);
     }
   }
 
@@ -202,7 +202,7 @@ export class RoomSettingsProvider extends ChangeNotifier {
         if (index === 0) this.themes = list;
         else this.myThemes = list;
       } catch (error) {
-        debugLog('RoomSettingsProvider : getRoomThemes : ', error);
+        logger.warn('RoomSettingsProvider.getRoomThemes', error);
       }
     }
     this.isThemesLoading = false;

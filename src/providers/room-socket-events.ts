@@ -1,6 +1,6 @@
 import { navigatorKey } from '../app/navigator-key';
 import { AppHelper } from '../core/helper/app-helper';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import { LuckyBagModel } from '../models/lucky-bag-model';
 import { RoomUserModel } from '../models/room-user-model';
 import type { RoomSocket } from '../platform/room-socket/port';
@@ -77,7 +77,7 @@ export function listenForRoomEvents(socket: RoomSocket): void {
       try {
         handle(decodePayload(raw), holder);
       } catch (error) {
-        debugLog(`${event} : failed : `, error);
+        logger.warn('listenForRoomEvents', event, error);
       }
     });
   }

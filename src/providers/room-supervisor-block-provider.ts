@@ -4,7 +4,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { BlockModel } from '../models/block-model';
 import { JsonReader, isJsonObject } from '../models/json-reader';
 import { SupervisorType } from '../models/supervisor-type';
@@ -38,7 +38,7 @@ export class RoomSupervisorBlockProvider extends ChangeNotifier {
         if (supervisors) this.supervisors = ranksOf(data);
         else this.blockedUsers = data.list('data', (value) => BlockModel.fromJson(value));
       } catch (error) {
-        debugLog('RoomSupervisorBlockProvider : getData : ', error);
+        logger.warn('RoomSupervisorBlockProvider.getData', error);
       }
     }
     this.loading = false;

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
 import { PageController } from '../core/helper/page-controller';
 import { TextController } from '../core/helper/text-controller';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';
 import { registerHolder } from '../app/register-holder';
@@ -22,14 +22,16 @@ function storedHistory(): string[] {
     const list = myBox.list(BoxKeys.searchHistoryKey, []);
     return list.every((entry) => typeof entry === 'string') ? [...(list as readonly string[])] : [];
   } catch (error) {
-    debugLog('SearchProvider : unreadable search history ', error);
+    logger.warn('SearchProvider.storedHistory', 'unreadable search history', error);
     return [];
   }
 }
 
 function storing(write: () => Promise<void>): void {
   if (!myBox.isOpen) return;
-  write().catch((error: unknown) => debugLog('SearchProvider : storing the search history failed ', error));
+  write().catch((error: unknown) =>
+    logger.warn('SearchProvider.storeHistory', 'storing the search history failed', error),
+  );
 }
 
 /** A list under `key` of the answer's `data`; an empty list when it is missing. */
@@ -71,7 +73,7 @@ export class SearchProvider extends ChangeNotifier {
         rooms = listAt(data, 'rooms').map((entry) => RoomModel.fromJson(entry));
       } catch (error) {
         users = [];
-        debugLog('SearchProvider : unreadable search answer ', error);
+        logger.warn('SearchProvider.homeSearch', 'unreadable search answer', error);
       }
     }
     this.searchUsers = users;

@@ -2,7 +2,7 @@ import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { debugLog, logger } from '../core/utils/logger';
 import type { SocketMessageModel } from '../models/socket-message-model';
 import { platform } from '../platform';
 import type { RoomSocket } from '../platform/room-socket/port';
@@ -34,7 +34,7 @@ export class SocketProvider extends ChangeNotifier {
         timeoutMs: socketTimeoutMs,
       });
     } catch (error) {
-      debugLog('SocketProvider : initSocket : ', error);
+      logger.warn('SocketProvider.initSocket', error);
       return;
     }
     if (generation !== this.generation) {
@@ -87,7 +87,10 @@ export class SocketProvider extends ChangeNotifier {
     const socket = this.socket;
     this.socket = null;
     socket?.disconnect();
-    navigatorKey.read(PusherProvider).disconnect();
+    navigatorKey
+      .read(PusherProvider)
+      .disconnect()
+      .catch((error: unknown) => logger.warn('PusherProvider.disconnect', error));
   }
 
   listenForEvents(): void {

@@ -2,7 +2,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { debugLog } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { TrendingRoomModel } from '../models/trending-room-model';
 import { UserModel } from '../models/user-model';
 import { registerHolder } from '../app/register-holder';
@@ -68,7 +68,7 @@ export class TrendingProvider extends ChangeNotifier {
           );
       } catch (error) {
         // A malformed ranking is dropped whole, so it is asked for again on the next visit.
-        debugLog('TrendingProvider : unreadable ranking ', key, error);
+        logger.warn('TrendingProvider.getTrending', 'unreadable ranking', key, error);
       }
     }
     this.isLoading = false;

@@ -210,7 +210,7 @@ export const ar: TranslationTable = {
   phone_number: 'رقم الهاتف',
   login: 'تسجيل الدخول',
   id: 'المعرّف',
-  password: 'كلمة المرور (من 6 أرقام إلى 20 رقماً)',
+  password: 'كلمة المرور (من 6 إلى 20 حرفاً)',
   logout_done: 'تم تسجيل الخروج بنجاح',
   user: 'المستخدم',
   room: 'الغرفة',

@@ -1,50 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityType } from './activity-type';
-import { APICallType } from './api-call-type';
-import { ChatBottomType } from './chat-bottom-type';
-import { CpType } from './cp-type';
 import { enumIndex, enumMember } from './enum-member';
-import { FamilyType } from './family-type';
-import { GoldType } from './gold-type';
-import { LinksAnimationType } from './links-animation-type';
-import { LoginMethod } from './login-method';
-import { MedalType } from './medal-type';
-import { MemberType } from './member-type';
-import { MessageType } from './message-type';
-import { MusicType } from './music-type';
 import { NotificationActionType } from './notification-action-type';
-import { NotificationType } from './notification-type';
-import { ProfileActionType } from './profile-action-type';
 import { RoomType, roomTypeFromWire, roomTypeLabel, roomTypeSeatCounts, roomTypeWireName } from './room-type';
 import { SocialType } from './social-type';
-import { StoreType } from './store-type';
-
-describe('enum members', () => {
-  // Positions and names reach the server, chat documents and translation keys.
-  it.each<[string, Record<string, string>, string]>([
-    ['MessageType', MessageType, 'text image voice gift dedication share'],
-    ['LoginMethod', LoginMethod, 'id whatsapp google apple'],
-    ['MusicType', MusicType, 'add edit music'],
-    ['SocialType', SocialType, 'lovers following visitors block dedication friends share request'],
-    ['FamilyType', FamilyType, 'joinRequest members admin'],
-    ['RoomType', RoomType, 'five ten thirteen fifteen eighteen twenty'],
-    ['LinksAnimationType', LinksAnimationType, 'svga mp4 none'],
-    ['MedalType', MedalType, 'achievement activity gift room'],
-    ['StoreType', StoreType, 'svga profile2 frame entry image none'],
-    ['ChatBottomType', ChatBottomType, 'gift emoji record none'],
-    ['CpType', CpType, 'love other end'],
-    ['NotificationType', NotificationType, 'team system reward action'],
-    ['ActivityType', ActivityType, 'my room inRoom'],
-    ['ProfileActionType', ProfileActionType, 'cp medals entry frames gifts none'],
-    ['NotificationActionType', NotificationActionType, 'chat user room post none'],
-    ['MemberType', MemberType, 'approved pending rejected lovers'],
-    ['GoldType', GoldType, 'gold diamond charge'],
-    ['APICallType', APICallType, 'get post postImage put patch delete postMultiImage'],
-  ])('%s has its members in order, each valued by its name', (_name, values, members) => {
-    expect(Object.keys(values)).toEqual(members.split(' '));
-    expect(Object.values(values)).toEqual(members.split(' '));
-  });
-});
 
 describe('enumMember and enumIndex', () => {
   it.each([

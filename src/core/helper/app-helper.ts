@@ -4,7 +4,7 @@ import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
 import { currentLocale, tr } from '../../translations/i18n';
 import { settings } from '../config/settings';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import { dialogRoute } from '../navigation/route';
 import { GlobalDialog } from '../shared/global-dialog';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
@@ -67,7 +67,8 @@ export class AppHelper {
   static async getDeviceId(): Promise<string> {
     try {
       return await platform().deviceId.getId();
-    } catch {
+    } catch (error) {
+      logger.warn('AppHelper.getDeviceId', error);
       return '';
     }
   }
@@ -139,7 +140,7 @@ export class AppHelper {
       await platform().clipboard.write(text);
     } catch (error) {
       copied = false;
-      debugLog('AppHelper : copying failed ', error);
+      logger.warn('AppHelper.copy', 'copying failed', error);
     }
     await AppHelper.showToast(tr(copied ? 'copied' : 'unexpected_error'));
   }

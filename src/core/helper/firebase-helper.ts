@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { NotificationActionType } from '../enums/notification-action-type';
 import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
-import { debugLog } from '../utils/logger';
+import { debugLog, logger } from '../utils/logger';
 
 /** A profile is opened by the user's numeric id only; the message comes from outside the app. */
 const userIdPattern = /^\d+$/;
@@ -22,7 +22,7 @@ export const FirebaseHelper = {
       if (data === null) return;
       openNotificationAction(NotificationActionModel.fromJson(data));
     } catch (error) {
-      debugLog('FirebaseHelper : getInitialLink : ', error);
+      logger.warn('FirebaseHelper.getInitialLink', error);
     }
   },
 };
@@ -35,7 +35,9 @@ function openNotificationAction({ action, actionPath }: NotificationActionModel)
     navigatorKey
       .loadNamed('RoomManagementProvider')
       .then((room) => room.joinRoom(path))
-      .catch((error: unknown) => debugLog('FirebaseHelper : joining the room failed : ', error));
+      .catch((error: unknown) =>
+        logger.warn('FirebaseHelper.openNotificationAction', 'joining the room failed', error),
+      );
   } else {
     debugLog('FirebaseHelper : nothing to open for the action : ', action);
   }

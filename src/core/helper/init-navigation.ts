@@ -2,7 +2,7 @@ import { navigatorKey } from '../../app/navigator-key';
 import { InAppUpdateHelper } from '../../platform/app-update/in-app-update-helper';
 import type { NavigationProvider } from '../../providers/navigation-provider';
 import type { ProfileProvider } from '../../providers/profile-provider';
-import { debugLog } from '../utils/logger';
+import { debugLog, logger } from '../utils/logger';
 import { AppHelper } from './app-helper';
 import { FirebaseHelper } from './firebase-helper';
 
@@ -16,7 +16,7 @@ const load = navigatorKey.loadNamed.bind(navigatorKey);
  */
 export function initNavigation(navigation: NavigationProvider): void {
   navigation.resetNavigationIndex();
-  const logged = (error: unknown) => debugLog('initNavigation : ', error);
+  const logged = (error: unknown) => logger.warn('initNavigation', error);
   load('BigBannerProvider')
     .then((banners) => banners.bigBannerTimerController())
     .catch(logged);
@@ -48,7 +48,7 @@ export function initNavigation(navigation: NavigationProvider): void {
       void InAppUpdateHelper.openAppUpdate();
       void FirebaseHelper.getInitialLink();
     })
-    .catch((error: unknown) => debugLog('initNavigation : a first load failed : ', error));
+    .catch((error: unknown) => logger.error('initNavigation', 'a first load failed', error));
 }
 
 /** A profile page's loads, all at once; "me" is the signed-in user's own page. */
@@ -76,7 +76,7 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
   for (const load of loads) {
     Promise.resolve()
       .then(load)
-      .catch((error: unknown) => debugLog('initProfile : ', error));
+      .catch((error: unknown) => logger.warn('initProfile', error));
   }
 }
 

@@ -144,12 +144,15 @@ describe('picking', () => {
     expect(chosen).toHaveBeenLastCalledWith(RequestType.video, false);
   });
 
-  it('logs a failure and gives nothing instead of throwing', async () => {
-    const log = vi.spyOn(logger, 'debugLog').mockImplementation(() => {});
+  it('reports a failure and gives nothing instead of throwing', async () => {
+    const log = vi.spyOn(logger.logger, 'warn').mockImplementation(() => {});
     chosen.mockRejectedValueOnce(new Error('denied'));
     expect(await pickImages()).toBeNull();
     navigatorKey.detach();
     expect(await pickImage()).toBeNull();
-    expect(log.mock.calls.map((call) => call[0])).toEqual(['Error picking image: ', 'Error picking image: ']);
+    expect(log.mock.calls.map((call) => call[0])).toEqual([
+      'MediaPicking.pickImages',
+      'MediaPicking.pickFirst',
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import type {
   PickerContext,
   SelectPredicate,
 } from '../packages/asset-picker/asset-picker-config';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import { AppHelper } from './app-helper';
 
 /** The level a GIF needs to exceed when the caller names none. */
@@ -95,7 +95,7 @@ async function pickFirst(config: AssetPickerConfig): Promise<LocalFile | null> {
     const first: AssetEntity | undefined = assets?.[0];
     return first === undefined ? null : await first.file();
   } catch (error) {
-    debugLog('Error picking image: ', error);
+    logger.warn('MediaPicking.pickFirst', 'picking failed', error);
     return null;
   }
 }
@@ -117,7 +117,7 @@ export async function pickImages(): Promise<string[] | null> {
     }
     return paths;
   } catch (error) {
-    debugLog('Error picking image: ', error);
+    logger.warn('MediaPicking.pickImages', 'picking failed', error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { defineScreen, type ScreenComponent } from './screen';
 
@@ -50,7 +50,7 @@ export function lazyScreen<P extends object>(
           if (live) setScreen(() => screen);
         },
         (error: unknown) => {
-          debugLog(`${name} : its code did not load `, error);
+          logger.error(name, 'its code did not load', error);
           if (!live || navigator === null || route === null) return;
           if (navigator.top === route) navigator.pop();
           else navigator.removeRoute(route);

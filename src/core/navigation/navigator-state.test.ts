@@ -30,20 +30,20 @@ describe('NavigatorState', () => {
     await expect(asked).resolves.toBe('yes');
 
     const replaced = nav.push(pageRoute('A', null));
-    nav.pushReplacement(pageRoute('B', null), 'ignored-by-B');
+    void nav.pushReplacement(pageRoute('B', null), 'ignored-by-B');
     await expect(replaced).resolves.toBe('ignored-by-B');
 
     const removed = nav.push(pageRoute('C', null));
-    nav.pushAndRemoveUntil(pageRoute('D', null), () => false);
+    void nav.pushAndRemoveUntil(pageRoute('D', null), () => false);
     await expect(removed).resolves.toBeUndefined();
   });
 
   it('tells observers about every change, with the route below', () => {
-    nav.push(pageRoute('A', null));
-    nav.push(pageRoute('B', null));
+    void nav.push(pageRoute('A', null));
+    void nav.push(pageRoute('B', null));
     nav.pop();
-    nav.pushReplacement(pageRoute('C', null));
-    nav.pushAndRemoveUntil(pageRoute('D', null), (route) => route.name === 'Root');
+    void nav.pushReplacement(pageRoute('C', null));
+    void nav.pushAndRemoveUntil(pageRoute('D', null), (route) => route.name === 'Root');
     expect(log).toEqual([
       'push A over Root',
       'push B over A',
@@ -58,14 +58,14 @@ describe('NavigatorState', () => {
   it('never pops the only route', () => {
     expect(nav.pop()).toBe(false);
     expect(nav.maybePop()).toBe(false);
-    nav.pushAndRemoveUntil(pageRoute('Only', null), () => false);
+    void nav.pushAndRemoveUntil(pageRoute('Only', null), () => false);
     expect(nav.pop()).toBe(false);
     expect(nav.routes.map((r) => r.name)).toEqual(['Only']);
   });
 
   it('lets the top route handle or refuse the system back', () => {
     const page = pageRoute('A', null);
-    nav.push(page);
+    void nav.push(page);
     let refuse = true;
     const remove = page.addBackHandler(() => refuse);
     expect(nav.maybePop()).toBe(true);
@@ -77,7 +77,7 @@ describe('NavigatorState', () => {
   });
 
   it('keeps a popped route drawn for one transition, then drops it', () => {
-    nav.push(pageRoute('A', null));
+    void nav.push(pageRoute('A', null));
     nav.pop();
     expect(nav.rendered.map((r) => [r.route.name, r.leaving, r.leavingOnTop])).toEqual([
       ['Root', false, false],
@@ -88,7 +88,7 @@ describe('NavigatorState', () => {
   });
 
   it('popUntil stops at the matching route', () => {
-    ['A', 'B', 'C'].forEach((name) => nav.push(pageRoute(name, null)));
+    ['A', 'B', 'C'].forEach((name) => void nav.push(pageRoute(name, null)));
     nav.popUntil((route) => route.name === 'A');
     expect(nav.routes.map((r) => r.name)).toEqual(['Root', 'A']);
   });

@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import { useTr } from '../../translations/use-tr';
 import { PageAppBar } from '../shared/web-view/page-app-bar';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import type { NavigatorState } from './navigator-state';
 import type { Route } from './route';
 import styles from './route-error-state.module.css';
@@ -19,7 +19,7 @@ export function RouteErrorState({ route, navigator }: { route: Route; navigator:
     }
     platform()
       .appRestarter.restart()
-      .catch((error: unknown) => debugLog('RouteErrorState : restart failed ', error));
+      .catch((error: unknown) => logger.error('RouteErrorState.back', 'restart failed', error));
   };
   return (
     <div className={styles.state} data-testid="route-error">

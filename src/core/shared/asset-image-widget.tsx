@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import { assetUrl } from './asset-url';
 import { backgroundSize, objectFit, type BoxFit } from './box-fit';
 
@@ -44,7 +44,7 @@ export function AssetImageWidget({
     loader.onload = () => {
       if (current) setPicture({ src, width: loader.naturalWidth, height: loader.naturalHeight });
     };
-    loader.onerror = () => debugLog('AssetImageWidget : cannot load ', src);
+    loader.onerror = () => logger.warn('AssetImageWidget', 'cannot load', src);
     loader.src = src;
     return () => {
       current = false;

@@ -21,13 +21,13 @@ function Broken(): never {
 }
 
 let adapters: Platform;
-let log: MockInstance<typeof logger.debugLog>;
+let log: MockInstance<typeof logger.logger.error>;
 
 beforeEach(async () => {
   adapters = fakePlatform();
   installPlatform(adapters);
   await initTranslations('en');
-  log = vi.spyOn(logger, 'debugLog').mockImplementation(() => {});
+  log = vi.spyOn(logger.logger, 'error').mockImplementation(() => {});
   // React reports what a boundary caught on the console; the app's own log is what is checked.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -37,7 +37,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const drawingFailures = () => log.mock.calls.filter(([line]) => String(line).includes('drawing failed'));
+const drawingFailures = () => log.mock.calls.filter((call) => call[1] === 'drawing failed');
 
 describe('a route that cannot be drawn', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 
 export interface ErrorBoundaryProps {
   /** Names the part in the log line. */
@@ -19,7 +19,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    debugLog(`${this.props.name} : drawing failed `, error, info.componentStack);
+    logger.error(this.props.name, 'drawing failed', error, info.componentStack);
     this.props.onError?.(error);
   }
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator-key';
-import { debugLog } from '../utils/logger';
+import { logger } from '../utils/logger';
 import type { BannerModel } from '../../models/banner-model';
 import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
@@ -21,7 +21,7 @@ export function runBannerAction(banner: BannerModel): void {
       navigatorKey
         .loadNamed('ChatProvider')
         .then((chat) => chat.joinRoom(path))
-        .catch((error: unknown) => debugLog('runBannerAction : ', error));
+        .catch((error: unknown) => logger.warn('runBannerAction', error));
       break;
     case 'url':
       Navigate.push(createElement(WebViewWidget, { url: path }));

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { platform } from '../index';
 
 /** Offers the store's update when there is one; never forces it. */
@@ -9,7 +9,7 @@ export const InAppUpdateHelper = {
       const port = platform().appUpdate;
       if (await port.isUpdateAvailable()) await port.startFlexibleUpdate();
     } catch (error) {
-      debugLog('InAppUpdateHelper : ', error);
+      logger.warn('InAppUpdateHelper.openAppUpdate', error);
     }
   },
 };

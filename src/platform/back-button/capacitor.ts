@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { logger } from '../../core/utils/logger';
 import type { BackButtonPort } from './port';
 
 type AppPlugin = Pick<typeof App, 'addListener' | 'minimizeApp'>;
@@ -14,11 +15,13 @@ export function createCapacitorBackButton(plugin: AppPlugin = App): BackButtonPo
       let stopped = false;
       const handle = plugin.addListener('backButton', () => {
         if (stopped || onBack()) return;
-        plugin.minimizeApp().catch(() => undefined);
+        plugin.minimizeApp().catch((error: unknown) => logger.warn('BackButton.minimizeApp', error));
       });
       return () => {
         stopped = true;
-        void handle.then((h) => h.remove()).catch(() => undefined);
+        void handle
+          .then((h) => h.remove())
+          .catch((error: unknown) => logger.warn('BackButton.remove', error));
       };
     },
   } satisfies BackButtonPort;

@@ -33,6 +33,7 @@ export function createCapacitorImageSaver(
       const path = `${gallery.folder}/${imageFileName(address)}`;
       if (await exists(files, path)) return ImageSaveCode.alreadySaved;
       try {
+        // An existing folder is refused; a folder that cannot be made fails the download below.
         await files
           .mkdir({ path: gallery.folder, directory: gallery.directory, recursive: true })
           .catch(() => undefined);

@@ -34,6 +34,7 @@ export function createCapacitorMusicLibrary(
       return true;
     },
     async songs() {
+      // No folder before the first pick: no songs yet.
       const listing = await files.readdir(folder).catch(() => ({ files: [] }));
       const songs = await Promise.all(
         listing.files.filter((entry) => entry.type === 'file').map((entry) => song(entry.name, entry.uri)),
@@ -49,6 +50,7 @@ export function createCapacitorMusicLibrary(
         if (String(error).toLowerCase().includes('cancel')) return [];
         throw error;
       }
+      // An existing folder is refused; a folder that cannot be made fails the copy below.
       await files.mkdir({ ...folder, recursive: true }).catch(() => undefined);
       const songs: SongRecord[] = [];
       for (const file of chosen) {

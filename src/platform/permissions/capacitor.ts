@@ -13,6 +13,7 @@ export function createCapacitorPermissions(
   microphone: Pick<PermissionsPort, 'requestMicrophone'> = createWebPermissions(),
 ): PermissionsPort {
   return {
+    roomNoticeNeedsNotification: true,
     requestMicrophone: () => microphone.requestMicrophone(),
     async requestNotification() {
       try {

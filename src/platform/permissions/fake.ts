@@ -7,9 +7,11 @@ export interface FakePermissions extends PermissionsPort {
   readonly answers: Record<FakePermissionKind, boolean[]>;
   /** Every request made, in order. */
   readonly requests: FakePermissionKind[];
+  /** Set by a test that plays a browser, where a room has no ongoing notice. */
+  roomNoticeNeedsNotification: boolean;
 }
 
-/** Grants everything unless answers are queued. */
+/** Grants everything unless answers are queued; a room needs the notification, as in the app. */
 export function createFakePermissions(fallback = true): FakePermissions {
   const answers: Record<FakePermissionKind, boolean[]> = { microphone: [], notification: [] };
   const requests: FakePermissionKind[] = [];
@@ -20,6 +22,7 @@ export function createFakePermissions(fallback = true): FakePermissions {
   return {
     answers,
     requests,
+    roomNoticeNeedsNotification: true,
     requestMicrophone: () => answer('microphone'),
     requestNotification: () => answer('notification'),
   } satisfies FakePermissions;

@@ -3,6 +3,7 @@ import type { PermissionsPort } from './port';
 /** Asks the browser; a refused, dismissed or failed request answers false. */
 export function createWebPermissions(): PermissionsPort {
   return {
+    roomNoticeNeedsNotification: false,
     async requestMicrophone() {
       if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
       try {

@@ -3,7 +3,7 @@ import { MyApp } from '../../app/app-context';
 import { useHolder } from '../../app/use-holder';
 import { defineScreen } from '../../core/navigation/screen';
 import { LoadingWidget } from '../../core/shared/loading-widget';
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { verticalSpace } from '../../core/utils/spacing';
 import { CompleteAuthProvider } from '../../providers/complete-auth-provider';
 import { CountriesProvider } from '../../providers/countries-provider';
@@ -27,7 +27,7 @@ export const CompleteAuthScreen = defineScreen('CompleteAuthScreen', function Co
     MyApp.navigatorKey
       .read(CountriesProvider)
       .getCountries()
-      .catch((error: unknown) => debugLog('CompleteAuthScreen : ', error));
+      .catch((error: unknown) => logger.warn('CompleteAuthScreen', error));
   }, []);
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyApp } from '../../app/app-context';
 import { defineScreen } from '../../core/navigation/screen';
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
 import { useTr } from '../../translations/use-tr';
 import { FormGap, SignInButton, SignInField, SignInFrame } from '../phone/widgets/sign-in-frame';
@@ -48,7 +48,7 @@ export const IdLoginScreen = defineScreen('IdLoginScreen', function IdLoginScree
     MyApp.navigatorKey
       .read(AuthProvider)
       .idLogin(id, password)
-      .catch((error: unknown) => debugLog('IdLoginScreen : ', error));
+      .catch((error: unknown) => logger.error('IdLoginScreen.login', error));
   };
 
   return (

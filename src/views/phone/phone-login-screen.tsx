@@ -2,7 +2,7 @@ import { useHolder } from '../../app/use-holder';
 import { useControllerText } from '../../core/helper/use-controller-text';
 import { defineScreen } from '../../core/navigation/screen';
 import { LoadingWidget } from '../../core/shared/loading-widget';
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
 import { useTr } from '../../translations/use-tr';
 import { CountryCodePicker } from './widgets/country-code-picker';
@@ -25,11 +25,13 @@ export const PhoneLoginScreen = defineScreen('PhoneLoginScreen', function PhoneL
     if (phone === '') return;
     auth
       .sendWhatsAppOtp(number(), () => {})
-      .catch((error: unknown) => debugLog('PhoneLoginScreen : ', error));
+      .catch((error: unknown) => logger.error('PhoneLoginScreen.send', error));
   };
   const login = () => {
     if (!valid) return;
-    auth.verifyWhatsAppOtp(number(), code).catch((error: unknown) => debugLog('PhoneLoginScreen : ', error));
+    auth
+      .verifyWhatsAppOtp(number(), code)
+      .catch((error: unknown) => logger.error('PhoneLoginScreen.login', error));
   };
   const sendColor = phone === '' ? inactiveGrey : accent;
 

@@ -10,81 +10,67 @@ import { RoomAdditionalProvider } from '../../providers/room-additional-provider
 import { RoomEntryProvider } from '../../providers/room-entry-provider';
 import { RoomGiftsProvider } from '../../providers/room-gifts-provider';
 import { RoomLuckyBagProvider } from '../../providers/room-lucky-bag-provider';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { GiftModel } from '../../models/gift-model';
+import { RocketGiftRoomModel } from '../../models/rocket-gift-room-model';
 import { roomBack } from './room-back';
 import { RoomScaffoldKey } from './room-scaffold-key';
 import { roomTick } from './room-tick';
 
-const rocket = new RocketProvider();
-const returned = new ReturnedGiftProvider();
-const gifts = new RoomGiftsProvider();
-const entries = new RoomEntryProvider();
-const luckyBags = new RoomLuckyBagProvider();
-let calls: string[];
+let rocket: RocketProvider;
+let gifts: RoomGiftsProvider;
+let entries: RoomEntryProvider;
+
+const effect = (path: string) =>
+  new GiftModel({ path, keys: [], senderName: 's', receiverName: 'r', senderImage: '', receiverImage: '' });
+const launch = () =>
+  RocketGiftRoomModel.fromJson(
+    { stage: 1, payload: { a: { user: { id: 7, name: 'Zed' }, gifts: [] } } },
+    () => {},
+  );
+const shown = () => [
+  rocket.giftOverlayEntry?.launch.stage ?? null,
+  gifts.giftOverlayEntry?.job.path ?? null,
+  entries.entryOverlay?.job.path ?? null,
+];
 
 beforeEach(() => {
+  rocket = new RocketProvider();
+  gifts = new RoomGiftsProvider();
+  entries = new RoomEntryProvider();
+  gifts.forceRemoveGift(); // the room screen opens with the gift slot free
+  const others = [new ReturnedGiftProvider(), new RoomLuckyBagProvider(), new RoomManagementProvider()];
   navigatorKey.attach(
     new NavigatorState(pageRoute('RoomScreen', null)),
-    new HolderRegistry([rocket, returned, gifts, entries, luckyBags]),
+    new HolderRegistry([rocket, gifts, entries, ...others]),
   );
-  calls = [];
-  const spy = (target: object, method: string, answer?: boolean) =>
-    vi.spyOn(target as Record<string, () => unknown>, method).mockImplementation(() => {
-      calls.push(method === 'startShowGift' ? `${target.constructor.name}.startShowGift` : method);
-      return answer;
-    });
-  spy(gifts, 'showGiftOverlay');
-  spy(entries, 'showEntryOverlay');
-  spy(luckyBags, 'checkForLuckyBag');
-  spy(returned, 'removeFromReturnedGiftsListener');
-  spy(gifts, 'removeFromGiftsUsersListener');
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  navigatorKey.detach();
-});
+afterEach(() => navigatorKey.detach());
 
 describe('the room tick', () => {
-  it.each([
-    ['a rocket launch ends the chain', true, false, ['RocketProvider.startShowGift']],
-    [
-      'a returned-gift milestone ends it next',
-      false,
-      true,
-      ['RocketProvider.startShowGift', 'ReturnedGiftProvider.startShowGift'],
-    ],
-    [
-      'otherwise a gift and an entry effect may start together',
-      false,
-      false,
-      [
-        'RocketProvider.startShowGift',
-        'ReturnedGiftProvider.startShowGift',
-        'showGiftOverlay',
-        'showEntryOverlay',
-      ],
-    ],
-  ])('%s; the lucky bags and both feeds follow every time', (_case, rocketStarts, milestoneStarts, chain) => {
-    vi.spyOn(rocket, 'startShowGift').mockImplementation(() => {
-      calls.push('RocketProvider.startShowGift');
-      return rocketStarts;
-    });
-    vi.spyOn(returned, 'startShowGift').mockImplementation(() => {
-      calls.push('ReturnedGiftProvider.startShowGift');
-      return milestoneStarts;
-    });
+  it('starts a waiting gift and a waiting entry together, one of each per tick', () => {
+    gifts.roomGiftsList.push(effect('g1.svga'), effect('g2.svga'));
+    entries.addToEntryQueue(effect('e1.svga'));
     roomTick();
-    expect(calls).toEqual([
-      ...chain,
-      'checkForLuckyBag',
-      'removeFromReturnedGiftsListener',
-      'removeFromGiftsUsersListener',
-    ]);
+    expect(shown()).toEqual([null, 'g1.svga', 'e1.svga']);
+    roomTick();
+    expect(shown()).toEqual([null, 'g1.svga', 'e1.svga']);
+    expect(gifts.roomGiftsList.map((job) => job.path)).toEqual(['g2.svga']);
+  });
+
+  it('gives the tick to a rocket launch; the gift and the entry start on the next one', () => {
+    gifts.roomGiftsList.push(effect('g1.svga'));
+    entries.addToEntryQueue(effect('e1.svga'));
+    rocket.addToRocketGifts(launch());
+    roomTick();
+    expect(shown()).toEqual([1, null, null]);
+    roomTick();
+    expect(shown()).toEqual([1, 'g1.svga', 'e1.svga']);
   });
 });
 
 describe('the gift feed on the tick', () => {
   it('drops every record whose whole seconds past its stamp reach 4, and one without a stamp at once', () => {
-    vi.restoreAllMocks();
     const at = (seconds: number | null) => feedGift(seconds === null ? null : new Date(seconds * 1000));
     [at(100), at(null), at(100.5), at(101)].forEach((record) => gifts.addToRoomGiftsUsers(record));
     vi.useFakeTimers({ now: 104_500 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { myBox } from '../../core/helper/my-box';
 import { defineScreen } from '../../core/navigation/screen';
 import { assetUrl } from '../../core/shared/asset-url';
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { translationsLoaded } from '../../translations/i18n';
 import styles from './start-screen.module.css';
 
@@ -33,7 +33,9 @@ function IntroVideo() {
     const player = video.current!;
     player.loop = true;
     setLoaded(true);
-    player.play().catch((error: unknown) => debugLog('StartScreen : the intro video does not play ', error));
+    player
+      .play()
+      .catch((error: unknown) => logger.warn('StartScreen.onLoaded', 'the intro video does not play', error));
   };
 
   return (
@@ -93,7 +95,7 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
         loadedLayers = StartSessionLayers;
         if (live) setLayers(() => StartSessionLayers);
       },
-      (error: unknown) => debugLog('StartScreen : the sign-in part did not load ', error),
+      (error: unknown) => logger.error('StartScreen', 'the sign-in part did not load', error),
     );
     return () => {
       live = false;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MyApp } from '../../app/app-context';
 import { useHolder } from '../../app/use-holder';
 import { LoadingWidget } from '../../core/shared/loading-widget';
-import { debugLog } from '../../core/utils/logger';
+import { logger } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LoginButtonsWidget } from './widgets/login-buttons-widget';
 import styles from './start-screen.module.css';
@@ -51,7 +51,7 @@ export function StartSessionLayers({ forced }: { forced: boolean }) {
     MyApp.navigatorKey
       .read(AuthProvider)
       .authCycle(forced)
-      .catch((error: unknown) => debugLog('StartScreen : start-up decision failed ', error));
+      .catch((error: unknown) => logger.error('StartScreen', 'start-up decision failed', error));
     // The decision runs once, for the flag the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

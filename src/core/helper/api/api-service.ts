@@ -7,7 +7,7 @@ import {
   type HttpResponse,
 } from '../../../platform/http/port';
 import { EndPoints } from '../../endpoints/end-points';
-import { debugLog } from '../../utils/logger';
+import { debugLog, logger } from '../../utils/logger';
 import { descramble } from '../../utils/descramble';
 import { AppHelper } from '../app-helper';
 import { APICallType } from './api-call-type';
@@ -185,8 +185,9 @@ export class APIService {
       if (!(await APIService.forcedEnd(status))) AppExceptions.unExpectedException(refusalMessage(answer));
       return new ResponseModel();
     } catch (error) {
-      debugLog(
-        'API failed : ',
+      logger.warn(
+        'APIService.apiCall',
+        'failed',
         methodOf[type],
         loggable(url),
         error instanceof Error ? error.name : typeof error,

@@ -1,15 +1,15 @@
 import { tr } from '../../../translations/i18n';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { AppHelper } from '../app-helper';
 import { SessionEnd } from './session-end';
 
 function toast(text: string): void {
   try {
     Promise.resolve(AppHelper.showToast(text)).catch((error: unknown) =>
-      debugLog('AppExceptions : toast failed ', error),
+      logger.warn('AppExceptions.toast', 'toast failed', error),
     );
   } catch (error) {
-    debugLog('AppExceptions : toast failed ', error);
+    logger.warn('AppExceptions.toast', 'toast failed', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, installPlatform } from '../../../platform';
+import { fakePlatform, installPlatform, platform } from '../../../platform';
+import { platformToast } from '../../shared/toast/platform-toast';
 import type { BoxValue } from '../../../platform/box/port';
 import { createFakeBoxPort } from '../../../platform/box/fake';
 import { createFakePreferences } from '../../../platform/preferences/fake';
@@ -45,7 +46,7 @@ describe('session ends', () => {
   it('log-out deletes the whole box from storage, then restarts with no notice', async () => {
     await SessionEnd.logOut();
     expect(atRestart).toEqual([null]);
-    expect(await RestartNotice.take()).toBeNull();
+    expect(await RestartNotice.take()).toEqual([]);
   });
 
   it.each([
@@ -58,10 +59,25 @@ describe('session ends', () => {
       expect(atRestart).toEqual([]);
       await vi.advanceTimersByTimeAsync(0);
       expect(atRestart).toEqual([[]]);
-      expect(await RestartNotice.take()).toBe(notice);
-      expect(await RestartNotice.take()).toBeNull();
+      expect(await RestartNotice.take()).toEqual([notice]);
+      expect(await RestartNotice.take()).toEqual([]);
     },
   );
+
+  it('a forced sign-out keeps the toasts still owed their time, then its own notice, each once', async () => {
+    void platformToast.show('Unexpected error : 500');
+    void platformToast.show('Room is full');
+    void platformToast.show('Unauthenticated.');
+    await SessionEnd.signOut('Unauthenticated.');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await RestartNotice.take()).toEqual(['Unexpected error : 500', 'Room is full', 'Unauthenticated.']);
+  });
+
+  it('reads a notice an older build kept as plain text', async () => {
+    await platform().preferences.set('restartNotice', 'Please update the app');
+    expect(await RestartNotice.take()).toEqual(['Please update the app']);
+    expect(await RestartNotice.take()).toEqual([]);
+  });
 
   it('a 401 with no session held (a refused sign-in) keeps the app running and shows the start screen', async () => {
     const nav = new NavigatorState(pageRoute('IdScreen', null));
@@ -76,7 +92,7 @@ describe('session ends', () => {
     await SessionEnd.signOut('Unexpected error');
     await vi.advanceTimersByTimeAsync(0);
     expect(atRestart).toEqual([]);
-    expect(await RestartNotice.take()).toBeNull();
+    expect(await RestartNotice.take()).toEqual([]);
     expect(nav.routes.map((route) => route.name)).toEqual(['StartScreen']);
     navigatorKey.detach();
   });

@@ -1,8 +1,9 @@
 import { platform } from '../../../platform';
 import { settings } from '../../config/settings';
 import { namedScreen } from '../../navigation/named-screens';
+import { platformToast } from '../../shared/toast/platform-toast';
 import { Navigate } from '../../navigation/navigate';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionToken } from './session-token';
@@ -10,7 +11,7 @@ import { SessionToken } from './session-token';
 /** Runs after the failing call has returned to its caller. */
 function nextTurn(step: () => Promise<void>): void {
   setTimeout(() => {
-    step().catch((error: unknown) => debugLog('SessionEnd : ', error));
+    step().catch((error: unknown) => logger.error('SessionEnd', error));
   }, 0);
 }
 
@@ -18,7 +19,7 @@ async function cleared(clearing: Promise<void>): Promise<void> {
   try {
     await clearing;
   } catch (error) {
-    debugLog('SessionEnd : clearing the box failed ', error);
+    logger.error('SessionEnd.cleared', 'clearing the box failed', error);
   }
 }
 
@@ -27,7 +28,11 @@ async function cleared(clearing: Promise<void>): Promise<void> {
  * account outlives it; the restart also closes the room socket and the broadcast channel.
  */
 async function restart(notice: string | null): Promise<void> {
-  if (notice !== null) await RestartNotice.keep(notice);
+  if (notice !== null) {
+    // Toasts still on screen or waiting would be cut by the restart: they are shown again first.
+    const unread = platformToast.pending();
+    await RestartNotice.keep(unread.at(-1) === notice ? unread : [...unread, notice]);
+  }
   await platform().appRestarter.restart();
 }
 
@@ -49,7 +54,7 @@ export class SessionEnd {
     try {
       SessionToken.value = '';
     } catch (error) {
-      debugLog('SessionEnd : forgetting the token failed ', error);
+      logger.error('SessionEnd.signOut', 'forgetting the token failed', error);
     }
     await cleared(myBox.clear());
     if (hadSession) nextTurn(() => restart(notice));

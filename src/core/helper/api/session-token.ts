@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { AppHelper } from '../app-helper';
 
 /** The token the box holds; null when the box cannot tell (not open, or a value of another type). */
@@ -25,7 +25,7 @@ export const SessionToken = {
   set value(token: string) {
     bearer = token;
     if (storedToken() === token) return;
-    const failed = (error: unknown) => debugLog('APIService : storing the session failed ', error);
+    const failed = (error: unknown) => logger.warn('SessionToken.value', 'storing the session failed', error);
     try {
       AppHelper.setToken(token).catch(failed);
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { ChatStorePort } from '../../../platform/chat-store/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { MessageModel } from './models/message-model';
 
 /** The one access object over the private-chat store: conversation names, message reads and writes. */
@@ -36,6 +36,6 @@ export class ChatService {
     const path = this.getMessagesId(this.getConversationId(message.senderId, message.receiverId)) + sent;
     this.store()
       .setDocument(path, stamped.toJson())
-      .catch((error: unknown) => debugLog('ChatService : sendMessage : ', error));
+      .catch((error: unknown) => logger.warn('ChatService.sendMessage', error));
   }
 }

@@ -28,10 +28,10 @@ describe('NumberPicker', () => {
     expect(onChanged).not.toHaveBeenCalled();
     scrollTo(26);
     expect(onChanged).toHaveBeenLastCalledWith(1);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(wheel().scrollTop).toBe(26);
     fireEvent.pointerUp(window);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(wheel().scrollTop).toBe(0);
   });
 
@@ -41,13 +41,13 @@ describe('NumberPicker', () => {
     scrollTo(400);
     expect(onChanged).toHaveBeenLastCalledWith(1);
     rerender(<NumberPicker items={['a', 'b']} value={1} onChanged={onChanged} />);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(wheel().scrollTop).toBe(50);
     cleanup();
     const none = vi.fn();
     render(<NumberPicker items={[]} value={-1} onChanged={none} />);
     scrollTo(30);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(none).not.toHaveBeenCalled();
   });
 

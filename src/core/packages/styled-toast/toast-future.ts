@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import type { StyledToastAnimation } from './styled-toast-animation';
 import type { StyledToastPosition } from './styled-toast-position';
 
@@ -70,7 +70,7 @@ export class ToastFuture {
     try {
       this.onDismiss?.();
     } catch (error) {
-      debugLog('ToastFuture : on-dismiss failed ', error);
+      logger.warn('ToastFuture.close', 'on-dismiss failed', error);
     }
   }
 

@@ -47,7 +47,7 @@ describe('LocalAnimatedWidget', () => {
     vi.useFakeTimers();
     const onComplete = vi.fn();
     render(<LocalAnimatedWidget path="assets/svga/m1.svga" duration={5_000} onComplete={onComplete} />);
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => void vi.advanceTimersByTime(5_000));
     act(() => svga.plays[0].finish());
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { SvgaSlot } from '../../../platform/svga/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { SvgaPlayerView } from './svga-player-view';
 
 /** Creation map of the full-screen SVGA view: "url", optional "loop" and slot pairs ("..._key" / "..._value"). */
@@ -55,7 +55,7 @@ export function NativeSVGAWidget({ map, onFinished }: NativeSVGAWidgetProps) {
         if (live) setFile(downloaded);
       })
       .catch((error: unknown) => {
-        debugLog('NativeSVGAWidget : download failed : ', error);
+        logger.warn('NativeSVGAWidget', 'download failed', error);
         if (live) finishRef.current();
       });
     return () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { VapResource } from '../../../platform/vap/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { VapPlayerView } from './vap-player-view';
 
 /** One slot entry of a VAP configuration map; "type" says what the value is ("text", "image", "url"...). */
@@ -63,7 +63,7 @@ export function VapFileWidget({ map, onFinished }: VapWidgetProps) {
         if (live) setFile(downloaded);
       })
       .catch((error: unknown) => {
-        debugLog('VapFileWidget : download failed : ', error);
+        logger.warn('VapFileWidget', 'download failed', error);
         if (live) finishedRef.current?.();
       });
     return () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { platform } from '../../../platform';
 import type { SvgaSlot } from '../../../platform/svga/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { w } from '../../utils/screen-box';
 import { NetworkImageWidget } from '../network-image-widget';
 import styles from './remote-svga-widget.module.css';
@@ -43,7 +43,7 @@ export function RemoteSvgaWidget({
         if (live) setFile(downloaded);
       })
       .catch((error: unknown) => {
-        debugLog('RemoteSvgaWidget : download failed : ', error);
+        logger.warn('RemoteSvgaWidget', 'download failed', error);
         if (live) setCleared(true);
       });
     return () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../../../platform';
 import type { SvgaSlot, SvgaSource } from '../../../platform/svga/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { objectFit, type BoxFit } from '../box-fit';
 
 export interface SvgaPlayerViewProps {
@@ -70,7 +70,7 @@ export function SvgaPlayerView({
         if (live) readyRef.current?.();
       },
       (error: unknown) => {
-        debugLog('SvgaPlayerView : cannot play ', error);
+        logger.warn('SvgaPlayerView', 'cannot play', error);
         if (live) failedRef.current?.(error);
       },
     );

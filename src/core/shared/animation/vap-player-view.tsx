@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { VapResource, VapSource } from '../../../platform/vap/port';
-import { debugLog } from '../../utils/logger';
+import { logger } from '../../utils/logger';
 import { VapController } from './vap-controller';
 
 export interface VapPlayerViewProps {
@@ -49,7 +49,7 @@ export function VapPlayerView({ source, loop, resources, stopPath, onFinished }:
       resources: latest.current.resources,
       onComplete: finish,
       onFailed: (reason) => {
-        debugLog('VapView event: onFailed - args : ', reason);
+        logger.warn('VapPlayerView', 'cannot play', reason);
         if (done) return;
         if (attempt < retriesOnFailure) {
           done = true;

@@ -47,6 +47,13 @@ export class PlatformToast extends ChangeNotifier {
     });
   }
 
+  /** The texts still owed their time: the one on screen, then the waiting ones, oldest first. */
+  pending(): string[] {
+    return [this.current, ...this.waiting.map((waiting) => waiting.entry)].flatMap((entry) =>
+      entry === null ? [] : [entry.text],
+    );
+  }
+
   private present(entry: ToastEntry): void {
     this.current = entry;
     setTimeout(() => {

@@ -1,6 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
 import { AppButtonWidget } from '../../../core/shared/app-button-widget';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { w } from '../../../core/utils/screen-box';
 import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -14,7 +14,7 @@ export function CompleteAuthButtonWidget() {
   const holder = useHolder(CompleteAuthProvider);
   const inactive = [...holder.nameController.text].length < activeNameLength;
   const send = () => {
-    holder.completeUserData().catch((error: unknown) => debugLog('CompleteAuthButtonWidget : ', error));
+    holder.completeUserData().catch((error: unknown) => logger.error('CompleteAuthButtonWidget.send', error));
   };
   return (
     <div className={styles.center} data-testid="complete-auth-send" data-inactive={inactive}>

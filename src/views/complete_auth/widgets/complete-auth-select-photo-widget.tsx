@@ -1,6 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { verticalSpace } from '../../../core/utils/spacing';
 import { CompleteAuthProvider, genderFemale } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -13,7 +13,7 @@ export function CompleteAuthSelectPhotoWidget() {
   const pick = () => {
     holder
       .pickImageForCompleteAuth()
-      .catch((error: unknown) => debugLog('CompleteAuthSelectPhotoWidget : ', error));
+      .catch((error: unknown) => logger.warn('CompleteAuthSelectPhotoWidget.pick', error));
   };
   const placeholder =
     holder.genderIndex === genderFemale

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import { OrWidget } from '../../start/widgets/or-widget';
@@ -21,7 +21,7 @@ export function BottomPhoneLoginWidget({ isPhoneLogin }: BottomPhoneLoginWidgetP
   const auth = useHolder(AuthProvider);
   const google = () => {
     Navigate.pop();
-    auth.googleLogin().catch((error: unknown) => debugLog('BottomPhoneLoginWidget : ', error));
+    auth.googleLogin().catch((error: unknown) => logger.error('BottomPhoneLoginWidget.google', error));
   };
   const otherWay = () =>
     Navigate.pushReplacement(createElement(isPhoneLogin ? IdLoginScreen : PhoneLoginScreen));

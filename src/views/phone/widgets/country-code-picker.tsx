@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
 import { dialogRoute } from '../../../core/navigation/route';
 import { useNavigator } from '../../../core/navigation/use-navigator';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { useTr } from '../../../translations/use-tr';
 import {
   countryName,
@@ -70,7 +70,7 @@ export function CountryCodePicker({ selected, onChanged }: CountryCodePickerProp
       const picked = await navigator.push<DialCountry>(dialogRoute(<CountryCodeDialog />));
       if (picked !== undefined) onChanged(picked);
     } catch (error) {
-      debugLog('CountryCodePicker : ', error);
+      logger.warn('CountryCodePicker.open', error);
     }
   };
   return (

@@ -61,7 +61,7 @@ describe('RoomToolsBottomSheet', () => {
 
     room.supervisors.clear();
     show();
-    act(() => asSupervisor(SupervisorType.admin));
+    act(() => void asSupervisor(SupervisorType.admin));
     karizmaChanges();
     expect(screen.queryByText('Settings')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(7);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../../core/utils/logger';
+import { debugLog, logger } from '../../../core/utils/logger';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import { platform } from '../../../platform';
 import type { SvgaPlayback } from '../../../platform/svga/port';
@@ -39,7 +39,7 @@ export function RoomSpeakingSvgaWidget({ path, chair }: RoomSpeakingSvgaWidgetPr
     playback.ready.then(
       () => setLoaded(true),
       (error: unknown) => {
-        debugLog('Error loading SVGA animation: ', error);
+        logger.warn('RoomSpeakingSvgaWidget', 'the animation did not load', error);
         playback?.release();
         playback = null;
         setFailed(true);

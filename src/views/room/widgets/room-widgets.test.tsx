@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { AppHelper } from '../../../core/helper/app-helper';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { RoomChairModel } from '../../../models/room-chair-model';
 import { RoomUserModel } from '../../../models/room-user-model';
 import { fakePlatform, installPlatform } from '../../../platform';
@@ -17,7 +17,7 @@ import { VisitorsBottomSheet, visitorsToList } from './visitors-bottom-sheet';
 import { Navigate } from '../../../core/navigation/navigate';
 import { openUserProfileWidget } from '../user_card/user-profile-widget';
 
-vi.mock('../../../core/utils/logger', () => ({ debugLog: vi.fn() }));
+vi.mock('../../../core/utils/logger', () => ({ debugLog: vi.fn(), logger: { warn: vi.fn() } }));
 vi.mock('../user_card/user-profile-widget', () => ({ openUserProfileWidget: vi.fn() }));
 
 const person = (id: number) =>
@@ -126,8 +126,8 @@ describe('the speaking ring', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('speaking-ring').dataset.speaking).toBe('false');
     const reports = vi
-      .mocked(debugLog)
-      .mock.calls.filter(([text]) => text === 'Error loading SVGA animation: ');
+      .mocked(logger.warn)
+      .mock.calls.filter(([source]) => source === 'RoomSpeakingSvgaWidget');
     expect(reports).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import { LoginMethod } from '../../../core/enums/login-method';
 import { lazyScreen } from '../../../core/navigation/lazy-screen';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './auth-button-widget.module.css';
@@ -34,7 +34,7 @@ export function getAction(loginMethod: LoginMethod): () => void {
         MyApp.navigatorKey
           .read(AuthProvider)
           .googleLogin()
-          .catch((error: unknown) => debugLog('AuthButtonWidget : ', error));
+          .catch((error: unknown) => logger.error('AuthButtonWidget.getAction', error));
       };
     case LoginMethod.apple:
       return () => {};

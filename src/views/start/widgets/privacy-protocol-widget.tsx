@@ -1,5 +1,5 @@
 import { settings } from '../../../core/config/settings';
-import { debugLog } from '../../../core/utils/logger';
+import { logger } from '../../../core/utils/logger';
 import { useTr } from '../../../translations/use-tr';
 import styles from './privacy-protocol-widget.module.css';
 
@@ -13,7 +13,7 @@ function openPolicyPage(page: 'terms.html' | 'privacy.html'): void {
   try {
     window.open(new URL(`${settings.policySite}/${page}`).href, '_blank', 'noopener,noreferrer');
   } catch (error) {
-    debugLog('PrivacyProtocolWidget : cannot open the page ', error);
+    logger.warn('PrivacyProtocolWidget.openPolicyPage', 'cannot open the page', error);
   }
 }
 

@@ -56,6 +56,13 @@ export function TrendingPlaceWidget({ place, kind, user, room, base, frame }: Tr
             <AssetImageWidget image={frame.image} fit="contain" width="100%" height="100%" />
           </div>
         )}
+        {/* The first place's animation is its frame: laid around the picture, so its badge and
+            crown stay clear of the name below and of the period bar above. */}
+        {'animation' in frame && (
+          <div className={styles.animation} data-testid="podium-animation">
+            <LocalAnimatedWidget path={frame.animation} loop />
+          </div>
+        )}
       </div>
       <MovingGradientWidget vipOrder={room !== null ? 0 : vipOrderOf(user)} className={styles.name}>
         {name}
@@ -76,11 +83,6 @@ export function TrendingPlaceWidget({ place, kind, user, room, base, frame }: Tr
             width="auto"
             height={12}
           />
-        </div>
-      )}
-      {'animation' in frame && (
-        <div className={styles.animation} data-testid="podium-animation">
-          <LocalAnimatedWidget path={frame.animation} loop />
         </div>
       )}
       <div className={styles.capsule}>

@@ -22,7 +22,11 @@ export function RoomGiftsButtonsWidget() {
             role="tab"
             aria-selected={selected}
             className={selected ? `${styles.tabButton} ${styles.tabSelected}` : styles.tabButton}
-            onClick={() => gifts.changeGiftsTypeCurrentIndex(index)}
+            onClick={(event) => {
+              // A tab half past the edge comes wholly into view once chosen.
+              event.currentTarget.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+              gifts.changeGiftsTypeCurrentIndex(index);
+            }}
           >
             <GiftTab label={label} bagIcon={index === labels.length - 1} />
             {selected && <CustomTabIndicator />}

@@ -3,12 +3,14 @@ import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
+import { useTr } from '../../../../translations/use-tr';
 import styles from './room-gifts-widgets.module.css';
 
 /** The receiver row: the seated users with their seat numbers, and select-all. */
 export function RoomGiftsMembersWidget() {
   const room = useHolder(RoomManagementProvider);
   const gifts = useHolder(RoomGiftsProvider);
+  const { tr } = useTr();
   const seats = [...room.chairs.values()];
 
   const toggleAll = () => {
@@ -61,6 +63,7 @@ export function RoomGiftsMembersWidget() {
           }
           height={24}
         />
+        <span className={styles.selectAllLabel}>{tr('all')}</span>
       </button>
     </div>
   );
