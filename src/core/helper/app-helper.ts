@@ -11,7 +11,7 @@ import { platformToast, type ToastGravity } from '../shared/toast/platform-toast
 import type { NavigationProvider } from '../../providers/navigation-provider';
 import type { ProfileProvider } from '../../providers/profile-provider';
 import { BoxKeys } from './box-keys';
-import { initNavigation, initProfile, initRoom } from './init-navigation';
+import { initNavigation, initProfile } from './init-navigation';
 import { myBox } from './my-box';
 import type { LocalFile } from '../packages/asset-picker/asset-entity';
 import { pickImage, pickImages, pickVideo, type PickImageOptions } from './media-picking';
@@ -153,10 +153,5 @@ export class AppHelper {
   /** A profile page's loads for "me" or a user id (returns at once). */
   static initProfile(profileHolder: ProfileProvider, id: string): void {
     initProfile(profileHolder, id);
-  }
-
-  /** The room screen's start-up steps. */
-  static initRoom(): void {
-    initRoom();
   }
 }

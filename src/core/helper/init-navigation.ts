@@ -6,7 +6,6 @@ import { debugLog, logger } from '../utils/logger';
 import { AppHelper } from './app-helper';
 import { FirebaseHelper } from './firebase-helper';
 
-const read = navigatorKey.readNamed.bind(navigatorKey);
 const load = navigatorKey.loadNamed.bind(navigatorKey);
 
 /**
@@ -78,9 +77,4 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
       .then(load)
       .catch((error: unknown) => logger.warn('initProfile', error));
   }
-}
-
-/** The room screen's start: the room holder's set-up of a shown room. */
-export function initRoom(): void {
-  read('RoomManagementProvider').setUpRoomScreen();
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
-import { AppHelper } from '../../core/helper/app-helper';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
@@ -38,13 +37,13 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const [scaffoldKey] = useState(() => new RoomScaffoldKey());
 
   useEffect(() => {
-    AppHelper.initRoom();
+    room.setUpRoomScreen();
     const tick = setInterval(roomTick, roomTickMs);
     return () => {
       clearInterval(tick);
       endRoomTick();
     };
-  }, []);
+  }, [room]);
 
   useBackHandler(() => roomBack(additional, scaffoldKey));
 
