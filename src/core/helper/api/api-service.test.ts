@@ -248,7 +248,7 @@ describe('401 and 440', () => {
     expect(seen.restarts).toEqual([]);
     await nextTurn();
     expect(seen.restarts).toEqual([1]);
-    expect(notices.get('restartNotice')).toBe('unexpected_error');
+    expect(notices.get('restartNotice')).toBe('["unexpected_error"]');
   }
 
   it('repeats a 401 on the real-time v1 base once, with the same request', async () => {
@@ -315,7 +315,7 @@ describe('401 and 440', () => {
     expect(APIService.token).toBe('kept');
     expect(seen.storePages).toEqual(['https://store.example/app']);
     expect(seen.restarts).toEqual([1]);
-    expect(notices.get('restartNotice')).toBe('please_update_app');
+    expect(notices.get('restartNotice')).toBe('["please_update_app"]');
   });
 
   it.each([401, 440])('hands a %i of a request that is not main back silently', async (status) => {
