@@ -88,8 +88,9 @@ test("a big-gift banner's room opens in the shown room screen; minimised, reopen
   // Badr, seeded in every room, steps out and comes in again.
   await socketAsUser(demoUsers.badr.id, 'one-to-room:leave', { room: linasRoom, no_broadcast: 1 });
   await socketAsUser(demoUsers.badr.id, 'one-to-room:join', { room: linasRoom, no_broadcast: 1 });
+  // The banners of those who came in before him (Amal among them) show first, a few seconds each.
   await expect(page.getByTestId('room-join-banner').filter({ hasText: 'Badr' })).toBeVisible({
-    timeout: 5000,
+    timeout: 15_000,
   });
 
   // Minimised, the room goes on in its bubble; the bubble brings it back.
