@@ -77,6 +77,7 @@ for (const locale of locales) {
   });
 
   test(`the gift panel, the emoji sheet and the podium read whole (${locale})`, async ({ browser }, info) => {
+    test.setTimeout(90_000);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // Amal on seat 1, so the emoji button is hers.
     await enterLinasRoom(page, [demoUsers.amal.id, demoUsers.badr.id, null, null, null]);

@@ -21,6 +21,7 @@ import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
 import * as userCard from './user-card';
+import * as wallet from './wallet';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -61,4 +62,5 @@ export const routeModules: RouteModule[] = [
   friends,
   chat,
   chatStore,
+  wallet,
 ];

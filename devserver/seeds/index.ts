@@ -17,6 +17,7 @@ import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
+import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -38,4 +39,5 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedChatStore,
+  seedWallet,
 ];

@@ -652,6 +652,35 @@ export const artTable = [
 
   // Currency, gifts and counts.
   ['assets/icons/coin_icon.png', emoji('coin')],
+
+  // Wallet: the tab headers, the balances, the history kinds and the help picture.
+  [
+    'assets/icons/gold/gold.png',
+    card({ width: 750, height: 560, colours: gold, mark: { emoji: 'coin', opacity: 0.5 } }),
+  ],
+  [
+    'assets/icons/gold/diamond.png',
+    card({
+      width: 750,
+      height: 560,
+      colours: ['#BFE3FF', '#4A7BEA'],
+      mark: { emoji: 'gem-stone', opacity: 0.5 },
+    }),
+  ],
+  ['assets/icons/gold/coins_icon.png', emoji('coin')],
+  ['assets/icons/gold/ic_G.png', emoji('coin')],
+  ['assets/icons/gold/diamond-icon.png', emoji('gem-stone')],
+  ['assets/icons/gold/ic_d.png', emoji('gem-stone')],
+  ['assets/icons/gold/ch_icon.png', emoji('credit-card')],
+  ['assets/icons/gold/details.png', icon('list-details')],
+  ['assets/icons/gold/icon_room_charm_refresh.png', icon('refresh')],
+  ['assets/icons/gold/red_package_refresh_btn.png', icon('refresh', { colour: palette.accent })],
+  ['assets/icons/gold/ic_following_friend.png', icon('arrows-down-up', { colour: palette.accent })],
+  ['assets/icons/gold/ic_help_service.png', icon('help-circle', { colour: palette.accent })],
+  [
+    'assets/icons/gold/questions.png',
+    card({ width: 390, height: 760, colours: ['#FFF4E6', '#FFD9A8'], mark: { emoji: 'red-question-mark' } }),
+  ],
   ['assets/svga/big/x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
   ['assets/icons/room/private_gift_num_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
   ['assets/svga/big/cp.svga', banner(['#FF9FC2', '#E0336F'], { emoji: 'heart-with-ribbon' }, bigGiftSlots)],

@@ -1,3 +1,5 @@
+import type { PurchaseScript } from '../platform/purchase/scripted';
+
 /**
  * The test handles an "e2e" build of the client installs on `window.__e2e`; the browser tests call
  * them through the same interface.
@@ -41,4 +43,8 @@ export interface E2eHooks {
   openChairsTypeSheet(): Promise<void>;
   /** Pushes the private conversation that a chat-store message document names, as a conversation row does. */
   openChatDetails(document: unknown): Promise<void>;
+  /** Gives the scripted store of a stand-in build what its next purchases do. */
+  scriptPurchases(script: PurchaseScript): void;
+  /** Opens the quick recharge sheet, as the personal area's charging button does. */
+  openChargingSheet(): Promise<void>;
 }

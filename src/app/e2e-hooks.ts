@@ -12,6 +12,9 @@ import { RoomUserModel } from '../models/room-user-model';
 import type { FakeVoiceEngine } from '../platform/voice/fake';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
+import { platform } from '../platform';
+import type { ScriptedStore } from '../platform/purchase/scripted';
+import { sheetRoute } from '../core/navigation/route';
 
 /**
  * The holders' code loads as the app loads it, on first use, so the hooks do not load it at start
@@ -103,6 +106,15 @@ export function installE2eHooks(): void {
     openChatDetails: async (document) => {
       const { ChatDetailsScreen } = await import('../views/chat/chat-details-screen');
       Navigate.push(createElement(ChatDetailsScreen, { message: MessageModel.fromJson(document) }));
+    },
+    scriptPurchases: (script) => {
+      const store = platform().purchase as Partial<ScriptedStore>;
+      if (store.setScript === undefined) throw new Error('This build has no scripted store');
+      store.setScript(script);
+    },
+    openChargingSheet: async () => {
+      const { ChargingBottomSheet } = await import('../views/secharging/charging-bottom-sheet');
+      void navigatorKey.currentState?.push(sheetRoute(createElement(ChargingBottomSheet)));
     },
   };
 }

@@ -23,7 +23,7 @@ import { createWebPushToken } from './push-token/web';
 import { createFakeKeepAwake } from './keep-awake/fake';
 import type { KeepAwakePort } from './keep-awake/port';
 import { createWebKeepAwake } from './keep-awake/web';
-import { createFakePurchase } from './purchase/fake';
+import { createScriptedPurchase, localHeldPurchases } from './purchase/scripted';
 import type { PurchasePort } from './purchase/port';
 import { createWebPurchase } from './purchase/web';
 import { createFakeAppUpdate } from './app-update/fake';
@@ -122,7 +122,13 @@ export function webPlatform(): Platform {
     fileCache: createWebFileCache(),
     webPage: createWebWebPage(),
     appUpdate: createWebAppUpdate(),
-    purchase: createWebPurchase(),
+    // The stand-in builds recharge through a scripted store; a browser has no phone store.
+    purchase: standInBuild
+      ? createScriptedPurchase({
+          heldPurchases: localHeldPurchases(() => window.localStorage),
+          script: { otherwise: { outcome: 'deliver', delayMs: 800 } },
+        })
+      : createWebPurchase(),
     keepAwake: createWebKeepAwake(),
     permissions: createWebPermissions(),
     appRestarter: createWebAppRestarter(),
@@ -161,7 +167,7 @@ export function fakePlatform(): Platform {
     fileCache: createFakeFileCache(),
     webPage: createFakeWebPage(),
     appUpdate: createFakeAppUpdate(),
-    purchase: createFakePurchase(),
+    purchase: createScriptedPurchase(),
     keepAwake: createFakeKeepAwake(),
     permissions: createFakePermissions(),
     appRestarter: createFakeAppRestarter(),

@@ -154,7 +154,7 @@ export class CompleteAuthProvider extends ChangeNotifier {
     await auth.saveLocalCompleteAuthState(true);
     setTimeout(() => {
       enterHomeFrame().catch((error: unknown) =>
-        logger.warn('CompleteAuthProvider', 'entering the frame failed', error),
+        logger.error('CompleteAuthProvider.completeSession', 'entering the frame failed', error),
       );
     }, 0);
     const meta = body.raw('meta');

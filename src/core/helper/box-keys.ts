@@ -14,6 +14,10 @@ export const BoxKeys = {
   bannersKey: 'bannersKey',
   /** flag: the daily-gifts pop-up may show */
   dailyGiftsKey: 'dailyGiftsKey',
+  /** list of maps: store purchases not yet completed, each with whether the API confirmed it */
+  purchasesKey: 'purchasesKey',
+  /** list of texts: the store tokens of the latest completed purchases */
+  completedPurchasesKey: 'completedPurchasesKey',
   /** list of texts: past searches */
   searchHistoryKey: 'searchHistoryKey',
   /** flag: the chat profile with the push token has been written */

@@ -26,6 +26,10 @@ function store(held: ReturnType<typeof transaction>[] = []) {
     addListener: vi.fn(events.addListener),
     getPurchases: vi.fn(async () => ({ purchases: held })),
     consumePurchase: vi.fn(async () => {}),
+    getProducts: vi.fn(async () => ({
+      products: [{ identifier: 'gold_100', priceString: '$0.99' }],
+    })),
+    purchaseProduct: vi.fn(async () => transaction('1', false)),
   };
   return { events, plugin, port: createCapacitorPurchase(plugin as never) };
 }
@@ -41,26 +45,39 @@ describe('native purchases', () => {
     port.purchaseUpdates((purchases) => updates.push(purchases));
     await vi.waitFor(() => expect(updates).toHaveLength(1));
     expect(plugin.getPurchases).toHaveBeenCalledWith({ productType: 'inapp' });
+    const record = JSON.stringify({
+      orderId: 'GPA.1-order',
+      packageName: 'live.orvik.app',
+      productId: 'gold_100',
+      purchaseTime: 1796119200000,
+      purchaseState: 0,
+      purchaseToken: 'play-token',
+      quantity: 1,
+      acknowledged: false,
+    });
     expect(updates[0]).toEqual([
       {
         productId: 'gold_100',
         purchaseId: 'GPA.1-order',
         status: 'purchased',
-        verificationData: 'play-token',
+        purchaseToken: 'play-token',
+        verificationData: record,
         pendingCompletePurchase: true,
       },
       {
         productId: 'gold_100',
         purchaseId: '',
         status: 'pending',
-        verificationData: 'play-token',
+        purchaseToken: 'play-token',
+        verificationData: record,
         pendingCompletePurchase: false,
       },
       {
         productId: 'gold_100',
         purchaseId: 'GPA.1-order',
         status: 'error',
-        verificationData: 'play-token',
+        purchaseToken: 'play-token',
+        verificationData: record,
         pendingCompletePurchase: false,
       },
     ]);
@@ -102,13 +119,51 @@ describe('native purchases', () => {
       productId: 'gold_100',
       purchaseId: 'GPA.1-order',
       status: 'purchased',
-      verificationData: 'play-token',
+      purchaseToken: 'play-token',
+      verificationData: '{}',
       pendingCompletePurchase: true,
     };
     await port.completePurchase(bought);
     expect(plugin.consumePurchase).toHaveBeenCalledWith({ purchaseToken: 'play-token' });
-    await expect(port.completePurchase({ ...bought, verificationData: '' })).rejects.toThrow(/token/);
+    await expect(port.completePurchase({ ...bought, purchaseToken: '' })).rejects.toThrow(/token/);
     plugin.consumePurchase.mockRejectedValueOnce(new Error('item not owned'));
     await expect(port.completePurchase(bought)).rejects.toThrow('item not owned');
+  });
+
+  it('names the products Play does not sell', async () => {
+    const { port, plugin } = store();
+    await expect(port.queryProducts(['gold_100', 'gold_999'])).resolves.toEqual({
+      products: [{ id: 'gold_100', price: '$0.99' }],
+      notFoundIds: ['gold_999'],
+    });
+    expect(plugin.getProducts).toHaveBeenCalledWith({
+      productIdentifiers: ['gold_100', 'gold_999'],
+      productType: 'inapp',
+    });
+  });
+
+  it('buys without letting the plugin acknowledge, and streams what Play answered', async () => {
+    const { port, plugin } = store();
+    const updates: PurchaseDetails[][] = [];
+    port.purchaseUpdates((purchases) => updates.push(purchases));
+    await port.buyConsumable({ id: 'gold_100', price: '$0.99' });
+    await vi.waitFor(() => expect(updates).toHaveLength(1));
+    expect(plugin.purchaseProduct).toHaveBeenCalledWith({
+      productIdentifier: 'gold_100',
+      productType: 'inapp',
+      isConsumable: false,
+      autoAcknowledgePurchases: false,
+    });
+    expect(updates[0][0]).toMatchObject({ status: 'purchased', pendingCompletePurchase: true });
+
+    plugin.purchaseProduct.mockRejectedValueOnce(new Error('Purchase is pending'));
+    await port.buyConsumable({ id: 'gold_100', price: '$0.99' });
+    plugin.purchaseProduct.mockRejectedValueOnce(new Error('Purchase is not purchased'));
+    await port.buyConsumable({ id: 'gold_100', price: '$0.99' });
+    await vi.waitFor(() => expect(updates).toHaveLength(3));
+    expect(updates.slice(1).map(([purchase]) => [purchase.status, purchase.purchaseToken])).toEqual([
+      ['pending', ''],
+      ['canceled', ''],
+    ]);
   });
 });

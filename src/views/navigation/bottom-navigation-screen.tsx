@@ -7,8 +7,6 @@ import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
-import { debugLog } from '../../core/utils/logger';
-import { platform } from '../../platform';
 import { ChargingProvider } from '../../providers/charging-provider';
 import { useTr } from '../../translations/use-tr';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
@@ -42,11 +40,7 @@ function BottomNavigationFrame() {
 
   useEffect(() => {
     AppHelper.initNavigation(holder);
-    const cancel = platform().purchase.purchaseUpdates(
-      (purchases) => void navigatorKey.read(ChargingProvider).listenToPurchaseUpdated(purchases),
-      (error) => debugLog('BottomNavigationScreen : purchase updates : ', error),
-    );
-    return cancel;
+    navigatorKey.read(ChargingProvider).watchPurchases();
   }, [holder]);
 
   useBackHandler(() => {

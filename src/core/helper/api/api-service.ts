@@ -45,11 +45,15 @@ function pathOf(address: string): string {
   return address.split(/[?#]/, 1)[0];
 }
 
-/** Sign-in addresses carry the password, the one-time code or the account's proof in their query. */
-function isSignIn(url: string): boolean {
+/**
+ * Sign-in addresses carry the password, the one-time code or the account's proof in their query; a
+ * purchase confirmation carries the store's purchase record.
+ */
+function carriesSecret(url: string): boolean {
   const path = pathOf(url);
-  return [EndPoints.oauth, EndPoints.sendOtp, EndPoints.verifyOtp].some(
-    (address) => pathOf(address) === path,
+  return (
+    [EndPoints.oauth, EndPoints.sendOtp, EndPoints.verifyOtp].some((address) => pathOf(address) === path) ||
+    path.startsWith(`${EndPoints.baseUrl}/currency-offers/`)
   );
 }
 
@@ -73,7 +77,7 @@ function isRealtimeV1(url: string): boolean {
 
 /** The one door to the REST API. Every call ends in a `ResponseModel`; nothing throws to the caller. */
 export class APIService {
-  /** Every address passed to `apiCall` in this process, as passed; sign-in addresses are never kept. */
+  /** Every address passed to `apiCall` in this process, as passed; addresses with secrets are never kept. */
   static readonly calls = new Map<string, true>();
   /** Every address whose answer its holder read and took (`acceptAnswer`); list loads skip only these. */
   static readonly succeeded = new Set<string>();
@@ -103,7 +107,7 @@ export class APIService {
    * counts as not loaded, so a 200 whose body the holder could not read is asked again.
    */
   static acceptAnswer(url: string): void {
-    if (!isSignIn(url)) APIService.succeeded.add(url);
+    if (!carriesSecret(url)) APIService.succeeded.add(url);
   }
 
   /** Fails every request in flight; later calls go over a new client. */
@@ -165,7 +169,7 @@ export class APIService {
       withEncryption = false,
       canRetry = false,
     } = options;
-    if (!isSignIn(url)) APIService.calls.set(url, true);
+    if (!carriesSecret(url)) APIService.calls.set(url, true);
     let status: number | null = null;
     try {
       const address = withEncryption ? withEncryptionFlag(url) : url;

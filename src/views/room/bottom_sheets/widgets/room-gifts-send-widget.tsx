@@ -1,10 +1,13 @@
+import { createElement } from 'react';
 import { useHolder } from '../../../../app/use-holder';
+import { Navigate } from '../../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../../core/shared/flip-widget';
 import { AuthProvider } from '../../../../providers/auth-provider';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { useTr } from '../../../../translations/use-tr';
+import { LazyGoldScreen } from '../../../gold/lazy-gold-screen';
 import { RoomGiftsSelectGiftCountWidget } from './room-gifts-select-gift-count-widget';
 import styles from './room-gifts-widgets.module.css';
 
@@ -30,10 +33,15 @@ export function RoomGiftsSendWidget({ color, chatUserId }: RoomGiftsSendWidgetPr
 
   return (
     <div className={styles.sendRow}>
-      <span className={styles.balance} data-testid="gift-balance">
+      <button
+        type="button"
+        className={styles.balance}
+        onClick={() => Navigate.push(createElement(LazyGoldScreen))}
+        data-testid="gift-balance"
+      >
         <AssetImageWidget image="assets/icons/coin_icon.png" width={16} height={16} />
         {auth.userModel?.diamond ?? 0}
-      </span>
+      </button>
       <div className={styles.sendBox}>
         <span className={styles.sendBackground}>
           <FlipWidget>
