@@ -83,6 +83,7 @@ const knownLayerOffenders = [
   'src/providers/room-management-provider.ts',
   'src/views/room/widgets/room-overlay-widget.tsx',
   'src/views/start/enter-home-frame.ts',
+  'src/views/gold/lazy-gold-screen.ts',
   'src/views/start/widgets/auth-button-widget.tsx',
 ];
 

@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     restoreMocks: true,
+    // Tests that read the whole tree (asset and translation-key scans) take seconds on a busy machine.
+    testTimeout: 20_000,
   },
 });
