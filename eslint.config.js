@@ -80,8 +80,6 @@ const knownLayerOffenders = [
   'src/providers/room-additional-provider.ts',
   'src/providers/room-gifts-provider.ts',
   'src/providers/room-lucky-bag-provider.ts',
-  'src/providers/room-management-provider.ts',
-  'src/views/room/widgets/room-overlay-widget.tsx',
   'src/views/start/enter-home-frame.ts',
   'src/views/gold/lazy-gold-screen.ts',
   'src/views/start/widgets/auth-button-widget.tsx',
