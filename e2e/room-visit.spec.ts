@@ -51,6 +51,8 @@ test('a user whose socket was away is back in the room with the seat taken meanw
 test("a big-gift banner's room opens in the shown room screen; minimised, reopened and closed, nothing is left", async ({
   page,
 }) => {
+  // Two rooms, a gift and queued join banners of a few seconds each.
+  test.setTimeout(60_000);
   await startSignedIn(page);
   await page.getByTestId('room-card').first().click();
   const screen = page.getByTestId('room-screen');
@@ -72,7 +74,8 @@ test("a big-gift banner's room opens in the shown room screen; minimised, reopen
       meta: { roomUid: linasRoom, roomLocked: false, dataTypeName: 'gift' },
     },
   });
-  await page.getByTestId('big-gift-banner').getByRole('button', { name: 'Join' }).click();
+  // The banner keeps moving while it shows: the tap does not wait for it to stand still.
+  await page.getByTestId('big-gift-banner').getByRole('button', { name: 'Join' }).click({ force: true });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('room-name')).toHaveText("Lina's room 3");
   await expect(page.getByTestId('room-busy')).toBeHidden();
