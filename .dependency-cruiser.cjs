@@ -4,9 +4,8 @@
 // The files on today's circles. This list only shrinks: a file leaves it once its circle is broken,
 // and no file is ever added.
 const knownCircleFiles = [
-  // init-navigation <-> app-helper <-> media-picking
+  // app-helper <-> media-picking
   'src/core/helper/app-helper.ts',
-  'src/core/helper/init-navigation.ts',
   'src/core/helper/media-picking.ts',
   // the room holder, the sockets and the banner widgets
   'src/providers/big-banner-provider.ts',

@@ -8,6 +8,7 @@ import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
 import * as countries from './countries';
+import * as dailyGifts from './daily-gifts';
 import * as friends from './friends';
 import * as gifts from './gifts';
 import * as home from './home';
@@ -21,6 +22,7 @@ import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
 import * as userCard from './user-card';
+import * as wear from './wear';
 import * as wallet from './wallet';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
@@ -50,6 +52,8 @@ export const routeModules: RouteModule[] = [
   trending,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  wear,
+  dailyGifts,
   startup,
   roomsJoin,
   roomRoles,

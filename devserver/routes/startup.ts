@@ -34,11 +34,6 @@ export function register(router: Router): void {
     return ok({ all, formatted: counters });
   });
 
-  router.route('GET', '/v1/daily-gifts', (req) => {
-    requireUser(req);
-    return ok(req.db.startup.dailyGifts);
-  });
-
   router.route('GET', '/v1/public-chats/users', (req) => {
     requireUser(req);
     return ok(req.db.startup.publicChatWriters, { meta: { price: req.db.startup.publicChatPrice } });
@@ -61,9 +56,9 @@ export function register(router: Router): void {
     return ok(relations.filter((relation) => relation.active === active));
   });
 
+  // Decoration lists no feature serves yet are empty.
   router.route('GET', '/v1/users/:id/decorations', (req) => {
-    const id = userIdParam(req);
-    const wanted = req.query.get('collection') === 'bag' && req.query.get('type') === 'necklace';
-    return ok(wanted ? (req.db.startup.necklaces.get(id) ?? []) : []);
+    userIdParam(req);
+    return ok([]);
   });
 }

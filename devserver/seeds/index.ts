@@ -6,6 +6,7 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
@@ -17,6 +18,7 @@ import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
+import { seedWear } from './wear';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -39,5 +41,7 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedChatStore,
+  seedWear,
+  seedDailyGifts,
   seedWallet,
 ];

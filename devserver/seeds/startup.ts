@@ -10,13 +10,11 @@ export interface DevStartup {
     number,
     { reward: number; action: number; system: number; team: number; friend_requests: number }
   >;
-  dailyGifts: { gifts: Record<string, unknown>[]; active_days: number; can_get_gift: boolean };
   publicChatWriters: Record<string, unknown>[];
   publicChatPrice: number;
   gameBottomBanners: Record<string, unknown>[];
   /** Couple relations per user id, each with its status. */
   cpRelations: Map<number, Record<string, unknown>[]>;
-  necklaces: Map<number, Record<string, unknown>[]>;
   dynamicValues: Record<string, string>;
 }
 
@@ -32,15 +30,6 @@ export function seedStartup(db: Db): void {
   db.startup = {
     voiceAppId: 'local-voice-app',
     notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
-    dailyGifts: {
-      gifts: Array.from({ length: 7 }, (_, day) => ({
-        id: 700 + day,
-        name: `Day ${day + 1}`,
-        image_path: '',
-      })),
-      active_days: 2,
-      can_get_gift: false,
-    },
     publicChatWriters: [{ current_profile_image_url: '' }, { current_profile_image_url: '' }],
     publicChatPrice: 10,
     gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
@@ -60,7 +49,6 @@ export function seedStartup(db: Db): void {
             ],
       ],
     ]),
-    necklaces: new Map([[amal, [{ id: 81, name: 'Pearl', image_path: '', is_main: true }]]]),
     dynamicValues: { h5_daily_gifts: 'http://127.0.0.1:8080/pages/daily-gifts' },
   };
 }

@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import { demoUsers, devserverUrl, requestLog } from './devserver';
 import { e2eHook } from './e2e-hook';
 
-type DemoUser = (typeof demoUsers)[keyof typeof demoUsers];
+/** A seeded account: its user id and bearer token. */
+type DemoUser = { readonly id: number; readonly token: string };
 
 /**
  * Starts the client in English as Amal (or the given demo user), signed in with a complete profile (the state a sign-in

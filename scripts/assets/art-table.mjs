@@ -897,6 +897,192 @@ export const artTable = [
   ['assets/icons/room/emojis/*.png', (n) => emoji(nth(reactionEmojis)(n))],
   ['assets/icons/room/emojis/*.svga', (n) => svga('bounce', emoji(nth(reactionEmojis)(n)), 120)],
 
+  // The level screen: a page picture per kind, its level card, band list, badges and privilege dialog.
+  ...[
+    ['wealth', gold, 'coin'],
+    ['gravity', ['#F7B5F0', '#9B2C8E'], 'sparkling-heart'],
+    ['payment', ['#9CF0B8', '#1A7E4B'], 'gem-stone'],
+  ].flatMap(([kind, colours, mark], i) => [
+    [
+      `assets/images/lvl/lev${i + 1}.png`,
+      card({
+        width: 390,
+        height: 300,
+        colours: [colours[1], '#000000'],
+        mark: { emoji: mark, opacity: 0.4 },
+      }),
+    ],
+    [
+      `assets/images/lvl/lev${i + 1}-3.png`,
+      card({ width: 390, height: 560, radius: 24, colours: ['#2A2233', '#141018'] }),
+    ],
+    [
+      `assets/images/lvl/${kind}/${kind}_icon*.png`,
+      (n) => badge(`LV${n}`, { colours, pill: true, width: 150 }),
+    ],
+    [
+      `assets/images/lvl/${kind}/${kind}_padge*.png`,
+      (n) => badge(`${n}`, { colours, pill: true, width: 160, height: 80 }),
+    ],
+  ]),
+  [
+    'assets/images/lvl/top_card1.png',
+    card({ width: 700, height: 300, radius: 24, colours: ['#4A3B63', '#241B33'] }),
+  ],
+  [
+    'assets/images/lvl/top_card2.png',
+    card({ width: 700, height: 300, radius: 24, colours: ['#63304F', '#2B1424'] }),
+  ],
+  [
+    'assets/images/lvl/card.png',
+    card({ width: 700, height: 90, radius: 20, colours: ['#3A2E55', '#1E1730'] }),
+  ],
+  ['assets/images/lvl/o1.png', icon('circle', { colour: '#8A8FA0', filled: true })],
+  ['assets/images/lvl/o2.png', icon('circle-check', { colour: palette.accent, filled: true })],
+  ['assets/images/lvl/arrow.png', icon('chevrons-down', { colour: palette.accent })],
+  ['assets/images/lvl/ff16.png', icon('sparkles', { colour: palette.accent })],
+  ['assets/images/lvl/close.png', icon('x', { colour: palette.white, disc: '#00000059' })],
+  [
+    'assets/images/lvl/dialog.png',
+    card({ width: 300, height: 380, radius: 24, colours: ['#4A3B63', '#1E1730'] }),
+  ],
+  [
+    'assets/images/lvl/level_gift_bg.png',
+    card({ width: 200, height: 200, radius: 16, colours: ['#3A2E55', '#1E1730'] }),
+  ],
+  ['assets/images/lvl/level_info.png', card({ width: 390, height: 300, colours: ['#4A3B63', '#000000'] })],
+  [
+    'assets/images/lvl/level_info_*.png',
+    (code) =>
+      ['ar', 'en'].includes(code)
+        ? card({
+            width: 390,
+            height: 900,
+            radius: 16,
+            colours: ['#2A2233', '#141018'],
+            mark: { icon: 'stairs-up' },
+          })
+        : undefined,
+  ],
+  ['assets/images/lvl/*_frame.png', () => frame({ colours: gold, top: 'crown' })],
+  [
+    'assets/images/lvl/*_cover.png',
+    () => card({ width: 200, height: 200, radius: 16, colours: gold, mark: { icon: 'id-badge-2' } }),
+  ],
+  [
+    'assets/images/lvl/*_banner.png',
+    () => card({ width: 300, height: 100, radius: 16, colours: gold, mark: { icon: 'flag' } }),
+  ],
+  ['assets/images/lvl/ic_user_grade_special_medal.png', icon('medal', { colour: palette.white, disc: gold })],
+  [
+    'assets/images/lvl/ic_user_grade_special_headwear.png',
+    icon('user-circle', { colour: palette.white, disc: violet }),
+  ],
+  [
+    'assets/images/lvl/ic_user_grade_special_image_funtion.png',
+    icon('sparkles', { colour: palette.white, disc: blue }),
+  ],
+  [
+    'assets/images/lvl/ic_user_grade_special_vehicle.png',
+    icon('car', { colour: palette.white, disc: green }),
+  ],
+  // A family tier's privileges and its name frame.
+  [
+    'assets/images/family/family_privilige_member_up.png',
+    icon('users-plus', { colour: palette.white, disc: orange }),
+  ],
+  [
+    'assets/images/family/family_privilige_admin_up.png',
+    icon('user-shield', { colour: palette.white, disc: blue }),
+  ],
+  [
+    'assets/images/family/family_privilige_family_owner_rate.png',
+    icon('percentage', { colour: palette.white, disc: gold }),
+  ],
+  [
+    'assets/images/family/family_privilige_picture.png',
+    icon('photo', { colour: palette.white, disc: green }),
+  ],
+  [
+    'assets/images/family/family_privilige_voice.png',
+    icon('microphone', { colour: palette.white, disc: pink }),
+  ],
+  [
+    'assets/images/family/familylevel*.png',
+    (n) =>
+      Object.hasOwn(familyTiers, n)
+        ? card({ width: 240, height: 60, radius: 30, colours: familyTiers[n] })
+        : undefined,
+  ],
+
+  // Medals: the page, the worn places and the dialogs.
+  [
+    'assets/icons/medals/bc.png',
+    card({
+      width: 390,
+      height: 320,
+      colours: ['#5A4322', '#000000'],
+      mark: { emoji: 'sports-medal', opacity: 0.4 },
+    }),
+  ],
+  [
+    'assets/icons/medals/Group28.png',
+    card({ width: 390, height: 60, radius: 24, colours: ['#3A2E1E', '#15110B'] }),
+  ],
+  ['assets/icons/medals/medal_icon_add_1.png', icon('plus', { colour: palette.accent, disc: '#FFFFFF1F' })],
+  [
+    'assets/icons/medals/Group37619.png',
+    card({ width: 300, height: 220, radius: 24, colours: ['#FFF4E0', '#FFD9A8'] }),
+  ],
+  ['assets/icons/medals/ic_get_lottery_bg.png', icon('sun', { colour: '#FFD27A', stroke: 1.2 })],
+  ['assets/icons/medals/medal_sel.png', frame({ shape: 'square', colours: gold })],
+  ['assets/icons/medals/medal_detail_show_arrow.png', icon('chevrons-right', { colour: palette.accent })],
+  ['assets/images/necklace/icon_ugc_remove.png', icon('minus', { colour: palette.white, disc: red })],
+  // Necklaces: the page, an empty place and the dialogs.
+  [
+    'assets/images/necklace/background.png',
+    card({
+      width: 390,
+      height: 844,
+      colours: ['#3B2A5A', '#000000'],
+      mark: { emoji: 'gem-stone', opacity: 0.3 },
+    }),
+  ],
+  [
+    'assets/images/necklace/medal_icon_add_1.png',
+    icon('plus', { colour: palette.accent, disc: '#FFFFFF1F' }),
+  ],
+  [
+    'assets/images/necklace/dialog.png',
+    card({ width: 300, height: 260, radius: 24, colours: ['#4A3B63', '#1E1730'] }),
+  ],
+  // The seven-day check-in dialog.
+  [
+    'assets/icons/daily/sign_in_content_bg.png',
+    card({ width: 350, height: 520, radius: 28, colours: ['#FFD27A', '#F0891A'] }),
+  ],
+  ['assets/icons/daily/sign_in_result_top_ic1.png', emoji('calendar')],
+  [
+    'assets/icons/daily/sign_in_item_bg_1.png',
+    card({ width: 100, height: 100, radius: 14, colours: ['#FFF4E0', '#FFE7CC'] }),
+  ],
+  [
+    'assets/icons/daily/sign_in_item_bg_2.png',
+    card({ width: 100, height: 100, radius: 14, colours: ['#FFE58F', '#F0891A'] }),
+  ],
+  [
+    'assets/icons/daily/sign_in_complete_ic.png',
+    icon('circle-check', { colour: palette.white, disc: green }),
+  ],
+  [
+    'assets/icons/daily/sign_in_item_day7_ic.png',
+    card({ width: 320, height: 100, radius: 14, colours: ['#FFE0EC', '#FF9FC2'] }),
+  ],
+  [
+    'assets/icons/daily/sign_in_result_confirm_ic.png',
+    card({ width: 240, height: 48, radius: 24, colours: ['#FED257', '#FF8E21'] }),
+  ],
+
   // The start screen's intro video is kept as it is once made.
   ['assets/videos/splash.mp4', { kind: 'video' }],
 ];

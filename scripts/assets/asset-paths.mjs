@@ -19,6 +19,8 @@ const template = new RegExp(
  * template with "*" for the placeholder. A new template path needs its values here.
  */
 const giftQuantities = ['1', '7', '17', '77', '555', '777'];
+// The top level of each of the twelve level bands.
+const levelBandTops = Array.from({ length: 12 }, (_, band) => String(10 * (band + 1)));
 
 export const templateValues = {
   'assets/images/home/top*.svga': ['1', '2', '3'],
@@ -77,6 +79,20 @@ export const templateValues = {
   // The cup podium's three places.
   'assets/icons/room/trending/ic_top_contribution_*.png': ['1', '2', '3'],
   'assets/icons/room/trending/ic_top_contribution_*_head.png': ['1', '2', '3'],
+  // The level screens: each band's icon and badge by its top level, the pictures of each kind.
+  ...Object.fromEntries(
+    ['wealth_icon', 'wealth_padge', 'gravity_icon', 'gravity_padge', 'payment_icon', 'payment_padge'].map(
+      (stem) => [`assets/images/lvl/${stem.split('_')[0]}/${stem}*.png`, levelBandTops],
+    ),
+  ),
+  'assets/images/lvl/lev*.png': ['1', '2', '3'],
+  'assets/images/lvl/lev*-3.png': ['1', '2', '3'],
+  'assets/images/lvl/top_card*.png': ['1', '2'],
+  'assets/images/lvl/level_info_*.png': ['ar', 'en'],
+  'assets/images/lvl/*_frame.png': ['wealth', 'payment'],
+  'assets/images/lvl/*_cover.png': ['wealth', 'payment'],
+  'assets/images/lvl/*_banner.png': ['wealth', 'payment'],
+  'assets/images/family/familylevel*.png': ['1', '2', '3', '4', '5'],
   // The gift centre's quantity badges; other quantities show the one of 1.
   'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };

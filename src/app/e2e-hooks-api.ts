@@ -11,6 +11,10 @@ export interface E2eHooks {
   changeLocale(locale: string): Promise<void>;
   /** Opens the shared dialog; resolves with what "ok" confirmed (null on cancel or back). */
   showGlobalDialog(text: string): Promise<string | null>;
+  /** Picks up to six pictures through the media picker, as the post editor will; answers their paths. */
+  pickImages(): Promise<string[] | null>;
+  /** Opens the six-picture picker on an in-memory library of that many pictures with real thumbnails. */
+  openPickerOnBenchLibrary(count: number): Promise<void>;
   /** Pushes the rankings screen on a kind, as the home carousel does. */
   openTrending(kind: number): Promise<void>;
   /** Pushes the search screen, as the home top bar does. */

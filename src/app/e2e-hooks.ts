@@ -12,7 +12,7 @@ import { RoomUserModel } from '../models/room-user-model';
 import type { FakeVoiceEngine } from '../platform/voice/fake';
 import { changeLocale, matchLocale } from '../translations/i18n';
 import { navigatorKey } from './navigator-key';
-import { platform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import type { ScriptedStore } from '../platform/purchase/scripted';
 import { sheetRoute } from '../core/navigation/route';
 
@@ -39,6 +39,12 @@ export function installE2eHooks(): void {
       let confirmed: string | null = null;
       await AppHelper.showGlobalDialog(text, (typed) => (confirmed = typed ?? ''), { haveTextField: true });
       return confirmed;
+    },
+    pickImages: () => AppHelper.pickImages(),
+    openPickerOnBenchLibrary: async (count) => {
+      const { benchPhotoLibrary } = await import('./testing/bench-photo-library');
+      installPlatform({ ...platform(), photoLibrary: await benchPhotoLibrary(count) });
+      void AppHelper.pickImages();
     },
     openTrending: async (kind) => {
       const { TrendingScreen } = await import('../views/trending/trending-screen');
@@ -78,10 +84,9 @@ export function installE2eHooks(): void {
     },
     queueGiftEffect: async ({ path, senderName, receiverName }) => {
       const gifts = navigatorKey.read(await giftsHolder());
-      gifts.roomGiftsList.push(
+      gifts.addToRoomGiftsList(
         new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
       );
-      gifts.notifyListeners();
     },
     queueGiftFlight: async (receivers, count, imagePath, sender) =>
       navigatorKey.read(await giftsHolder()).addGiftAnimation(receivers, count, imagePath, sender),

@@ -13,6 +13,7 @@ import { useTr } from '../translations/use-tr';
 import { StartScreen } from '../views/start/start-screen';
 import { attachAppLifecycle } from './app-lifecycle';
 import { navigatorKey } from './navigator-key';
+import { describeToast } from './toast-widgets';
 import { useHolderRegistry } from './use-holder-registry';
 import styles from './my-app.module.css';
 
@@ -73,7 +74,7 @@ function MyAppRoot({ forcedStart = false }: { forcedStart?: boolean }) {
         <ErrorBoundary name="ToastHost" fallback={null}>
           <ToastHost />
         </ErrorBoundary>
-        <StyledToastOverlay />
+        <StyledToastOverlay describe={describeToast} />
       </div>
     </div>
   );

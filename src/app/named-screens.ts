@@ -1,13 +1,50 @@
-import { registerNamedScreens } from '../core/navigation/named-screens';
+import { registerNamedScreens, type NamedScreenLoaders } from '../core/navigation/named-screens';
+import { defineScreen } from '../core/navigation/screen';
 
-/** Where the shell finds the screens it opens by name; each loads with its first use. */
+/**
+ * The one table from the names holders and plain modules open to their widgets; each loads with its
+ * first use. Dialogs are plain components, named here.
+ */
+const namedScreens: NamedScreenLoaders = {
+  ProfileScreen: async () => (await import('../views/profile/profile-screen')).ProfileScreen,
+  LoversFollowersVisitorsScreen: async () =>
+    (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
+      .LoversFollowersVisitorsScreen,
+  StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
+  CompleteAuthScreen: async () =>
+    (await import('../views/complete_auth/complete-auth-screen')).CompleteAuthScreen,
+  BottomNavigationScreen: async () =>
+    (await import('../views/navigation/bottom-navigation-screen')).BottomNavigationRoute,
+  RoomFakeScreen: async () => (await import('../views/room/private_theme/room-fake-screen')).RoomFakeScreen,
+  ImageCropScreen: async () => (await import('../views/shared/image-crop-screen')).ImageCropScreen,
+  GlobalDialog: async () =>
+    defineScreen('GlobalDialog', (await import('../core/shared/global-dialog')).GlobalDialog),
+  RocketWinnerDialog: async () =>
+    defineScreen(
+      'RocketWinnerDialog',
+      (await import('../views/room/rocket/rocket-winner-dialog')).RocketWinnerDialog,
+    ),
+  RoomGiftsBottomSheet: async () =>
+    defineScreen(
+      'RoomGiftsBottomSheet',
+      (await import('../views/room/bottom_sheets/room-gifts-bottom-sheet')).RoomGiftsBottomSheet,
+    ),
+  SendMessageBottomSheet: async () =>
+    defineScreen(
+      'SendMessageBottomSheet',
+      (await import('../views/room/bottom_sheets/send-message-bottom-sheet')).SendMessageBottomSheet,
+    ),
+  AssetPickerScreen: async () =>
+    (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
+  AssetPickerViewer: async () =>
+    (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
+  DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
+  LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
+  MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
+  NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
+};
+
 export function installNamedScreens(): void {
-  registerNamedScreens({
-    ProfileScreen: async () => (await import('../views/profile/profile-screen')).ProfileScreen,
-    LoversFollowersVisitorsScreen: async () =>
-      (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
-        .LoversFollowersVisitorsScreen,
-    StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
-    RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
-  });
+  registerNamedScreens(namedScreens);
 }

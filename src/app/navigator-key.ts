@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '../core/helper/change-notifier';
+import { installAppContext, type AppContext } from '../core/navigation/app-context';
 import type { NavigatorState } from '../core/navigation/navigator-state';
 import type { HolderClass, HolderRegistry } from './holder-registry';
 import type { AppHolders } from './provider-helper';
@@ -12,7 +13,7 @@ export interface ScreenSize {
  * The app context for code outside components: the root navigator, holder lookup and the measures
  * of the app's screen box. Filled in by the root once it is built; `MyApp.navigatorKey` is this object.
  */
-export class NavigatorKey {
+export class NavigatorKey implements AppContext {
   private navigator: NavigatorState | null = null;
   private registry: HolderRegistry | null = null;
   /** Size of the app's screen box (the phone frame on a wide window); 0 before the root exists. */
@@ -62,3 +63,4 @@ export class NavigatorKey {
 }
 
 export const navigatorKey = new NavigatorKey();
+installAppContext(navigatorKey);

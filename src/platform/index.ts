@@ -70,11 +70,14 @@ import {
   lazyChatStore,
   lazyWebGoogleSignIn,
   lazyWebImageSaver,
+  lazyWebPhotoLibrary,
   lazyWebPusher,
   lazyWebRoomSocket,
   lazyWebSvga,
   lazyWebVap,
 } from './lazy-web-adapters';
+import { createFakePhotoLibrary } from './photo-library/fake';
+import type { PhotoLibraryPort } from './photo-library/port';
 import { inNativeShell } from './native-shell';
 import { standInBuild } from './stand-in-build';
 
@@ -103,6 +106,7 @@ export interface Platform {
   roomSocket: RoomSocketPort;
   voice: VoicePort;
   musicLibrary: MusicLibraryPort;
+  photoLibrary: PhotoLibraryPort;
   chatStore: ChatStorePort;
   http: HttpPort;
 }
@@ -139,6 +143,7 @@ export function webPlatform(): Platform {
     // Browser tests reach no outside host, so the stand-in builds join rooms on the in-memory engine.
     voice: standInBuild ? createFakeVoice() : createWebVoice(),
     musicLibrary: createWebMusicLibrary(),
+    photoLibrary: lazyWebPhotoLibrary(),
     chatStore: lazyChatStore(),
     http: webHttp,
   };
@@ -177,6 +182,7 @@ export function fakePlatform(): Platform {
     roomSocket: createFakeRoomSocket(),
     voice: createFakeVoice(),
     musicLibrary: createFakeMusicLibrary(),
+    photoLibrary: createFakePhotoLibrary(),
     chatStore: createFakeChatStore(),
     http: createFakeHttp(),
   };

@@ -4,6 +4,7 @@ import type { ChatStorePort } from './chat-store/port';
 import type { GoogleSignInPort } from './google-sign-in/port';
 import type { ImageSaverPort } from './image-saver/port';
 import { loadOnce } from './load-once';
+import type { ChangeCallback, PhotoLibraryPort } from './photo-library/port';
 import type { PusherPort } from './pusher/port';
 import type { RoomSocketPort } from './room-socket/port';
 import type { SvgaPlayback, SvgaPort } from './svga/port';
@@ -55,7 +56,9 @@ export function lazyWebVap(load = async () => (await import('./vap/web')).create
   };
 }
 
-export function lazyWebPusher(load = async () => (await import('./pusher/web')).createWebPusher()): PusherPort {
+export function lazyWebPusher(
+  load = async () => (await import('./pusher/web')).createWebPusher(),
+): PusherPort {
   const adapter = loadOnce(load);
   // Listeners are handed over in call order; a failed load is reported by the calls that answer.
   const later = (step: (port: PusherPort) => void) => void adapter().then(step, () => {});
@@ -93,5 +96,39 @@ export function lazyChatStore(): ChatStorePort {
   return {
     setDocument: async (path, data) => (await adapter()).setDocument(path, data),
     getDocuments: async (path, order) => (await adapter()).getDocuments(path, order),
+  };
+}
+
+export function lazyWebPhotoLibrary(
+  load = async () => (await import('./photo-library/web')).createWebPhotoLibrary(),
+): PhotoLibraryPort {
+  const adapter = loadOnce(load);
+  // Change callbacks are kept here and handed to the adapter once it has loaded.
+  const callbacks = new Set<ChangeCallback>();
+  const relay: ChangeCallback = (notice) => {
+    for (const callback of [...callbacks]) callback(notice);
+  };
+  const ready = async () => {
+    const port = await adapter();
+    port.addChangeCallback(relay);
+    return port;
+  };
+  return {
+    requestPermission: async (kind) => (await ready()).requestPermission(kind),
+    paths: async (kind, onlyAll) => (await ready()).paths(kind, onlyAll),
+    assetCount: async (path) => (await ready()).assetCount(path),
+    assetsPage: async (path, page, size) => (await ready()).assetsPage(path, page, size),
+    assetsRange: async (path, start, end) => (await ready()).assetsRange(path, start, end),
+    thumbnail: async (asset, size, quality) => (await ready()).thumbnail(asset, size, quality),
+    file: async (asset) => (await ready()).file(asset),
+    mediaUrl: async (asset) => (await ready()).mediaUrl(asset),
+    freshAsset: async (asset) => (await ready()).freshAsset(asset),
+    freshPath: async (path) => (await ready()).freshPath(path),
+    addChangeCallback: (callback) => void callbacks.add(callback),
+    removeChangeCallback: (callback) => void callbacks.delete(callback),
+    startChangeNotify: async () => (await ready()).startChangeNotify(),
+    stopChangeNotify: async () => (await ready()).stopChangeNotify(),
+    openSetting: async () => (await ready()).openSetting(),
+    presentLimited: async (kind) => (await ready()).presentLimited(kind),
   };
 }

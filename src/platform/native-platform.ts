@@ -23,6 +23,7 @@ import { createWebSvga } from './svga/web';
 import { createWebVap } from './vap/web';
 import { createWebVoice } from './voice/web';
 import { createCapacitorMusicLibrary } from './music_library/capacitor';
+import { createCapacitorPhotoLibrary } from './photo-library/capacitor';
 import { chatStoreForBuild } from './chat-store/for-build';
 import type { Platform } from './index';
 import { standInBuild } from './stand-in-build';
@@ -55,6 +56,7 @@ export function nativePlatform(): Platform {
     roomSocket: createWebRoomSocket(),
     voice: standInBuild ? createFakeVoice() : createWebVoice(),
     musicLibrary: createCapacitorMusicLibrary(),
+    photoLibrary: createCapacitorPhotoLibrary(),
     chatStore: chatStoreForBuild(),
     http: webHttp,
     vap: createWebVap(),

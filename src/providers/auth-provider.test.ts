@@ -4,7 +4,9 @@ import { AppExceptions } from '../core/helper/api/app-exceptions';
 import { BoxKeys } from '../core/helper/box-keys';
 import { myBox } from '../core/helper/my-box';
 import { LoginMethod } from '../core/enums/login-method';
+import { registerNamedScreens } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
+import { defineScreen } from '../core/navigation/screen';
 import { platformToast } from '../core/shared/toast/platform-toast';
 import { GroupModel } from '../models/group-model';
 import { ResponseModel } from '../models/response-model';
@@ -14,11 +16,10 @@ import { GoogleSignInCancelledError, type GoogleAccount } from '../platform/goog
 import { createFakePushToken } from '../platform/push-token/fake';
 import { HttpSocketError } from '../platform/http/port';
 import { initTranslations, tr } from '../translations/i18n';
-import { enterHomeFrame } from '../views/start/enter-home-frame';
+import { enterHomeFrame } from './enter-home-frame';
 import { AuthProvider } from './auth-provider';
 
-vi.mock('../views/start/enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}) }));
-vi.mock('../views/complete_auth/complete-auth-screen', () => ({ CompleteAuthScreen: () => null }));
+vi.mock('./enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}) }));
 
 const user = { id: 1001, uid: '100001', name: 'Amal', wallet: { diamond: 100, gold: 0 } };
 
@@ -50,6 +51,7 @@ function useGoogle(account: GoogleAccount | Error): void {
 }
 
 beforeEach(async () => {
+  registerNamedScreens({ CompleteAuthScreen: async () => defineScreen('CompleteAuthScreen', () => null) });
   await initTranslations('en');
   adapters = fakePlatform();
   installPlatform(adapters);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { settings } from '../core/config/settings';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
@@ -10,6 +9,7 @@ import { myBox, type BoxMap } from '../core/helper/my-box';
 import { TextController } from '../core/helper/text-controller';
 import { EndPoints } from '../core/endpoints/end-points';
 import { LoginMethod } from '../core/enums/login-method';
+import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import type { GroupModel } from '../models/group-model';
@@ -19,7 +19,7 @@ import { platform } from '../platform';
 import type { GoogleAccount } from '../platform/google-sign-in/port';
 import { HttpSocketError } from '../platform/http/port';
 import { tr } from '../translations/i18n';
-import { enterHomeFrame } from '../views/start/enter-home-frame';
+import { enterHomeFrame } from './enter-home-frame';
 import { registerHolder } from '../app/register-holder';
 
 /** Name sent for a Google account that has no display name. */
@@ -334,8 +334,8 @@ export class AuthProvider extends ChangeNotifier {
       await enterHomeFrame();
       return;
     }
-    const { CompleteAuthScreen } = await import('../views/complete_auth/complete-auth-screen');
-    await Navigate.pushAndRemoveUtils(createElement(CompleteAuthScreen));
+    await preloadNamedScreen('CompleteAuthScreen');
+    await Navigate.pushAndRemoveUtils(namedScreen('CompleteAuthScreen', {}));
   }
 
   /** The push token; `missing` when the service has none, "noToken" when it fails. */

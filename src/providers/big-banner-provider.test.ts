@@ -1,11 +1,12 @@
-import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
 import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
+import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
+import { ToastOverlay, type ToastChild } from '../core/packages/styled-toast/toast-overlay';
 import { BigBannerModel } from '../models/big-banner-model';
 import type { BigGiftModel } from '../models/big-gift-model';
-import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
+import type { RocketBannerModel } from '../models/rocket-banner-model';
 import { BigBannerProvider } from './big-banner-provider';
 
 /** The queue's tick and a banner's display time. */
@@ -17,7 +18,7 @@ vi.mock('../translations/i18n', () => ({ currentLocale: () => locale.code, tr: (
 
 function banner(name: string, { slideIn = true }: { slideIn?: boolean } = {}): BigBannerModel {
   return new BigBannerModel({
-    view: createElement('div', { id: name }),
+    view: { kind: 'rocket', data: { id: name } as unknown as RocketBannerModel },
     data: null,
     duration: 5000,
     slideIn,
@@ -36,20 +37,21 @@ interface Shown {
 let shown: Shown[];
 let mostOpenAtOnce: number;
 const manager = ToastManager.instance;
+const overlay = ToastOverlay.instance;
 
-function nameOf(widget: ReactElement): string {
-  return (widget.props as { id?: string }).id ?? String(widget.type);
+function nameOf(child: ToastChild): string {
+  return (child as { data: { id?: string } }).data.id ?? (child as { kind: string }).kind;
 }
 
 let provider: BigBannerProvider;
 const ids = new Map<number, Shown>();
 
 function track(): void {
-  mostOpenAtOnce = Math.max(mostOpenAtOnce, manager.toasts.length);
-  const open = new Set(manager.toasts.map((toast) => toast.id));
-  for (const toast of manager.toasts) {
+  mostOpenAtOnce = Math.max(mostOpenAtOnce, overlay.entries.length);
+  const open = new Set(overlay.entries.map((toast) => toast.id));
+  for (const toast of overlay.entries) {
     if (!ids.has(toast.id)) {
-      const entry = { name: nameOf(toast.widget), from: Date.now(), to: null };
+      const entry = { name: nameOf(toast.child), from: Date.now(), to: null };
       ids.set(toast.id, entry);
       shown.push(entry);
     }
@@ -63,14 +65,14 @@ beforeEach(() => {
   mostOpenAtOnce = 0;
   ids.clear();
   locale.code = 'en';
-  manager.addListener(track);
+  overlay.addListener(track);
   provider = new BigBannerProvider();
   provider.bigBannerTimerController();
 });
 
 afterEach(() => {
   manager.dismissAll();
-  manager.removeListener(track);
+  overlay.removeListener(track);
   vi.useRealTimers();
 });
 
@@ -111,37 +113,47 @@ describe('the big-banner queue', () => {
     const gift = { roomUid: '700001' } as BigGiftModel;
     provider.addToBigBanners(new BigBannerModel({ view: null, data: gift, duration: 5000, slideIn: true }));
     vi.advanceTimersByTime(tickMs);
-    const [toast] = manager.toasts;
-    expect(toast.widget.type).toBe(BigBannerWidget);
-    expect((toast.widget.props as { model: BigGiftModel }).model).toBe(gift);
+    const [toast] = overlay.entries;
+    expect(toast.child).toEqual({ kind: 'bigGift', data: gift });
   });
 
   it.each([
     ['ar', true, StyledToastAnimation.slideFromLeft, StyledToastAnimation.slideToRight],
     ['en', true, StyledToastAnimation.slideFromRight, StyledToastAnimation.slideToLeft],
     ['zh', true, StyledToastAnimation.slideFromRight, StyledToastAnimation.slideToLeft],
-    ['ar', false, StyledToastAnimation.fade, StyledToastAnimation.slideToRight],
-    ['en', false, StyledToastAnimation.fade, StyledToastAnimation.slideToLeft],
+    ['ar', false, StyledToastAnimation.size, StyledToastAnimation.slideToRight],
+    ['en', false, StyledToastAnimation.size, StyledToastAnimation.slideToLeft],
   ])('language %s, sliding %s: enters %s, leaves %s', (code, slideIn, entrance, exit) => {
     locale.code = code;
     provider.addToBigBanners(banner('x', { slideIn }));
     vi.advanceTimersByTime(tickMs);
-    const { settings } = manager.toasts[0];
-    expect(settings).toMatchObject({
+    const [{ state, ignoreTouches, position }] = overlay.entries;
+    expect(state).toMatchObject({
       animation: entrance,
-      reverseAnimation: exit,
-      animDuration: 1000,
+      exitAnimation: exit,
+      animationDuration: 1000,
       duration: showMs,
-      isIgnoring: false,
-      position: { align: 'topCenter', offset: 10 },
     });
+    expect(ignoreTouches).toBe(false);
+    expect(position).toEqual({ alignment: { x: 0, y: -1 }, offset: 10 });
   });
 
   it('closes when another styled toast shows, and the next banner follows at the next tick', () => {
     provider.addToBigBanners(banner('first'));
     provider.addToBigBanners(banner('second'));
     vi.advanceTimersByTime(tickMs);
-    showToastWidget(createElement('div', { id: 'join' }), { duration: 3000 });
+    showToastWidget(
+      { kind: 'join', data: { id: 'join' } },
+      {
+        duration: 3000,
+        animationDuration: 500,
+        animation: StyledToastAnimation.fade,
+        exitAnimation: StyledToastAnimation.fade,
+        position: StyledToastPosition.center,
+        onDismiss: () => undefined,
+        ignoreTouches: true,
+      },
+    );
     expect(shown.find((entry) => entry.name === 'first')!.to).toBe(tickMs);
     vi.advanceTimersByTime(tickMs);
     expect(shown.map((entry) => entry.name)).toEqual(['first', 'join', 'second']);

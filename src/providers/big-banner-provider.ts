@@ -1,4 +1,3 @@
-import { createElement, type ReactElement } from 'react';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
 import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
@@ -6,7 +5,7 @@ import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-
 import { logger } from '../core/utils/logger';
 import type { BigBannerModel } from '../models/big-banner-model';
 import { currentLocale } from '../translations/i18n';
-import { BigBannerWidget } from '../views/room/widgets/big-banner-widget';
+import type { RoomBannerDescription } from '../models/room-banner-description';
 import { registerHolder } from '../app/register-holder';
 
 /** The queue looks for a banner to show this often. */
@@ -23,16 +22,25 @@ export const bigBannerAnimMs = 1000;
  */
 export class BigBannerProvider extends ChangeNotifier {
   bigBanners: BigBannerModel[] = [];
-  /** No banner of this queue is on screen; the banners' own parts set it too when they end. */
-  canShow = true;
+  private free = true;
   bigBannerTimer: ReturnType<typeof setInterval> | null = null;
 
   addToBigBanners(banner: BigBannerModel): void {
     this.bigBanners.push(banner);
   }
 
+  /** No banner of this queue is on screen. */
+  get canShow(): boolean {
+    return this.free;
+  }
+
   get canShowBigBanner(): boolean {
-    return this.canShow && this.bigBanners.length > 0;
+    return this.free && this.bigBanners.length > 0;
+  }
+
+  /** The banner on screen ended (its toast left, or its own animation told its end): the queue goes on. */
+  bannerEnded(): void {
+    this.free = true;
   }
 
   getNextBanner(): BigBannerModel {
@@ -57,43 +65,36 @@ export class BigBannerProvider extends ChangeNotifier {
     try {
       const arabic = currentLocale() === 'ar';
       showToastWidget(this.viewOf(banner), {
-        animDuration: bigBannerAnimMs,
+        animationDuration: bigBannerAnimMs,
         duration: bigBannerShowMs,
         animation: banner.slideIn
           ? arabic
             ? StyledToastAnimation.slideFromLeft
             : StyledToastAnimation.slideFromRight
-          : undefined,
-        reverseAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
+          : null,
+        exitAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
         position: StyledToastPosition.top,
-        isIgnoring: false,
-        onDismiss: () => {
-          this.canShow = true;
-        },
+        ignoreTouches: false,
+        onDismiss: () => this.bannerEnded(),
       });
     } catch (error) {
       logger.warn('BigBannerProvider.showBigBanner', 'banner dropped', error);
-      this.canShow = true;
+      this.bannerEnded();
     }
   }
 
   private tick(): void {
     if (!this.canShowBigBanner) return;
-    this.canShow = false;
+    this.free = false;
     const banner = this.getNextBanner();
     this.removeFromBigBanners();
     this.showBigBanner(banner);
   }
 
-  private viewOf(banner: BigBannerModel): ReactElement {
+  private viewOf(banner: BigBannerModel): RoomBannerDescription {
     if (banner.view !== null) return banner.view;
     if (banner.data === null) throw new Error('a big-gift banner without its gift');
-    return createElement(BigBannerWidget, {
-      model: banner.data,
-      onEnd: () => {
-        this.canShow = true;
-      },
-    });
+    return { kind: 'bigGift', data: banner.data };
   }
 }
 

@@ -15,11 +15,11 @@ import { fakePlatform, installPlatform } from '../platform';
 import { createFakeHttp } from '../platform/http/fake';
 import { HttpSocketError, type HttpRequest, type HttpResponse } from '../platform/http/port';
 import { initTranslations } from '../translations/i18n';
-import { enterHomeFrame } from '../views/start/enter-home-frame';
+import { enterHomeFrame } from './enter-home-frame';
 import { AuthProvider } from './auth-provider';
 import { CompleteAuthProvider } from './complete-auth-provider';
 
-vi.mock('../views/start/enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}) }));
+vi.mock('./enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}) }));
 
 const egypt = new CountryModel({
   countryId: 1,

@@ -15,7 +15,7 @@ import { JsonReader } from '../models/json-reader';
 import { platform } from '../platform';
 import { HttpSocketError, type HttpBody, type HttpFilePart } from '../platform/http/port';
 import { tr } from '../translations/i18n';
-import { enterHomeFrame } from '../views/start/enter-home-frame';
+import { enterHomeFrame } from './enter-home-frame';
 import { AuthProvider } from './auth-provider';
 import { registerHolder } from '../app/register-holder';
 

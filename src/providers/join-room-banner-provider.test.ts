@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
+import { ToastOverlay } from '../core/packages/styled-toast/toast-overlay';
 import { RoomUserModel } from '../models/room-user-model';
 import { changeLocale, initTranslations } from '../translations/i18n';
 import { JoinRoomBannerProvider } from './join-room-banner-provider';
@@ -9,14 +10,12 @@ const user = (id: number, name: string) =>
 
 /** Names on the banners on screen. */
 const shown = () =>
-  ToastManager.instance.toasts.map((toast) => (toast.widget.props as { user: RoomUserModel }).user.name);
+  ToastOverlay.instance.entries.map((toast) => (toast.child as { data: RoomUserModel }).data.name);
 
 let banners: JoinRoomBannerProvider;
 
 beforeEach(async () => {
   await initTranslations('en');
-  // The banner's view is loaded on first use; loaded here, it arrives within the fake timers' turns.
-  await import('../views/room/widgets/room-join-banner-widget');
   vi.useFakeTimers();
   banners = new JoinRoomBannerProvider();
   ToastManager.instance.dismissAll();
@@ -43,18 +42,17 @@ describe('JoinRoomBannerProvider', () => {
   });
 
   it.each([
-    ['en', 'slideFromRight', 'slideToLeft'],
-    ['ar', 'slideFromLeft', 'slideToRight'],
-  ])('in %s slides in with %s and out with %s', async (locale, animation, reverseAnimation) => {
+    ['en', 'slideFromRight', 'slideToLeft', { x: -1, y: 0 }],
+    ['ar', 'slideFromLeft', 'slideToRight', { x: 1, y: 0 }],
+  ])('in %s slides in with %s and out with %s', async (locale, animation, exitAnimation, alignment) => {
     await changeLocale(locale as 'en' | 'ar');
     banners.bannerQueue.push(user(1, 'Amal'));
     banners.joinerBannerTimerController();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(ToastManager.instance.toasts[0].settings).toMatchObject({
-      animation,
-      reverseAnimation,
-      duration: 4000,
-    });
+    const [{ state, position, ignoreTouches }] = ToastOverlay.instance.entries;
+    expect(state).toMatchObject({ animation, exitAnimation, duration: 4000 });
+    expect(position).toEqual({ alignment, offset: 17 });
+    expect(ignoreTouches).toBe(true);
   });
 
   it('a leave empties the queue and stops the tick', async () => {

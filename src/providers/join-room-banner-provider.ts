@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { showToastWidget } from '../core/packages/styled-toast/show-toast-widget';
 import { StyledToastAnimation } from '../core/packages/styled-toast/styled-toast-animation';
-import { StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
+import { Alignment, StyledToastPosition } from '../core/packages/styled-toast/styled-toast-position';
 import { logger } from '../core/utils/logger';
+import type { RoomBannerDescription } from '../models/room-banner-description';
 import type { RoomUserModel } from '../models/room-user-model';
 import { currentLocale } from '../translations/i18n';
 import { registerHolder } from '../app/register-holder';
@@ -30,22 +30,22 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
       this.canShowBanner = false;
       const [user] = this.bannerQueue;
       this.bannerQueue = this.bannerQueue.slice(1);
-      void this.showJoinerBanner(user);
+      this.showJoinerBanner(user);
     }, joinBannerTickMs);
   }
 
   /** Slides the banner in from the reading side's far edge and out at the other. */
-  async showJoinerBanner(user: RoomUserModel): Promise<void> {
+  showJoinerBanner(user: RoomUserModel): void {
     try {
-      const { RoomJoinBannerWidget } = await import('../views/room/widgets/room-join-banner-widget');
       const arabic = currentLocale() === 'ar';
-      showToastWidget(createElement(RoomJoinBannerWidget, { user }), {
+      const banner: RoomBannerDescription = { kind: 'roomJoin', data: user };
+      showToastWidget(banner, {
         duration: joinBannerShownMs + 2 * joinBannerAnimMs,
-        animDuration: joinBannerAnimMs,
+        animationDuration: joinBannerAnimMs,
         animation: arabic ? StyledToastAnimation.slideFromLeft : StyledToastAnimation.slideFromRight,
-        reverseAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
-        position: new StyledToastPosition('center', 17),
-        isIgnoring: true,
+        exitAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
+        position: new StyledToastPosition(arabic ? Alignment.centerRight : Alignment.centerLeft, 17),
+        ignoreTouches: true,
         onDismiss: () => {
           this.canShowBanner = true;
         },

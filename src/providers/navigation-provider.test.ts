@@ -8,7 +8,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
-import { TabController } from '../views/navigation/tab-controller';
+import { TabController } from '../core/helper/tab-controller';
 import { ChatProvider } from './chat-provider';
 import { CpProvider } from './cp-provider';
 import { GlobalChatProvider } from './global-chat-provider';

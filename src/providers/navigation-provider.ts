@@ -6,7 +6,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { logger } from '../core/utils/logger';
 import { isJsonObject } from '../models/json-reader';
-import type { TabController } from '../views/navigation/tab-controller';
+import type { TabController } from '../core/helper/tab-controller';
 import { ChatProvider } from './chat-provider';
 import { CpProvider } from './cp-provider';
 import { GlobalChatProvider } from './global-chat-provider';

@@ -1,10 +1,11 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { cropPicture, screenAspect } from '../core/helper/crop-picture';
+import { namedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import { screenBox } from '../core/utils/screen-box';
@@ -73,12 +74,10 @@ export class PrivateThemeProvider extends ChangeNotifier {
     const picked = await AppHelper.pickImage({ giftC: true, level: Number.isNaN(level) ? 0 : level });
     if (picked === null) return;
     // The background fills the screen, so it is cut to the screen's shape.
-    const { cropPicture, screenAspect } = await import('../views/shared/image-crop-screen');
     const screen = screenBox() ?? { width: window.innerWidth, height: window.innerHeight };
     const path = await cropPicture(picked, [screenAspect(screen.width, screen.height)]);
     if (path === null) return;
-    const { RoomFakeScreen } = await import('../views/room/private_theme/room-fake-screen');
-    Navigate.push(createElement(RoomFakeScreen, { imagePath: path }));
+    Navigate.push(namedScreen('RoomFakeScreen', { imagePath: path }));
   }
 
   async requestPrivateTheme(): Promise<void> {

@@ -124,7 +124,10 @@ describe('the dispatch table', () => {
       () => {
         expect(banners.bigBanners).toHaveLength(1);
         expect(banners.bigBanners[0]).toMatchObject({ data: null, duration: 5000, slideIn: true });
-        expect(banners.bigBanners[0].view?.props).toMatchObject({ model: { name: 'Hall', stage: 3 } });
+        expect(banners.bigBanners[0].view).toMatchObject({
+          kind: 'rocket',
+          data: { name: 'Hall', stage: 3 },
+        });
       },
     ],
     [

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { debugLog, logger } from '../core/utils/logger';
 import { BigBannerModel } from '../models/big-banner-model';
@@ -11,7 +10,6 @@ import { RocketGiftRoomModel } from '../models/rocket-gift-room-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
-import { RocketBannerWidget } from '../views/room/widgets/rocket-banner-widget';
 import { BigBannerProvider } from './big-banner-provider';
 import { GlobalChatProvider } from './global-chat-provider';
 import { ReturnedGiftProvider } from './returned-gift-provider';
@@ -43,7 +41,7 @@ export function dispatchPusherEvent(channel: string, data: string): void {
         return;
       }
       case 'RoomRocketPublic': {
-        const view = createElement(RocketBannerWidget, { model: RocketBannerModel.fromJson(payload) });
+        const view = { kind: 'rocket', data: RocketBannerModel.fromJson(payload) } as const;
         read(BigBannerProvider).addToBigBanners(
           new BigBannerModel({ view, data: null, duration: bannerMs, slideIn: true }),
         );

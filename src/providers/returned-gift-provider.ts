@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
@@ -9,7 +8,6 @@ import { BigBannerModel } from '../models/big-banner-model';
 import { GiftEndPoints } from '../core/endpoints/gift-end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
-import { ReturnedBigBannerWidget } from '../views/room/returned_gifts/returned-big-banner-widget';
 import { BigBannerProvider } from './big-banner-provider';
 import { MessageSendModel } from '../models/message-send-model';
 import { ReturnedGiftWonModel } from '../models/returned-gift-won-model';
@@ -288,7 +286,7 @@ export class ReturnedGiftProvider extends ChangeNotifier {
     if (!bannerMultipliers.has(win.times)) return;
     navigatorKey.read(BigBannerProvider).addToBigBanners(
       new BigBannerModel({
-        view: createElement(ReturnedBigBannerWidget, { win }),
+        view: { kind: 'returnedGiftWin', data: win },
         data: null,
         duration: bannerMs,
         slideIn: false,

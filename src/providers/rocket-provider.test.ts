@@ -1,15 +1,18 @@
-import { isValidElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../app/holder-registry';
 import { navigatorKey } from '../app/navigator-key';
 import { APIService } from '../core/helper/api/api-service';
 import { NavigatorState } from '../core/navigation/navigator-state';
+import { registerNamedScreens } from '../core/navigation/named-screens';
 import { pageRoute } from '../core/navigation/route';
+import { defineScreen } from '../core/navigation/screen';
 import { GiftModel } from '../models/gift-model';
 import { ResponseModel } from '../models/response-model';
 import { RocketGiftRoomModel } from '../models/rocket-gift-room-model';
 import { RocketModel } from '../models/rocket-model';
 import { RoomModel } from '../models/room-model';
+import type { UserGiftModel } from '../models/user-gift-model';
 import { roomJson } from '../models/testing/record-fixtures';
 import { fakePlatform, installPlatform } from '../platform';
 import { roomTick } from '../views/room/room-tick';
@@ -48,6 +51,7 @@ beforeEach(() => {
   installPlatform(fakePlatform());
   vi.useFakeTimers();
   nav = new NavigatorState(pageRoute('RoomScreen', null));
+  registerNamedScreens({ RocketWinnerDialog: async () => defineScreen('RocketWinnerDialog', () => null) });
   rockets = new RocketProvider();
   gifts = new RoomGiftsProvider();
   room = new RoomManagementProvider();
@@ -104,7 +108,7 @@ describe('RocketProvider progress', () => {
 describe('RocketProvider launches', () => {
   it('a launch takes its tick before a queued gift; the gift may start on the next tick', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(
+    gifts.addToRoomGiftsList(
       new GiftModel({
         path: 'g.svga',
         keys: [],
@@ -138,8 +142,9 @@ describe('RocketProvider launches', () => {
     expect(rockets.giftOverlayEntry?.launch.stage).toBe(2);
     rockets.giftOverlayEntry!.finish();
     expect(dialogs()).toHaveLength(2);
-    const content = dialogs()[1].content;
+    const content = dialogs()[1].content as ReactElement<{ winners: readonly UserGiftModel[] }>;
     expect(isValidElement(content)).toBe(true);
+    expect(content.props.winners.map((winner) => winner.user.id)).toEqual([77]);
     expect(rockets.rocketGifts).toEqual([]);
   });
 

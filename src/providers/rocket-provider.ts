@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
@@ -8,8 +7,7 @@ import { logger } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import type { RocketGiftRoomModel } from '../models/rocket-gift-room-model';
 import { RocketModel } from '../models/rocket-model';
-import { dialogRoute } from '../core/navigation/route';
-import { RocketWinnerDialog } from '../views/room/rocket/rocket-winner-dialog';
+import { showNamedDialog } from '../core/navigation/named-screens';
 import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
@@ -95,8 +93,8 @@ export class RocketProvider extends ChangeNotifier {
     this.removeFromRocketGifts();
     this.canShowGiftFlag = true;
     this.notifyListeners();
-    if (!noDialog)
-      void navigatorKey.currentState?.push(dialogRoute(createElement(RocketWinnerDialog, { winners })));
+    if (!noDialog && navigatorKey.currentState !== null)
+      void showNamedDialog('RocketWinnerDialog', { winners });
   }
 
   /** Leaving the room: the launch on screen ends without its dialog and the waiting ones are dropped. */

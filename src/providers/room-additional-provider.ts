@@ -5,6 +5,7 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { TextController } from '../core/helper/text-controller';
+import { showNamedSheet } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
@@ -87,9 +88,8 @@ export class RoomAdditionalProvider extends ChangeNotifier {
     this.messageText = text;
     this.mentionsKey.text = text;
     this.notifyListeners();
-    void import('../views/room/bottom_sheets/send-message-bottom-sheet').then(
-      ({ showSendMessageBottomSheet }) => showSendMessageBottomSheet(),
-    );
+    if (navigatorKey.currentState !== null)
+      void showNamedSheet('SendMessageBottomSheet', {}, { barrierColor: 'transparent' });
   }
 
   changeMinRoom(minimised: boolean): void {

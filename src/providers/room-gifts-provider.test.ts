@@ -98,7 +98,7 @@ function runTicks(count: number, { playMs = 1000 } = {}): string[] {
 describe('RoomGiftsProvider gift overlay queue', () => {
   it('plays ten gifts received at once one after another, in order, each once', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(...Array.from({ length: 10 }, (_, i) => job(i + 1)));
+    gifts.addToRoomGiftsList(...Array.from({ length: 10 }, (_, i) => job(i + 1)));
     const shown = runTicks(25);
     expect(shown).toEqual(Array.from({ length: 10 }, (_, i) => `sender ${i + 1}`));
     expect(gifts.roomGiftsList).toEqual([]);
@@ -107,7 +107,7 @@ describe('RoomGiftsProvider gift overlay queue', () => {
 
   it('never has two overlays: a job that does not end holds the queue', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(job(1), job(2));
+    gifts.addToRoomGiftsList(job(1), job(2));
     gifts.showGiftOverlay();
     const first = gifts.giftOverlayEntry;
     vi.advanceTimersByTime(15_000);
@@ -118,7 +118,7 @@ describe('RoomGiftsProvider gift overlay queue', () => {
 
   it('a skip ends the current job only; its late end does not close the next job', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(job(1), job(2), job(3));
+    gifts.addToRoomGiftsList(job(1), job(2), job(3));
     gifts.showGiftOverlay();
     const first = gifts.giftOverlayEntry!;
     first.finish(); // skip
@@ -134,7 +134,7 @@ describe('RoomGiftsProvider gift overlay queue', () => {
   });
 
   it('keeps gifts waiting until the room screen has started', () => {
-    gifts.roomGiftsList.push(job(1));
+    gifts.addToRoomGiftsList(job(1));
     gifts.showGiftOverlay();
     expect(gifts.giftOverlayEntry).toBeNull();
     gifts.canShowGift = true;
@@ -144,7 +144,7 @@ describe('RoomGiftsProvider gift overlay queue', () => {
 
   it('a reset removes the overlay, the queue, the flights and the catalogue, and keeps the choices', () => {
     gifts.canShowGift = true;
-    gifts.roomGiftsList.push(job(1), job(2));
+    gifts.addToRoomGiftsList(job(1), job(2));
     gifts.showGiftOverlay();
     gifts.addGiftAnimation(['2'], 3, 'https://cdn.test/rose.png', '1');
     gifts.gifts.set('effect', [gift()]);

@@ -9,6 +9,7 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EffectOverlayEntry } from '../core/helper/effect-overlay-entry';
+import { showNamedSheet } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
@@ -52,7 +53,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
   giftsReceivers: number[] = [];
   selectAll = false;
   /** Full-screen gift effects waiting, oldest first; the room's gift messages append to it and notify. */
-  roomGiftsList: GiftModel[] = [];
+  roomGiftsList: readonly GiftModel[] = [];
   /** The gift feed, oldest first. */
   roomGiftsUsers: ReturnedGiftModel[] = [];
   /** A gift overlay may start; set by the room screen's start and by the end of each overlay. */
@@ -134,8 +135,12 @@ export class RoomGiftsProvider extends ChangeNotifier {
   async openSendGiftSheet(seatIndex: number): Promise<void> {
     Navigate.pop();
     this.addToGiftsReceivers(seatIndex, false);
-    const { showRoomGiftsBottomSheet } = await import('../views/room/bottom_sheets/room-gifts-bottom-sheet');
-    showRoomGiftsBottomSheet();
+    if (navigatorKey.currentState === null) return;
+    void showNamedSheet(
+      'RoomGiftsBottomSheet',
+      {},
+      { barrierColor: 'transparent', barrierDismissible: true },
+    );
   }
 
   // ---- sending ----
@@ -215,6 +220,12 @@ export class RoomGiftsProvider extends ChangeNotifier {
   }
 
   // ---- flights ----
+
+  /** Queues a full-screen gift animation; the room tick plays the queue in order. */
+  addToRoomGiftsList(...gifts: GiftModel[]): void {
+    this.roomGiftsList = [...this.roomGiftsList, ...gifts];
+    this.notifyListeners();
+  }
 
   addGiftAnimation(receivers: readonly unknown[], count: number, imagePath: string, sender: string): void {
     this.animationController.enqueueGift(receivers, count, imagePath, sender);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
@@ -14,7 +13,6 @@ import { LuckyUserModel } from '../models/lucky-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
-import { LuckyBagBannerWidget } from '../views/room/lucky_bag/lucky-bag-banner-widget';
 import { BigBannerProvider } from './big-banner-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
@@ -144,17 +142,7 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
   startShowBanner(banner: LuckyBagBannerModel): void {
     navigatorKey.read(BigBannerProvider).addToBigBanners(
       new BigBannerModel({
-        view: createElement(LuckyBagBannerWidget, {
-          senderName: banner.name,
-          senderImage: banner.image,
-          levelIcon: banner.levelIcon,
-          karizmaLevelIcon: banner.karizmaLevelIcon,
-          paymentLevelIcon: banner.paymentLevelIcon,
-          roomUid: banner.room,
-          message: banner.message,
-          amount: banner.amount,
-          isPreview: false,
-        }),
+        view: { kind: 'luckyBag', data: banner },
         data: null,
         duration: bannerMs,
         slideIn: true,

@@ -1,5 +1,6 @@
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
+import { MemberRoleRow } from '../core/enums/member-role-row';
 import { MemberType } from '../core/enums/member-type';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
@@ -8,6 +9,7 @@ import { logger } from '../core/utils/logger';
 import { JsonReader } from '../models/json-reader';
 import { MembershipStatus } from '../models/membership-status';
 import { MetaModel } from '../models/meta-model';
+import type { RoomUserModel } from '../models/room-user-model';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
 import { RoomManagementProvider } from './room-management-provider';
@@ -149,6 +151,29 @@ export class RoomMembersProvider extends ChangeNotifier {
     if (!response.success && userId === null)
       navigatorKey.read(RoomManagementProvider).changeMembership(MembershipStatus.approved);
     this.notifyListeners();
+  }
+
+  /** Gives the target the role of the confirmed row; a member or visitor loses any supervisor rank. */
+  applyMemberRole(target: RoomUserModel, roomUid: string, row: MemberRoleRow): void {
+    const supervisorBlock = navigatorKey.readNamed('RoomSupervisorBlockProvider');
+    if (row === MemberRoleRow.superSupervisor || row === MemberRoleRow.supervisor) {
+      void supervisorBlock.makeSupervisor(
+        roomUid,
+        target.id,
+        row === MemberRoleRow.superSupervisor ? 'super' : 'normal',
+      );
+      return;
+    }
+    const { isMember, status } = target.membership;
+    if (row === MemberRoleRow.member && !isMember) {
+      if (status === MembershipStatus.pending)
+        void this.patchRequest(roomUid, target.id, MemberType.approved, null);
+      else void this.joinRequest(roomUid, { userId: target.id });
+    }
+    if (row === MemberRoleRow.visitor && isMember) void this.deleteRequest(roomUid, { userId: target.id });
+    if (navigatorKey.read(RoomManagementProvider).supervisors.has(String(target.id))) {
+      void supervisorBlock.removeSupervisor(roomUid, target.id);
+    }
   }
 
   /** Forgets every list and paging record; a load under way keeps its flag. */

@@ -168,7 +168,7 @@ export class RoomMessageLists extends RoomSessionState {
         sender !== undefined &&
         receiver !== undefined
       ) {
-        gifts.roomGiftsList.push(
+        gifts.addToRoomGiftsList(
           new GiftModel({
             path: decoration.gifPath,
             keys: decoration.keys,
@@ -178,7 +178,6 @@ export class RoomMessageLists extends RoomSessionState {
             receiverImage: receiver.currentProfileImageUrl,
           }),
         );
-        gifts.notifyListeners();
       }
       receiverSeats.push(this.seatNumberOf(String(receiverId)));
     }

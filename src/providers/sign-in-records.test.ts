@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoSignIns } from '../../devserver/seeds/auth';
 import { testDevserver } from '../../devserver/testing/test-devserver';
 
-vi.mock('../views/start/enter-home-frame', () => ({ enterHomeFrame: async () => {} }));
+vi.mock('./enter-home-frame', () => ({ enterHomeFrame: async () => {} }));
 vi.mock('../views/complete_auth/complete-auth-screen', () => ({ CompleteAuthScreen: () => null }));
 vi.mock('../core/helper/api/session-end', () => ({
   SessionEnd: { signOut: async () => {}, update: () => {} },

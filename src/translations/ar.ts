@@ -508,6 +508,8 @@ export const ar: TranslationTable = {
   posts: 'المنشورات',
   posts_bg: 'إطارات المنشور',
   video_must_be_60: 'الحد الأقصى لمدة الفيديو 60 ثانية',
+  picker_back: 'رجوع',
+  picker_file_refused: 'ليس صورة أو فيديو يمكن فتحه:',
   love: 'الإعجابات',
   comment: 'التعليقات',
   from: 'من',

@@ -507,6 +507,8 @@ export const en: TranslationTable = {
   posts: 'Posts',
   posts_bg: 'Post Frames',
   video_must_be_60: 'Video max 60 seconds',
+  picker_back: 'Back',
+  picker_file_refused: 'Not a picture or video that can be opened:',
   love: 'Likes',
   comment: 'Comments',
   from: 'from',

@@ -506,6 +506,8 @@ export const zh: TranslationTable = {
   posts: '动态',
   posts_bg: '动态装饰框',
   video_must_be_60: '视频最长60秒',
+  picker_back: '返回',
+  picker_file_refused: '不是可以打开的图片或视频：',
   love: '点赞',
   comment: '评论',
   from: '来自',

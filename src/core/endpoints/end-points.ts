@@ -235,4 +235,18 @@ export class EndPoints {
   static cpRelations(userId: string, status: string): string {
     return `${EndPoints.users}/${part(userId)}/cp-relations?status=${part(status)}`;
   }
+  /** The medal series of one kind ("achievement", "activity", "gift", "room"). */
+  static medals(type: string): string {
+    return `${EndPoints.baseUrl}/medals?type=${part(type)}`;
+  }
+
+  /** Wears one of the user's decorations (PATCH). */
+  static setDefaultDecoration(userId: number, decorationId: number): string {
+    return `${EndPoints.users}/${wholeNumber(userId, 'userId')}/decorations/set-default/${wholeNumber(decorationId, 'decorationId')}`;
+  }
+
+  /** Takes one of the user's decorations off (DELETE). */
+  static unsetDefaultDecoration(userId: number, decorationId: number): string {
+    return `${EndPoints.users}/${wholeNumber(userId, 'userId')}/decorations/unset-default/${wholeNumber(decorationId, 'decorationId')}`;
+  }
 }

@@ -1,26 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
 import { UserModel } from '../../models/user-model';
 import { createFakeClipboard } from '../../platform/clipboard/fake';
 import { fakePlatform, installPlatform, type Platform } from '../../platform';
-import { AuthProvider } from '../../providers/auth-provider';
 import { initTranslations } from '../../translations/i18n';
 import { NavigatorState } from '../navigation/navigator-state';
 import { pageRoute } from '../navigation/route';
+import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { platformToast } from '../shared/toast/platform-toast';
 import { AppHelper } from './app-helper';
 import { BoxKeys } from './box-keys';
 import { myBox } from './my-box';
 
 let adapters: Platform;
+let detach: () => void = () => {};
 
 beforeEach(async () => {
   adapters = fakePlatform();
   installPlatform(adapters);
   await myBox.open(adapters.box);
 });
-afterEach(() => navigatorKey.detach());
+afterEach(() => detach());
 
 describe('AppHelper.setNumbers', () => {
   it.each([
@@ -88,8 +87,8 @@ describe('AppHelper session reads', () => {
   it('takes the user id from the session holder, else from the box', async () => {
     await myBox.put(BoxKeys.userUidKey, '7');
     expect(AppHelper.getUserId()).toBe('7');
-    const auth = new AuthProvider();
-    navigatorKey.attach(new NavigatorState(pageRoute('Start', null)), new HolderRegistry([auth]));
+    const auth: { userModel: UserModel | null } = { userModel: null };
+    detach = installTestAppContext(new NavigatorState(pageRoute('Start', null)), { AuthProvider: auth });
     expect(AppHelper.getUserId()).toBe('7');
     auth.userModel = UserModel.fromJson({ id: 15 });
     expect(AppHelper.getUserId()).toBe('15');

@@ -1,17 +1,12 @@
-import { createElement } from 'react';
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { UserModel } from '../../models/user-model';
 import { platform } from '../../platform';
 import { currentLocale, tr } from '../../translations/i18n';
 import { settings } from '../config/settings';
 import { logger } from '../utils/logger';
-import { dialogRoute } from '../navigation/route';
-import { GlobalDialog } from '../shared/global-dialog';
+import { showNamedDialog } from '../navigation/named-screens';
 import { platformToast, type ToastGravity } from '../shared/toast/platform-toast';
-import type { NavigationProvider } from '../../providers/navigation-provider';
-import type { ProfileProvider } from '../../providers/profile-provider';
 import { BoxKeys } from './box-keys';
-import { initNavigation, initProfile } from './init-navigation';
 import { myBox } from './my-box';
 import type { LocalFile } from '../packages/asset-picker/asset-entity';
 import { pickImage, pickImages, pickVideo, type PickImageOptions } from './media-picking';
@@ -48,7 +43,7 @@ export class AppHelper {
   /** The signed-in user's id: from the session holder, else from the box, else "". */
   static getUserId(): string {
     try {
-      const user = navigatorKey.readNamed('AuthProvider').userModel;
+      const user = appContext.readNamed('AuthProvider').userModel;
       if (user !== null) return String(user.id);
     } catch {
       // no app context yet: the box answers
@@ -85,21 +80,20 @@ export class AppHelper {
     return platformToast.show(text, gravity);
   }
 
-  /** Opens the shared confirmation dialog on the root navigator; resolves when it closes. */
+  /** Opens the shared confirmation dialog on the root navigator; resolves when it closes, after `onConfirm`. */
   static async showGlobalDialog(
     text: string,
     onConfirm: (typed?: string) => void,
     { haveTextField = false, title = '' }: { haveTextField?: boolean; title?: string } = {},
   ): Promise<void> {
-    const navigator = navigatorKey.currentState;
-    if (navigator === null) throw new Error('showGlobalDialog: the root navigator is not built yet');
-    const dialog = createElement(GlobalDialog, {
+    const answer = await showNamedDialog('GlobalDialog', {
       message: text,
       title,
-      onConfirm,
       withTextField: haveTextField,
     });
-    await navigator.push(dialogRoute(dialog));
+    if (answer === undefined) return;
+    if (haveTextField) onConfirm(answer);
+    else onConfirm();
   }
 
   /** Short number text: "k 1", "m 2.5", "b 3"; negatives are not shortened. */
@@ -143,15 +137,5 @@ export class AppHelper {
       logger.warn('AppHelper.copy', 'copying failed', error);
     }
     await AppHelper.showToast(tr(copied ? 'copied' : 'unexpected_error'));
-  }
-
-  /** The bottom-navigation frame's first loads (returns at once). */
-  static initNavigation(navigation: NavigationProvider): void {
-    initNavigation(navigation);
-  }
-
-  /** A profile page's loads for "me" or a user id (returns at once). */
-  static initProfile(profileHolder: ProfileProvider, id: string): void {
-    initProfile(profileHolder, id);
   }
 }

@@ -1,32 +1,31 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
 import { fakePlatform, installPlatform } from '../../platform';
 import { createFakePushMessages } from '../../platform/push-messages/fake';
 import type { PushMessageData } from '../../platform/push-messages/port';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { NavigatorState } from '../navigation/navigator-state';
+import { registerNamedScreens } from '../navigation/named-screens';
 import { pageRoute } from '../navigation/route';
+import { defineScreen } from '../navigation/screen';
+import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { FirebaseHelper } from './firebase-helper';
-import { installNamedScreens } from '../../app/named-screens';
 
 let nav: NavigatorState;
-let joinRoom: RoomManagementProvider['joinRoom'];
+let joinRoom: (roomId: string) => Promise<void>;
+let detach: () => void;
 
 function launchWith(message: PushMessageData | null): void {
   installPlatform({ ...fakePlatform(), pushMessages: createFakePushMessages(message) });
 }
 
 beforeEach(() => {
-  installNamedScreens();
+  registerNamedScreens({ ProfileScreen: async () => defineScreen('ProfileScreen', () => null) });
   nav = new NavigatorState(pageRoute('BottomNavigationScreen', null));
-  const room = new RoomManagementProvider();
-  joinRoom = vi.spyOn(room, 'joinRoom').mockResolvedValue();
-  navigatorKey.attach(nav, new HolderRegistry([room]));
+  joinRoom = vi.fn(async () => {});
+  detach = installTestAppContext(nav, { RoomManagementProvider: { joinRoom } });
 });
 afterEach(() => {
-  navigatorKey.detach();
+  detach();
   vi.restoreAllMocks();
 });
 

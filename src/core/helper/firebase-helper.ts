@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { NotificationActionModel } from '../../models/notification-action-model';
 import { platform } from '../../platform';
 import { NotificationActionType } from '../enums/notification-action-type';
@@ -32,7 +32,7 @@ function openNotificationAction({ action, actionPath }: NotificationActionModel)
   if (action === NotificationActionType.user && userIdPattern.test(path)) {
     Navigate.push(namedScreen('ProfileScreen', { id: path }));
   } else if (action === NotificationActionType.room && path !== '') {
-    navigatorKey
+    appContext
       .loadNamed('RoomManagementProvider')
       .then((room) => room.joinRoom(path))
       .catch((error: unknown) =>

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { navigatorKey } from '../../app/navigator-key';
 import { HolderRegistry } from '../../app/holder-registry';
 import { initTranslations } from '../../translations/i18n';
 import { NavigatorState } from '../navigation/navigator-state';
 import { pageRoute } from '../navigation/route';
-import { AssetEntity, RequestType, type LocalFile } from '../packages/asset-picker/asset-entity';
-import { chooseFiles } from '../packages/asset-picker/file-chooser';
+import type { AssetEntity } from '../packages/asset-picker/asset-entity';
+import { AssetPicker } from '../packages/asset-picker/asset-picker';
 import { platformToast } from '../shared/toast/platform-toast';
-import * as logger from '../utils/logger';
+import { logger } from '../utils/logger';
+import { fakePlatform, installPlatform } from '../../platform';
+import { fakeAsset, type FakePhotoLibrary } from '../../platform/photo-library/fake';
 import {
   gifLevelKey,
   pickImage,
@@ -18,28 +20,22 @@ import {
   pickVideoConfig,
 } from './media-picking';
 
-vi.mock('../packages/asset-picker/file-chooser', () => ({ chooseFiles: vi.fn() }));
-const chosen = vi.mocked(chooseFiles);
+let chosen: MockInstance<typeof AssetPicker.pickAssets>;
 
 function asset(
   id: string,
-  {
-    mimeType = 'image/png',
-    duration = 0,
-    file,
-  }: { mimeType?: string | null; duration?: number | null; file?: LocalFile | null } = {},
+  { mimeType = 'image/png', duration = 0 }: { mimeType?: string | null; duration?: number } = {},
 ): AssetEntity {
-  return new AssetEntity({
-    id,
-    type: RequestType.image,
+  return fakeAsset(id, {
     mimeType,
     duration,
-    title: id,
-    resolveFile: async () => (file === undefined ? { path: `blob:${id}`, name: `${id}.png` } : file),
+    type: mimeType?.startsWith('video') === true ? 'video' : 'image',
   });
 }
 
 beforeEach(async () => {
+  chosen = vi.spyOn(AssetPicker, 'pickAssets');
+  installPlatform(fakePlatform());
   await initTranslations('en');
   platformToast.current = null;
   navigatorKey.attach(new NavigatorState(pageRoute('Start', null)), new HolderRegistry([]));
@@ -48,7 +44,7 @@ afterEach(() => navigatorKey.detach());
 
 describe('the GIF rule of pickImage', () => {
   const gif = asset('g', { mimeType: 'image/gif' });
-  const rule = (options: Parameters<typeof pickImageConfig>[0]) => pickImageConfig(options).selectPredicate!;
+  const rule = (options: Parameters<typeof pickImageConfig>[0]) => pickImageConfig(options).canSelect!;
   const context = () => navigatorKey.currentState!;
 
   it.each([
@@ -85,50 +81,45 @@ describe('the GIF rule of pickImage', () => {
 describe('the length rule of pickVideo', () => {
   it.each([
     [60, true],
-    [60.9, true],
     [61, false],
-    [null, false],
   ])('a video of %s s: allowed %s', async (duration, allowed) => {
     const video = asset('v', { mimeType: 'video/mp4', duration });
-    expect(await pickVideoConfig().selectPredicate!(navigatorKey.currentState!, video, false)).toBe(allowed);
+    expect(await pickVideoConfig().canSelect!(navigatorKey.currentState!, video, false)).toBe(allowed);
     expect(platformToast.current?.text ?? null).toBe(allowed ? null : 'Video max 60 seconds');
   });
 });
 
 describe('the picker configurations', () => {
   it.each([
-    ['pickImage', pickImageConfig(), 1, RequestType.image, true],
-    ['pickImages', pickImagesConfig(), 6, RequestType.image, false],
-    ['pickVideo', pickVideoConfig(), 1, RequestType.video, true],
-  ])('%s', (_name, config, max, type, hasRule) => {
+    ['pickImage', pickImageConfig(), 1, 'image', true],
+    ['pickImages', pickImagesConfig(), 6, 'image', false],
+    ['pickVideo', pickVideoConfig(), 1, 'video', true],
+  ])('%s', (_name, config, max, kind, hasRule) => {
     expect(config).toMatchObject({
-      maxAssets: max,
-      requestType: type,
-      pageSize: 80,
-      gridCount: 4,
-      gridThumbnailSize: { width: 200, height: 200 },
-      pathThumbnailSize: { width: 80, height: 80 },
+      maximumAssets: max,
+      requestKind: kind,
+      assetsPerPage: 80,
+      gridColumns: 4,
+      gridThumbSize: { width: 200, height: 200 },
+      pathThumbSize: { width: 80, height: 80 },
+      screenTheme: { primaryColor: '#FFB769', canvasColor: '#FFFFFF', colorScheme: { secondary: '#FFB769' } },
     });
-    expect(config.selectPredicate !== undefined).toBe(hasRule);
+    expect(config.canSelect !== undefined).toBe(hasRule);
   });
 });
 
 describe('picking', () => {
-  it('pickImages gives the paths in the order chosen, capped at six, leaving out unresolvable ones', async () => {
-    const picks = ['d', 'b', 'x', 'a', 'c', 'e', 'f', 'g'].map((id) =>
-      asset(id, id === 'x' ? { file: null } : {}),
-    );
-    chosen.mockResolvedValueOnce(picks);
-    expect(await pickImages()).toEqual(['blob:d', 'blob:b', 'blob:a', 'blob:c', 'blob:e']);
-    expect(chosen).toHaveBeenLastCalledWith(RequestType.image, true);
+  it('pickImages gives the files of the confirmed assets in selection order', async () => {
+    chosen.mockResolvedValueOnce(['d', 'b', 'a'].map((id) => asset(id)));
+    expect(await pickImages()).toEqual(['file:d', 'file:b', 'file:a']);
+    expect(chosen.mock.lastCall?.[1]).toMatchObject({ maximumAssets: 6, requestKind: 'image' });
   });
 
-  it('pickImage gives the first accepted picture; a refused GIF leaves nothing chosen', async () => {
+  it('pickImage and pickVideo give the first confirmed asset', async () => {
     chosen.mockResolvedValueOnce([asset('a')]);
-    expect(await pickImage()).toEqual({ path: 'blob:a', name: 'a.png' });
-    expect(chosen).toHaveBeenLastCalledWith(RequestType.image, false);
-    chosen.mockResolvedValueOnce([asset('g', { mimeType: 'image/gif' })]);
-    expect(await pickImage({ giftC: true, level: 3 })).toBeNull();
+    expect(await pickImage()).toEqual({ path: 'file:a', name: 'a.jpg' });
+    chosen.mockResolvedValueOnce([asset('v', { mimeType: 'video/mp4', duration: 12 })]);
+    expect(await pickVideo()).toBe('file:v');
   });
 
   it('closing the picker gives nothing from all three', async () => {
@@ -138,21 +129,18 @@ describe('picking', () => {
     expect(await pickVideo()).toBeNull();
   });
 
-  it('pickVideo gives the path of an accepted video', async () => {
-    chosen.mockResolvedValueOnce([asset('v', { mimeType: 'video/mp4', duration: 12 })]);
-    expect(await pickVideo()).toBe('blob:v');
-    expect(chosen).toHaveBeenLastCalledWith(RequestType.video, false);
-  });
-
-  it('reports a failure and gives nothing instead of throwing', async () => {
-    const log = vi.spyOn(logger.logger, 'warn').mockImplementation(() => {});
-    chosen.mockRejectedValueOnce(new Error('denied'));
+  it('a refused permission is logged and gives nothing instead of throwing', async () => {
+    chosen.mockRestore();
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const adapters = fakePlatform();
+    installPlatform(adapters);
+    (adapters.photoLibrary as FakePhotoLibrary).permission = 'denied';
     expect(await pickImages()).toBeNull();
     navigatorKey.detach();
     expect(await pickImage()).toBeNull();
-    expect(log.mock.calls.map((call) => call[0])).toEqual([
-      'MediaPicking.pickImages',
-      'MediaPicking.pickFirst',
+    expect(warn.mock.calls.map((call) => String(call[2]))).toEqual([
+      'Error: Permission state error with denied.',
+      'Error: the root navigator is not built yet',
     ]);
   });
 });

@@ -1,13 +1,14 @@
-import { navigatorKey } from '../../app/navigator-key';
-import { tr } from '../../translations/i18n';
-import { RequestType, type AssetEntity, type LocalFile } from '../packages/asset-picker/asset-entity';
+import { appContext } from '../navigation/app-context';
+import { currentLocale, tr } from '../../translations/i18n';
+import { platform } from '../../platform';
+import type { AssetEntity, LocalFile, RequestKind } from '../packages/asset-picker/asset-entity';
 import { AssetPicker } from '../packages/asset-picker/asset-picker';
 import type {
   AssetPickerConfig,
-  AssetPickerTheme,
+  CanSelect,
   PickerContext,
-  SelectPredicate,
 } from '../packages/asset-picker/asset-picker-config';
+import type { PickerTheme } from '../packages/asset-picker/asset-picker-theme';
 import { logger } from '../utils/logger';
 import { AppHelper } from './app-helper';
 
@@ -18,31 +19,36 @@ const levelKeyFor: Readonly<Record<number, string>> = { 29: 'level_must_be_30' }
 /** Videos shorter than this many seconds may be chosen. */
 const videoSecondsLimit = 61;
 
-export const pickerTheme: AssetPickerTheme = {
-  accentColor: '#FFB769',
-  pageColor: '#FFFFFF',
-  cardColor: '#FFFFFF',
+const accent = '#FFB769';
+const base = AssetPicker.themeData(accent);
+
+/** The picker's dark theme turned light: white pages and bars, black controls, the app's orange. */
+export const pickerTheme: PickerTheme = {
+  ...base,
   canvasColor: '#FFFFFF',
-  bottomBarColor: '#FFFFFF',
-  iconColor: '#000000',
+  cardColor: '#FFFFFF',
+  scaffoldBackgroundColor: '#FFFFFF',
+  primaryColor: accent,
+  bottomAppBarColor: '#FFFFFF',
   cursorColor: '#000000',
-  selectionColor: '#000000',
+  iconColor: '#000000',
+  buttonColor: '#000000',
 };
 
 function pickerConfig(
-  maxAssets: number,
-  requestType: RequestType,
-  selectPredicate?: SelectPredicate,
+  maximumAssets: number,
+  requestKind: RequestKind,
+  canSelect?: CanSelect,
 ): AssetPickerConfig {
   return {
-    maxAssets,
-    requestType,
-    pageSize: 80,
-    gridCount: 4,
-    gridThumbnailSize: { width: 200, height: 200 },
-    pathThumbnailSize: { width: 80, height: 80 },
-    pickerTheme,
-    selectPredicate,
+    maximumAssets,
+    assetsPerPage: 80,
+    gridThumbSize: { width: 200, height: 200 },
+    pathThumbSize: { width: 80, height: 80 },
+    requestKind,
+    gridColumns: 4,
+    screenTheme: pickerTheme,
+    canSelect,
   };
 }
 
@@ -60,7 +66,7 @@ export function gifLevelKey(threshold: number): string {
 }
 
 /** A GIF may be chosen only above the threshold level, when the caller asks for the rule. */
-export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOptions): SelectPredicate {
+export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOptions): CanSelect {
   return (_context, asset) => {
     if (asset.mimeType === null || asset.mimeType === '') return true;
     if (!asset.mimeType.includes('gif') || !giftC) return true;
@@ -72,30 +78,35 @@ export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOpti
 }
 
 /** A video whose length cannot be read is refused like a long one: its limit cannot be checked. */
-export const videoLengthRule: SelectPredicate = (_context, asset) => {
-  if (asset.duration !== null && asset.duration < videoSecondsLimit) return true;
+export const videoLengthRule: CanSelect = (_context, asset) => {
+  if (asset.duration < videoSecondsLimit) return true;
   void AppHelper.showToast(tr('video_must_be_60'));
   return false;
 };
 
-export const pickImageConfig = (options: PickImageOptions = {}) =>
-  pickerConfig(1, RequestType.image, gifRule(options));
-export const pickImagesConfig = () => pickerConfig(6, RequestType.image);
-export const pickVideoConfig = () => pickerConfig(1, RequestType.video, videoLengthRule);
+export const pickImageConfig = (options: PickImageOptions = {}) => pickerConfig(1, 'image', gifRule(options));
+export const pickImagesConfig = () => pickerConfig(6, 'image');
+export const pickVideoConfig = () => pickerConfig(1, 'video', videoLengthRule);
+
+const fileOf = (asset: AssetEntity): Promise<LocalFile | null> => platform().photoLibrary.file(asset);
+
+function pick(config: AssetPickerConfig): Promise<AssetEntity[] | null> {
+  return AssetPicker.pickAssets(pickerContext(), config, currentLocale());
+}
 
 function pickerContext(): PickerContext {
-  const navigator = navigatorKey.currentState;
+  const navigator = appContext.currentState;
   if (navigator === null) throw new Error('the root navigator is not built yet');
   return navigator;
 }
 
 async function pickFirst(config: AssetPickerConfig): Promise<LocalFile | null> {
   try {
-    const assets = await AssetPicker.pickAssets(pickerContext(), config);
+    const assets = await pick(config);
     const first: AssetEntity | undefined = assets?.[0];
-    return first === undefined ? null : await first.file();
+    return first === undefined ? null : await fileOf(first);
   } catch (error) {
-    logger.warn('MediaPicking.pickFirst', 'picking failed', error);
+    logger.warn('MediaPicking.pickFirst', 'Error picking image: ', error);
     return null;
   }
 }
@@ -108,16 +119,16 @@ export function pickImage(options: PickImageOptions = {}): Promise<LocalFile | n
 /** Up to six pictures' paths in the order chosen, or null when none was chosen. */
 export async function pickImages(): Promise<string[] | null> {
   try {
-    const assets = await AssetPicker.pickAssets(pickerContext(), pickImagesConfig());
+    const assets = await pick(pickImagesConfig());
     if (assets === null || assets.length === 0) return null;
     const paths: string[] = [];
     for (const asset of assets) {
-      const file = await asset.file();
+      const file = await fileOf(asset);
       if (file !== null) paths.push(file.path);
     }
     return paths;
   } catch (error) {
-    logger.warn('MediaPicking.pickImages', 'picking failed', error);
+    logger.warn('MediaPicking.pickImages', 'Error picking image: ', error);
     return null;
   }
 }

@@ -7,7 +7,8 @@ const key = 'restartNotice';
 function readNotices(stored: string): string[] {
   try {
     const value: unknown = JSON.parse(stored);
-    if (Array.isArray(value)) return value.filter((text): text is string => typeof text === 'string' && text !== '');
+    if (Array.isArray(value))
+      return value.filter((text): text is string => typeof text === 'string' && text !== '');
   } catch {
     // not JSON: a single text kept by an older build
   }

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
+import { installTestAppContext } from './testing/test-app-context';
 import { initTranslations, type AppLocale } from '../../translations/i18n';
 import { BackButtonHandler } from './back-button-handler';
 import { currentRoute, setCurrentRoute } from './current-route';
@@ -9,6 +8,8 @@ import { Navigate } from './navigate';
 import { NavigatorState } from './navigator-state';
 import { dialogRoute, sheetRoute } from './route';
 import { defineScreen, screenRoute } from './screen';
+
+let detach: () => void = () => {};
 
 const screen = (name: string) => createElement(defineScreen(name, () => null));
 const [A, B, C] = ['A', 'B', 'C'].map(screen);
@@ -18,10 +19,10 @@ let root: NavigatorState;
 
 beforeEach(() => {
   root = new NavigatorState(screenRoute(screen('StartScreen')), [new BackButtonHandler()]);
-  navigatorKey.attach(root, new HolderRegistry([]));
+  detach = installTestAppContext(root);
   setCurrentRoute('');
 });
-afterEach(() => navigatorKey.detach());
+afterEach(() => detach());
 
 describe('Navigate and the route text', () => {
   it('pushes and pops pages in step with the text', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from './app-context';
 import { currentLocale } from '../../translations/i18n';
 import { currentRoute, routeAfterPush, routeAfterReplace, setCurrentRoute } from './current-route';
 import type { NavigatorState } from './navigator-state';
@@ -7,7 +7,7 @@ import type { Route } from './route';
 import { screenNameOf, screenRoute } from './screen';
 
 function navigatorOrRoot(navigator: NavigatorState | undefined): NavigatorState {
-  const target = navigator ?? navigatorKey.currentState;
+  const target = navigator ?? appContext.currentState;
   if (target === null) throw new Error('Navigate: the root navigator is not built yet');
   return target;
 }
@@ -41,12 +41,12 @@ export const Navigate = {
 
   /** Pops the root navigator's top route, or the given navigator's before the root exists. */
   pop(result?: unknown, navigator?: NavigatorState): void {
-    (navigatorKey.currentState ?? navigator)?.pop(result);
+    (appContext.currentState ?? navigator)?.pop(result);
   },
 
   /** Top safe-area padding of the app's screen in CSS pixels. */
   get topPadding(): number {
-    return navigatorKey.topPadding;
+    return appContext.topPadding;
   },
 
   /** Language of the localised pictures: "ar" for Arabic, "en" for every other language. */

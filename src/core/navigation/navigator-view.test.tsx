@@ -2,16 +2,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
+import { installTestAppContext } from './testing/test-app-context';
 import { createWebBackButton } from '../../platform/back-button/web';
 import { AppHelper } from '../helper/app-helper';
+import { GlobalDialog } from '../shared/global-dialog';
 import { setScreenBox, w } from '../utils/screen-box';
+import { preloadNamedScreen, registerNamedScreens } from './named-screens';
 import { NavigatorState, transitionMs } from './navigator-state';
 import { NavigatorView } from './navigator-view';
 import { dialogRoute, pageRoute } from './route';
+import { defineScreen } from './screen';
 import { attachSystemBack } from './system-back';
 import { useBackHandler } from './use-back-handler';
+
+let detach: () => void = () => {};
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -27,12 +31,12 @@ let nav: NavigatorState;
 
 beforeEach(() => {
   nav = new NavigatorState(pageRoute('Home', <Counter label="home" />));
-  navigatorKey.attach(nav, new HolderRegistry([]));
+  detach = installTestAppContext(nav);
   render(<NavigatorView navigator={nav} rtl={false} />);
 });
 afterEach(() => {
   cleanup();
-  navigatorKey.detach();
+  detach();
 });
 
 /** A length computed in code, with some state that must survive a resize. */
@@ -100,6 +104,11 @@ describe('NavigatorView', () => {
 });
 
 describe('AppHelper.showGlobalDialog', () => {
+  beforeEach(async () => {
+    registerNamedScreens({ GlobalDialog: async () => defineScreen('GlobalDialog', GlobalDialog) });
+    await preloadNamedScreen('GlobalDialog');
+  });
+
   it('passes the typed text to on confirm after "ok" and resolves when closed', async () => {
     const onConfirm = vi.fn();
     let closed!: Promise<void>;

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
@@ -14,6 +13,8 @@ import { NavigatorView } from '../navigation/navigator-view';
 import { dialogRoute, pageRoute } from '../navigation/route';
 import { StyledToastOverlay } from '../packages/styled-toast/styled-toast-overlay';
 import { ToastManager } from '../packages/styled-toast/toast-manager';
+import type { ToastDescription } from '../packages/styled-toast/toast-overlay';
+import type { RocketBannerModel } from '../../models/rocket-banner-model';
 import * as logger from '../utils/logger';
 
 function Broken(): never {
@@ -68,12 +69,19 @@ describe('a big banner that cannot be drawn', () => {
   it('is dropped and the queue shows the next one at the following tick', () => {
     vi.useFakeTimers();
     try {
-      render(<StyledToastOverlay />);
+      const describeToast = (description: ToastDescription) =>
+        description.data === 'broken' ? <Broken /> : <p>{String(description.data)}</p>;
+      render(<StyledToastOverlay describe={describeToast} />);
       const queue = new BigBannerProvider();
-      const banner = (view: ReactElement) =>
-        new BigBannerModel({ view, data: null, duration: 5000, slideIn: true });
-      queue.addToBigBanners(banner(<Broken />));
-      queue.addToBigBanners(banner(<p>second banner</p>));
+      const banner = (text: string) =>
+        new BigBannerModel({
+          view: { kind: 'rocket', data: text as unknown as RocketBannerModel },
+          data: null,
+          duration: 5000,
+          slideIn: true,
+        });
+      queue.addToBigBanners(banner('broken'));
+      queue.addToBigBanners(banner('second banner'));
       queue.bigBannerTimerController();
 
       act(() => void vi.advanceTimersByTime(2000));

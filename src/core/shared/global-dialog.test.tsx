@@ -1,30 +1,31 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { initTranslations, tr } from '../../translations/i18n';
 import { NavigatorState } from '../navigation/navigator-state';
-import { dialogRoute, pageRoute } from '../navigation/route';
+import { dialogRoute, pageRoute, type Route } from '../navigation/route';
 import { GlobalDialog, type GlobalDialogProps } from './global-dialog';
 
+let detach: () => void = () => {};
+
 let nav: NavigatorState;
+let dialog: Route;
 
 beforeAll(() => initTranslations('en'));
 beforeEach(() => {
   nav = new NavigatorState(pageRoute('Home', null));
-  void nav.push(dialogRoute(null));
-  navigatorKey.attach(nav, new HolderRegistry([]));
+  dialog = dialogRoute(null);
+  void nav.push(dialog);
+  detach = installTestAppContext(nav);
 });
 afterEach(() => {
   cleanup();
-  navigatorKey.detach();
+  detach();
 });
 
 function open(props: Partial<GlobalDialogProps> = {}) {
-  const onConfirm = vi.fn();
-  render(<GlobalDialog message="Leave the family?" onConfirm={onConfirm} {...props} />);
-  return onConfirm;
+  render(<GlobalDialog message="Leave the family?" {...props} />);
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -42,29 +43,29 @@ describe('GlobalDialog', () => {
     expect(screen.getByRole('heading').textContent).toBe('Family');
   });
 
-  it('"cancel" closes without confirming', () => {
-    const onConfirm = open({ withTextField: true });
+  it('"cancel" closes with no answer', async () => {
+    open({ withTextField: true });
     tap(tr('cancel'));
     expect(nav.routes).toHaveLength(1);
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(await dialog.popped).toBeUndefined();
   });
 
-  it('"ok" closes, then confirms with the typed text', () => {
-    const onConfirm = open({ withTextField: true });
+  it('"ok" closes with the typed text', async () => {
+    open({ withTextField: true });
     const field = screen.getByRole('textbox') as HTMLInputElement;
     expect(field.placeholder).toBe(tr('need_to_make_friend'));
     fireEvent.change(field, { target: { value: 'Hello there' } });
-    onConfirm.mockImplementation(() => expect(nav.routes).toHaveLength(1));
     tap(tr('ok'));
-    expect(onConfirm).toHaveBeenCalledExactlyOnceWith('Hello there');
+    expect(nav.routes).toHaveLength(1);
+    expect(await dialog.popped).toBe('Hello there');
   });
 
   it.each([
-    ['with an untouched field, confirms with the empty text', true, ['']],
-    ['without a field, confirms with nothing', false, []],
-  ])('"ok" %s', (_case, withTextField, args) => {
-    const onConfirm = open({ withTextField });
+    ['with an untouched field', true],
+    ['without a field', false],
+  ])('"ok" %s closes with the empty text', async (_case, withTextField) => {
+    open({ withTextField });
     tap(tr('ok'));
-    expect(onConfirm.mock.calls).toEqual([args]);
+    expect(await dialog.popped).toBe('');
   });
 });

@@ -6,20 +6,17 @@ import styles from './global-dialog.module.css';
 export interface GlobalDialogProps {
   message: string;
   title?: string;
-  /** Called after "ok", with the typed text when the dialog has a text field. */
-  onConfirm: (text?: string) => void;
   withTextField?: boolean;
 }
 
-/** The shared confirmation dialog: optional title, message, optional one-line input, cancel and ok. */
-export function GlobalDialog({ message, title = '', onConfirm, withTextField = false }: GlobalDialogProps) {
+/**
+ * The shared confirmation dialog: optional title, message, optional one-line input, cancel and ok.
+ * "ok" closes it with the typed text ("" without a field); "cancel" closes it with nothing.
+ */
+export function GlobalDialog({ message, title = '', withTextField = false }: GlobalDialogProps) {
   const { tr } = useTr();
   const [text, setText] = useState('');
-  const confirm = () => {
-    Navigate.pop();
-    if (withTextField) onConfirm(text);
-    else onConfirm();
-  };
+  const confirm = () => Navigate.pop(withTextField ? text : '');
   return (
     <div className={styles.dialog}>
       {title !== '' && <h2 className={styles.title}>{title}</h2>}

@@ -1,5 +1,5 @@
 import { useTr } from '../../translations/use-tr';
-import { horizontalSpace } from '../utils/spacing';
+import { horizontalSpace } from './spacing';
 import styles from './empty-states.module.css';
 
 export function LoadingPageWidget() {

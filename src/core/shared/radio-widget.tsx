@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { horizontalSpace } from '../utils/spacing';
+import { horizontalSpace } from './spacing';
 
 export interface RadioWidgetProps {
   selected: boolean;

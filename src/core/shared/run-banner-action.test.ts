@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
-import { ChatService } from '../helper/chat/chat-service';
-import { createFakeChatStore } from '../../platform/chat-store/fake';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../app/holder-registry';
-import { navigatorKey } from '../../app/navigator-key';
 import { BannerModel } from '../../models/banner-model';
-import { ChatProvider } from '../../providers/chat-provider';
 import { NavigatorState } from '../navigation/navigator-state';
+import { registerNamedScreens } from '../navigation/named-screens';
 import { pageRoute } from '../navigation/route';
+import { defineScreen } from '../navigation/screen';
+import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { runBannerAction } from './run-banner-action';
-import { installNamedScreens } from '../../app/named-screens';
 
 let nav: NavigatorState;
-let chat: ChatProvider;
+let chat: { joinRoom(roomId: string): Promise<void> };
+let detach: () => void;
 
 function banner(action: string | null, actionPath: string | null): BannerModel {
   return BannerModel.fromJson({
@@ -24,12 +22,12 @@ function banner(action: string | null, actionPath: string | null): BannerModel {
 }
 
 beforeEach(() => {
-  installNamedScreens();
+  registerNamedScreens({ ProfileScreen: async () => defineScreen('ProfileScreen', () => null) });
   nav = new NavigatorState(pageRoute('Home', null));
-  chat = new ChatProvider(new ChatService(createFakeChatStore), {});
-  navigatorKey.attach(nav, new HolderRegistry([chat]));
+  chat = { joinRoom: async () => {} };
+  detach = installTestAppContext(nav, { ChatProvider: chat });
 });
-afterEach(() => navigatorKey.detach());
+afterEach(() => detach());
 
 function topProps(): Record<string, unknown> {
   return (nav.top.content as ReactElement<Record<string, unknown>>).props;

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../app/navigator-key';
+import { appContext } from '../navigation/app-context';
 import { logger } from '../utils/logger';
 import type { BannerModel } from '../../models/banner-model';
 import { namedScreen } from '../navigation/named-screens';
@@ -18,7 +18,7 @@ export function runBannerAction(banner: BannerModel): void {
       Navigate.push(namedScreen('ProfileScreen', { id: path }));
       break;
     case 'room':
-      navigatorKey
+      appContext
         .loadNamed('ChatProvider')
         .then((chat) => chat.joinRoom(path))
         .catch((error: unknown) => logger.warn('runBannerAction', error));

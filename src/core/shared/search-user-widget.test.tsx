@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { FriendModel } from '../../models/friend-model';
 import { UserModel } from '../../models/user-model';
 import { fakePlatform, installPlatform } from '../../platform';
+import { registerNamedScreens } from '../navigation/named-screens';
 import { pageRoute } from '../navigation/route';
+import { defineScreen } from '../navigation/screen';
 import { Navigate } from '../navigation/navigate';
 import { SearchUserWidget, type SearchUserWidgetProps } from './search-user-widget';
-import { installNamedScreens } from '../../app/named-screens';
 
 const longName = 'Abdulrahman Saleh';
 const user = UserModel.fromJson({ id: 77, uid: '500077', name: longName });
@@ -23,7 +24,7 @@ describe('SearchUserWidget', () => {
   let push: MockInstance<typeof Navigate.push>;
 
   beforeEach(() => {
-    installNamedScreens();
+    registerNamedScreens({ ProfileScreen: async () => defineScreen('ProfileScreen', () => null) });
     installPlatform(fakePlatform());
     push = vi.spyOn(Navigate, 'push').mockImplementation((screen) => pageRoute('Pushed', screen));
   });

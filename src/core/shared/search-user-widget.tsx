@@ -3,7 +3,7 @@ import type { FriendModel } from '../../models/friend-model';
 import type { UserModel } from '../../models/user-model';
 import { namedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
-import { horizontalSpace } from '../utils/spacing';
+import { horizontalSpace } from './spacing';
 import { NetworkImageWidget } from './network-image-widget';
 import styles from './search-user-widget.module.css';
 import { UserUidWidget } from './user-uid-widget';

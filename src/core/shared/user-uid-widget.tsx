@@ -1,7 +1,7 @@
 import { useTr } from '../../translations/use-tr';
 import { AppHelper } from '../helper/app-helper';
 import { argbCss } from '../utils/argb-css';
-import { horizontalSpace } from '../utils/spacing';
+import { horizontalSpace } from './spacing';
 import type { UidDesignModel } from '../../models/uid-design-model';
 import { AssetImageWidget } from './asset-image-widget';
 import { MovingGradientWidget } from './moving-gradient-widget';

@@ -4,7 +4,7 @@ import { ActivityType } from '../../core/enums/activity-type';
 import { defineScreen } from '../../core/navigation/screen';
 import { ActivityAdsProvider } from '../../providers/activity-ads-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
-import { TabController } from '../navigation/tab-controller';
+import { TabController } from '../../core/helper/tab-controller';
 import { ActivityAdsBodyWidget } from './widgets/activity-ads-body-widget';
 import { ActivityAppBarWidget } from './widgets/activity-app-bar-widget';
 import { CreateButtonWidget } from './widgets/create-button-widget';

@@ -4,7 +4,7 @@ import { useHolder } from '../../app/use-holder';
 import { defineScreen } from '../../core/navigation/screen';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { logger } from '../../core/utils/logger';
-import { verticalSpace } from '../../core/utils/spacing';
+import { verticalSpace } from '../../core/shared/spacing';
 import { CompleteAuthProvider } from '../../providers/complete-auth-provider';
 import { CountriesProvider } from '../../providers/countries-provider';
 import { useTr } from '../../translations/use-tr';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
 import { PullToRefreshWidget } from '../../core/shared/pull-to-refresh-widget';
-import { verticalSpace } from '../../core/utils/spacing';
+import { verticalSpace } from '../../core/shared/spacing';
 import { ActivityAdsProvider } from '../../providers/activity-ads-provider';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
 import { RoomRadioProvider } from '../../providers/room-radio-provider';

@@ -6,7 +6,7 @@ import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
 import { PullToRefreshWidget } from '../../core/shared/pull-to-refresh-widget';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
 import { BottomHomeRoomWidget } from '../home/widgets/bottom-home-room-widget';
-import { TabController } from '../navigation/tab-controller';
+import { TabController } from '../../core/helper/tab-controller';
 import styles from './following-screen.module.css';
 import { CreateRoomWidget } from './widgets/create-room-widget';
 import { FollowingBodyWidget } from './widgets/following-body-widget';

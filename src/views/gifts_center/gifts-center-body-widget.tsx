@@ -2,6 +2,7 @@ import { useHolder } from '../../app/use-holder';
 import { LocalAnimatedWidget } from '../../core/shared/animation/local-animated-widget';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../core/shared/user-avatar-widget';
 import { w } from '../../core/utils/screen-box';
 import type { GiftSenderModel } from '../../models/gift-sender-model';
 import type { UserModel } from '../../models/user-model';
@@ -53,13 +54,7 @@ export function GiftCenterListItemWidget({
     >
       <img className={styles.cardBg} src={background} alt="" />
       <div className={styles.face} style={{ width: width / 4 }}>
-        <NetworkImageWidget
-          address={send.sender.currentProfileImageUrl}
-          placeholderPath="assets/icons/user.png"
-          fit="cover"
-          width="100%"
-          height="100%"
-        />
+        <UserAvatarWidget address={send.sender.currentProfileImageUrl} size="100%" />
         <div className={styles.faceAnimation}>
           <LocalAnimatedWidget path="assets/svga/m1.svga" loop />
         </div>
@@ -96,14 +91,7 @@ export function GiftCenterUserDetailsWidget({ user }: { user: UserModel }) {
   return (
     <div className={styles.details}>
       <div className={styles.avatar}>
-        <NetworkImageWidget
-          address={user.currentProfileImageUrl}
-          placeholderPath="assets/icons/user.png"
-          fit="cover"
-          width={50}
-          height={50}
-          className={styles.round}
-        />
+        <UserAvatarWidget address={user.currentProfileImageUrl} size={50} />
         {vip !== '' && (
           <img className={styles.vip} src={vip} alt="" width={25} height={25} data-testid="gift-center-vip" />
         )}

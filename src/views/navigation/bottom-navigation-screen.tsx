@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { navigatorKey } from '../../app/navigator-key';
-import { AppHelper } from '../../core/helper/app-helper';
+import { initNavigation } from '../../app/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
@@ -15,13 +15,13 @@ import { CreatePostScreen } from '../posts/create-post-screen';
 import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
-import type { TabController } from './tab-controller';
+import type { TabController } from '../../core/helper/tab-controller';
 import { NavigationBarWidget } from './widgets/navigation-bar-widget';
 import { NavigationLoadingWidget } from './widgets/navigation-loading-widget';
 import { NavigationPageViewWidget } from './widgets/navigation-page-view-widget';
 
 /** The screen pushed after sign-in: a new navigation holder around the frame. */
-const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function BottomNavigationRoute() {
+export const BottomNavigationRoute = defineScreen('BottomNavigationScreen', function BottomNavigationRoute() {
   const [holder] = useState(() => new NavigationProvider());
   useEffect(() => () => holder.dispose(), [holder]);
   return (
@@ -39,7 +39,7 @@ function BottomNavigationFrame() {
   const { tr } = useTr();
 
   useEffect(() => {
-    AppHelper.initNavigation(holder);
+    initNavigation(holder);
     navigatorKey.read(ChargingProvider).watchPurchases();
   }, [holder]);
 

@@ -1,5 +1,5 @@
 import { useListenable } from '../../core/helper/use-listenable';
-import type { TabController } from './tab-controller';
+import type { TabController } from '../../core/helper/tab-controller';
 
 /** The controller's selected index; the component renders again on every change. */
 export function useTabIndex(controller: TabController): number {

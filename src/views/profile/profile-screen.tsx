@@ -3,6 +3,7 @@ import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { useTr } from '../../translations/use-tr';
+import { ProfileWornDecorationsWidget } from './widgets/profile-worn-decorations-widget';
 import styles from './profile-screen.module.css';
 
 export interface ProfileScreenProps {
@@ -19,6 +20,7 @@ export const ProfileScreen = defineScreen(
       <main className={styles.screen} data-testid="profile-screen" data-user-id={id}>
         <PageAppBar title={tr('profile')} onBack={() => Navigate.pop()} />
         <p className={styles.id}>ID:{id}</p>
+        <ProfileWornDecorationsWidget id={id} />
         <EmptyWidget />
       </main>
     );

@@ -49,7 +49,7 @@ afterEach(() => navigatorKey.detach());
 
 describe('the room tick', () => {
   it('starts a waiting gift and a waiting entry together, one of each per tick', () => {
-    gifts.roomGiftsList.push(effect('g1.svga'), effect('g2.svga'));
+    gifts.addToRoomGiftsList(effect('g1.svga'), effect('g2.svga'));
     entries.addToEntryQueue(effect('e1.svga'));
     roomTick();
     expect(shown()).toEqual([null, 'g1.svga', 'e1.svga']);
@@ -59,7 +59,7 @@ describe('the room tick', () => {
   });
 
   it('gives the tick to a rocket launch; the gift and the entry start on the next one', () => {
-    gifts.roomGiftsList.push(effect('g1.svga'));
+    gifts.addToRoomGiftsList(effect('g1.svga'));
     entries.addToEntryQueue(effect('e1.svga'));
     rocket.addToRocketGifts(launch());
     roomTick();

@@ -6,13 +6,16 @@ import { navigatorKey } from '../../app/navigator-key';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
 import { initTranslations } from '../../translations/i18n';
-import { cropPicture, ImageCropScreen, screenAspect } from './image-crop-screen';
+import { cropPicture, screenAspect } from '../../core/helper/crop-picture';
+import { registerNamedScreens } from '../../core/navigation/named-screens';
+import { ImageCropScreen } from './image-crop-screen';
 
 let nav: NavigatorState;
 
 beforeEach(() => {
   nav = new NavigatorState(pageRoute('RoomSettingsScreen', null));
   navigatorKey.attach(nav, new HolderRegistry([]));
+  registerNamedScreens({ ImageCropScreen: async () => ImageCropScreen });
 });
 afterEach(() => {
   cleanup();

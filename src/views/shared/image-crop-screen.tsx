@@ -1,10 +1,9 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
-import { navigatorKey } from '../../app/navigator-key';
-import type { LocalFile } from '../../core/packages/asset-picker/asset-entity';
+import type { CropAspectRatio } from '../../core/helper/crop-picture';
 import { Navigate } from '../../core/navigation/navigate';
-import { screenRoute, defineScreen } from '../../core/navigation/screen';
+import { defineScreen } from '../../core/navigation/screen';
 import { useTr } from '../../translations/use-tr';
 import styles from './image-crop-screen.module.css';
 
@@ -23,20 +22,8 @@ async function cropped(path: string, area: Area): Promise<string | null> {
   return blob === null ? null : URL.createObjectURL(blob);
 }
 
-/** One shape the crop frame can take: its width over its height, and how the choice is named. */
-export interface CropAspectRatio {
-  label: string;
-  ratio: number;
-}
-
 /** The frame the cropper starts with; the caller's shapes are offered beside it. */
 export const initialCropAspect: CropAspectRatio = { label: '4:3', ratio: 4 / 3 };
-
-/** The screen's own shape, its sides rounded to whole pixels. */
-export function screenAspect(width: number, height: number): CropAspectRatio {
-  const [w, h] = [Math.round(width), Math.round(height)];
-  return { label: `${w}:${h}`, ratio: w / h };
-}
 
 /**
  * A rectangular crop of one picture. The frame keeps its shape: it starts at 4:3 and the user may
@@ -106,17 +93,3 @@ export const ImageCropScreen = defineScreen(
     );
   },
 );
-
-/** Crops a picture; an animated GIF is taken as it is. Answers the path to use, or null when cancelled. */
-export async function cropPicture(
-  picked: LocalFile,
-  presets: readonly CropAspectRatio[],
-): Promise<string | null> {
-  const { path, name } = picked;
-  // A picked file's path may be an address without the file's ending; its name keeps it.
-  if (path.toLowerCase().endsWith('.gif') || name.toLowerCase().endsWith('.gif')) return path;
-  const result = await navigatorKey.currentState?.push<string | null>(
-    screenRoute(createElement(ImageCropScreen, { path, presets })),
-  );
-  return result ?? null;
-}

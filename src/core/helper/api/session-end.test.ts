@@ -8,12 +8,13 @@ import { myBox } from '../my-box';
 import { RestartNotice } from '../restart-notice';
 import { SessionEnd } from './session-end';
 import { SessionToken } from './session-token';
-import { HolderRegistry } from '../../../app/holder-registry';
-import { navigatorKey } from '../../../app/navigator-key';
+import { installTestAppContext } from '../../navigation/testing/test-app-context';
 import { registerNamedScreens } from '../../navigation/named-screens';
 import { defineScreen } from '../../navigation/screen';
 import { NavigatorState } from '../../navigation/navigator-state';
 import { pageRoute } from '../../navigation/route';
+
+let detach: () => void = () => {};
 
 let disk: Map<string, Map<string, BoxValue>>;
 /** What the box's storage held each time the app restarted. */
@@ -70,7 +71,11 @@ describe('session ends', () => {
     void platformToast.show('Unauthenticated.');
     await SessionEnd.signOut('Unauthenticated.');
     await vi.advanceTimersByTimeAsync(0);
-    expect(await RestartNotice.take()).toEqual(['Unexpected error : 500', 'Room is full', 'Unauthenticated.']);
+    expect(await RestartNotice.take()).toEqual([
+      'Unexpected error : 500',
+      'Room is full',
+      'Unauthenticated.',
+    ]);
   });
 
   it('reads a notice an older build kept as plain text', async () => {
@@ -81,12 +86,14 @@ describe('session ends', () => {
 
   it('a 401 with no session held (a refused sign-in) keeps the app running and shows the start screen', async () => {
     const nav = new NavigatorState(pageRoute('IdScreen', null));
-    navigatorKey.attach(nav, new HolderRegistry([]));
+    detach = installTestAppContext(nav);
     registerNamedScreens({
       ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
       RoomScreen: async () => defineScreen('RoomScreen', () => null),
+      AssetPickerScreen: async () => defineScreen('AssetPickerScreen', () => null),
+      AssetPickerViewer: async () => defineScreen('AssetPickerViewer', () => null),
     });
     SessionToken.value = '';
     await SessionEnd.signOut('Unexpected error');
@@ -94,6 +101,6 @@ describe('session ends', () => {
     expect(atRestart).toEqual([]);
     expect(await RestartNotice.take()).toEqual([]);
     expect(nav.routes.map((route) => route.name)).toEqual(['StartScreen']);
-    navigatorKey.detach();
+    detach();
   });
 });

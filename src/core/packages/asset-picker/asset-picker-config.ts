@@ -1,42 +1,24 @@
 import type { NavigatorState } from '../../navigation/navigator-state';
-import type { AssetEntity } from './asset-entity';
-import { RequestType } from './asset-entity';
+import type { AssetEntity, RequestKind, ThumbSize } from './asset-entity';
+import type { PickerTheme } from './asset-picker-theme';
 
 /** What the picker is opened over: the navigator it shows its pages on. */
 export type PickerContext = NavigatorState;
 
-/** Asked each time the user taps an asset; false leaves the selection as it was. */
-export type SelectPredicate = (
+/** Asked before every selection change; false refuses it (the check tells the user why itself). */
+export type CanSelect = (
   context: PickerContext,
   asset: AssetEntity,
   isSelected: boolean,
-) => boolean | Promise<boolean>;
-
-export interface ThumbnailSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Colours of the picker's pages, as CSS colour texts. */
-export interface AssetPickerTheme {
-  readonly accentColor: string;
-  readonly pageColor: string;
-  readonly cardColor: string;
-  readonly canvasColor: string;
-  readonly bottomBarColor: string;
-  readonly iconColor: string;
-  readonly cursorColor: string;
-  readonly selectionColor: string;
-}
+) => Promise<boolean> | boolean;
 
 export interface AssetPickerConfig {
-  /** The most assets that can be chosen. */
-  readonly maxAssets: number;
-  readonly requestType: RequestType;
-  readonly pageSize: number;
-  readonly gridCount: number;
-  readonly gridThumbnailSize: ThumbnailSize;
-  readonly pathThumbnailSize: ThumbnailSize;
-  readonly pickerTheme: AssetPickerTheme;
-  readonly selectPredicate?: SelectPredicate;
+  readonly maximumAssets: number;
+  readonly assetsPerPage: number;
+  readonly gridThumbSize: ThumbSize;
+  readonly pathThumbSize: ThumbSize;
+  readonly requestKind: RequestKind;
+  readonly gridColumns: number;
+  readonly screenTheme: PickerTheme;
+  readonly canSelect?: CanSelect;
 }

@@ -1,43 +1,52 @@
-import type { ReactElement } from 'react';
 import { StyledToastAnimation } from './styled-toast-animation';
-import { StyledToastPosition } from './styled-toast-position';
+import type { StyledToastPosition } from './styled-toast-position';
+import { StyledToastState } from './styled-toast-state';
 import { ToastFuture } from './toast-future';
-import { ToastManager } from './toast-manager';
+import { dismissAllToast, ToastManager } from './toast-manager';
+import { ToastOverlay, type ToastChild } from './toast-overlay';
 
 export interface ShowToastOptions {
-  /** Milliseconds of the entrance and of the exit. */
-  animDuration?: number;
-  /** Milliseconds the toast stays, its exit included. */
-  duration?: number;
-  /** Entrance; the default one is a fade. */
-  animation?: StyledToastAnimation;
-  /** Exit; by default the fade. */
-  reverseAnimation?: StyledToastAnimation;
-  position?: StyledToastPosition;
-  isIgnoring?: boolean;
-  onDismiss?: () => void;
+  /** Display time in ms, from insertion to removal; 0 keeps the toast until it is dismissed. */
+  duration: number;
+  /** Length in ms of the entry and of the exit. */
+  animationDuration: number;
+  /** Entry; null reveals the toast's height (`size`). */
+  animation: StyledToastAnimation | null;
+  exitAnimation: StyledToastAnimation;
+  position: StyledToastPosition;
+  onDismiss: () => void;
+  /** True: touches pass through the toast to the screen below. */
+  ignoreTouches: boolean;
+  /** CSS easing of the entry; linear when not given. */
+  curve?: string;
+  /** CSS easing of the exit; linear when not given. */
+  reverseCurve?: string;
 }
 
-/**
- * Shows a display part as a styled toast in the app's toast overlay. Every toast on screen is
- * closed first (their on-dismiss actions run); the new one closes after its display time.
- */
-export function showToastWidget(widget: ReactElement, options: ShowToastOptions = {}): ToastFuture {
-  const manager = ToastManager.instance;
-  manager.dismissAll();
-  const toast = new ToastFuture(
-    widget,
-    {
-      animDuration: options.animDuration ?? 400,
-      duration: options.duration ?? 2300,
-      animation: options.animation ?? StyledToastAnimation.fade,
-      reverseAnimation: options.reverseAnimation ?? StyledToastAnimation.fade,
-      position: options.position ?? StyledToastPosition.bottom,
-      isIgnoring: options.isIgnoring ?? true,
-    },
-    (changed) => manager.changed(changed),
-    options.onDismiss,
+let nextId = 1;
+
+/** Shows a toast over the current screen; every toast on screen is dismissed first. */
+export function showToastWidget(child: ToastChild, options: ShowToastOptions): ToastFuture {
+  const state = new StyledToastState(
+    options.animation ?? StyledToastAnimation.size,
+    options.exitAnimation,
+    options.duration,
+    options.animationDuration,
   );
-  manager.add(toast);
-  return toast;
+  let future: ToastFuture | null = null;
+  const entry = {
+    id: nextId++,
+    child,
+    position: options.position,
+    ignoreTouches: options.ignoreTouches,
+    curve: options.curve ?? 'linear',
+    reverseCurve: options.reverseCurve ?? 'linear',
+    state,
+    onDrawFailed: () => void future?.dismiss(),
+  };
+  dismissAllToast();
+  future = ToastFuture.create(options.duration, entry, options.onDismiss);
+  ToastOverlay.instance.insert(entry);
+  ToastManager.instance.addFuture(future);
+  return future;
 }

@@ -1,85 +1,46 @@
-import type { ReactElement } from 'react';
 import { logger } from '../../utils/logger';
-import type { StyledToastAnimation } from './styled-toast-animation';
-import type { StyledToastPosition } from './styled-toast-position';
-
-/** What a toast is given when it is shown; durations in milliseconds. */
-export interface ToastSettings {
-  animDuration: number;
-  duration: number;
-  animation: StyledToastAnimation;
-  reverseAnimation: StyledToastAnimation;
-  position: StyledToastPosition;
-  /** Touches pass through the toast to what lies under it. */
-  isIgnoring: boolean;
-}
-
-/** entering: playing its entrance; shown: still; leaving: playing its exit; closed: gone. */
-export type ToastPhase = 'entering' | 'shown' | 'leaving' | 'closed';
-
-let nextId = 1;
+import { ToastOverlay, type ToastOverlayEntry } from './toast-overlay';
+import { ToastManager } from './toast-manager';
 
 /**
- * The handle of one shown toast. It closes by itself when its display time has passed (the exit
- * plays within that time) or when dismissed; the on-dismiss action runs once, however it closes.
+ * The handle of one shown toast. It removes the toast when its display time is over, or when
+ * dismissed; its on-dismiss runs once, however the toast leaves.
  */
 export class ToastFuture {
-  readonly id = nextId++;
-  phase: ToastPhase = 'entering';
-  private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
+  private shown = true;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    readonly widget: ReactElement,
-    readonly settings: ToastSettings,
-    private readonly onChange: (toast: ToastFuture) => void,
-    private readonly onDismiss?: () => void,
-  ) {
-    const { animDuration, duration } = settings;
-    this.later(Math.min(animDuration, duration), () => this.enter('shown'));
-    this.later(Math.max(0, duration - animDuration), () => this.enter('leaving'));
-    this.later(duration, () => this.close());
+  private constructor(
+    readonly entry: ToastOverlayEntry,
+    private readonly onDismiss: () => void,
+    /** Display time in ms; 0 means no removal by time. */
+    readonly duration: number,
+  ) {}
+
+  static create(duration: number, entry: ToastOverlayEntry, onDismiss: () => void): ToastFuture {
+    const future = new ToastFuture(entry, onDismiss, duration);
+    if (duration !== 0) future.timer = setTimeout(() => void future.dismiss(), duration);
+    return future;
   }
 
-  get isActive(): boolean {
-    return this.phase !== 'closed';
+  get isShown(): boolean {
+    return this.shown;
   }
 
-  /** Closes the toast now, or after its exit when `showAnim` is true. */
-  dismiss({ showAnim = false }: { showAnim?: boolean } = {}): void {
-    if (!this.isActive) return;
-    this.clearTimers();
-    if (!showAnim) {
-      this.close();
-      return;
-    }
-    this.enter('leaving');
-    this.later(this.settings.animDuration, () => this.close());
-  }
-
-  private enter(phase: ToastPhase): void {
-    if (this.phase === phase || !this.isActive) return;
-    this.phase = phase;
-    this.onChange(this);
-  }
-
-  private close(): void {
-    if (!this.isActive) return;
-    this.clearTimers();
-    this.phase = 'closed';
-    this.onChange(this);
+  /** Removes the toast; without `force`, a toast already dismissed is left alone. */
+  async dismiss({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (!this.shown && !force) return;
+    this.shown = false;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
     try {
-      this.onDismiss?.();
+      this.onDismiss();
     } catch (error) {
-      logger.warn('ToastFuture.close', 'on-dismiss failed', error);
+      logger.error('ToastFuture.dismiss', 'on-dismiss failed', error);
     }
-  }
-
-  private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
-  }
-
-  private clearTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.length = 0;
+    ToastManager.instance.removeFuture(this);
+    if (this.entry.state.mounted) this.entry.state.dismissToast();
+    ToastOverlay.instance.remove(this.entry);
+    return Promise.resolve();
   }
 }

@@ -1,40 +1,38 @@
-import { ChangeNotifier } from '../../helper/change-notifier';
 import type { ToastFuture } from './toast-future';
 
-/** Big banners are shown for exactly this many whole seconds, and survive leaving a room. */
+/** Toasts shown for this many whole seconds are the big banners, which outlive leaving a room. */
 const bannerSeconds = 5;
 
-/** The one registry of open styled toasts; the overlay draws what it holds. */
-export class ToastManager extends ChangeNotifier {
+/** The one registry of the toasts on screen, in the order they were shown. */
+export class ToastManager {
   static readonly instance = new ToastManager();
+  private readonly futures = new Set<ToastFuture>();
 
-  private open: ToastFuture[] = [];
-
-  /** The open toasts, oldest first. */
   get toasts(): readonly ToastFuture[] {
-    return this.open;
+    return [...this.futures];
   }
 
-  add(toast: ToastFuture): void {
-    this.open = [...this.open, toast];
-    this.notifyListeners();
+  addFuture(future: ToastFuture): void {
+    this.futures.add(future);
   }
 
-  /** Told by a toast when its phase changes; a closed toast leaves the registry. */
-  changed(toast: ToastFuture): void {
-    if (!toast.isActive) this.open = this.open.filter((open) => open !== toast);
-    this.notifyListeners();
+  removeFuture(future: ToastFuture): void {
+    this.futures.delete(future);
   }
 
-  /** Closes every open toast, running their on-dismiss actions. */
-  dismissAll({ showAnim = false }: { showAnim?: boolean } = {}): void {
-    for (const toast of [...this.open]) toast.dismiss({ showAnim });
+  /** Dismisses every toast on screen (each on-dismiss runs). */
+  dismissAll(): void {
+    for (const future of [...this.futures]) void future.dismiss();
   }
 
-  /** Force-closes every open toast but the big banners (display time of 5 whole seconds). */
+  /** Dismisses every toast but those shown for 5 whole seconds, which leave at their own time. */
   dismissAllWithoutBanner(): void {
-    for (const toast of [...this.open]) {
-      if (Math.floor(toast.settings.duration / 1000) !== bannerSeconds) toast.dismiss();
+    for (const future of [...this.futures]) {
+      if (Math.trunc((future.duration || 0) / 1000) !== bannerSeconds) void future.dismiss({ force: true });
     }
   }
+}
+
+export function dismissAllToast(): void {
+  ToastManager.instance.dismissAll();
 }

@@ -1,7 +1,7 @@
 import { useHolder } from '../../../app/use-holder';
 import { ActivityType } from '../../../core/enums/activity-type';
 import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
-import type { TabController } from '../../navigation/tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
 import { ActivityListWidget } from './activity-list-widget';
 import styles from './activity-ads-body-widget.module.css';

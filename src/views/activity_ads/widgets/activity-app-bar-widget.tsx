@@ -1,7 +1,7 @@
 import { Navigate } from '../../../core/navigation/navigate';
 import { PageAppBar } from '../../../core/shared/web-view/page-app-bar';
 import { useTr } from '../../../translations/use-tr';
-import type { TabController } from '../../navigation/tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
 import styles from './activity-app-bar-widget.module.css';
 

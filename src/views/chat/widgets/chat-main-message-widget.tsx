@@ -6,6 +6,7 @@ import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
 import styles from './chat-messages.module.css';
@@ -24,7 +25,7 @@ function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
       className={styles.avatar}
       onClick={() => Navigate.push(namedScreen('ProfileScreen', { id }))}
     >
-      <NetworkImageWidget address={image} fit="cover" placeholderPath="assets/icons/user.png" />
+      <UserAvatarWidget address={image} />
     </button>
   );
 }

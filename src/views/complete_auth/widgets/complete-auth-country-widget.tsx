@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { horizontalSpace, verticalSpace } from '../../../core/utils/spacing';
+import { horizontalSpace, verticalSpace } from '../../../core/shared/spacing';
 import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import { SelectCountryScreen } from '../../select_country/select-country-screen';

@@ -1,7 +1,7 @@
 import { useHolder } from '../../../app/use-holder';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { logger } from '../../../core/utils/logger';
-import { verticalSpace } from '../../../core/utils/spacing';
+import { verticalSpace } from '../../../core/shared/spacing';
 import { CompleteAuthProvider, genderFemale } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './complete-auth-select-photo-widget.module.css';

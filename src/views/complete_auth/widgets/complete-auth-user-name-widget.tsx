@@ -1,6 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
 import { useControllerText } from '../../../core/helper/use-controller-text';
-import { verticalSpace } from '../../../core/utils/spacing';
+import { verticalSpace } from '../../../core/shared/spacing';
 import { CompleteAuthProvider } from '../../../providers/complete-auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './pill-box.module.css';

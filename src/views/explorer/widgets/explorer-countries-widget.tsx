@@ -2,7 +2,7 @@ import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { h, w } from '../../../core/utils/screen-box';
-import { horizontalSpace } from '../../../core/utils/spacing';
+import { horizontalSpace } from '../../../core/shared/spacing';
 import { CountriesProvider } from '../../../providers/countries-provider';
 import { CountriesScreen } from '../../countries/countries-screen';
 import { CountryRoomsScreen } from '../../country_rooms/country-rooms-screen';

@@ -3,7 +3,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { h, w } from '../../../core/utils/screen-box';
-import { horizontalSpace, verticalSpace } from '../../../core/utils/spacing';
+import { horizontalSpace, verticalSpace } from '../../../core/shared/spacing';
 import { RoomRadioProvider } from '../../../providers/room-radio-provider';
 import { useTr } from '../../../translations/use-tr';
 import { RadioScreen } from '../../radio/radio-screen';

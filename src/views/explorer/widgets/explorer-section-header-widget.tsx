@@ -1,5 +1,5 @@
 import { useTr } from '../../../translations/use-tr';
-import { verticalSpace } from '../../../core/utils/spacing';
+import { verticalSpace } from '../../../core/shared/spacing';
 import styles from './explorer-section-header-widget.module.css';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
 

@@ -8,7 +8,7 @@ import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingPageWidget } from '../../../core/shared/loading-page-widget';
 import { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { BottomHomeRoomWidget } from '../../home/widgets/bottom-home-room-widget';
-import type { TabController } from '../../navigation/tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
 import styles from '../following-screen.module.css';
 import { followingTabLabels } from './following-tab-widget';

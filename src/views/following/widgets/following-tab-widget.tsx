@@ -1,5 +1,5 @@
 import { useTr } from '../../../translations/use-tr';
-import type { TabController } from '../../navigation/tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
 import styles from '../following-screen.module.css';
 

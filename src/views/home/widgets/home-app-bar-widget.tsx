@@ -7,7 +7,7 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NavigationTab, type NavigationProvider } from '../../../providers/navigation-provider';
 import { useTr } from '../../../translations/use-tr';
 import { DailyGiftsScreen } from '../../daily_gifts/daily-gifts-screen';
-import type { TabController } from '../../navigation/tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../../navigation/use-tab-index';
 import { SearchScreen } from '../../search/search-screen';
 import styles from './home-app-bar-widget.module.css';

@@ -4,7 +4,7 @@ import { ExplorerHomeScreen } from '../../explorer/explorer-home-screen';
 import { FollowingScreen } from '../../following/following-screen';
 import { MyHomeScreen } from '../../home/my-home-screen';
 import { HomeAppBarWidget } from '../../home/widgets/home-app-bar-widget';
-import { TabController } from '../tab-controller';
+import { TabController } from '../../../core/helper/tab-controller';
 import { useTabIndex } from '../use-tab-index';
 import styles from './home-page-view-widget.module.css';
 

@@ -3,7 +3,7 @@ import type { NavigationProvider } from '../../../providers/navigation-provider'
 import { ChatScreen } from '../../chat/chat-screen';
 import { MeScreen } from '../../me/me-screen';
 import { PostsScreen } from '../../posts/posts-screen';
-import type { TabController } from '../tab-controller';
+import type { TabController } from '../../../core/helper/tab-controller';
 import { HomePageViewWidget } from './home-page-view-widget';
 import styles from './navigation-page-view-widget.module.css';
 

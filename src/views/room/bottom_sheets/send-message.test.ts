@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerNamedScreens } from '../../../core/navigation/named-screens';
+import { defineScreen } from '../../../core/navigation/screen';
 import { RoomChairModel } from '../../../models/room-chair-model';
 import { RoomModel } from '../../../models/room-model';
 import { RoomUserModel } from '../../../models/room-user-model';
@@ -28,6 +30,9 @@ const room = (flags: object) =>
   RoomModel.fromRoomUpdate({ id: 4, uid: '700004', name: 'Room 4', type: 'type1_10', ...flags });
 
 beforeEach(async () => {
+  registerNamedScreens({
+    SendMessageBottomSheet: async () => defineScreen('SendMessageBottomSheet', () => null),
+  });
   s = await startRoomSession();
   sent = [];
   vi.spyOn(s.socket, 'sendMessage').mockImplementation((message) => void sent.push(message));

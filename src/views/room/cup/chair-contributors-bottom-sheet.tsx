@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { RoomCupProvider } from '../../../providers/room-cup-provider';
 import styles from './chair-contributors-bottom-sheet.module.css';
 
@@ -24,14 +24,7 @@ export function ChairContributorsBottomSheet({ seat, roomUid }: { seat: string; 
         <ul className={styles.list}>
           {users.map((user) => (
             <li key={user.id} className={styles.row} data-testid="chair-contributor">
-              <NetworkImageWidget
-                address={user.currentProfileImageUrl}
-                placeholderPath="assets/icons/user.png"
-                fit="cover"
-                width={45}
-                height={45}
-                className={styles.face}
-              />
+              <UserAvatarWidget address={user.currentProfileImageUrl} size={45} />
               <span className={styles.who}>
                 <span className={styles.name}>
                   {user.name}

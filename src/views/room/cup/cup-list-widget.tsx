@@ -1,6 +1,6 @@
 import { AppHelper } from '../../../core/helper/app-helper';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { h, w } from '../../../core/utils/screen-box';
 import type { UserModel } from '../../../models/user-model';
 import type { RoomCupProvider } from '../../../providers/room-cup-provider';
@@ -83,16 +83,7 @@ export function RoomCupTopThreeItemWidget({ rank, user }: { rank: number; user: 
 }
 
 function Face({ user, size }: { user: UserModel; size: number }) {
-  return (
-    <NetworkImageWidget
-      address={user.currentProfileImageUrl}
-      placeholderPath="assets/icons/user.png"
-      fit="cover"
-      width={size}
-      height={size}
-      className={styles.face}
-    />
-  );
+  return <UserAvatarWidget address={user.currentProfileImageUrl} size={size} />;
 }
 
 function Icons({ user }: { user: UserModel }) {

@@ -1,6 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { LuckyBagModel } from '../../../models/lucky-bag-model';
 import { RoomLuckyBagProvider } from '../../../providers/room-lucky-bag-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
@@ -16,14 +16,7 @@ export function LuckyBagDialog({ bag }: { bag: LuckyBagModel }) {
   return (
     <div className={styles.dialog} data-testid="lucky-bag-dialog">
       <img className={styles.bg} src="assets/icons/room/redpack_dialog.png" alt="" />
-      <NetworkImageWidget
-        address={sender?.currentProfileImageUrl ?? ''}
-        placeholderPath="assets/icons/user.png"
-        fit="cover"
-        width={72}
-        height={72}
-        className={styles.sender}
-      />
+      <UserAvatarWidget address={sender?.currentProfileImageUrl ?? ''} size={72} className={styles.sender} />
       <p className={styles.line}>{`${sender?.name ?? ''} ${tr('send_lucky')}`}</p>
       <p className={styles.amount}>
         {bag.amount}

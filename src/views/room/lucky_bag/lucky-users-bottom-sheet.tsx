@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { h } from '../../../core/utils/screen-box';
 import type { LuckyUserModel } from '../../../models/lucky-user-model';
 import { RoomLuckyBagProvider } from '../../../providers/room-lucky-bag-provider';
@@ -33,17 +33,12 @@ export function LuckyUsersTopWidget({ first }: { first: LuckyUserModel | null })
     <div className={styles.top}>
       {first !== null && (
         <>
-          <div className={styles.framed}>
-            <NetworkImageWidget
-              address={first.currentProfileImageUrl}
-              placeholderPath="assets/icons/user.png"
-              fit="cover"
-              width={64}
-              height={64}
-              className={styles.face}
-            />
-            <img className={styles.frame} src="assets/icons/room/fa.png" alt="" />
-          </div>
+          <UserAvatarWidget
+            address={first.currentProfileImageUrl}
+            size={64}
+            frame="assets/icons/room/fa.png"
+            frameSize={84}
+          />
           <span className={styles.topName}>{first.name}</span>
           <Amount value={first.amount} />
         </>
@@ -57,14 +52,7 @@ export function LuckyUsersListWidget({ users }: { users: readonly LuckyUserModel
     <ul className={styles.list}>
       {users.slice(1).map((user) => (
         <li key={user.id} className={styles.row} data-testid="lucky-user-row">
-          <NetworkImageWidget
-            address={user.currentProfileImageUrl}
-            placeholderPath="assets/icons/user.png"
-            fit="cover"
-            width={40}
-            height={40}
-            className={styles.face}
-          />
+          <UserAvatarWidget address={user.currentProfileImageUrl} size={40} />
           <span className={styles.who}>
             <span className={styles.name}>{user.name}</span>
             <span className={styles.uid}>{user.uid}</span>

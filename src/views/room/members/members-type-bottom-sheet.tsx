@@ -9,9 +9,9 @@ import { RadioWidget } from '../../../core/shared/radio-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { SheetButtons } from '../widgets/sheet-buttons';
 import { useTr } from '../../../translations/use-tr';
-import { applyMemberRole } from './apply-member-role';
 import styles from './members-type-bottom-sheet.module.css';
 import { canChoose, memberRoleRows, startingRow } from './members-type-rows';
 
@@ -31,7 +31,7 @@ export function MembersTypeBottomSheet({ user, roomUid }: { user: RoomUserModel;
 
   const confirm = () => {
     Navigate.pop();
-    if (changed) applyMemberRole(user, roomUid, selected);
+    if (changed) navigatorKey.read(RoomMembersProvider).applyMemberRole(user, roomUid, selected);
   };
 
   return (

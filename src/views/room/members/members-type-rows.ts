@@ -1,11 +1,8 @@
+import { MemberRoleRow } from '../../../core/enums/member-role-row';
 import type { RoomModel } from '../../../models/room-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import type { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
-
-/** The four roles of the role sheet, by row number. */
-export const MemberRoleRow = { superSupervisor: 0, supervisor: 1, member: 2, visitor: 3 } as const;
-export type MemberRoleRow = (typeof MemberRoleRow)[keyof typeof MemberRoleRow];
 
 export interface MemberRoleRowView {
   readonly row: MemberRoleRow;

@@ -7,6 +7,7 @@ import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { SupervisorModel } from '../../../models/supervisor-model';
 import type { UserModel } from '../../../models/user-model';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
@@ -26,13 +27,7 @@ function MemberRow({ user, more }: { user: UserModel; more: ReactNode }) {
   return (
     <div className={styles.row}>
       <button type="button" className={styles.avatar} aria-label={user.name} onClick={openProfile}>
-        <NetworkImageWidget
-          address={user.currentProfileImageUrl}
-          placeholderPath="assets/icons/user.png"
-          width={40}
-          height={40}
-          fit="cover"
-        />
+        <UserAvatarWidget address={user.currentProfileImageUrl} size={40} />
       </button>
       <div className={styles.lines}>
         <div className={styles.line}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { h, w } from '../../../core/utils/screen-box';
 import type { ReturnedGiftModel } from '../../../models/returned-gift-model';
 import { ReturnedGiftProvider } from '../../../providers/returned-gift-provider';
@@ -38,16 +39,7 @@ export function RoomReturnedGiftUsersWidget() {
 }
 
 function UserImageWidget({ address }: { address: string }) {
-  return (
-    <NetworkImageWidget
-      address={address}
-      placeholderPath="assets/icons/user.png"
-      fit="cover"
-      width={h(4)}
-      height={h(4)}
-      className={styles.face}
-    />
-  );
+  return <UserAvatarWidget address={address} size={h(4)} className={styles.face} />;
 }
 
 /** The gift and its running count, which pulses whenever the count changes. */

@@ -1,5 +1,5 @@
 import { useHolder } from '../../../app/use-holder';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { h, w } from '../../../core/utils/screen-box';
 import type { RocketTrendingModel } from '../../../models/rocket-trending-model';
 import { RocketProvider } from '../../../providers/rocket-provider';
@@ -71,14 +71,7 @@ export function RocketTrendingItemWidget({
       };
   return (
     <div className={styles.contributor} style={place} data-testid="rocket-contributor">
-      <NetworkImageWidget
-        address={contributor.currentProfileImageUrl}
-        placeholderPath="assets/icons/user.png"
-        fit="cover"
-        width={h(5)}
-        height={h(5)}
-        className={styles.face}
-      />
+      <UserAvatarWidget address={contributor.currentProfileImageUrl} size={h(5)} className={styles.face} />
       <img
         className={styles.frame}
         src={`assets/icons/rocket/rocket_winner_frame_${rank + 1}.png`}

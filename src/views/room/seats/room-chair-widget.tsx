@@ -7,6 +7,7 @@ import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animat
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import { roomSheets } from '../room-sheets';
@@ -99,10 +100,9 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
         )}
         {occupied ? (
           <div className={styles.layer}>
-            <NetworkImageWidget
+            <UserAvatarWidget
               address={user.currentProfileImageUrl}
-              placeholderPath="assets/icons/user.png"
-              className={styles.avatar}
+
               style={square}
             />
           </div>

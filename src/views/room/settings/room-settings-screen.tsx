@@ -11,7 +11,7 @@ import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
-import { cropPicture } from '../../shared/image-crop-screen';
+import { cropPicture } from '../../../core/helper/crop-picture';
 import { openPrivateThemeScreen } from '../private_theme/private-theme-screen';
 import { RoomSettingsThemeWidget } from '../themes/room-settings-theme-widget';
 import { SupervisorsBlockScreen } from '../supervisors/supervisors-block-screen';

@@ -1,4 +1,5 @@
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { BlockModel } from '../../../models/block-model';
 import type { UserModel } from '../../../models/user-model';
 import { useTr } from '../../../translations/use-tr';
@@ -19,11 +20,9 @@ export function ListWidget({ items, onRemove, title = '' }: ListWidgetProps) {
       <ul className={styles.panel}>
         {items.map((item) => (
           <li key={item.id} className={styles.row} data-testid="supervisor-block-row">
-            <NetworkImageWidget
+            <UserAvatarWidget
               address={item.currentProfileImageUrl ?? ''}
-              placeholderPath="assets/icons/user.png"
-              width={40}
-              height={40}
+              size={40}
               className={styles.picture}
             />
             <div className={styles.texts}>

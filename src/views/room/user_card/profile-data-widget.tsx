@@ -3,6 +3,7 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { assetUrl } from '../../../core/shared/asset-url';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { ScrollTextWidget } from '../../../core/shared/scroll-text-widget';
 import { UserUidWidget } from '../../../core/shared/user-uid-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
@@ -28,13 +29,7 @@ export function ProfileDataWidget({
   return (
     <div className={styles.head}>
       <button type="button" className={styles.picture} onClick={() => openProfile(participant)}>
-        <NetworkImageWidget
-          address={participant.currentProfileImageUrl}
-          placeholderPath="assets/icons/user.png"
-          width={75}
-          height={75}
-          className={styles.avatar}
-        />
+        <UserAvatarWidget address={participant.currentProfileImageUrl} size={75} />
       </button>
       <div className={styles.details}>
         <div className={styles.line}>

@@ -1,6 +1,6 @@
 import { navigatorKey } from '../../../app/navigator-key';
 import { Navigate } from '../../../core/navigation/navigate';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -24,10 +24,7 @@ export function RoomInviteToChairDialog({ roomUid, chairNumber, inviter }: RoomI
   return (
     <div className={styles.dialog} data-testid="invite-to-chair-dialog">
       <div className={styles.avatar}>
-        <NetworkImageWidget
-          address={inviter?.currentProfileImageUrl ?? null}
-          placeholderPath="assets/icons/user.png"
-        />
+        <UserAvatarWidget address={inviter?.currentProfileImageUrl ?? null} />
       </div>
       <div className={styles.card}>
         <p className={styles.name}>{inviter?.name ?? ''}</p>

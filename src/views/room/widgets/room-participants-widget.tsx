@@ -1,6 +1,7 @@
 import { useHolder } from '../../../app/use-holder';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import styles from './room-participants-widget.module.css';
 import { showVisitorsBottomSheet } from './visitors-bottom-sheet';
@@ -17,11 +18,7 @@ export function RoomParticipantsWidget() {
       <ul className={styles.pictures}>
         {participants.slice(0, shownPictures).map((user) => (
           <li key={user.id} className={styles.entry} data-testid="participant-picture">
-            <NetworkImageWidget
-              address={user.currentProfileImageUrl}
-              placeholderPath="assets/icons/user.png"
-              className={styles.avatar}
-            />
+            <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />
             {user.privileges !== null && (
               <NetworkImageWidget address={user.privileges.iconPath} className={styles.vip} hidePlaceholder />
             )}

@@ -7,6 +7,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -56,11 +57,7 @@ export function VisitorsBottomSheet({ chairNumber }: { chairNumber: string }) {
                   />
                 </span>
               )}
-              <NetworkImageWidget
-                address={user.currentProfileImageUrl}
-                placeholderPath="assets/icons/user.png"
-                className={styles.avatar}
-              />
+              <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />
               <span className={styles.column}>
                 <span className={styles.line}>
                   <span className={styles.name}>{user.name}</span>

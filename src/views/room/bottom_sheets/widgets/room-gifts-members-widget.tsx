@@ -1,6 +1,6 @@
 import { useHolder } from '../../../../app/use-holder';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
-import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../../core/shared/user-avatar-widget';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { useTr } from '../../../../translations/use-tr';
@@ -35,14 +35,7 @@ export function RoomGiftsMembersWidget() {
               aria-label={user?.name ?? String(index + 1)}
               data-testid={`gift-receiver-${index + 1}`}
             >
-              <NetworkImageWidget
-                address={user?.currentProfileImageUrl ?? ''}
-                placeholderPath="assets/icons/user.png"
-                fit="cover"
-                width={30}
-                height={30}
-                className={styles.avatar}
-              />
+              <UserAvatarWidget address={user?.currentProfileImageUrl ?? ''} size={30} />
               <span className={chosen ? `${styles.seatNumber} ${styles.chosen}` : styles.seatNumber}>
                 {index + 1}
               </span>

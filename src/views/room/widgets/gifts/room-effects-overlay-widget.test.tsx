@@ -68,7 +68,7 @@ describe('RoomEffectsOverlayWidget', () => {
   it('moves past a file that cannot be downloaded and a VAP file that stays broken', async () => {
     files.files.set('https://cdn.test/bad.mp4', new Blob(['x']));
     files.files.set('https://cdn.test/good.svga', new Blob(['y']));
-    gifts.roomGiftsList.push(
+    gifts.addToRoomGiftsList(
       job('https://cdn.test/gone.svga'),
       job('https://cdn.test/bad.mp4'),
       job('https://cdn.test/good.svga'),
@@ -97,7 +97,7 @@ describe('RoomEffectsOverlayWidget', () => {
       new DecorationKey('C', 'sender_name'),
       new DecorationKey('D', 'unknown_role'),
     ];
-    gifts.roomGiftsList.push(job('https://cdn.test/vap.mp4', keys), job('https://cdn.test/next.gif'));
+    gifts.addToRoomGiftsList(job('https://cdn.test/vap.mp4', keys), job('https://cdn.test/next.gif'));
     await tick();
     expect(vap.plays[0].request.resources).toEqual([
       { tag: 'A', resource: 'https://cdn.test/amal.png' },
@@ -116,7 +116,7 @@ describe('RoomEffectsOverlayWidget', () => {
   it('shows an entry effect beside a gift, each ending by its own player', async () => {
     files.files.set('https://cdn.test/gift.svga', new Blob(['g']));
     files.files.set('https://cdn.test/entry.svga', new Blob(['e']));
-    gifts.roomGiftsList.push(job('https://cdn.test/gift.svga'));
+    gifts.addToRoomGiftsList(job('https://cdn.test/gift.svga'));
     entries.entryQueue.push(
       job('https://cdn.test/entry.svga', [
         new DecorationKey('P', 'room_joiner'),

@@ -1,5 +1,6 @@
 import { useHolder } from '../../../../app/use-holder';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../../core/shared/user-avatar-widget';
 import { h, w } from '../../../../core/utils/screen-box';
 import { RoomGiftsProvider } from '../../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
@@ -20,22 +21,8 @@ export function RoomGiftUsersWidget() {
     >
       {gifts.roomGiftsUsers.map((record, index) => (
         <li key={`${record.senderId}-${record.timestamp?.getTime() ?? 0}-${index}`} className={styles.row}>
-          <NetworkImageWidget
-            address={picture(record.senderId)}
-            placeholderPath="assets/icons/user.png"
-            fit="cover"
-            width={26}
-            height={26}
-            className={styles.face}
-          />
-          <NetworkImageWidget
-            address={picture(record.receiversIds[0])}
-            placeholderPath="assets/icons/user.png"
-            fit="cover"
-            width={26}
-            height={26}
-            className={styles.face}
-          />
+          <UserAvatarWidget address={picture(record.senderId)} size={26} />
+          <UserAvatarWidget address={picture(record.receiversIds[0])} size={26} />
           {record.receiversIds.length > 1 && (
             <span className={styles.more}>+{record.receiversIds.length - 1}</span>
           )}

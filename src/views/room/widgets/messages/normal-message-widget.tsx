@@ -3,6 +3,7 @@ import { AppHelper } from '../../../../core/helper/app-helper';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { UserAvatarWidget } from '../../../../core/shared/user-avatar-widget';
 import { assetUrl } from '../../../../core/shared/asset-url';
 import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
@@ -95,14 +96,7 @@ export function NormalMessageWidget({
 
   return (
     <div className={styles.normal} data-testid="normal-message">
-      {user !== null && (
-        <NetworkImageWidget
-          className={styles.avatar}
-          address={user.currentProfileImageUrl}
-          placeholderPath="assets/icons/user.png"
-          fit="cover"
-        />
-      )}
+      {user !== null && <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />}
       <div className={styles.column}>
         {user !== null && (
           <>

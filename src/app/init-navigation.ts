@@ -1,0 +1,80 @@
+import { navigatorKey } from './navigator-key';
+import { InAppUpdateHelper } from '../platform/app-update/in-app-update-helper';
+import type { NavigationProvider } from '../providers/navigation-provider';
+import type { ProfileProvider } from '../providers/profile-provider';
+import { debugLog, logger } from '../core/utils/logger';
+import { AppHelper } from '../core/helper/app-helper';
+import { FirebaseHelper } from '../core/helper/firebase-helper';
+
+const load = navigatorKey.loadNamed.bind(navigatorKey);
+
+/**
+ * The frame's first loads: all twelve at once, each as soon as its holder's code is there (the
+ * frame's own code brings most); private chat, the update check and the launch message follow
+ * only when every one of them has completed without an error. Returns at once.
+ */
+export function initNavigation(navigation: NavigationProvider): void {
+  navigation.resetNavigationIndex();
+  const logged = (error: unknown) => logger.warn('initNavigation', error);
+  load('BigBannerProvider')
+    .then((banners) => banners.bigBannerTimerController())
+    .catch(logged);
+  load('RoomManagementProvider')
+    .then((room) => room.changeInRoomScreen(false))
+    .catch(logged);
+
+  const userId = AppHelper.getUserId();
+  const explorer = () => load('ExplorerHomeProvider');
+  const loads: (() => Promise<unknown>)[] = [
+    () => navigation.initAgoraApp(),
+    () => load('PusherProvider').then((pusher) => pusher.init()),
+    () => load('DynamicValuesProvider').then((values) => values.getDynamicValues()),
+    () => load('ProfileProvider').then((profile) => profile.getUserProfileData(true, userId)),
+    () => load('DailyGiftsProvider').then((gifts) => gifts.getDailyGifts({ showPop: true })),
+    () => explorer().then((home) => home.getSubjects()),
+    () => load('RoomGamesProvider').then((games) => games.getRoomBottomGames()),
+    () => explorer().then((home) => home.getBanner()),
+    () => explorer().then((home) => home.getRooms('trending', 1)),
+    () => explorer().then((home) => home.getTrendingForAll()),
+    () => load('CountriesProvider').then((countries) => countries.getCountries()),
+    () => load('CpProvider').then((cp) => cp.getActiveCps(userId)),
+  ];
+  // Each load is started inside its own promise so that one throwing at once cannot stop the others.
+  Promise.all(loads.map((step) => Promise.resolve().then(step)))
+    .then(() => load('ChatProvider'))
+    .then((chat) => {
+      void chat.initChatSdk();
+      void InAppUpdateHelper.openAppUpdate();
+      void FirebaseHelper.getInitialLink();
+    })
+    .catch((error: unknown) => logger.error('initNavigation', 'a first load failed', error));
+}
+
+/** A profile page's loads, all at once; "me" is the signed-in user's own page. */
+export function initProfile(profileHolder: ProfileProvider, id: string): void {
+  const own = id === 'me';
+  const userId = Number.parseInt(own ? AppHelper.getUserId() : id, 10);
+  if (!Number.isSafeInteger(userId)) {
+    debugLog('initProfile : not a user id : ', id);
+    return;
+  }
+  const text = String(userId);
+  const loads: (() => Promise<unknown>)[] = [
+    () => profileHolder.getUserProfileData(own, userId),
+    () => profileHolder.getUserSponsersData(own, userId),
+    () => profileHolder.getUserEffectsData(own, userId),
+    () => profileHolder.getUserFramesData(own, userId),
+    () => profileHolder.getUserMedalsData(own, userId),
+    () => profileHolder.getUserGiftsData(own, userId),
+    () => profileHolder.getUserCPGiftData(userId),
+    () => profileHolder.fetchUsersRoom(text),
+    () => load('CpProvider').then((cp) => cp.getCps(userId)),
+    () => load('NecklaceProvider').then((necklaces) => necklaces.getUserNecklaces(text)),
+  ];
+  if (!own) loads.push(() => load('FriendshipProvider').then((friendship) => friendship.getIsFriend(text)));
+  for (const load of loads) {
+    Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => logger.warn('initProfile', error));
+  }
+}
