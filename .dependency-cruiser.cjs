@@ -22,8 +22,6 @@ const knownCircleFiles = [
   'src/providers/room-music-provider.ts',
   'src/providers/room-outgoing-messages.ts',
   'src/providers/room-settings-provider.ts',
-  'src/providers/room-socket-events.ts',
-  'src/providers/socket-provider.ts',
   'src/views/room/lucky_bag/lucky-bag-banner-widget.tsx',
   'src/views/room/returned_gifts/returned-big-banner-widget.tsx',
   'src/views/room/widgets/big-banner-widget.tsx',

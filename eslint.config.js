@@ -67,8 +67,6 @@ const knownLayerOffenders = [
   'src/providers/pusher-dispatch.ts',
   'src/providers/returned-gift-provider.ts',
   'src/providers/room-lucky-bag-provider.ts',
-  'src/providers/room-management-provider.ts',
-  'src/views/room/widgets/room-overlay-widget.tsx',
   'src/views/start/widgets/auth-button-widget.tsx',
 ];
 

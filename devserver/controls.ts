@@ -15,6 +15,8 @@ export interface ControlTarget {
   runAs(userId: number, event: string, payload: unknown): Promise<boolean>;
   /** Takes the real-time port away for that long. */
   realtimeOutage(ms: number): void;
+  /** Cuts one user's room sockets; the user's reconnection is taken after `ms`. */
+  dropSocket(userId: number, ms: number): number;
   pusherTrigger(channel: string, event: string, data: unknown): number;
   /** Replaces a user's conversation documents, as the back-end writes them. */
   setConversations(userId: string, documents: { id: string; data: Record<string, unknown> }[]): void;
@@ -60,6 +62,12 @@ export function createControls(target: ControlTarget): Router {
     if (typeof body.ms !== 'number' || !(body.ms >= 0)) throw new HttpError(400, '"ms" must be a number.');
     target.realtimeOutage(body.ms);
     return json({ ok: true });
+  });
+  router.route('POST', '/__devserver/socket/drop', (req) => {
+    const body = objectBody(req);
+    if (typeof body.userId !== 'number') throw new HttpError(400, '"userId" must be a number.');
+    if (typeof body.ms !== 'number' || !(body.ms >= 0)) throw new HttpError(400, '"ms" must be a number.');
+    return json({ dropped: target.dropSocket(body.userId, body.ms) });
   });
   router.route('POST', '/__devserver/pusher/trigger', (req) => {
     const body = objectBody(req);

@@ -94,6 +94,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
       emitToRoom: (room, event, data) => hub.emitToRoom(room, event, data),
       runAs: (userId, event, payload) => hub.runAs(userId, event, payload),
       realtimeOutage: (ms) => void realtimeOutage(ms),
+      dropSocket: (userId, ms) => hub.dropUser(userId, ms),
       pusherTrigger: (channel, event, data) => pusher.trigger(channel, event, data),
       setConversations: (userId, documents) => {
         setConversations(db, userId, documents);

@@ -7,6 +7,7 @@ import { ProviderHelper } from './app/provider-helper';
 import { StartupError } from './app/startup-error';
 import { RestartNotice } from './core/helper/restart-notice';
 import { installGlobalErrorHooks, logger } from './core/utils/logger';
+import { installNamedDialogs } from './app/named-dialogs';
 import { installNamedScreens } from './app/named-screens';
 import { installPlatform, startupPlatform } from './platform';
 import { initTranslations } from './translations/i18n';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   installGlobalErrorHooks();
   installPlatform(await startupPlatform());
   installNamedScreens();
+  installNamedDialogs();
   // The start screen's first frame, which shows no text, is drawn while the local store opens and
   // the locale's table loads; what reads the store or shows text waits for it (`myBox.whenOpen`,
   // `translationsLoaded`).

@@ -140,6 +140,31 @@ describe('following a room', () => {
   });
 });
 
+describe('a forced refresh', () => {
+  it('answers a connection that joined the room, and puts no new connection into it', async () => {
+    const first = await inRoom(demoUsers.amal);
+    first.socket.close();
+    // A new connection of the same user, which has not joined the room yet.
+    const socket = io(server().realtimeUrl, {
+      transports: ['websocket'],
+      query: { user_id: String(demoUsers.amal.id) },
+      auth: { token: demoUsers.amal.token },
+      reconnection: false,
+    });
+    clients.push(socket);
+    const got: [string, unknown][] = [];
+    socket.onAny((event: string, data: unknown) => got.push([event, data]));
+    await socket.timeout(2000).emitWithAck('one-to-room:force-participant-refresh', room);
+    await server().hub.runAs(demoUsers.badr.id, 'one-to-room:message-send', { room, text: 'hi' });
+    expect(got).toEqual([]);
+
+    await socket.timeout(2000).emitWithAck('one-to-room:join', { room, no_broadcast: 1 });
+    got.length = 0;
+    await socket.timeout(2000).emitWithAck('one-to-room:force-participant-refresh', room);
+    await expect.poll(() => last(got, 'one-to-room:chairs-refreshed')).toBeDefined();
+  });
+});
+
 describe('pictures in room events', () => {
   it('names every picture by a full address on the host the socket reached, which answers it', async () => {
     const amal = await inRoom(demoUsers.amal);

@@ -126,12 +126,13 @@ export function register(table: RoomEventTable): void {
     return taken;
   });
 
-  // After a lost connection: the socket is put back into the room it names and gets its state again.
+  // The room's state again, to a connection that is in the room: as on the platform, a connection
+  // is in a room only once it has joined it (a new connection after a lost one joins again first).
   table.on('one-to-room:force-participant-refresh', (ctx) => {
     const uid = typeof ctx.payload === 'string' ? ctx.payload : undefined;
     const session = sessionOf(ctx.db, uid);
     if (session === undefined || !session.participants.includes(ctx.userId)) return taken;
-    if (ctx.socket !== null) ctx.hub.joinRoom(ctx.socket, session.uid);
+    if (ctx.socket !== null && !ctx.hub.isInRoom(ctx.socket, session.uid)) return taken;
     sendState(ctx, session);
     return taken;
   });

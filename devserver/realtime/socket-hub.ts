@@ -24,6 +24,8 @@ export class SocketHub {
   private readonly byUser = new Map<number, Set<Socket>>();
   /** The private-chat store's live listeners, on their own namespace of this server. */
   readonly chatStore: ChatStoreLive;
+  /** Users whose new connections wait until then (a phone that lost its network). */
+  private readonly awayUntil = new Map<number, number>();
 
   constructor(
     httpServer: HttpServer,
@@ -35,7 +37,10 @@ export class SocketHub {
       if (userId === undefined) return next(new Error('user_id missing from the handshake query'));
       const token: unknown = socket.handshake.auth?.token;
       const user = typeof token === 'string' ? userByToken(this.state.db(), token) : undefined;
-      next(user?.id === userId ? undefined : new Error("the auth token is not that user's"));
+      if (user?.id !== userId) return next(new Error("the auth token is not that user's"));
+      const wait = (this.awayUntil.get(userId) ?? 0) - Date.now();
+      if (wait > 0) setTimeout(() => next(), wait);
+      else next();
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
     this.chatStore = new ChatStoreLive(this.io.of('/chat-store'), () => this.state.db());
@@ -73,6 +78,10 @@ export class SocketHub {
     void socket.join(roomKey(room));
   }
 
+  isInRoom(socket: Socket, room: string): boolean {
+    return socket.rooms.has(roomKey(room));
+  }
+
   leaveRoom(socket: Socket, room: string): void {
     void socket.leave(roomKey(room));
   }
@@ -88,6 +97,17 @@ export class SocketHub {
 
   socketsOf(userId: number): Socket[] {
     return [...(this.byUser.get(userId) ?? [])];
+  }
+
+  /**
+   * Cuts the user's connections as a lost network does (the client sees its transport close and
+   * reconnects by itself); connections it opens within `ms` are only taken once that time is over.
+   */
+  dropUser(userId: number, ms: number): number {
+    this.awayUntil.set(userId, Date.now() + ms);
+    const sockets = this.socketsOf(userId);
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
   }
 
   disconnectAll(): void {

@@ -62,6 +62,11 @@ export async function socketAsUser(userId: number, event: string, payload: unkno
   return (await control<{ handled: boolean }>('socket/as-user', { userId, event, payload })).handled;
 }
 
+/** Cuts a user's room socket as a lost network does; its reconnection is taken after `ms`. Answers how many were cut. */
+export async function dropSocket(userId: number, ms: number): Promise<number> {
+  return (await control<{ dropped: number }>('socket/drop', { userId, ms })).dropped;
+}
+
 /** Sends a Pusher event on a channel. Answers how many connections got it. */
 export async function pusherTrigger(channel: string, event: string, data: unknown): Promise<number> {
   return (await control<{ delivered: number }>('pusher/trigger', { channel, event, data })).delivered;

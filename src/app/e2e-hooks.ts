@@ -22,8 +22,6 @@ import { sheetRoute } from '../core/navigation/route';
  */
 const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
 const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
-const additionalHolder = async () =>
-  (await import('../providers/room-additional-provider')).RoomAdditionalProvider;
 
 declare global {
   interface Window {
@@ -98,11 +96,7 @@ export function installE2eHooks(): void {
       );
       return { options: options?.args[0] ?? null, opened };
     },
-    minimiseRoom: async () => {
-      const additional = navigatorKey.read(await additionalHolder());
-      Navigate.pop();
-      additional.changeMinRoom(true);
-    },
+    minimiseRoom: async () => navigatorKey.read(await roomHolder()).minimiseRoom(),
     openChairsTypeSheet: async () => {
       const { showChairsTypeBottomSheet } = await import('../views/room/seats/chairs-type-bottom-sheet');
       const room = navigatorKey.read(await roomHolder());

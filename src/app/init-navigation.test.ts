@@ -110,7 +110,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('initNavigation', () => {
   it('starts the twelve loads together and the follow-ups only once all have completed', async () => {
     navigation.changeBottomNavigationBarCurrentIndex(2);
-    holders.room.inRoomScreen = true;
+    holders.room.changeInRoomScreen(true);
 
     initNavigation(navigation);
     await flush();

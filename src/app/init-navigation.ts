@@ -5,9 +5,7 @@ import type { ProfileProvider } from '../providers/profile-provider';
 import { debugLog, logger } from '../core/utils/logger';
 import { AppHelper } from '../core/helper/app-helper';
 import { FirebaseHelper } from '../core/helper/firebase-helper';
-import { keepScreenOn } from '../core/helper/screen-awake';
 
-const read = navigatorKey.readNamed.bind(navigatorKey);
 const load = navigatorKey.loadNamed.bind(navigatorKey);
 
 /** The home lists' loads when they were started before the frame; the frame's first loads take them. */
@@ -46,7 +44,7 @@ export function initNavigation(navigation: NavigationProvider): void {
     .then((banners) => banners.bigBannerTimerController())
     .catch(logged);
   load('RoomManagementProvider')
-    .then((room) => void (room.inRoomScreen = false))
+    .then((room) => room.changeInRoomScreen(false))
     .catch(logged);
 
   const userId = AppHelper.getUserId();
@@ -102,19 +100,4 @@ export function initProfile(profileHolder: ProfileProvider, id: string): void {
       .then(load)
       .catch((error: unknown) => logger.warn('initProfile', error));
   }
-}
-
-/** The room screen's start: fresh chat position, collapsed messages, no old lucky bags. */
-export function initRoom(): void {
-  const roomManagement = read('RoomManagementProvider');
-  roomManagement.initScrollController();
-  roomManagement.inRoomScreen = true;
-  const roomAdditional = read('RoomAdditionalProvider');
-  roomAdditional.changeShowWebViewSlider(false);
-  roomAdditional.isMessagesExpanded = false;
-  roomAdditional.notifyListeners();
-  read('RoomGiftsProvider').canShowGift = true;
-  read('RoomLuckyBagProvider').resetData();
-  read('JoinRoomBannerProvider').joinerBannerTimerController();
-  keepScreenOn();
 }

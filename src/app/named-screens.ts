@@ -11,6 +11,7 @@ const namedScreens: NamedScreenLoaders = {
     (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
       .LoversFollowersVisitorsScreen,
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
   CompleteAuthScreen: async () =>
     (await import('../views/complete_auth/complete-auth-screen')).CompleteAuthScreen,
   BottomNavigationScreen: async () =>
@@ -43,7 +44,6 @@ const namedScreens: NamedScreenLoaders = {
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
-  GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
 };
 

@@ -18,7 +18,6 @@ import { SocketProvider } from '../providers/socket-provider';
 import { StatsProvider } from '../providers/stats-provider';
 import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
-import { initRoom } from './init-navigation';
 
 let keepAwake: FakeKeepAwake;
 let room: RoomManagementProvider;
@@ -55,7 +54,7 @@ afterEach(async () => {
 });
 
 it('keeps the screen on while the room screen is shown and lets it sleep once the room is left', async () => {
-  initRoom();
+  room.setUpRoomScreen();
   await vi.advanceTimersByTimeAsync(0);
   expect(keepAwake.enabled).toBe(true);
 

@@ -150,13 +150,13 @@ export class RoomAdditionalProvider extends ChangeNotifier {
    */
   async toggleFollowRoom(uid: string, isFollowing: boolean): Promise<void> {
     const room = navigatorKey.read(RoomManagementProvider);
-    room.changeFollowRoomModel(!isFollowing);
+    room.changeFollowRoomModel(!isFollowing, uid);
     const response = await APIService.apiCall(
       isFollowing ? APICallType.delete : APICallType.post,
       EndPoints.followRoom(uid),
     );
     // A room entered meanwhile keeps its own state.
-    if (!response.success && room.currentRoom?.uid === uid) room.changeFollowRoomModel(isFollowing);
+    if (!response.success) room.changeFollowRoomModel(isFollowing, uid);
   }
 
   /** Creates the user's own room, named after the user, and enters it as its owner. */

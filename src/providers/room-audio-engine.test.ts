@@ -151,7 +151,7 @@ describe('the engine in a room', () => {
   it('muting every remote voice holds for this room only: the next room starts with them on', async () => {
     await s.room.toggleMuteAllComingAudio();
     expect([s.room.isAllRemoteAudioMuted, lastCall('muteAllRemoteAudioStreams')]).toEqual([true, [true]]);
-    s.room.inRoomScreen = true;
+    s.room.changeInRoomScreen(true);
     await enterRoom(s, socket, '700009');
     expect(s.room.isAllRemoteAudioMuted).toBe(false);
     expect(lastCall('muteAllRemoteAudioStreams')).toBeUndefined();

@@ -274,6 +274,12 @@ export class RoomGiftsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The room screen shows a room: the next gift overlay may start. */
+  allowNextGift(): void {
+    this.canShowGift = true;
+    this.notifyListeners();
+  }
+
   forceRemoveGift(): void {
     this.giftOverlayEntry = null;
     this.canShowGift = true;

@@ -19,7 +19,7 @@ const leaves = () => socket.emitted.filter((sent) => sent.event === 'one-to-room
 beforeEach(async () => {
   ({ session: s, socket } = await startConnectedRoomSession());
   await enterRoom(s, socket, uid);
-  s.room.inRoomScreen = true;
+  s.room.changeInRoomScreen(true);
 });
 afterEach(() => finishRoomSession(s));
 
@@ -109,11 +109,7 @@ describe('leaveRoom', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(s.foreground.running).toBeNull();
       expect(s.room.engine).toBeNull();
-      expect(engine.calls.map((call) => call.name).slice(-2)).toEqual(
-        failing === 'leaveChannel'
-          ? ['updateChannelMediaOptions', 'leaveChannel']
-          : ['leaveChannel', 'release'],
-      );
+      expect(engine.calls.map((call) => call.name).slice(-2)).toEqual(['leaveChannel', 'release']);
     },
   );
 

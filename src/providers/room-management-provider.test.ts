@@ -247,7 +247,7 @@ describe('joinRoom', () => {
 
   it('joining the room the user is in only brings its screen back', async () => {
     await enter(omarsRoom);
-    s.room.inRoomScreen = true;
+    s.room.changeInRoomScreen(true);
     const engines = s.voice.engines.length;
     await s.room.joinRoom(omarsRoom);
     expect(receivedFrom(server, me)).toEqual([entry(null), join(omarsRoom)]);
@@ -258,7 +258,7 @@ describe('joinRoom', () => {
 
   it('joining B while in A leaves A without closing the screen and shows B in it', async () => {
     await enter(omarsRoom);
-    s.room.inRoomScreen = true;
+    s.room.changeInRoomScreen(true);
     await enter(hanasRoom, false);
     await vi.advanceTimersByTimeAsync(leaveRoomPopMs);
     expect(receivedFrom(server, me)).toEqual([
@@ -294,12 +294,12 @@ describe('joinRoom mends', () => {
   it('a refused permission while in another room keeps that room running and closes only the pushed screen', async () => {
     await enter(omarsRoom);
     // The room was minimised: the join pushes a new room screen.
-    navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);
+    s.room.minimiseRoom();
     void s.nav.push(pageRoute('Profile', null));
     s.permissions.answers.microphone.push(false, false);
     await s.room.joinRoom(hanasRoom);
     expect(s.toasts).toEqual([cantJoin(403)]);
-    expect(s.routeNames()).toEqual(['Home', 'RoomScreen', 'Profile']);
+    expect(s.routeNames()).toEqual(['Home', 'Profile']);
     expect(s.room.currentRoom?.uid).toBe(omarsRoom);
     expect(navigatorKey.read(RoomAdditionalProvider).isMinRoom).toBe(true);
     expect([...s.pusher.channels]).toEqual([omarsRoom]);

@@ -1,17 +1,17 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../app/navigator-key';
 import { EndPoints } from '../core/endpoints/end-points';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { BackgroundServiceHelper } from '../core/helper/background-service-helper';
-import { letScreenSleep } from '../core/helper/screen-awake';
-import { lazyScreen } from '../core/navigation/lazy-screen';
+import { keepScreenOn, letScreenSleep } from '../core/helper/screen-awake';
+import { namedDialog } from '../core/navigation/named-dialogs';
+import { namedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
 import type { Route } from '../core/navigation/route';
 import { ToastManager } from '../core/packages/styled-toast/toast-manager';
 import { assetUrl } from '../core/shared/asset-url';
-import { debugLog, logger } from '../core/utils/logger';
+import { logger } from '../core/utils/logger';
 import { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, type JsonObject } from '../models/json-reader';
 import { MessageSendModel } from '../models/message-send-model';
@@ -39,13 +39,8 @@ import { StatsProvider } from './stats-provider';
 import { RoomOutgoingMessages } from './room-outgoing-messages';
 import { RoomSettingsProvider } from './room-settings-provider';
 import { stageTypeTexts, tenSeatPosition } from './room-session-state';
+import { RoomVisit } from './room-visit';
 import { registerHolder } from '../app/register-holder';
-
-/** The room's code loads only when a room opens. */
-const RoomScreen = lazyScreen(
-  'RoomScreen',
-  async () => (await import('../views/room/room-screen')).RoomScreen,
-);
 
 /** The room screen closes this long after a leave starts. */
 export const leaveRoomPopMs = 400;
@@ -76,6 +71,15 @@ const read = navigatorKey.read.bind(navigatorKey);
 
 /** App-wide holder of the current voice room: joining, the audio engine, leaving and the room's events. */
 export class RoomManagementProvider extends RoomOutgoingMessages {
+  /** The room screen on the stack while the user is in (or entering) a room and it is not minimised. */
+  private roomScreen: Route | null = null;
+  /** The visit that started the foreground service: only its own leave stops it. */
+  private serviceVisit: RoomVisit | null = null;
+  /** Counts leaves, so a join still waiting before its visit exists knows it was left. */
+  private leaves = 0;
+  /** Leaves whose 400 ms close is still to come; `isLeaving` lasts until the last one. */
+  private leavesRunning = 0;
+
   /**
    * Saves the seat layout at position 0 to 5 (unknown positions give ten seats); once saved, the
    * server is asked to send the changed room to everyone in it. The layout here follows that update.
@@ -86,6 +90,76 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     const type = stageTypeTexts[position] ?? stageTypeTexts[tenSeatPosition];
     const saved = await read(RoomSettingsProvider).updateRoom(room.copyWith({ type }), { fromType: true });
     if (saved) this.forceUpdateRoomInfo();
+  }
+
+  // ---- The room screen ----------------------------------------------------------------------------
+
+  /** Shows the room screen: pushed when none is on the stack, so there is never a second one. */
+  private showRoomScreen(): void {
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) return;
+    if (this.roomScreen !== null && navigator.routes.includes(this.roomScreen)) return;
+    this.roomScreen = Navigate.push(namedScreen('RoomScreen', {}));
+  }
+
+  /** Closes the room screen this holder shows, wherever it is on the stack, and forgets it. */
+  private closeRoomScreen(): void {
+    const route = this.roomScreen;
+    this.roomScreen = null;
+    if (route !== null) closeRoute(route);
+  }
+
+  /**
+   * The room screen's set-up, run whenever it starts showing a room (its first frame, and a switch
+   * to another room inside it): a fresh chat position, the screen marked shown, web panel closed,
+   * messages collapsed, gifts allowed, no old lucky bags, join banners running, the screen kept on.
+   */
+  setUpRoomScreen(): void {
+    this.initScrollController();
+    this.inRoomScreen = true;
+    const additional = read(RoomAdditionalProvider);
+    additional.changeShowWebViewSlider(false);
+    additional.isMessagesExpanded = false;
+    read(RoomGiftsProvider).allowNextGift();
+    read(RoomLuckyBagProvider).resetData();
+    read(JoinRoomBannerProvider).joinerBannerTimerController();
+    keepScreenOn();
+  }
+
+  /** The home frame shows instead of the room screen. */
+  changeInRoomScreen(shown: boolean): void {
+    this.inRoomScreen = shown;
+    this.notifyListeners();
+  }
+
+  /**
+   * The drawer's minimise: the room goes on in its bubble, its gift queue emptied so that it starts
+   * empty when the screen opens again.
+   */
+  minimiseRoom(): void {
+    read(RoomGiftsProvider).resetAll();
+    this.closeRoomScreen();
+    read(RoomAdditionalProvider).changeMinRoom(true);
+  }
+
+  /** The bubble's tap: the room screen shows the running room again. */
+  reopenRoom(): void {
+    read(RoomAdditionalProvider).changeMinRoom(false);
+    if (this.currentRoom === null && this.visit === null) return;
+    this.showRoomScreen();
+  }
+
+  /** The bubble's close: the room is left without closing any screen. */
+  closeMinimisedRoom(): Promise<void> {
+    read(RoomAdditionalProvider).changeMinRoom(false);
+    return this.leaveRoom({ pop: false });
+  }
+
+  /** A room of the drawer: the room screen closes and the join opens it anew, leaving this room first. */
+  jumpToRoom(uid: string, isLocked: boolean, ownerId: number | null): Promise<void> {
+    this.closeRoomScreen();
+    this.changeInRoomScreen(false);
+    return this.joinRoom(uid, isLocked, ownerId);
   }
 
   // ---- Joining -------------------------------------------------------------------------------------
@@ -100,83 +174,98 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     try {
       await this.runJoin(uid, isLocked, ownerId ?? null);
     } catch (error) {
-      logger.warn('RoomManagementProvider.joinRoom', error);
-      if (this.isJoining && this.readinessTimer === null) this.changeJoinRoomLoadingState(false);
+      logger.error('RoomManagementProvider.joinRoom', error);
+      const visit = this.visit;
+      if (visit !== null && visit.uid === uid && this.isJoining) await this.failJoin(JoinFailure.engine);
+      else if (this.isJoining) this.changeJoinRoomLoadingState(false);
     }
   }
 
   private async runJoin(uid: string, isLocked: boolean, ownerId: number | null): Promise<void> {
+    const leavesAtStart = this.leaves;
+    // A leave during the waits before the visit exists ends this join: nothing of the room started yet.
+    const leftMeanwhile = () => {
+      if (this.leaves === leavesAtStart) return false;
+      this.changeJoinRoomLoadingState(false);
+      return true;
+    };
     for (let waits = 0; this.appId === '' && waits < appIdWaits; waits++) await delay(appIdCheckMs);
+    if (leftMeanwhile()) return;
     if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
 
     const additional = read(RoomAdditionalProvider);
-    const before = {
-      minimised: additional.isMinRoom,
-      inRoomScreen: this.inRoomScreen,
-      route: this.visitRoute,
-    };
-    let pushed: Route | null = null;
+    const before = { minimised: additional.isMinRoom, inRoomScreen: this.inRoomScreen };
     if (additional.isMinRoom || this.currentRoom === null || !this.inRoomScreen) {
       additional.changeMinRoom(false);
-      pushed = Navigate.push(createElement(RoomScreen));
-      this.visitRoute = pushed;
+      this.showRoomScreen();
     }
     if (!(await this.requestPermissions())) {
-      this.leaveRoomBeforeInitRtmChannel(pushed, before);
+      this.leaveRoomBeforeInitRtmChannel(before);
       return;
     }
+    if (leftMeanwhile()) return;
     if (this.currentRoom !== null && this.currentRoom.uid === uid) {
       this.changeJoinRoomLoadingState(false);
       return;
     }
-    if (this.currentRoom !== null) await this.leaveRoom({ pop: false });
+    if (this.currentRoom !== null || this.visit !== null) {
+      await this.leaveRoom({ pop: false });
+      // The room screen stays and now shows this room: its set-up runs again for it.
+      if (this.isRoomScreenShown()) this.setUpRoomScreen();
+    }
 
-    const leavesBefore = this.leaves;
+    const visit = new RoomVisit(uid);
+    this.visit = visit;
     this.changeJoinRoomLoadingState(true);
     this.getEffectsList(uid);
     this.isAllRemoteAudioMuted = false;
     const isOwner = ownerId !== null && String(ownerId) === AppHelper.getUserId();
     const allowed = await this.canJoinRoom(uid, isLocked, isOwner);
-    // Left meanwhile (the app was closed, say): entering now would put the user back into the room.
-    if (this.leaves !== leavesBefore) return;
+    if (visit.isOver) return;
     if (!allowed) return this.failJoin(JoinFailure.refused);
 
     read(PusherProvider).subscribeToChannel(uid);
-    this.sessionUid = uid;
     this.changeOutOfRoom(false);
     this.sendEntryMessages(uid);
     const started = await this.initAgoraEngine(uid);
-    if (this.leaves !== leavesBefore) return;
+    if (visit.isOver) return;
     if (!started) return this.failJoin(JoinFailure.engine);
-    this.startReadinessWait();
+    this.startReadinessWait(visit);
+  }
+
+  /** The room screen is on the stack and the room is not minimised. */
+  private isRoomScreenShown(): boolean {
+    const route = this.roomScreen;
+    const navigator = navigatorKey.currentState;
+    return (
+      route !== null &&
+      navigator !== null &&
+      navigator.routes.includes(route) &&
+      !read(RoomAdditionalProvider).isMinRoom
+    );
   }
 
   /** Waits for participants, seats and room information; the join completes once all three are in. */
-  private startReadinessWait(): void {
-    this.cancelReadinessWait();
+  private startReadinessWait(visit: RoomVisit): void {
     let ticks = 0;
-    this.readinessTimer = setInterval(() => {
+    const cancel = visit.every(readinessTickMs, () => {
       ticks++;
       if (this.participantsReady && this.chairsReady && this.supervisorsReady) {
-        this.cancelReadinessWait();
-        this.roomReady();
+        cancel();
+        this.roomReady(visit);
       } else if (ticks >= readinessTicks) {
-        this.cancelReadinessWait();
+        cancel();
         void this.failJoin(JoinFailure.notReady);
       }
-    }, readinessTickMs);
+    });
   }
 
-  private cancelReadinessWait(): void {
-    if (this.readinessTimer !== null) clearInterval(this.readinessTimer);
-    this.readinessTimer = null;
-  }
-
-  private roomReady(): void {
+  private roomReady(visit: RoomVisit): void {
     const room = this.currentRoom;
     if (room !== null) {
+      this.serviceVisit = visit;
       BackgroundServiceHelper.startBackgroundService(room).catch((error: unknown) =>
-        logger.warn('RoomManagementProvider.roomReady', 'foreground service', error),
+        logger.warn('RoomManagementProvider.startBackgroundService', error),
       );
     }
     this.setupAllMessagesList();
@@ -231,36 +320,44 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     return response.success;
   }
 
-  /** Opens the password dialog and waits for it to close; what was typed (or none) is left in `roomPassword`. */
+  /**
+   * Opens the password dialog and waits for it to close; its answer (what was typed, or none) is
+   * left in `roomPassword`. A tap outside answers nothing and keeps what was typed so far.
+   */
   async askRoomPassword(): Promise<void> {
     this.changeRoomPassword(null);
-    const { showRoomPasswordDialog } = await import('../views/room/widgets/room-password-dialog-widget');
-    await showRoomPasswordDialog();
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) return;
+    const route = namedDialog('RoomPasswordDialog', {});
+    this.visit?.own(route);
+    const answer = await navigator.push(route);
+    if (answer !== undefined) this.changeRoomPassword(answer);
   }
 
+  /** Every way out of a join ends it: the leave runs for this visit even while an earlier one closes. */
   private failJoin(code: number): Promise<void> {
     void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${code}`);
     return this.leaveRoom({ pop: true });
   }
 
   /**
-   * A refused permission ends the join before it touched the server. Only the screen this join pushed
-   * closes: a room the user is still in keeps running as it was.
+   * A refused permission ends the join before it touched the server. A room the user is still in
+   * keeps running as it was, in its bubble or on its screen (shown again after a jump from the drawer).
    */
-  private leaveRoomBeforeInitRtmChannel(
-    pushed: Route | null,
-    before: { minimised: boolean; inRoomScreen: boolean; route: Route | null },
-  ): void {
+  private leaveRoomBeforeInitRtmChannel(before: { minimised: boolean; inRoomScreen: boolean }): void {
     this.changeJoinRoomLoadingState(false);
     void AppHelper.showToast(`${tr('cant_join_room_right_now')} : ${JoinFailure.permissionRefused}`);
-    if (pushed !== null) closeRoute(pushed);
     if (this.currentRoom !== null) {
-      read(RoomAdditionalProvider).changeMinRoom(before.minimised);
-      this.inRoomScreen = before.inRoomScreen;
-      this.visitRoute = before.route;
+      if (before.minimised) {
+        this.closeRoomScreen();
+        read(RoomAdditionalProvider).changeMinRoom(true);
+        this.inRoomScreen = before.inRoomScreen;
+      } else {
+        this.showRoomScreen();
+      }
       return;
     }
-    this.visitRoute = null;
+    this.closeRoomScreen();
     this.changeStagesUserCount(tenSeatPosition);
     this.inRoomScreen = false;
     letScreenSleep();
@@ -268,33 +365,50 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
 
   // ---- Audio engine --------------------------------------------------------------------------------
 
-  /** Creates the room's engine and joins its channel as a listener; answers whether that worked. */
+  /**
+   * Creates the room's engine and joins its channel as a listener; answers whether that worked. An
+   * engine whose visit ended while it was being made is released at once.
+   */
   async initAgoraEngine(uid: string): Promise<boolean> {
+    const visit = this.visit;
+    if (visit === null || visit.uid !== uid) return false;
     try {
       const engine = await platform().voice.createEngine();
-      this.engine = engine;
-      await engine.initialize({
-        appId: this.appId,
-        channelProfile: 'liveBroadcasting',
-        audioScenario: 'gameStreaming',
-      });
-      await engine.setParameters('{"che.audio.opensl":true}');
-      await engine.enableAudioVolumeIndication({ interval: 1000, smooth: 3, reportVad: true });
-      await engine.setAudioProfile({ profile: 'speechStandard', scenario: 'gameStreaming' });
-      await engine.joinChannel({
-        token: '',
-        channelId: uid,
-        uid: Number.parseInt(AppHelper.getUserId(), 10),
-        options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
-      });
-      await engine.enableAudio();
-      await engine.setClientRole('audience');
+      if (!visit.adoptEngine(engine)) {
+        await releaseEngine(engine);
+        return false;
+      }
+      const steps: (() => Promise<void>)[] = [
+        () =>
+          engine.initialize({
+            appId: this.appId,
+            channelProfile: 'liveBroadcasting',
+            audioScenario: 'gameStreaming',
+          }),
+        () => engine.setParameters('{"che.audio.opensl":true}'),
+        () => engine.enableAudioVolumeIndication({ interval: 1000, smooth: 3, reportVad: true }),
+        () => engine.setAudioProfile({ profile: 'speechStandard', scenario: 'gameStreaming' }),
+        () =>
+          engine.joinChannel({
+            token: '',
+            channelId: uid,
+            uid: Number.parseInt(AppHelper.getUserId(), 10),
+            options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
+          }),
+        () => engine.enableAudio(),
+        () => engine.setClientRole('audience'),
+      ];
+      for (const step of steps) {
+        if (visit.isOver) return false;
+        await step();
+      }
       await engine
         .muteLocalAudioStream(true)
         .catch((error: unknown) =>
           logger.warn('RoomManagementProvider.initAgoraEngine', 'muting failed', error),
         );
-      this.registerEngineEvents(engine);
+      if (visit.isOver) return false;
+      this.registerEngineEvents(engine, visit);
       return true;
     } catch (error) {
       logger.warn('RoomManagementProvider.initAgoraEngine', error);
@@ -302,16 +416,19 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     }
   }
 
-  private registerEngineEvents(engine: VoiceEngine): void {
+  private registerEngineEvents(engine: VoiceEngine, visit: RoomVisit): void {
     engine.registerEventHandler({
-      onError: (code, message) => logger.warn('RoomManagementProvider.voiceEngine', code, message),
-      onAudioVolumeIndication: (speakers) => this.markSpeakers(speakers),
+      onError: (code, message) => logger.warn('RoomManagementProvider.engine', code, message),
+      onAudioVolumeIndication: (speakers) => {
+        if (!visit.isOver) this.markSpeakers(speakers);
+      },
       onTokenPrivilegeWillExpire: (next) => {
         engine
           .renewToken(next)
           .catch((error: unknown) => logger.warn('RoomManagementProvider.renewToken', error));
       },
       onConnectionStateChanged: (state, reason) => {
+        if (visit.isOver) return;
         if (state === 'reconnecting') this.userNetworkInterrupted();
         else if (state === 'connected') this.sendForceUpdate();
         else if (reason === 'bannedByServer') this.userBannedFromServer();
@@ -350,9 +467,30 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
 
   /** After an interruption, asks the server once to send the room's state again (also while still joining). */
   sendForceUpdate(): void {
-    if (this.isNetworkInterrupted) {
-      this.sendMessage(new SocketMessageModel(SocketMessageName.forceUpdate, { roomUid: this.sessionUid }));
+    if (this.isNetworkInterrupted) this.sendForceRefresh();
+    this.isNetworkInterrupted = false;
+    this.notifyListeners();
+  }
+
+  private sendForceRefresh(): void {
+    this.sendMessage(
+      new SocketMessageModel(SocketMessageName.forceUpdate, { roomUid: this.visit?.uid ?? null }),
+    );
+  }
+
+  /**
+   * The room socket connected, or came back (`reconnected`). A server keeps a room's members per
+   * connection, so in a room a connection that came back joins it again before asking for its state;
+   * otherwise this is the plain refresh after an interruption.
+   */
+  onSocketConnect(reconnected = false): void {
+    const visit = this.visit;
+    if (!reconnected || visit === null || this.isOutOfRoom) {
+      this.sendForceUpdate();
+      return;
     }
+    this.sendEntryMessages(visit.uid);
+    this.sendForceRefresh();
     this.isNetworkInterrupted = false;
     this.notifyListeners();
   }
@@ -367,15 +505,12 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     const engine = this.engine;
     const music = read(RoomMusicProvider);
     const stats = read(StatsProvider);
+    const logRole = (error: unknown) => logger.warn('RoomManagementProvider.setClientRole', error);
     if (onStage) {
-      void engine
-        ?.setClientRole('broadcaster')
-        .catch((error: unknown) => logger.warn('RoomManagementProvider.applySeatToEngine', error));
+      void engine?.setClientRole('broadcaster').catch(logRole);
       stats.startStatsTimer();
     } else {
-      void engine
-        ?.setClientRole('audience')
-        .catch((error: unknown) => logger.warn('RoomManagementProvider.applySeatToEngine', error));
+      void engine?.setClientRole('audience').catch(logRole);
       if (engine !== null) void music.stopMusic(engine);
       stats.endTimer();
     }
@@ -387,59 +522,61 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     };
     engine
       .updateChannelMediaOptions(options)
-      .then(() => debugLog('updateChannelMediaOptions : ', options))
+      .then(() => logger.debug('RoomManagementProvider.updateChannelMediaOptions', options))
       .catch((error: unknown) =>
-        logger.warn('RoomManagementProvider.applySeatToEngine', 'updating the channel options failed', error),
+        logger.warn(
+          'RoomManagementProvider.updateChannelMediaOptions',
+          'Error updating channel options: ',
+          error,
+        ),
       );
   }
 
-  /** Leaves the voice channel and releases the engine; the foreground service stops in any case. */
-  async destroyEngine(): Promise<void> {
-    const engine = this.engine;
-    this.engine = null;
-    try {
-      if (engine !== null) {
-        await engine.leaveChannel();
-        await engine.release();
-      }
-    } catch (error) {
-      logger.warn('RoomManagementProvider.destroyEngine', error);
-    }
+  /**
+   * Leaves the voice channel and releases the visit's engine; then stops the foreground service,
+   * unless a later visit has started it again meanwhile.
+   */
+  async destroyEngine(visit: RoomVisit | null = this.visit): Promise<void> {
+    const engine = visit?.takeEngine() ?? null;
+    if (engine !== null) await releaseEngine(engine);
+    if (this.serviceVisit !== null && this.serviceVisit !== visit) return;
+    this.serviceVisit = null;
     await BackgroundServiceHelper.stopBackgroundService().catch((error: unknown) =>
-      logger.warn('RoomManagementProvider.destroyEngine', 'foreground service', error),
+      logger.warn('RoomManagementProvider.stopBackgroundService', error),
     );
   }
 
   // ---- Leaving -------------------------------------------------------------------------------------
 
   /**
-   * Teardown of the room, in a fixed order; runs harmlessly without one. 400 ms later this visit's room
-   * screen closes (when `pop`) and the leave ends. A leave while one runs is ignored.
+   * Teardown of the room, in a fixed order; runs harmlessly without one. 400 ms later the room screen
+   * closes (when `pop`) and the leave ends. A leave while one runs is ignored, unless a new visit
+   * began meanwhile: that one is ended too.
    */
   async leaveRoom({ pop = true }: { pop?: boolean } = {}): Promise<void> {
-    if (this.isLeaving) return;
+    const visit = this.visit;
+    if (this.isLeaving && visit === null) return;
     const room = this.currentRoom;
     this.sendMessage(new SocketMessageModel(SocketMessageName.leave, { roomUid: room?.uid ?? null }));
+    this.leavesRunning++;
     this.changeLeaveRoomLoading(true);
     this.inRoomScreen = false;
     this.leaves++;
-    this.cancelReadinessWait();
-    for (const timer of this.roomTimers) clearTimeout(timer);
-    this.roomTimers.clear();
+    this.visit = null;
+    visit?.end(navigatorKey.currentState, this.roomScreen);
     void read(RoomMusicProvider).stopAndCleanup();
     read(RoomLuckyBagProvider).resetData();
-    read(RoomGiftsProvider).resetAll();
     read(RocketProvider).endAllGifts();
+    read(RoomGiftsProvider).resetAll();
     read(RoomEntryProvider).resetAll();
     read(RoomMembersProvider).reset();
     read(RoomAdditionalProvider).changeMinRoom(false);
     // The channel a join subscribed is dropped even when the room's information never came.
     const pusher = read(PusherProvider);
-    for (const channel of new Set([room?.uid, this.sessionUid])) {
+    for (const channel of new Set([room?.uid, visit?.uid])) {
       if (channel != null) pusher.unsubscribeFromChannel(channel);
     }
-    void this.destroyEngine();
-    this.sessionUid = null;
+    void this.destroyEngine(visit);
     this.changeOutOfRoom(true);
     read(ReturnedGiftProvider).endReturnedGiftTimer(true);
     this.participants = new Map();
@@ -461,12 +598,13 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     this.changeJoinRoomLoadingState(false);
     letScreenSleep();
     // A room opened within the 400 ms has its own screen and scroll position: neither is touched.
-    const route = pop ? this.visitRoute : null;
-    if (pop) this.visitRoute = null;
+    const route = pop ? this.roomScreen : null;
+    if (pop) this.roomScreen = null;
     const controller = this.messagesScrollController;
     setTimeout(() => {
       if (route !== null) closeRoute(route);
-      this.changeLeaveRoomLoading(false);
+      this.leavesRunning--;
+      if (this.leavesRunning === 0) this.changeLeaveRoomLoading(false);
       if (this.messagesScrollController === controller) this.disposeScrollController();
     }, leaveRoomPopMs);
   }
@@ -479,7 +617,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     if (reason === 'io client disconnect') {
       void this.leaveRoom({ pop: false });
     } else if (reason !== 'io server disconnect' && !this.isOutOfRoom) {
-      // Once reconnected, the connect handler asks the server for the room's state again.
+      // Once reconnected, the connect handler joins the room again and asks for its state.
       this.userNetworkInterrupted();
     }
   }
@@ -529,7 +667,7 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
   /** The room's information with its supervisors and seat layout; another room's is ignored. */
   updateRoomInfo(info: unknown): void {
     const room = RoomModel.fromRoomUpdate(info);
-    if (room.uid !== this.sessionUid) return;
+    if (room.uid !== this.visit?.uid) return;
     const supervisors = readSupervisors(info);
     this.changeCurrentRoomModel(room);
     this.supervisors = supervisors;
@@ -617,15 +755,27 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     this.notifyListeners();
   }
 
-  /** An invitation to a seat addressed to the user opens its dialog. */
+  /** An invitation to a seat addressed to the user opens its dialog, which closes when the visit ends. */
   inviteToChairRequest(invitation: unknown): void {
     if (!isJsonObject(invitation) || invitation.chair === undefined || invitation.chair === null) return;
     if (String(invitation.user_id) !== AppHelper.getUserId()) return;
+    const visit = this.visit;
+    const navigator = navigatorKey.currentState;
+    if (visit === null || navigator === null) return;
     const inviter = this.participants.get(String(invitation.invitation_from)) ?? null;
-    const chairNumber = String(invitation.chair);
-    void import('../views/room/widgets/room-invite-to-chair-dialog').then(({ showRoomInviteToChairDialog }) =>
-      showRoomInviteToChairDialog(chairNumber, inviter),
-    );
+    const route = namedDialog('RoomInviteToChairDialog', {
+      roomUid: visit.uid,
+      chairNumber: String(invitation.chair),
+      inviter,
+    });
+    visit.own(route);
+    void navigator.push(route);
+  }
+
+  /** The invitation's confirm: takes the seat, unless the user has left that room meanwhile. */
+  acceptChairInvitation(roomUid: string, chairNumber: string): void {
+    if (this.visit?.uid !== roomUid || this.currentRoom?.uid !== roomUid) return;
+    this.takeChair(chairNumber);
   }
 
   /** An emoji on a seat; a GIF one goes again after 2.5 s. */
@@ -656,12 +806,28 @@ function readSupervisors(info: unknown): Map<string, SupervisorModel> {
   return supervisors;
 }
 
-/** Closes that screen: popped when on top, else taken out from under the screens above it. */
+/** Leaves the channel and releases the engine; a failure of either is reported. */
+async function releaseEngine(engine: VoiceEngine): Promise<void> {
+  // Released even when leaving the channel failed: a kept engine would go on playing and reporting.
+  await engine
+    .leaveChannel()
+    .catch((error: unknown) => logger.warn('RoomManagementProvider.leaveChannel', error));
+  await engine.release().catch((error: unknown) => logger.warn('RoomManagementProvider.release', error));
+}
+
+/**
+ * Closes the room screen wherever it is, with the dialogs and sheets opened over it (they belong to
+ * the room); pages above it stay.
+ */
 function closeRoute(route: Route): void {
   const navigator = navigatorKey.currentState;
   if (navigator === null || !navigator.routes.includes(route)) return;
-  if (navigator.top === route) navigator.pop();
-  else navigator.removeRoute(route);
+  const routes = navigator.routes;
+  const above = routes.slice(routes.indexOf(route) + 1).filter((other) => other.kind !== 'page');
+  for (const closing of [...above.reverse(), route]) {
+    if (navigator.top === closing) navigator.pop();
+    else navigator.removeRoute(closing);
+  }
 }
 
 registerHolder('RoomManagementProvider', RoomManagementProvider);

@@ -85,6 +85,17 @@ describe('RoomMembersProvider.getMembers', () => {
     expect(ids(MemberType.approved)).toEqual([50, 60, 40, 3, 7]);
   });
 
+  it('an answer that arrives after the room was left fills no list of the next room', async () => {
+    let answer!: (response: ResponseModel) => void;
+    apiCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const late = holder.getMembers(uid, MemberType.approved);
+    holder.reset();
+    answer(page([user(1)]));
+    await late;
+    expect(ids(MemberType.approved)).toEqual([]);
+    expect(holder.loading.get(MemberType.approved)).toBeUndefined();
+  });
+
   it('keeps the list when the load fails or the answer is unreadable', async () => {
     apiCall.mockResolvedValueOnce(page([user(1)], { current_page: 1, last_page: 3 }));
     apiCall.mockResolvedValueOnce(refused());

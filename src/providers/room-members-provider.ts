@@ -35,6 +35,8 @@ export class RoomMembersProvider extends ChangeNotifier {
   unfilteredMembers = new Map<MemberType, MemberList>();
   meta = new Map<MemberType, MetaModel>();
   loading = new Map<MemberType, boolean>();
+  /** Counts resets (each leave), so an answer can tell that its room was left meanwhile. */
+  private resets = 0;
 
   /** Loads the next page of one list, or page 1 with `refresh`; one load per type at a time. */
   async getMembers(roomUid: string, type: MemberType, { refresh = false } = {}): Promise<void> {
@@ -43,6 +45,7 @@ export class RoomMembersProvider extends ChangeNotifier {
     if (page === null) return;
     this.loading.set(type, true);
     this.notifyListeners();
+    const visit = this.resets;
     const response =
       type === MemberType.lovers
         ? await APIService.apiCall(APICallType.get, EndPoints.roomFollowers(roomUid))
@@ -51,6 +54,8 @@ export class RoomMembersProvider extends ChangeNotifier {
             `${EndPoints.roomMembers(roomUid)}?status=${type}&page=${page}`,
             { canRetry: true },
           );
+    // The answer of a room left meanwhile (a reset came between) changes nothing of the lists.
+    if (visit !== this.resets) return;
     if (response.success) this.applyPage(type, page, response.data);
     this.members.set(type, this.sorted(this.members.get(type) ?? new Map()));
     this.unfilteredMembers.set(type, this.members.get(type)!);
@@ -173,6 +178,8 @@ export class RoomMembersProvider extends ChangeNotifier {
 
   /** Forgets every list and paging record; a load under way keeps its flag. */
   reset(): void {
+    this.resets++;
+    this.loading = new Map();
     this.members = new Map();
     this.unfilteredMembers = new Map();
     this.meta = new Map();

@@ -46,6 +46,8 @@ const gift = (fields: object) =>
 beforeEach(async () => {
   vi.useFakeTimers();
   s = await startRoomSession();
+  // Draws on seats are timers of the room visit: the user joins first.
+  await s.room.joinRoom(uid, false, me);
   s.room.currentRoom = RoomModel.fromRoomUpdate({ id: 4, uid, name: 'Room 4', type: 'type1_10' });
   s.room.participants = new Map(
     [user(omar, 'Omar'), user(badr, 'Badr'), user(me, 'Amal'), user(ziad, 'Ziad')].map((u) => [

@@ -3,9 +3,6 @@ import { AppHelper } from '../core/helper/app-helper';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { RoomMessageLists } from './room-message-lists';
-import { SocketProvider } from './socket-provider';
-
-const read = navigatorKey.read.bind(navigatorKey);
 
 /** An emoji is sent this long after it is picked. */
 export const emojiSendDelayMs = 500;
@@ -21,7 +18,8 @@ export class RoomOutgoingMessages extends RoomMessageLists {
   }
 
   sendMessage(message: SocketMessageModel): void {
-    read(SocketProvider).sendMessage(message);
+    // By name: the socket's module reaches back to the room holder for its events.
+    navigatorKey.readNamed('SocketProvider').sendMessage(message);
   }
 
   /** A leave without a room, then the join of this one. */

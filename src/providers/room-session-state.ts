@@ -5,7 +5,6 @@ import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox } from '../core/helper/my-box';
 import { ScrollController } from '../core/helper/scroll-controller';
-import type { Route } from '../core/navigation/route';
 import { MembershipModel } from '../models/membership-model';
 import { MembershipStatus } from '../models/membership-status';
 import type { RoomChairModel } from '../models/room-chair-model';
@@ -14,6 +13,7 @@ import type { RoomUserModel } from '../models/room-user-model';
 import type { SocketMessageModel } from '../models/socket-message-model';
 import type { SupervisorModel } from '../models/supervisor-model';
 import type { VoiceEngine } from '../platform/voice/port';
+import type { RoomVisit } from './room-visit';
 
 /** Seat layouts by position 0 to 5, with the room "type" text of each. */
 const stageTypes: readonly RoomType[] = Object.values(RoomType);
@@ -25,8 +25,6 @@ export const tenSeatPosition = 1;
 export class RoomSessionState extends ChangeNotifier {
   /** The voice engine's application id; joining waits until it is known. */
   appId = '';
-  /** The audio engine of the current room visit. */
-  engine: VoiceEngine | null = null;
   /** The room the user is in; first set by the room information event. */
   currentRoom: RoomModel | null = null;
   /** Users present in the room, by user id text, in the order the server listed them. */
@@ -69,15 +67,13 @@ export class RoomSessionState extends ChangeNotifier {
   /** A leave runs, until the room screen has closed. */
   isLeaving = false;
 
-  /** The room joined or being joined; events of any other room are ignored. */
-  protected sessionUid: string | null = null;
-  /** The room screen of this visit: a leave closes this screen only, wherever it is by then. */
-  protected visitRoute: Route | null = null;
-  /** Counts leaves, so a join that resumes after one knows its room is gone. */
-  protected leaves = 0;
-  protected readinessTimer: ReturnType<typeof setInterval> | null = null;
-  /** Timers of the room visit (emoji sends and removals, draws on seats), cancelled by a leave. */
-  protected readonly roomTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The visit of the room joined or being joined; events and answers of any other room are ignored. */
+  protected visit: RoomVisit | null = null;
+
+  /** The audio engine of the current room visit. */
+  get engine(): VoiceEngine | null {
+    return this.visit?.engine ?? null;
+  }
 
   setAppId(id: string): void {
     this.appId = id;
@@ -104,9 +100,14 @@ export class RoomSessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A newer record of the room keeps the level values the room-update event lacks. */
+  /**
+   * A newer record of the room keeps the level values the room-update event lacks. A record of
+   * another room than the one held or being joined (a late answer for a room left) changes nothing.
+   */
   changeCurrentRoomModel(model: RoomModel | null): void {
     const previous = this.currentRoom;
+    const held = previous?.uid ?? this.visit?.uid ?? null;
+    if (model !== null && held !== null && model.uid !== held) return;
     this.currentRoom =
       model !== null && previous !== null
         ? model.copyWith({
@@ -118,7 +119,9 @@ export class RoomSessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeFollowRoomModel(following: boolean): void {
+  /** Whether the room is followed; an answer for a room other than the current one changes nothing. */
+  changeFollowRoomModel(following: boolean, uid: string | null = this.currentRoom?.uid ?? null): void {
+    if (uid !== (this.currentRoom?.uid ?? null)) return;
     this.currentRoom = this.currentRoom?.copyWith({ isFollowing: following }) ?? null;
     this.notifyListeners();
   }
@@ -204,12 +207,8 @@ export class RoomSessionState extends ChangeNotifier {
     this.getEffectsList(room.uid);
   }
 
-  /** A timer of the room visit: a leave cancels it. */
+  /** A timer of the room visit: a leave cancels it; outside a visit nothing is scheduled. */
   protected later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.roomTimers.delete(timer);
-      action();
-    }, ms);
-    this.roomTimers.add(timer);
+    this.visit?.later(ms, action);
   }
 }

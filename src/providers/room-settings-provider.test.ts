@@ -196,6 +196,20 @@ describe('saving changes', () => {
     expect(room.currentRoom?.roomBG).toBe('https://cdn.test/t44.png');
   });
 
+  it('a save answered after the room was left changes no room and closes only its own editor', async () => {
+    let reply!: (value: ResponseModel) => void;
+    apiCall.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const saving = holder.changeRoomName('New name');
+    room.changeCurrentRoomModel(null);
+    nav.removeRoute(nav.top);
+    void nav.push(pageRoute('ProfileScreen', null));
+    reply(saved());
+    await saving;
+    expect(room.currentRoom).toBeNull();
+    expect(sent).toEqual([]);
+    expect(nav.routes.map((route) => route.name)).toEqual(['RoomScreen', 'ProfileScreen']);
+  });
+
   it.each([
     { name: 'refused', answer: new ResponseModel(), after: true, announced: [] },
     { name: 'saved', answer: saved(), after: false, announced: ['one-to-room:room-info-updated'] },

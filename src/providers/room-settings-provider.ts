@@ -5,7 +5,6 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { PageController } from '../core/helper/page-controller';
-import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import { DecorationModel } from '../models/decoration-model';
 import { isJsonObject } from '../models/json-reader';
@@ -94,26 +93,36 @@ export class RoomSettingsProvider extends ChangeNotifier {
   private takeSavedRoom(answer: unknown): void {
     if (!isJsonObject(answer) || answer.data === undefined || answer.data === null) return;
     try {
-      room().changeCurrentRoomModel(RoomModel.fromJson(answer.data));
+      const saved = RoomModel.fromJson(answer.data);
+      // The room was left while its picture uploaded: the answer is not about the room shown now.
+      if (room().currentRoom?.uid !== saved.uid) return;
+      room().changeCurrentRoomModel(saved);
       room().forceUpdateRoomInfo();
     } catch (error) {
       logger.warn('RoomSettingsProvider.takeSavedRoom', error);
     }
   }
 
-  /** Saves the copy; once saved it becomes the current room and everyone in the room re-reads it. */
+  /**
+   * Saves the copy; once saved it becomes the current room and everyone in the room re-reads it,
+   * unless the user has left that room meanwhile.
+   */
   private async save(copy: RoomModel, options: UpdateRoomOptions = {}): Promise<boolean> {
     const saved = await this.updateRoom(copy, options);
-    if (saved) {
+    if (saved && room().currentRoom?.uid === copy.uid) {
       room().changeCurrentRoomModel(copy);
       room().forceUpdateRoomInfo();
     }
     return saved;
   }
 
-  /** Saves from an editor, which closes once saved and stays open otherwise. */
+  /** Saves from an editor, which closes once saved and stays open otherwise; only that editor closes. */
   private async saveAndClose(copy: RoomModel): Promise<void> {
-    if (await this.save(copy)) Navigate.pop();
+    const navigator = navigatorKey.currentState;
+    const editor = navigator?.top ?? null;
+    if (!(await this.save(copy)) || navigator === null || editor === null) return;
+    if (navigator.top === editor) navigator.pop();
+    else navigator.removeRoute(editor);
   }
 
   async changeRoomName(name: string): Promise<void> {
@@ -184,7 +193,10 @@ export class RoomSettingsProvider extends ChangeNotifier {
     if (previous === null) return;
     const copy = change(previous);
     session.changeCurrentRoomModel(copy);
-    if (await this.updateRoom(copy)) session.forceUpdateRoomInfo();
+    const saved = await this.updateRoom(copy);
+    // An answer for a room left meanwhile changes nothing of the room the user is in now.
+    if (session.currentRoom?.uid !== previous.uid) return;
+    if (saved) session.forceUpdateRoomInfo();
     else session.changeCurrentRoomModel(previous);
   }
 

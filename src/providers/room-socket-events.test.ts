@@ -314,15 +314,17 @@ describe('room events in a room', () => {
     expect(s.luckyBags.boomId).toBe(12);
   });
 
-  it("a socket reconnection after an interruption asks once for the room's state again", () => {
+  it("a socket reconnection in a room joins it again, then asks for the room's state", () => {
     socket.receive('disconnect', 'io server disconnect');
     expect(s.room.isNetworkInterrupted).toBe(false);
     socket.receive('disconnect', 'transport close');
     expect(s.room.isNetworkInterrupted).toBe(true);
     expect(s.room.isOutOfRoom).toBe(false);
+    const before = socket.emitted.length;
     socket.receive('connect');
-    socket.receive('connect');
-    expect(socket.emitted.filter((sent) => sent.event === 'one-to-room:force-participant-refresh')).toEqual([
+    expect(socket.emitted.slice(before)).toEqual([
+      { event: 'one-to-room:leave', data: { room: null, no_broadcast: 1 } },
+      { event: 'one-to-room:join', data: { room: uid, no_broadcast: 1 } },
       { event: 'one-to-room:force-participant-refresh', data: uid },
     ]);
     expect(s.room.isNetworkInterrupted).toBe(false);

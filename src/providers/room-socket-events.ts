@@ -6,7 +6,7 @@ import { RoomUserModel } from '../models/room-user-model';
 import type { RoomSocket } from '../platform/room-socket/port';
 import { ReturnedGiftProvider } from './returned-gift-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
-import { RoomManagementProvider } from './room-management-provider';
+import type { RoomManagementProvider } from './room-management-provider';
 import { decodePayload } from './room-message-decoding';
 
 type RoomEventHandler = (payload: unknown, room: RoomManagementProvider) => void;
@@ -55,13 +55,17 @@ const roomEventHandlers: [string, RoomEventHandler][] = [
  * while the user is in or entering a room; a payload that cannot be read changes nothing more.
  */
 export function listenForRoomEvents(socket: RoomSocket): void {
-  const room = () => navigatorKey.read(RoomManagementProvider);
+  // By name: the room holder's module imports the socket's, which imports this one.
+  const room = () => navigatorKey.readNamed('RoomManagementProvider');
+  // A connect after a disconnect is the connection coming back.
+  let lost = false;
   socket.on('connect', () => {
     debugLog('onConnect : ');
-    room().sendForceUpdate();
+    room().onSocketConnect(lost);
   });
   socket.on('disconnect', (reason) => {
     debugLog('onDisconnect : ', reason);
+    lost = true;
     room().onSocketDisconnect(String(reason));
   });
   for (const [event, handle] of roomEventHandlers) {

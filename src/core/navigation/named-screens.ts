@@ -24,7 +24,7 @@ export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
-  GoldScreen: Record<string, never>;
+  RoomScreen: NoProps;
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
   CompleteAuthScreen: NoProps;

@@ -8,6 +8,7 @@ const protocolEvent = /^pusher(_internal)?:/;
 export function createWebPusher(): PusherPort {
   let client: Pusher | null = null;
   const eventListeners: PusherEventListener[] = [];
+  const forwarded = new WeakSet<Channel>();
   const stateListeners: ((state: string) => void)[] = [];
 
   const required = (): Pusher => {
@@ -48,10 +49,13 @@ export function createWebPusher(): PusherPort {
     onConnectionStateChange(listener) {
       stateListeners.push(listener);
     },
+    // Always through the library: a channel whose unsubscription is still pending is taken back by
+    // its own subscribe, which an early return for a known channel would skip.
     async subscribe(name) {
-      const pusher = required();
-      if (pusher.channel(name) !== undefined) return;
-      forward(pusher.subscribe(name));
+      const channel = required().subscribe(name);
+      if (forwarded.has(channel)) return;
+      forwarded.add(channel);
+      forward(channel);
     },
     async unsubscribe(name) {
       required().unsubscribe(name);

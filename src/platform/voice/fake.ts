@@ -29,6 +29,8 @@ export interface FakeVoiceEngine extends VoiceEngine {
   readonly calls: { name: VoiceCall; args: unknown[] }[];
   readonly handler: VoiceEventHandler | null;
   readonly released: boolean;
+  /** The channel joined and not left yet, or null. */
+  readonly channel: string | null;
   readonly players: FakeMediaPlayer[];
 }
 
@@ -46,6 +48,10 @@ export interface FakeVoice extends VoicePort {
   holdOpen: boolean;
   /** When set, `createEngine` itself fails. */
   failCreate: boolean;
+  /** How long creating an engine takes (the SDK is loaded first); 0 answers at once. */
+  createDelayMs: number;
+  /** How long leaving a channel takes; 0 answers at once. */
+  leaveDelayMs: number;
 }
 
 function createFakePlayer(id: number, voice: FakeVoice): FakeMediaPlayer {
@@ -110,8 +116,10 @@ function createFakeEngine(voice: FakeVoice): FakeVoiceEngine {
   const players: FakeMediaPlayer[] = [];
   let handler: VoiceEventHandler | null = null;
   let released = false;
+  let channel: string | null = null;
   const record = (name: VoiceCall, args: unknown[]) => {
     calls.push({ name, args });
+    if (released) throw new Error(`voice: ${name} on a released engine`);
     if (voice.failing.has(name)) throw new Error(`voice: ${name} failed`);
   };
   const call =
@@ -127,18 +135,28 @@ function createFakeEngine(voice: FakeVoice): FakeVoiceEngine {
     get released() {
       return released;
     },
+    get channel() {
+      return channel;
+    },
     initialize: call('initialize'),
     setParameters: call('setParameters'),
     enableAudioVolumeIndication: call('enableAudioVolumeIndication'),
     setAudioProfile: call('setAudioProfile'),
-    joinChannel: call('joinChannel'),
+    async joinChannel(join) {
+      record('joinChannel', [join]);
+      channel = join.channelId;
+    },
     enableAudio: call('enableAudio'),
     setClientRole: call('setClientRole'),
     muteLocalAudioStream: call('muteLocalAudioStream'),
     muteAllRemoteAudioStreams: call('muteAllRemoteAudioStreams'),
     updateChannelMediaOptions: call('updateChannelMediaOptions'),
     renewToken: call('renewToken'),
-    leaveChannel: call('leaveChannel'),
+    async leaveChannel() {
+      record('leaveChannel', []);
+      if (voice.leaveDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, voice.leaveDelayMs));
+      channel = null;
+    },
     async createMediaPlayer() {
       record('createMediaPlayer', []);
       const player = createFakePlayer(players.length + 1, voice);
@@ -148,6 +166,7 @@ function createFakeEngine(voice: FakeVoice): FakeVoiceEngine {
     async release() {
       record('release', []);
       released = true;
+      channel = null;
     },
     registerEventHandler(next) {
       record('registerEventHandler', []);
@@ -165,10 +184,13 @@ export function createFakeVoice(): FakeVoice {
     failingPlayer: new Set<MediaPlayerCall>(),
     holdOpen: false,
     failCreate: false,
+    createDelayMs: 0,
+    leaveDelayMs: 0,
     get latest() {
       return engines.at(-1);
     },
     async createEngine() {
+      if (voice.createDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, voice.createDelayMs));
       if (voice.failCreate) throw new Error('voice: no engine');
       const engine = createFakeEngine(voice);
       engines.push(engine);

@@ -141,17 +141,45 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
     },
     // The microphone track, made when first published, is encoded for speech.
     async setAudioProfile() {},
+    /**
+     * Accepted at once, as the native SDK's join is: the connection follows through the connection
+     * states, so a voice service that does not answer leaves the room usable while the sound connects.
+     * Only a join refused outright (a bad identifier) fails here. Publishing waits for the join.
+     */
     async joinChannel({ token, channelId, uid, options }) {
       const rtc = joined();
       await rtc.setClientRole(options.clientRole === 'broadcaster' ? 'host' : 'audience');
-      await rtc.join(appId, channelId, token === '' ? null : token, uid);
-      handler.onJoinChannelSuccess?.();
+      const joining = rtc.join(appId, channelId, token === '' ? null : token, uid);
+      queue = queue.then(() => joining).catch(() => undefined);
+      joining.then(
+        () => handler.onJoinChannelSuccess?.(),
+        (error: unknown) => handler.onError?.('join', String(error)),
+      );
+      await Promise.race([joining, new Promise((resolve) => setTimeout(resolve, 0))]);
     },
     async enableAudio() {
       joined();
     },
+    /**
+     * The SDK refuses to make a publishing client an audience member: its tracks are withdrawn first.
+     * A refused switch is reported and tried once more.
+     */
     setClientRole(role) {
-      return inTurn(() => joined().setClientRole(role === 'broadcaster' ? 'host' : 'audience'));
+      const target = role === 'broadcaster' ? 'host' : 'audience';
+      const withdraw = async (rtc: IAgoraRTCClient) => {
+        if (role === 'audience' && rtc.localTracks.length > 0) await rtc.unpublish([...rtc.localTracks]);
+      };
+      return inTurn(async () => {
+        const rtc = joined();
+        await withdraw(rtc);
+        try {
+          await rtc.setClientRole(target);
+        } catch (error) {
+          handler.onError?.('role', String(error));
+          await withdraw(rtc);
+          await rtc.setClientRole(target);
+        }
+      });
     },
     async muteLocalAudioStream(muted) {
       await microphone?.setMuted(muted);
@@ -192,22 +220,25 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
       players.set(id, player);
       return player;
     },
-    leaveChannel() {
-      return inTurn(async () => {
-        const rtc = joined();
-        if (microphone !== null && rtc.localTracks.includes(microphone)) await rtc.unpublish(microphone);
-        await rtc.leave();
-      });
+    // Not queued behind a join still connecting: leaving ends that join too.
+    async leaveChannel() {
+      const rtc = joined();
+      if (rtc.localTracks.length > 0) await rtc.unpublish([...rtc.localTracks]).catch(() => undefined);
+      await rtc.leave();
     },
+    /** Closes every local track and lets the client go, leaving its channel first if still in one. */
     async release() {
+      const rtc = client;
+      client = null;
+      handler = {};
       for (const player of players.values()) player.close();
       players.clear();
       publishedPlayer = null;
       microphone?.close();
       microphone = null;
-      client?.removeAllListeners();
-      client = null;
-      handler = {};
+      if (rtc === null) return;
+      rtc.removeAllListeners();
+      if (rtc.connectionState !== 'DISCONNECTED') await rtc.leave().catch(() => undefined);
     },
   } satisfies VoiceEngine;
 }

@@ -32,24 +32,47 @@ function fakeAgora() {
   const client = {
     localTracks: [] as unknown[],
     remoteUsers,
+    connectionState: 'DISCONNECTED',
+    /** Set to hold the next join (a voice service that does not answer) or to refuse it. */
+    nextJoin: null as Promise<void> | null,
+    /** Set to make the next role switch fail once. */
+    refuseRole: false,
     on: (event: string, listener: Listener) => void listeners.set(event, listener),
     removeAllListeners: () => listeners.clear(),
     enableAudioVolumeIndicator: () => calls.push('volume reports'),
     setClientRole: async (role: string) => {
       await Promise.resolve();
+      // As the SDK does: a client that publishes cannot become an audience member.
+      if (role === 'audience' && client.localTracks.length > 0)
+        throw new Error('INVALID_OPERATION: publishing');
+      if (client.refuseRole) {
+        client.refuseRole = false;
+        throw new Error('role switch refused');
+      }
       calls.push(`role ${role}`);
     },
-    join: async (...args: unknown[]) => void calls.push(`join ${JSON.stringify(args)}`),
+    join: async (...args: unknown[]) => {
+      calls.push(`join ${JSON.stringify(args)}`);
+      const held = client.nextJoin;
+      client.nextJoin = null;
+      if (held !== null) await held;
+      client.connectionState = 'CONNECTED';
+    },
     publish: async (track: unknown = microphone) => {
       calls.push(track === microphone ? 'publish' : `publish ${(track as { name: string }).name}`);
       client.localTracks = [...client.localTracks, track];
     },
-    unpublish: async (track: unknown = microphone) => {
-      calls.push(track === microphone ? 'unpublish' : `unpublish ${(track as { name: string }).name}`);
-      client.localTracks = client.localTracks.filter((local) => local !== track);
+    unpublish: async (given: unknown = microphone) => {
+      for (const track of Array.isArray(given) ? given : [given]) {
+        calls.push(track === microphone ? 'unpublish' : `unpublish ${(track as { name: string }).name}`);
+        client.localTracks = client.localTracks.filter((local) => local !== track);
+      }
     },
     subscribe: async (user: ReturnType<typeof remote>) => void (user.audioTrack = user.track),
-    leave: async () => void calls.push('leave'),
+    leave: async () => {
+      calls.push('leave');
+      client.connectionState = 'DISCONNECTED';
+    },
     renewToken: async () => undefined,
   };
   type Song = {
@@ -170,6 +193,89 @@ describe('the web voice engine', () => {
     await engine.leaveChannel();
     await engine.release();
     expect(agora.calls.slice(6)).toEqual(['unpublish', 'leave', 'close microphone']);
+  });
+
+  it('leaving the seat while speaking withdraws the microphone before the switch to audience', async () => {
+    const { agora, engine } = await joinedEngine();
+    const options = { publishMediaPlayerAudioTrack: false, publishMediaPlayerId: null };
+    void engine.setClientRole('broadcaster');
+    await engine.updateChannelMediaOptions({ publishMicrophoneTrack: true, ...options });
+    const switched = engine.setClientRole('audience');
+    await engine.updateChannelMediaOptions({ publishMicrophoneTrack: false, ...options });
+    await switched;
+    expect(agora.calls.slice(6)).toEqual(['unpublish', 'role audience']);
+    expect(agora.client.localTracks).toEqual([]);
+  });
+
+  it('a refused role switch is reported and tried again', async () => {
+    const errors: unknown[] = [];
+    const { agora, engine } = await joinedEngine({ onError: (code) => errors.push(code) });
+    agora.client.refuseRole = true;
+    await engine.setClientRole('broadcaster');
+    expect(errors).toEqual(['role']);
+    expect(agora.calls.at(-1)).toBe('role host');
+  });
+
+  it('a join is accepted while the voice service does not answer; publishing waits for it, leaving does not', async () => {
+    const agora = fakeAgora();
+    const engine = createWebEngine(agora.AgoraRTC as never);
+    await engine.initialize({
+      appId: 'app',
+      channelProfile: 'liveBroadcasting',
+      audioScenario: 'gameStreaming',
+    });
+    let connect!: () => void;
+    agora.client.nextJoin = new Promise((resolve) => (connect = resolve));
+    await engine.joinChannel({
+      token: '',
+      channelId: '700004',
+      uid: 1001,
+      options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
+    });
+    const options = {
+      publishMicrophoneTrack: true,
+      publishMediaPlayerAudioTrack: false,
+      publishMediaPlayerId: null,
+    };
+    const published = engine.updateChannelMediaOptions(options);
+    await Promise.resolve();
+    expect(agora.calls).not.toContain('publish');
+    connect();
+    await published;
+    expect(agora.calls).toContain('publish');
+  });
+
+  it('a join refused outright fails', async () => {
+    const agora = fakeAgora();
+    const engine = createWebEngine(agora.AgoraRTC as never);
+    await engine.initialize({
+      appId: 'bad',
+      channelProfile: 'liveBroadcasting',
+      audioScenario: 'gameStreaming',
+    });
+    agora.client.nextJoin = Promise.reject(new Error('INVALID_PARAMS: invalid vendor key'));
+    await expect(
+      engine.joinChannel({
+        token: '',
+        channelId: '700004',
+        uid: 1001,
+        options: { clientRole: 'audience', channelProfile: 'liveBroadcasting' },
+      }),
+    ).rejects.toThrow('INVALID_PARAMS');
+  });
+
+  it('release leaves a channel still joined, closes the tracks and drops the listeners', async () => {
+    const { agora, engine } = await joinedEngine();
+    void engine.setClientRole('broadcaster');
+    await engine.updateChannelMediaOptions({
+      publishMicrophoneTrack: true,
+      publishMediaPlayerAudioTrack: false,
+      publishMediaPlayerId: null,
+    });
+    await engine.release();
+    expect(agora.calls.slice(-2)).toEqual(['close microphone', 'leave']);
+    agora.emit('connection-state-change', 'CONNECTED', 'DISCONNECTED');
+    expect(agora.client.connectionState).toBe('DISCONNECTED');
   });
 
   it('plays remote voices unless all are muted, also those published while muted', async () => {

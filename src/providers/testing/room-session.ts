@@ -1,5 +1,7 @@
 import { vi, type MockInstance } from 'vitest';
 import { RoomMembersProvider } from '../room-members-provider';
+import { installNamedDialogs } from '../../app/named-dialogs';
+import { installNamedScreens } from '../../app/named-screens';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { APIService } from '../../core/helper/api/api-service';
@@ -67,6 +69,8 @@ export const cantJoin = (code: number) => `${tr('cant_join_room_right_now')} : $
  */
 export async function startRoomSession(adapters: Partial<Platform> = {}): Promise<RoomSession> {
   await initTranslations('en');
+  installNamedScreens();
+  installNamedDialogs();
   const permissions = createFakePermissions();
   const voice = createFakeVoice();
   const foreground = createFakeForegroundService();
@@ -160,9 +164,8 @@ export function answerPasswordDialogs(session: RoomSession, answers: (string | n
     answered.add(top);
     const typed = answers.shift() ?? null;
     queueMicrotask(() => {
-      if (typed === null) session.room.roomPassword = null;
-      else session.room.changeRoomPassword(typed);
-      session.nav.pop();
+      if (typed !== null) session.room.changeRoomPassword(typed);
+      session.nav.pop(typed);
     });
   });
   return () => answered.size;

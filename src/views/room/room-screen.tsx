@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
-import { initRoom } from '../../app/init-navigation';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
@@ -34,17 +33,18 @@ import { RoomDrawerWidget } from './drawer/room-drawer-widget';
  */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const background = useHolder(RoomManagementProvider, (room) => room.currentRoom?.roomBG ?? null);
+  const room = useHolderRegistry().read(RoomManagementProvider);
   const additional = useHolderRegistry().read(RoomAdditionalProvider);
   const [scaffoldKey] = useState(() => new RoomScaffoldKey());
 
   useEffect(() => {
-    initRoom();
+    room.setUpRoomScreen();
     const tick = setInterval(roomTick, roomTickMs);
     return () => {
       clearInterval(tick);
       endRoomTick();
     };
-  }, []);
+  }, [room]);
 
   useBackHandler(() => roomBack(additional, scaffoldKey));
 

@@ -92,6 +92,7 @@ describe('session ends', () => {
       LoversFollowersVisitorsScreen: async () => defineScreen('LoversFollowersVisitorsScreen', () => null),
       StartScreen: async () => defineScreen('StartScreen', () => null),
       GoldScreen: async () => defineScreen('GoldScreen', () => null),
+      RoomScreen: async () => defineScreen('RoomScreen', () => null),
       AssetPickerScreen: async () => defineScreen('AssetPickerScreen', () => null),
       AssetPickerViewer: async () => defineScreen('AssetPickerViewer', () => null),
     });

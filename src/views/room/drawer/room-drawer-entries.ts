@@ -1,10 +1,8 @@
 import { navigatorKey } from '../../../app/navigator-key';
 import { AppHelper } from '../../../core/helper/app-helper';
-import { Navigate } from '../../../core/navigation/navigate';
 import { LoginButtonModel } from '../../../models/login-button-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
-import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
 import type { RoomManagementProvider } from '../../../providers/room-management-provider';
 import type { RoomScaffoldKey } from '../room-scaffold-key';
 import { openRoomSettingsScreen } from '../settings/room-settings-screen';
@@ -32,11 +30,8 @@ export function roomDrawerEntries(
       icon: 'assets/icons/room/min_room.png',
       title: tr('min'),
       onTap: () => {
-        // The room goes on in its bubble; its gift queue starts empty when the screen opens again.
-        navigatorKey.read(RoomGiftsProvider).resetAll();
         scaffoldKey.closeEndDrawer();
-        Navigate.pop();
-        navigatorKey.read(RoomAdditionalProvider).changeMinRoom(true);
+        room.minimiseRoom();
       },
     }),
   ];

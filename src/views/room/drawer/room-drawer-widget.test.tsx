@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
+import { installNamedScreens } from '../../../app/named-screens';
 import { navigatorKey } from '../../../app/navigator-key';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   gifts = new RoomGiftsProvider();
   key.openEndDrawer();
   nav = new NavigatorState(pageRoute('HomeScreen', null));
-  void nav.push(pageRoute('RoomScreen', null));
+  installNamedScreens();
 });
 afterEach(() => {
   cleanup();
@@ -46,6 +47,8 @@ afterEach(() => {
 const show = () => {
   const registry = new HolderRegistry([room, home, additional, gifts]);
   navigatorKey.attach(nav, registry);
+  // The room screen the holder shows: its minimise and a jump close that one.
+  room.reopenRoom();
   render(
     <HolderScope registry={registry}>
       <RoomDrawerWidget scaffoldKey={key} />
@@ -78,7 +81,7 @@ describe('RoomDrawerWidget', () => {
 
   it('a room row closes the drawer and the room screen and joins that room anew', () => {
     const join = vi.spyOn(room, 'joinRoom').mockResolvedValue();
-    room.inRoomScreen = true;
+    room.changeInRoomScreen(true);
     home.trendingRooms = new HomeRoomModel(
       [
         RoomModel.fromJson({

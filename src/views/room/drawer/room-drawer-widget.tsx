@@ -29,9 +29,7 @@ export function RoomDrawerWidget({ scaffoldKey }: { scaffoldKey: RoomScaffoldKey
   // The join leaves the current room first and opens the room screen anew.
   const jump = (target: RoomModel) => {
     scaffoldKey.closeEndDrawer();
-    Navigate.pop();
-    room.inRoomScreen = false;
-    void room.joinRoom(target.uid, target.isLocked, target.ownerId);
+    void room.jumpToRoom(target.uid, target.isLocked, target.ownerId);
   };
 
   let list;

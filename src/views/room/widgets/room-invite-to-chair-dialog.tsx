@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
-import { dialogRoute } from '../../../core/navigation/route';
 import { Navigate } from '../../../core/navigation/navigate';
 import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { RoomUserModel } from '../../../models/room-user-model';
@@ -9,17 +7,19 @@ import { useTr } from '../../../translations/use-tr';
 import styles from './room-invite-to-chair-dialog.module.css';
 
 export interface RoomInviteToChairDialogProps {
+  /** The room the invitation is for: a confirm after the user left it sends nothing. */
+  roomUid: string;
   chairNumber: string;
   /** None when the inviter is no longer in the room. */
   inviter: RoomUserModel | null;
 }
 
 /** An invitation to a seat: confirming takes it, cancelling (or a tap outside) sends nothing. */
-export function RoomInviteToChairDialog({ chairNumber, inviter }: RoomInviteToChairDialogProps) {
+export function RoomInviteToChairDialog({ roomUid, chairNumber, inviter }: RoomInviteToChairDialogProps) {
   const { tr } = useTr();
   const confirm = () => {
     Navigate.pop();
-    navigatorKey.read(RoomManagementProvider).takeChair(chairNumber);
+    navigatorKey.read(RoomManagementProvider).acceptChairInvitation(roomUid, chairNumber);
   };
   return (
     <div className={styles.dialog} data-testid="invite-to-chair-dialog">
@@ -39,12 +39,5 @@ export function RoomInviteToChairDialog({ chairNumber, inviter }: RoomInviteToCh
         </div>
       </div>
     </div>
-  );
-}
-
-/** Opens the invitation over the current screen. */
-export function showRoomInviteToChairDialog(chairNumber: string, inviter: RoomUserModel | null): void {
-  void navigatorKey.currentState?.push(
-    dialogRoute(createElement(RoomInviteToChairDialog, { chairNumber, inviter })),
   );
 }

@@ -1,14 +1,10 @@
-import { createElement, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
-import { lazyScreen } from '../../../core/navigation/lazy-screen';
-import { Navigate } from '../../../core/navigation/navigate';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import styles from './room-overlay-widget.module.css';
-
-const RoomScreen = lazyScreen('RoomScreen', async () => (await import('../room-screen')).RoomScreen);
 
 const size = 90;
 /** Space kept between the bubble and the frame's edges. */
@@ -31,14 +27,13 @@ export function clampBubble(place: Place, frame: { width: number; height: number
 
 /** The minimised room: a bubble over the home tabs that can be dragged, reopened or closed. */
 export function RoomOverlayWidget() {
-  const additional = useHolder(RoomAdditionalProvider);
-  if (!additional.isMinRoom) return null;
+  const minimised = useHolder(RoomAdditionalProvider, (holder) => holder.isMinRoom);
+  if (!minimised) return null;
   return <RoomBubble />;
 }
 
 function RoomBubble() {
   const room = useHolderRegistry().read(RoomManagementProvider);
-  const additional = useHolderRegistry().read(RoomAdditionalProvider);
   const picture = useHolder(
     RoomManagementProvider,
     (holder) => holder.currentRoom?.promotionalImagePath ?? '',
@@ -78,14 +73,9 @@ function RoomBubble() {
   const onPointerUp = () => {
     const moved = drag.current?.moved === true;
     drag.current = null;
-    if (moved) return;
-    additional.changeMinRoom(false);
-    Navigate.push(createElement(RoomScreen));
+    if (!moved) room.reopenRoom();
   };
-  const close = () => {
-    additional.changeMinRoom(false);
-    void room.leaveRoom({ pop: false });
-  };
+  const close = () => void room.closeMinimisedRoom();
 
   return (
     <div

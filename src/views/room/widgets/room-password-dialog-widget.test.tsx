@@ -46,14 +46,14 @@ const isOpen = () => nav.routes.includes(dialog);
 describe('RoomPasswordDialogWidget', () => {
   it.each(['1', '12', '123', '1234'])(
     '"ok" after typing %s closes with that password, shown as dots',
-    (typed) => {
+    async (typed) => {
       type(typed);
       expect(room.roomPassword).toBe(typed);
       expect(boxes().join('')).toBe('•'.repeat(typed.length));
       expect(field().getAttribute('type')).toBe('password');
       tap(tr('ok'));
       expect(isOpen()).toBe(false);
-      expect(room.roomPassword).toBe(typed);
+      expect(await dialog.popped).toBe(typed);
     },
   );
 
@@ -71,11 +71,11 @@ describe('RoomPasswordDialogWidget', () => {
     expect(boxes()).toEqual(['•', '•', '•', '•']);
   });
 
-  it('"cancel" after typing leaves no password', () => {
+  it('"cancel" after typing answers no password', async () => {
     type('12');
     tap(tr('cancel'));
     expect(isOpen()).toBe(false);
-    expect(room.roomPassword).toBeNull();
+    expect(await dialog.popped).toBeNull();
   });
 
   it('the back action keeps it open; a tap outside closes it with the digits kept', () => {

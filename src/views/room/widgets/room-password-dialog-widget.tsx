@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
-import { dialogRoute } from '../../../core/navigation/route';
 import { Navigate } from '../../../core/navigation/navigate';
 import { useBackHandler } from '../../../core/navigation/use-back-handler';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
@@ -21,12 +18,10 @@ export function RoomPasswordDialogWidget() {
   // The back action keeps the dialog open: only its buttons and the barrier close it.
   useBackHandler(() => true);
   const typed = room.roomPassword ?? '';
-  const cancel = () => {
-    room.roomPassword = null;
-    Navigate.pop();
-  };
+  // The answer is the pop result: the text typed, or null for cancel.
+  const cancel = () => Navigate.pop(null);
   const ok = () => {
-    if (typed !== '') Navigate.pop();
+    if (typed !== '') Navigate.pop(typed);
   };
   return (
     <div className={styles.dialog} data-testid="room-password-dialog">
@@ -57,11 +52,4 @@ export function RoomPasswordDialogWidget() {
       </div>
     </div>
   );
-}
-
-/** Opens the dialog over the current screen; resolves when it closes. */
-export async function showRoomPasswordDialog(): Promise<void> {
-  const navigator = navigatorKey.currentState;
-  if (navigator === null) return;
-  await navigator.push(dialogRoute(createElement(RoomPasswordDialogWidget), { barrierDismissible: true }));
 }
