@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { demoUsers, resetDevserver } from './support/devserver';
+import { demoUsers, resetDevserver, socketAsUser } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { e2ePorts } from './support/ports';
@@ -148,4 +148,28 @@ test('in a browser a refused notification keeps nobody out of a room; a refused 
   await expect(refused.getByText(/: 403$/)).toBeVisible();
   await expect(refused.getByTestId('room-screen')).toBeHidden();
   await deaf.close();
+});
+
+test("join banners stay in the room's own layer, under a page opened over the room", async ({ page }) => {
+  await startSignedIn(page);
+  await e2eHook(page, 'joinRoom', amalsRoom, false, demoUsers.amal.id);
+  await expect(page.getByTestId('room-busy')).toBeHidden();
+  await page.getByTestId('room-bottom-tools').click();
+  await page.getByTestId('room-tools-sheet').getByText('Settings', { exact: true }).click();
+  const settings = page.getByTestId('room-settings-screen');
+  await expect(settings).toBeVisible();
+
+  await socketAsUser(demoUsers.badr.id, 'one-to-room:join', { room: amalsRoom, no_broadcast: 1 });
+  const banner = page.getByTestId('room-screen').getByTestId('room-join-banner').first();
+  await expect(banner).toBeAttached({ timeout: 10_000 });
+  // What a user sees where the banner is drawn is the settings page, not the banner.
+  const onTop = await banner.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return {
+      banner: hit !== null && element.contains(hit),
+      settings: hit?.closest('[data-testid="room-settings-screen"]') != null,
+    };
+  });
+  expect(onTop).toEqual({ banner: false, settings: true });
 });

@@ -46,6 +46,8 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
         exitAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
         position: new StyledToastPosition(arabic ? Alignment.centerRight : Alignment.centerLeft, 17),
         ignoreTouches: true,
+        // Drawn in the room screen itself, so pages and sheets opened over the room cover it.
+        layer: 'room',
         onDismiss: () => {
           this.canShowBanner = true;
         },

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
+import { describeToast } from '../../app/toast-widgets';
 import { useHolderRegistry } from '../../app/use-holder-registry';
+import { StyledToastOverlay } from '../../core/packages/styled-toast/styled-toast-overlay';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { RoomAdditionalProvider } from '../../providers/room-additional-provider';
@@ -67,6 +69,8 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <ReturnedMilestoneOverlayWidget />
       <RocketGiftOverLayWidget />
       <RoomLuckyBagBoomWidget />
+      {/* The room's own toasts (the join banners), under what is opened over the room. */}
+      <StyledToastOverlay layer="room" describe={describeToast} />
       <RoomLoadingWidget />
       {/* The room drawer goes into the frame. */}
       <RoomDrawerFrame scaffoldKey={scaffoldKey}>

@@ -3,7 +3,7 @@ import type { StyledToastPosition } from './styled-toast-position';
 import { StyledToastState } from './styled-toast-state';
 import { ToastFuture } from './toast-future';
 import { dismissAllToast, ToastManager } from './toast-manager';
-import { ToastOverlay, type ToastChild } from './toast-overlay';
+import { ToastOverlay, type ToastChild, type ToastLayer } from './toast-overlay';
 
 export interface ShowToastOptions {
   /** Display time in ms, from insertion to removal; 0 keeps the toast until it is dismissed. */
@@ -17,6 +17,8 @@ export interface ShowToastOptions {
   onDismiss: () => void;
   /** True: touches pass through the toast to the screen below. */
   ignoreTouches: boolean;
+  /** Over every screen unless given. */
+  layer?: ToastLayer;
   /** CSS easing of the entry; linear when not given. */
   curve?: string;
   /** CSS easing of the exit; linear when not given. */
@@ -39,6 +41,7 @@ export function showToastWidget(child: ToastChild, options: ShowToastOptions): T
     child,
     position: options.position,
     ignoreTouches: options.ignoreTouches,
+    layer: options.layer ?? 'screen',
     curve: options.curve ?? 'linear',
     reverseCurve: options.reverseCurve ?? 'linear',
     state,

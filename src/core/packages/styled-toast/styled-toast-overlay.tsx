@@ -13,7 +13,7 @@ import { ErrorBoundary } from '../../shared/error-boundary';
 import { paddedSide, type ToastAlignment } from './styled-toast-position';
 import { effectFrame, effectOrigin } from './toast-effect-frames';
 import { entryEffects, exitEffects, type ToastEffect } from './toast-effects';
-import { ToastOverlay, type ToastDescription, type ToastOverlayEntry } from './toast-overlay';
+import { ToastOverlay, type ToastDescription, type ToastLayer, type ToastOverlayEntry } from './toast-overlay';
 import styles from './styled-toast-overlay.module.css';
 
 /** Draws a described toast; the view side's table of kinds. */
@@ -172,15 +172,26 @@ function StyledToastView({ entry, describe }: { entry: ToastOverlayEntry; descri
   );
 }
 
-/** The layer of styled toasts over every screen; the root app mounts it once with its table of kinds. */
-export function StyledToastOverlay({ describe }: { describe: DescribeToast }) {
+/**
+ * A layer of styled toasts with its table of kinds: the root app mounts the one over every screen,
+ * the room screen its own.
+ */
+export function StyledToastOverlay({
+  describe,
+  layer = 'screen',
+}: {
+  describe: DescribeToast;
+  layer?: ToastLayer;
+}) {
   const overlay = ToastOverlay.instance;
   useNotifier(overlay);
   return (
     <div className={styles.overlay}>
-      {overlay.entries.map((entry) => (
-        <StyledToastView key={entry.id} entry={entry} describe={describe} />
-      ))}
+      {overlay.entries
+        .filter((entry) => entry.layer === layer)
+        .map((entry) => (
+          <StyledToastView key={entry.id} entry={entry} describe={describe} />
+        ))}
     </div>
   );
 }

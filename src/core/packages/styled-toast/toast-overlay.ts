@@ -14,12 +14,19 @@ export interface ToastDescription {
 
 export type ToastChild = ReactElement | ToastDescription;
 
+/**
+ * Where a toast is drawn: over every screen, or in the room screen's own layer, under the pages and
+ * sheets opened above the room.
+ */
+export type ToastLayer = 'screen' | 'room';
+
 /** One toast in the overlay: what it shows, where, and its timeline. */
 export interface ToastOverlayEntry {
   readonly id: number;
   readonly child: ToastChild;
   readonly position: StyledToastPosition;
   readonly ignoreTouches: boolean;
+  readonly layer: ToastLayer;
   /** CSS easing of the entry, and of the exit. */
   readonly curve: string;
   readonly reverseCurve: string;
