@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
+import { pickPicture } from './support/pick-picture';
 import { startSignedIn } from './support/signed-in';
 
 test.beforeEach(async () => {
@@ -21,12 +21,6 @@ const card = (id: number, name: string) => ({
   country_flag: '',
   gender: '',
 });
-
-const picture = {
-  name: 'photo.png',
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/icons/chat/icon_dt_tu1.png'),
-};
 
 /** A second phone, signed in as that demo user. */
 async function phoneOf(browser: Browser, account: (typeof demoUsers)['sara']): Promise<Page> {
@@ -77,15 +71,17 @@ test('two friends chat live: badge, read mark, reply, picture and a deletion for
   await expect(row.getByTestId('chat-unread-dot')).toBeVisible();
   await row.click();
   await expect(messages(amal).filter({ hasText: 'Hello Amal' })).toBeVisible();
+  // Back on the list the mark has gone (the covered frame shows it once uncovered).
+  await amal.getByTestId('chat-details-screen').getByRole('button', { name: 'Back' }).click();
   await expect(amal.getByTestId('messages-badge')).toHaveText('3');
+  await expect(row.getByTestId('chat-unread-dot')).toHaveCount(0);
+  await row.click();
 
   await write(amal, 'Hi Sara');
   await expect(messages(sara).filter({ hasText: 'Hi Sara' })).toBeVisible({ timeout: 2000 });
 
   // A picture shows on both phones.
-  const chooser = sara.waitForEvent('filechooser');
-  await sara.getByTestId('chat-picture').click();
-  await (await chooser).setFiles(picture);
+  await pickPicture(sara, sara.getByTestId('chat-picture'), 'photo.png');
   for (const phone of [sara, amal]) {
     await expect(messages(phone).locator('img[src*="/chat-store-files/images/"]')).toBeVisible();
   }
@@ -134,12 +130,11 @@ test('long, right-to-left, mixed and markup-like texts arrive as typed, and a re
   const bodies = ((await stored.json()) as { data: { message: string } }[]).map((d) => d.data.message);
   expect(bodies.sort()).toEqual([...texts].sort());
 
-  // The store refuses a file that is not a picture: the message stays, marked not sent, with a way to retry.
-  const chooser = sara.waitForEvent('filechooser');
-  await sara.getByTestId('chat-picture').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  // The store refuses the picture: the message stays, marked not sent, with a way to retry.
+  await sara.route('**/chat-store-files/**', (route) =>
+    route.fulfill({ status: 415, contentType: 'application/json', body: '{"message":"Not a picture."}' }),
+  );
+  await pickPicture(sara, sara.getByTestId('chat-picture'), 'photo.png');
   const refused = messages(sara).and(sara.locator('[data-state="failed"]'));
   await expect(refused).toHaveCount(1);
   await expect(refused.getByTestId('chat-resend')).toHaveText('Not sent · Send again');
