@@ -61,9 +61,11 @@ test('a search by room id finds the seeded room on the rooms tab, and a tap star
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Cairo Nights');
   await card.click();
-  // The join opens the room screen (it may wait for the audio engine's id first).
+  // The join opens the room screen; this phone has no microphone, so the join is refused and the
+  // room screen closes again, back to the search.
   await expect(page.getByTestId('room-screen')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
+  await expect(page.getByText(/: 403$/)).toBeVisible();
+  await expect(page.getByTestId('room-screen')).toHaveCount(0);
   await expect(page.getByTestId('search-screen')).toBeVisible();
 
   // The users tab found nothing and shows the history above the empty picture.
