@@ -17,7 +17,7 @@ import { AssetThumbnail } from './asset-thumbnail';
 import { PathList } from './picker-path-list';
 import { PermissionNotice } from './picker-permission-notice';
 import { Singleton } from './singleton';
-import { useNotifier } from './use-notifier';
+import { useNotifier } from '../../helper/use-notifier';
 import styles from './asset-picker-screen.module.css';
 
 /** The grid asks for the next page when the tile this many places before the end is drawn. */

@@ -7,7 +7,7 @@ import type { PickerTheme } from './asset-picker-theme';
 import type { AssetPickerViewerBuilder } from './asset-picker-viewer-builder';
 import { AssetThumbnail } from './asset-thumbnail';
 import { Singleton } from './singleton';
-import { useNotifier } from './use-notifier';
+import { useNotifier } from '../../helper/use-notifier';
 import { AudioPageBuilder, ImagePageBuilder, VideoPageBuilder } from './viewer-pages';
 import styles from './asset-picker-viewer.module.css';
 

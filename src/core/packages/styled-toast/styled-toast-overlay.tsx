@@ -1,38 +1,21 @@
 import {
   isValidElement,
-  useCallback,
   useLayoutEffect,
   useRef,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { ChangeNotifier } from '../../helper/change-notifier';
 import { ErrorBoundary } from '../../shared/error-boundary';
 import { paddedSide, type ToastAlignment } from './styled-toast-position';
 import { effectFrame, effectOrigin } from './toast-effect-frames';
 import { entryEffects, exitEffects, type ToastEffect } from './toast-effects';
 import { ToastOverlay, type ToastDescription, type ToastLayer, type ToastOverlayEntry } from './toast-overlay';
+import { useNotifier } from '../../helper/use-notifier';
 import styles from './styled-toast-overlay.module.css';
 
 /** Draws a described toast; the view side's table of kinds. */
 export type DescribeToast = (description: ToastDescription) => ReactElement | null;
-
-function useNotifier(notifier: ChangeNotifier): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => notifier.version,
-    () => notifier.version,
-  );
-}
 
 /** How a wrapper runs now: forwards, backwards, or resting at its start or its end. */
 type Run = 'forward' | 'reverse' | 'atStart' | 'atEnd';
