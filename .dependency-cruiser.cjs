@@ -4,11 +4,7 @@
 // The files on today's circles. This list only shrinks: a file leaves it once its circle is broken,
 // and no file is ever added.
 const knownCircleFiles = [
-  // app-helper <-> media-picking
-  'src/core/helper/app-helper.ts',
-  'src/core/helper/media-picking.ts',
-  // the room holder, the sockets and the banner widgets
-  'src/providers/big-banner-provider.ts',
+  // the room holder and the feature holders that import it and that it imports
   'src/providers/pusher-dispatch.ts',
   'src/providers/pusher-provider.ts',
   'src/providers/returned-gift-provider.ts',
@@ -22,15 +18,6 @@ const knownCircleFiles = [
   'src/providers/room-music-provider.ts',
   'src/providers/room-outgoing-messages.ts',
   'src/providers/room-settings-provider.ts',
-  'src/views/room/lucky_bag/lucky-bag-banner-widget.tsx',
-  'src/views/room/returned_gifts/returned-big-banner-widget.tsx',
-  'src/views/room/widgets/big-banner-widget.tsx',
-  'src/views/room/widgets/rocket-banner-widget.tsx',
-  // the login screens
-  'src/views/id/id-login-screen.tsx',
-  'src/views/phone/phone-login-screen.tsx',
-  'src/views/phone/widgets/bottom-phone-login-widget.tsx',
-  'src/views/phone/widgets/sign-in-frame.tsx',
 ];
 
 const exactly = (path) => `^${path.replace(/[.]/g, '\\.')}$`;

@@ -61,13 +61,6 @@ const knownLayerOffenders = [
   'src/platform/svga/web.ts',
   'src/platform/vap/web.ts',
   'src/platform/web-page/page-address.ts',
-  'src/providers/big-banner-provider.ts',
-  'src/providers/daily-gifts-provider.ts',
-  'src/providers/join-room-banner-provider.ts',
-  'src/providers/pusher-dispatch.ts',
-  'src/providers/returned-gift-provider.ts',
-  'src/providers/room-lucky-bag-provider.ts',
-  'src/views/start/widgets/auth-button-widget.tsx',
 ];
 
 const testFiles = ['**/*.test.{ts,tsx}', 'src/app/testing/**', 'src/views/testing/**'];

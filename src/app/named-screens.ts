@@ -11,6 +11,8 @@ const namedScreens: NamedScreenLoaders = {
     (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
       .LoversFollowersVisitorsScreen,
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
+  PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
   RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
   CompleteAuthScreen: async () =>
     (await import('../views/complete_auth/complete-auth-screen')).CompleteAuthScreen,

@@ -10,7 +10,7 @@ import type {
 } from '../packages/asset-picker/asset-picker-config';
 import type { PickerTheme } from '../packages/asset-picker/asset-picker-theme';
 import { logger } from '../utils/logger';
-import { AppHelper } from './app-helper';
+import { platformToast } from '../shared/toast/platform-toast';
 
 /** The level a GIF needs to exceed when the caller names none. */
 const defaultLevelForGif = 10;
@@ -72,7 +72,7 @@ export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOpti
     if (!asset.mimeType.includes('gif') || !giftC) return true;
     const threshold = levelForGif ?? defaultLevelForGif;
     if (level > threshold) return true;
-    void AppHelper.showToast(tr(gifLevelKey(threshold)));
+    void platformToast.show(tr(gifLevelKey(threshold)));
     return false;
   };
 }
@@ -80,7 +80,7 @@ export function gifRule({ giftC = false, level = 0, levelForGif }: PickImageOpti
 /** A video whose length cannot be read is refused like a long one: its limit cannot be checked. */
 export const videoLengthRule: CanSelect = (_context, asset) => {
   if (asset.duration < videoSecondsLimit) return true;
-  void AppHelper.showToast(tr('video_must_be_60'));
+  void platformToast.show(tr('video_must_be_60'));
   return false;
 };
 

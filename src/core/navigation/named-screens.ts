@@ -24,6 +24,8 @@ export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
+  IdLoginScreen: NoProps;
+  PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };

@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { logger } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import { OrWidget } from '../../start/widgets/or-widget';
-import { IdLoginScreen } from '../../id/id-login-screen';
-import { PhoneLoginScreen } from '../phone-login-screen';
 import styles from './bottom-phone-login-widget.module.css';
 
 export interface BottomPhoneLoginWidgetProps {
@@ -24,7 +22,7 @@ export function BottomPhoneLoginWidget({ isPhoneLogin }: BottomPhoneLoginWidgetP
     auth.googleLogin().catch((error: unknown) => logger.error('BottomPhoneLoginWidget.google', error));
   };
   const otherWay = () =>
-    Navigate.pushReplacement(createElement(isPhoneLogin ? IdLoginScreen : PhoneLoginScreen));
+    Navigate.pushReplacement(namedScreen(isPhoneLogin ? 'IdLoginScreen' : 'PhoneLoginScreen', {}));
   return (
     <div className={styles.column}>
       <OrWidget />

@@ -1,22 +1,12 @@
-import { createElement } from 'react';
 import { MyApp } from '../../../app/app-context';
 import { LoginMethod } from '../../../core/enums/login-method';
-import { lazyScreen } from '../../../core/navigation/lazy-screen';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { logger } from '../../../core/utils/logger';
 import { AuthProvider } from '../../../providers/auth-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './auth-button-widget.module.css';
-
-const IdLoginScreen = lazyScreen(
-  'IdLoginScreen',
-  async () => (await import('../../id/id-login-screen')).IdLoginScreen,
-);
-const PhoneLoginScreen = lazyScreen(
-  'PhoneLoginScreen',
-  async () => (await import('../../phone/phone-login-screen')).PhoneLoginScreen,
-);
 
 export interface AuthButtonWidgetProps {
   loginMethod: LoginMethod;
@@ -26,9 +16,9 @@ export interface AuthButtonWidgetProps {
 export function getAction(loginMethod: LoginMethod): () => void {
   switch (loginMethod) {
     case LoginMethod.id:
-      return () => Navigate.push(createElement(IdLoginScreen));
+      return () => Navigate.push(namedScreen('IdLoginScreen', {}));
     case LoginMethod.whatsapp:
-      return () => Navigate.push(createElement(PhoneLoginScreen));
+      return () => Navigate.push(namedScreen('PhoneLoginScreen', {}));
     case LoginMethod.google:
       return () => {
         MyApp.navigatorKey
