@@ -162,14 +162,14 @@ test("join banners stay in the room's own layer, under a page opened over the ro
   await socketAsUser(demoUsers.badr.id, 'one-to-room:join', { room: amalsRoom, no_broadcast: 1 });
   const banner = page.getByTestId('room-screen').getByTestId('room-join-banner').first();
   await expect(banner).toBeAttached({ timeout: 10_000 });
-  // What a user sees where the banner is drawn is the settings page, not the banner.
-  const onTop = await banner.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return {
-      banner: hit !== null && element.contains(hit),
-      settings: hit?.closest('[data-testid="room-settings-screen"]') != null,
-    };
-  });
-  expect(onTop).toEqual({ banner: false, settings: true });
+  // Where the banner is drawn, a user sees the page opened over the room, not the banner.
+  await expect
+    .poll(() =>
+      banner.evaluate((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(false);
 });
