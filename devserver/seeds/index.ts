@@ -8,6 +8,7 @@ import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -40,6 +41,7 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
   seedChatStore,
   seedWear,
   seedDailyGifts,

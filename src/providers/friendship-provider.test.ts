@@ -177,3 +177,132 @@ describe('FriendshipProvider share selection', () => {
     expect(friendship.selectedUsers.size).toBe(0);
   });
 });
+
+describe('FriendshipProvider.friendState', () => {
+  it.each([
+    ['no record', undefined, 'noRecord'],
+    ['friends', { is_friend: true, status: { status: true, accepted: true } }, 'friend'],
+    ['a waiting request', { is_friend: false, status: { status: true, accepted: null } }, 'requestWaiting'],
+    ['a refused request', { is_friend: false, status: { status: true, accepted: false } }, 'notFriend'],
+    ['an empty answer', {}, 'notFriend'],
+  ])('reads %s', async (_, data, state) => {
+    vi.spyOn(APIService, 'apiCall').mockResolvedValue(new ResponseModel({ success: true, data: { data } }));
+    if (data !== undefined) await friendship.getIsFriend('1002');
+    expect(friendship.friendState(1002)).toBe(state);
+  });
+});
+
+describe('FriendshipProvider.unFriendUser', () => {
+  const friends = new ResponseModel({
+    success: true,
+    data: {
+      data: { is_friend: true, status: { status: true, sender_id: 1002, receiver_id: 15, accepted: true } },
+    },
+  });
+
+  it('shows no relation at once and sends the unfriend', async () => {
+    let during: unknown;
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(friends)
+      .mockImplementationOnce(async () => {
+        during = friendship.friendState(1002);
+        return new ResponseModel({ success: true, message: 'Unfriended.' });
+      });
+    await friendship.getIsFriend('1002');
+    await friendship.unFriendUser(1002);
+    expect(apiCall).toHaveBeenLastCalledWith(
+      APICallType.delete,
+      `${EndPoints.users}/15/friends/unfriend?user_id=1002`,
+    );
+    expect([during, friendship.friendState(1002)]).toEqual(['notFriend', 'notFriend']);
+    expect(friendship.friendStatus.get('1002')).toMatchObject({ senderId: 1002, receiverId: 15 });
+  });
+
+  it('puts the friendship back when refused, and forgets a state it made itself', async () => {
+    vi.spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(friends)
+      .mockResolvedValue(new ResponseModel({ message: 'no' }));
+    await friendship.getIsFriend('1002');
+    await friendship.unFriendUser(1002);
+    expect(friendship.friendState(1002)).toBe('friend');
+    await friendship.unFriendUser(1003);
+    expect(friendship.friendStatus.has('1003')).toBe(false);
+  });
+});
+
+const request = (id: number) => ({ id, name: `Sender ${id}`, message: 'hi' });
+const requestPage = (rows: object[], current: number, last: number) =>
+  new ResponseModel({
+    success: true,
+    data: { data: { data: rows, current_page: current, last_page: last } },
+  });
+
+describe('FriendshipProvider friend requests', () => {
+  it('reads the pages inside data, page 1 once while requests are held', async () => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(requestPage([request(7), request(8)], 1, 2))
+      .mockResolvedValueOnce(requestPage([request(9)], 2, 2));
+    await friendship.getFollowersNotFollowing();
+    await friendship.getFollowersNotFollowing();
+    await friendship.getFollowersNotFollowing();
+    expect(apiCall.mock.calls.map((call) => call[1])).toEqual([
+      `${EndPoints.users}/15/friends/requests-to?page=1`,
+      `${EndPoints.users}/15/friends/requests-to?page=2`,
+    ]);
+    expect(friendship.requests.map((row) => [row.id, row.name])).toEqual([
+      [7, 'Sender 7'],
+      [8, 'Sender 8'],
+      [9, 'Sender 9'],
+    ]);
+  });
+
+  it('answers one request at once and puts it back at its place when refused', async () => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(requestPage([request(7), request(8), request(9)], 1, 1))
+      .mockImplementationOnce(async () => {
+        expect(friendship.requests.map((row) => row.id)).toEqual([7, 9]);
+        return new ResponseModel({ message: 'no' });
+      })
+      .mockResolvedValueOnce(new ResponseModel({ success: true, message: 'Accepted.' }));
+    await friendship.getFollowersNotFollowing();
+    await friendship.toggleFriendRequestUser(8, 'accept');
+    expect(friendship.requests.map((row) => row.id)).toEqual([7, 8, 9]);
+    await friendship.toggleFriendRequestUser(8, 'accept');
+    expect(apiCall).toHaveBeenLastCalledWith(
+      APICallType.post,
+      `${EndPoints.users}/15/friends/accept?user_id=8`,
+    );
+    expect(friendship.requests.map((row) => row.id)).toEqual([7, 9]);
+  });
+
+  it('refuses all with one request, the same list coming back in order when refused', async () => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(requestPage([request(7), request(8)], 1, 1))
+      .mockImplementationOnce(async () => {
+        expect(friendship.requests).toEqual([]);
+        return new ResponseModel({ message: 'no' });
+      });
+    await friendship.getFollowersNotFollowing();
+    await friendship.toggleFriendRequestUser(null, 'refuse');
+    expect(apiCall).toHaveBeenLastCalledWith(APICallType.post, `${EndPoints.users}/15/friends/refuse?`);
+    expect(friendship.requests.map((row) => row.id)).toEqual([7, 8]);
+  });
+
+  it('does nothing while a list page loads or when no request is held', async () => {
+    let answer: (value: ResponseModel) => void = () => {};
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await friendship.toggleFriendRequestUser(null, 'refuse');
+    const loading = friendship.getFriendship(SocialType.lovers);
+    await friendship.sendFriendRequestUser(1002, 'hi');
+    await friendship.getFollowersNotFollowing();
+    answer(page([]));
+    await loading;
+    expect(apiCall).toHaveBeenCalledOnce();
+  });
+});

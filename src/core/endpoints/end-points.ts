@@ -117,6 +117,17 @@ export class EndPoints {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
   }
 
+  /** Ends the friendship with that user (DELETE). */
+  static unfriend(userId: number): string {
+    return `${EndPoints.currentUser}/friends/unfriend?user_id=${wholeNumber(userId, 'userId')}`;
+  }
+
+  /** Accepts or refuses the request of that user, or every held request when no user is named. */
+  static answerFriendRequests(action: 'accept' | 'refuse', userId: number | null): string {
+    const user = userId === null ? '' : `user_id=${wholeNumber(userId, 'userId')}`;
+    return `${EndPoints.currentUser}/friends/${action}?${user}`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
