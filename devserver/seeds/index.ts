@@ -20,6 +20,7 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -44,6 +45,7 @@ export const seeds: SeedHook[] = [
   seedRelations,
   seedChatStore,
   seedWear,
+  seedBag,
   seedDailyGifts,
   seedWallet,
 ];

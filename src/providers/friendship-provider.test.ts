@@ -9,6 +9,9 @@ import { fakePlatform, installPlatform } from '../platform';
 import { initTranslations } from '../translations/i18n';
 import { FriendshipProvider } from './friendship-provider';
 import { SocialType } from '../core/enums/social-type';
+import { navigatorKey } from '../app/navigator-key';
+import { Navigate } from '../core/navigation/navigate';
+import { DecorationModel } from '../models/decoration-model';
 
 let friendship: FriendshipProvider;
 
@@ -98,22 +101,25 @@ describe('FriendshipProvider relation lists', () => {
   });
 
   it.each([
-    [SocialType.lovers, 'followers'],
-    [SocialType.following, 'following'],
-    [SocialType.visitors, 'visits'],
-  ])('reads the %s list from the user path %s', async (kind, path) => {
-    const apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(page([]));
+    [SocialType.lovers, `${EndPoints.users}/15/followers`],
+    [SocialType.following, `${EndPoints.users}/15/following`],
+    [SocialType.visitors, `${EndPoints.users}/15/visits`],
+    [SocialType.block, `${EndPoints.baseUrl}/blacklist?level=1`],
+    [SocialType.dedication, `${EndPoints.users}/15/friends`],
+  ])('pages the %s list from %s until its last page', async (kind, address) => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(page([friend(1, '501')], { current_page: 1, last_page: 2 }))
+      .mockResolvedValueOnce(page([friend(2, '502')], { current_page: 2, last_page: 2 }));
     await friendship.getFriendship(kind);
-    expect(apiCall).toHaveBeenCalledExactlyOnceWith(APICallType.get, `${EndPoints.users}/15/${path}?page=1`);
-  });
-
-  it('reads the block list with its level', async () => {
-    const apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(page([]));
-    await friendship.getFriendship(SocialType.block);
-    expect(apiCall).toHaveBeenCalledExactlyOnceWith(
-      APICallType.get,
-      `${EndPoints.baseUrl}/blacklist?level=1&page=1`,
-    );
+    await friendship.getFriendship(kind);
+    await friendship.getFriendship(kind);
+    const join = address.includes('?') ? '&' : '?';
+    expect(apiCall.mock.calls.map((call) => call[1])).toEqual([
+      `${address}${join}page=1`,
+      `${address}${join}page=2`,
+    ]);
+    expect(friendship.shownList.map((user) => user.uid)).toEqual(['501', '502']);
   });
 
   it('keeps the list and its paging when a page is refused, so the same page is asked again', async () => {
@@ -304,5 +310,69 @@ describe('FriendshipProvider friend requests', () => {
     answer(page([]));
     await loading;
     expect(apiCall).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FriendshipProvider search while a page loads', () => {
+  it('keeps the typed search on the page that lands after it, and a reset drops it', async () => {
+    let answer: (value: ResponseModel) => void = () => {};
+    vi.spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(page([friend(1, '120'), friend(2, '300')], { current_page: 1, last_page: 2 }))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page([friend(5, '500')], { current_page: 1, last_page: 1 }));
+    await friendship.getFriendship(SocialType.lovers);
+    const loading = friendship.getFriendship(SocialType.lovers);
+    friendship.search(SocialType.lovers, '12');
+    answer(page([friend(3, '412'), friend(4, '999')], { current_page: 2, last_page: 2 }));
+    await loading;
+    expect(friendship.shownList.map((user) => user.uid)).toEqual(['120', '412']);
+    friendship.resetData(SocialType.lovers);
+    await friendship.getFriendship(SocialType.visitors);
+    expect(friendship.shownList.map((user) => user.uid)).toEqual(['500']);
+  });
+});
+
+describe('FriendshipProvider.dedicationDecoration', () => {
+  const item = (uid: string) =>
+    DecorationModel.fromJson({ id: 44, uid, name: 'Rose', image_path: 'https://cdn.test/rose.png' });
+
+  it.each([
+    ['an item', '', `${EndPoints.baseUrl}/decorations/44?quantity=1`],
+    ['a special id', '777', `${EndPoints.baseUrl}/special-uids/44?type=user`],
+  ])('buys %s, gives it and closes the list', async (_, uid, purchase) => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(new ResponseModel({ success: true }))
+      .mockResolvedValueOnce(new ResponseModel({ success: true, message: 'Sent.' }));
+    const pop = vi.spyOn(Navigate, 'pop').mockImplementation(() => {});
+    const sendImage = vi.fn().mockResolvedValue(undefined);
+    vi.spyOn(navigatorKey, 'loadNamed').mockResolvedValue({ sendImageMessage: sendImage } as never);
+    await friendship.dedicationDecoration(1002, item(uid));
+    expect(apiCall.mock.calls.map((call) => call[1])).toEqual([
+      purchase,
+      `${EndPoints.users}/15/decorations/send?decoration_id=44&user_id=1002&quantity=1`,
+    ]);
+    expect(pop).toHaveBeenCalledOnce();
+    expect(sendImage).toHaveBeenCalledWith(
+      '1002',
+      expect.objectContaining({ decorationImage: expect.anything() }),
+    );
+    expect(friendship.isSending).toBe(false);
+  });
+
+  it('sends nothing after a refused purchase and stays open after a refused gift', async () => {
+    const apiCall = vi
+      .spyOn(APIService, 'apiCall')
+      .mockResolvedValueOnce(new ResponseModel({ message: 'no money' }))
+      .mockResolvedValueOnce(new ResponseModel({ success: true }))
+      .mockResolvedValueOnce(new ResponseModel({ message: 'no' }));
+    const pop = vi.spyOn(Navigate, 'pop').mockImplementation(() => {});
+    await friendship.dedicationDecoration(1002, item(''));
+    expect(apiCall).toHaveBeenCalledOnce();
+    await friendship.dedicationDecoration(1002, item(''));
+    await friendship.dedicationDecoration(1002, null);
+    expect(apiCall).toHaveBeenCalledTimes(3);
+    expect(pop).not.toHaveBeenCalled();
+    expect(friendship.isSending).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { EndPoints } from '../core/endpoints/end-points';
 import { logger } from '../core/utils/logger';
 import { SocialType } from '../core/enums/social-type';
+import type { DecorationModel } from '../models/decoration-model';
 import { FriendModel } from '../models/friend-model';
 import { FriendStatusModel } from '../models/friend-status-model';
 import { JsonReader, record } from '../models/json-reader';
@@ -13,6 +14,8 @@ import { MetaModel } from '../models/meta-model';
 import { UserModel } from '../models/user-model';
 import { tr } from '../translations/i18n';
 import { registerHolder } from '../app/register-holder';
+import { navigatorKey } from '../app/navigator-key';
+import { Navigate } from '../core/navigation/navigate';
 import { FriendState, friendStateOf } from './friend-state';
 
 /** App-wide holder of social lists (friends, followers, following, visitors, lovers, blocks) and friend status. */
@@ -25,6 +28,8 @@ export class FriendshipProvider extends ChangeNotifier {
   private readonly lists = new Map<RelationList, readonly UserModel[]>();
   /** What a relation screen shows: a kind's list, or the part of it a search matched. */
   shownList: readonly UserModel[] = [];
+  /** The search the shown list answers, kept so a page that lands after it is searched too. */
+  private searched: { kind: SocialType; text: string } | null = null;
   /** The paging record of the last page read, per kind (the friends kinds page apart). */
   readonly pages = new Map<SocialType, MetaModel>();
   /** Friends ticked for sharing a room, by user id, in the order they were ticked. */
@@ -33,6 +38,8 @@ export class FriendshipProvider extends ChangeNotifier {
   requests: readonly FriendModel[] = [];
   /** The paging record of the last page of requests read. */
   requestPages: MetaModel | null = null;
+  /** A dedication is being bought and sent. */
+  isSending = false;
 
   /** The list a kind shows; `request` has none. */
   listOf(kind: SocialType): readonly UserModel[] {
@@ -57,7 +64,9 @@ export class FriendshipProvider extends ChangeNotifier {
         if (next !== held) {
           if (next.meta !== null) this.pages.set(kind, next.meta);
           this.lists.set(list, next.items);
+          const searched = this.searched;
           this.resetData(kind);
+          if (searched?.kind === kind) this.search(kind, searched.text);
         }
       }
     } catch (error) {
@@ -71,6 +80,7 @@ export class FriendshipProvider extends ChangeNotifier {
   /** Empties the selection and shows the kind's whole list again. */
   resetData(kind: SocialType): void {
     this.selectedUsers.clear();
+    this.searched = null;
     if (kind === SocialType.request) return;
     this.shownList = this.listOf(kind);
     this.notifyListeners();
@@ -78,8 +88,10 @@ export class FriendshipProvider extends ChangeNotifier {
 
   /** Shows the users of the kind's list whose uid holds the text. */
   search(kind: SocialType, text: string): void {
-    if (kind !== SocialType.request)
+    if (kind !== SocialType.request) {
+      this.searched = { kind, text };
       this.shownList = this.listOf(kind).filter((user) => user.uid.includes(text));
+    }
     this.notifyListeners();
   }
 
@@ -228,6 +240,37 @@ export class FriendshipProvider extends ChangeNotifier {
     else this.requests = before;
     this.isBusy = false;
     this.notifyListeners();
+  }
+
+  /**
+   * Buys the item chosen in the store and gives it to that user; on success the list closes and the
+   * gift's picture goes to the user in private chat. A purchase that succeeds is not undone when the
+   * giving fails.
+   */
+  async dedicationDecoration(userId: number, item: DecorationModel | null): Promise<void> {
+    if (this.isSending || item === null) return;
+    this.isSending = true;
+    this.notifyListeners();
+    try {
+      const purchase = item.uid !== '' ? EndPoints.buySpecialUid(item.id) : EndPoints.buyDecoration(item.id);
+      if (!(await APIService.apiCall(APICallType.post, purchase)).success) return;
+      const sent = await APIService.apiCall(APICallType.post, EndPoints.sendDecoration(item.id, userId));
+      if (!sent.success) return;
+      void AppHelper.showToast(sent.message);
+      Navigate.pop();
+      if (item.imagePath !== '') {
+        const chat = await navigatorKey.loadNamed('ChatProvider');
+        await chat.sendImageMessage(String(userId), {
+          decorationImage: { address: item.imagePath, name: 'downloaded_image.jpg' },
+          gift: item.toChat('1', AppHelper.getUserId()),
+        });
+      }
+    } catch (error) {
+      logger.warn('FriendshipProvider.dedicationDecoration', error);
+    } finally {
+      this.isSending = false;
+      this.notifyListeners();
+    }
   }
 }
 
