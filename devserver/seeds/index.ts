@@ -6,6 +6,8 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
@@ -40,6 +42,8 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
   seedDailyGifts,
