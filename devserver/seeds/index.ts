@@ -6,6 +6,8 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
@@ -43,6 +45,8 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
   seedBag,
