@@ -19,6 +19,7 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -42,6 +43,7 @@ export const seeds: SeedHook[] = [
   seedFriends,
   seedChatStore,
   seedWear,
+  seedProfiles,
   seedDailyGifts,
   seedWallet,
 ];
