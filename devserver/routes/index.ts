@@ -25,6 +25,7 @@ import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
 import * as userCard from './user-card';
+import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
 
@@ -61,6 +62,8 @@ export const routeModules: RouteModule[] = [
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
   wear,
+  // Before startup: its catch-all user decorations route would take the profile sections.
+  profiles,
   dailyGifts,
   startup,
   roomsJoin,

@@ -23,6 +23,7 @@ import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -50,6 +51,7 @@ export const seeds: SeedHook[] = [
   seedChatStore,
   seedWear,
   seedBag,
+  seedProfiles,
   seedDailyGifts,
   seedWallet,
 ];

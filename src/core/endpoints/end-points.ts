@@ -246,6 +246,16 @@ export class EndPoints {
     return `${EndPoints.users}/${part(userId)}/decorations?collection=${part(collection)}&type=${part(type)}`;
   }
 
+  /** A user's followers, following, friends and visitors counters. */
+  static userStats(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/stats`;
+  }
+
+  /** POST follows that user, or unfollows when already followed (the server toggles). */
+  static followUser(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/follow`;
+  }
+
   /** A user's top supporters. */
   static userSponsers(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/sponsers`;
