@@ -24,6 +24,8 @@ import * as startup from './startup';
 import * as userCard from './user-card';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as editProfile from './edit-profile';
+import * as password from './password';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -69,4 +71,6 @@ export const routeModules: RouteModule[] = [
   chat,
   chatStore,
   wallet,
+  editProfile,
+  password,
 ];

@@ -4,7 +4,6 @@ import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import type { BoxValue } from '../platform/box/port';
-import { SessionEnd } from '../core/helper/api/session-end';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
 import { GiftModel } from '../models/gift-model';
@@ -21,6 +20,7 @@ import { sheetRoute } from '../core/navigation/route';
  * and hide a screen that forgot to.
  */
 const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
+const authHolder = async () => (await import('../providers/auth-provider')).AuthProvider;
 const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
 
 declare global {
@@ -64,7 +64,7 @@ export function installE2eHooks(): void {
       const { openBlockBottomSheet } = await import('../views/room/supervisors/block-bottom-sheet');
       openBlockBottomSheet(roomUid, userId);
     },
-    logOut: () => SessionEnd.logOut(),
+    logOut: async () => navigatorKey.read(await authHolder()).logOut(),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
     setRoomSeats: async (seats, participants) => {
       const room = navigatorKey.read(await roomHolder());

@@ -117,6 +117,16 @@ export class EndPoints {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
   }
 
+  /** One picture of the signed-in user's album. */
+  static profileImage(imageId: number): string {
+    return `${EndPoints.baseUrl}/profile/images/${wholeNumber(imageId, 'imageId')}?visit=1`;
+  }
+
+  /** Sets the password of the signed-in user's id sign-in. */
+  static get updatePassword(): string {
+    return `${EndPoints.currentUser}/password/update`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;

@@ -24,6 +24,8 @@ export interface NamedScreenProps {
   ProfileScreen: { id: string };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
   StartScreen: { forced: boolean };
+  SettingsScreen: NoProps;
+  EditProfileScreen: NoProps;
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
