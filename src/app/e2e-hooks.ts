@@ -3,6 +3,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
+import { namedScreen } from '../core/navigation/named-screens';
 import type { BoxValue } from '../platform/box/port';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
@@ -65,6 +66,7 @@ export function installE2eHooks(): void {
       openBlockBottomSheet(roomUid, userId);
     },
     logOut: async () => navigatorKey.read(await authHolder()).logOut(),
+    openAccountScreen: (name) => Navigate.push(namedScreen(name, {})),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
     setRoomSeats: async (seats, participants) => {
       const room = navigatorKey.read(await roomHolder());
