@@ -36,7 +36,10 @@ function Row({
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid={testId}>
       <span className={styles.rowTitle}>{title}</span>
-      <span className={styles.rowValue}>{value}</span>
+      {/* Isolated, so an Arabic date keeps its order on a left-to-right page. */}
+      <span className={styles.rowValue}>
+        <bdi>{value}</bdi>
+      </span>
       <ChevronIcon direction="right" size={16} className={styles.arrow} />
     </button>
   );
