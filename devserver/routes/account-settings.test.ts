@@ -125,3 +125,19 @@ describe('the password change', () => {
     expect(await signInById('100002', 'badr-pass-1')).toBe(200);
   });
 });
+
+describe('the policy pages', () => {
+  it.each([
+    ['terms.html', 200],
+    ['privacy.html', 200],
+    ['about.html', 200],
+    ['constructor', 404],
+  ])('%s answers %i', async (name, status) => {
+    expect((await fetch(`${server().apiUrl}/pages/${name}`)).status).toBe(status);
+  });
+
+  it('the about page is the dynamic value "app_about"', async () => {
+    const values = (await call('GET', '/v1/dynamic-values', amal)).body.data as Record<string, string>;
+    expect(values.app_about).toBe('http://127.0.0.1:8080/pages/about.html');
+  });
+});

@@ -26,6 +26,7 @@ import * as wear from './wear';
 import * as wallet from './wallet';
 import * as editProfile from './edit-profile';
 import * as password from './password';
+import * as policyPages from './policy-pages';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -73,4 +74,5 @@ export const routeModules: RouteModule[] = [
   wallet,
   editProfile,
   password,
+  policyPages,
 ];

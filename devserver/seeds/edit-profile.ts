@@ -10,6 +10,7 @@ export const amalAlbum = [
 ];
 
 export function seedEditProfile(db: Db): void {
+  db.startup.dynamicValues.app_about = 'http://127.0.0.1:8080/pages/about.html';
   const amal = db.users.find((user) => user.id === demoUsers.amal.id);
   if (amal !== undefined) amal.profile_images = amalAlbum.map((image) => ({ ...image }));
 }
