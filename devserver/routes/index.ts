@@ -28,6 +28,9 @@ import * as userCard from './user-card';
 import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as editProfile from './edit-profile';
+import * as password from './password';
+import * as policyPages from './policy-pages';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -79,4 +82,7 @@ export const routeModules: RouteModule[] = [
   chat,
   chatStore,
   wallet,
+  editProfile,
+  password,
+  policyPages,
 ];

@@ -25,6 +25,7 @@ import { seedWear } from './wear';
 import { seedBag } from './bag';
 import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
+import { seedEditProfile } from './edit-profile';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -54,4 +55,5 @@ export const seeds: SeedHook[] = [
   seedProfiles,
   seedDailyGifts,
   seedWallet,
+  seedEditProfile,
 ];

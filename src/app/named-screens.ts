@@ -21,6 +21,9 @@ const namedScreens: NamedScreenLoaders = {
       (await import('../views/secharging/charging-bottom-sheet')).ChargingBottomSheet,
     ),
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  SettingsScreen: async () => (await import('../views/settings/settings-screen')).SettingsScreen,
+  EditProfileScreen: async () =>
+    (await import('../views/edit_profile/edit-profile-screen')).EditProfileScreen,
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
   RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,

@@ -29,6 +29,8 @@ export interface NamedScreenProps {
   GiftsDetailsScreen: NoProps;
   ChargingBottomSheet: NoProps;
   StartScreen: { forced: boolean };
+  SettingsScreen: NoProps;
+  EditProfileScreen: NoProps;
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
