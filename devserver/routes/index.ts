@@ -21,6 +21,7 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as store from './store';
 import * as userCard from './user-card';
 import * as wear from './wear';
 import * as wallet from './wallet';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   trending,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  store,
   wear,
   dailyGifts,
   startup,

@@ -2,6 +2,7 @@ import { fail, ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { ownedStoreItem } from '../seeds/store';
 import type { DevWearable } from '../seeds/wear';
 
 const wearKinds = ['medal', 'necklace'] as const;
@@ -45,7 +46,9 @@ function wearPicture(kind: WearKind, id: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${shape}</svg>`;
 }
 
-function ownItem(req: RequestContext): { item: DevWearable } | { refusal: ReturnType<typeof fail> } {
+function ownItem(
+  req: RequestContext,
+): { item: DevWearable; sameType?: DevWearable[] } | { refusal: ReturnType<typeof fail> } {
   const user = requireUser(req);
   if (String(user.id) !== req.params.id)
     return { refusal: fail(403, 'You can only change your own decorations.') };
@@ -53,7 +56,11 @@ function ownItem(req: RequestContext): { item: DevWearable } | { refusal: Return
   const id = Number(req.params.decoration);
   const item =
     bag === undefined ? undefined : [...bag.medal, ...bag.necklace].find((entry) => entry.id === id);
-  return item === undefined ? { refusal: fail(404, 'You do not own this decoration.') } : { item };
+  if (item !== undefined) return { item };
+  // A store item is worn alone in its type.
+  const owned = ownedStoreItem(req.db, user.id, id);
+  if (owned === undefined) return { refusal: fail(404, 'You do not own this decoration.') };
+  return { item: owned.item, sameType: owned.sameType };
 }
 
 /** Medals, necklaces, the bags that hold them, and wearing or taking them off. */
@@ -88,6 +95,7 @@ export function register(router: Router): void {
   router.route('PATCH', '/v1/users/:id/decorations/set-default/:decoration', (req) => {
     const found = ownItem(req);
     if ('refusal' in found) return found.refusal;
+    for (const other of found.sameType ?? []) other.is_main = false;
     found.item.is_main = true;
     return ok(null, { message: `${found.item.name} is worn now.` });
   });

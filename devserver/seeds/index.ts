@@ -17,6 +17,7 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedWallet } from './wallet';
@@ -44,4 +45,5 @@ export const seeds: SeedHook[] = [
   seedWear,
   seedDailyGifts,
   seedWallet,
+  seedStore,
 ];

@@ -76,7 +76,10 @@ describe('VipProvider tiers', () => {
       new ResponseModel({ success: true, data: { data: [{ id: 1, gif_path: scrambled('"a.svga"') }] } });
     await vip.getVips();
     answer = async () =>
-      new ResponseModel({ success: true, data: { data: [{ id: 2, gif_path: scrambled('"b.svga"') }, broken] } });
+      new ResponseModel({
+        success: true,
+        data: { data: [{ id: 2, gif_path: scrambled('"b.svga"') }, broken] },
+      });
     await vip.getVips();
     expect(vip.vips.map((tier) => tier.id)).toEqual([1]);
   });
@@ -92,7 +95,15 @@ describe('VipProvider bag', () => {
     const vip = new VipProvider();
     await vip.getBagVips();
     expect(asked()).toEqual(['get /v1/users/1001/privilege-wallet']);
-    expect([...vip.bagGroups.keys()]).toEqual(['VIP 1', 'VIP 2', 'VIP 3', 'VIP 4', 'VIP 5', 'VIP 6', 'VIP 7']);
+    expect([...vip.bagGroups.keys()]).toEqual([
+      'VIP 1',
+      'VIP 2',
+      'VIP 3',
+      'VIP 4',
+      'VIP 5',
+      'VIP 6',
+      'VIP 7',
+    ]);
     expect(names(vip, 'VIP 2')).toEqual([11, 13]);
     expect(names(vip, 'VIP 1')).toEqual([]);
   });

@@ -91,7 +91,9 @@ export class VipProvider extends ChangeNotifier {
   async getVips(): Promise<void> {
     this.notifyListeners();
     try {
-      const response = await APIService.apiCall(APICallType.get, EndPoints.privileges, { withEncryption: true });
+      const response = await APIService.apiCall(APICallType.get, EndPoints.privileges, {
+        withEncryption: true,
+      });
       const tiers = response.success ? descrambledTiers(response) : null;
       if (tiers !== null) this.tiers = tiers;
     } catch (error) {
@@ -141,7 +143,8 @@ export class VipProvider extends ChangeNotifier {
     this.activating = true;
     this.notifyListeners();
     try {
-      const address = taken === null ? StoreEndPoints.buyVip(id) : StoreEndPoints.activateVipPackage(taken.id);
+      const address =
+        taken === null ? StoreEndPoints.buyVip(id) : StoreEndPoints.activateVipPackage(taken.id);
       const response = await APIService.apiCall(APICallType.post, address);
       if (response.success) {
         void AppHelper.showToast(response.message);

@@ -13,7 +13,9 @@ export const StoreEndPoints = {
    */
   buy(itemId: number, isSpecialId: boolean): string {
     const id = wholeNumber(itemId, 'itemId');
-    return isSpecialId ? `${EndPoints.specialUids}/${id}` : `${EndPoints.baseUrl}/decorations/${id}?quantity=1`;
+    return isSpecialId
+      ? `${EndPoints.specialUids}/${id}`
+      : `${EndPoints.baseUrl}/decorations/${id}?quantity=1`;
   },
 
   /** Sends one owned item to another user as a present (POST). */
