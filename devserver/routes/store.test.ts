@@ -19,7 +19,7 @@ const user = (id: number) =>
   server()
     .db()
     .users.find((entry) => entry.id === id)!;
-const bagNames = async (userId: number, type: string, token = demoUsers.amal.token) =>
+const bagNames = async (userId: number, type: string, token: string = demoUsers.amal.token) =>
   (
     (await call('GET', `/v1/users/${userId}/decorations?collection=bag&type=${type}`, token)).body.data as {
       name: string;

@@ -43,6 +43,9 @@ export interface NamedScreenProps {
   NecklaceScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
+  StoreScreen: NoProps;
+  VipScreen: NoProps;
+  VipBagScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */

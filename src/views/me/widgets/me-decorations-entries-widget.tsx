@@ -9,6 +9,8 @@ const entries = [
   { key: 'level', testId: 'me-level', open: () => namedScreen('LevelScreen', {}) },
   { key: 'medals', testId: 'me-medals', open: () => namedScreen('MedalsScreen', {}) },
   { key: 'necklace', testId: 'me-necklace', open: () => namedScreen('NecklaceScreen', {}) },
+  { key: 'store', testId: 'me-store', open: () => namedScreen('StoreScreen', {}) },
+  { key: 'arisocracy', testId: 'me-vip', open: () => namedScreen('VipScreen', {}) },
 ] as const;
 
 /** The personal area's ways into the user's own profile and the level, medal and necklace screens. */

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useHolder } from '../../app/use-holder';
+import { namedScreen } from '../../core/navigation/named-screens';
+import { Navigate } from '../../core/navigation/navigate';
+import { defineScreen } from '../../core/navigation/screen';
+import { AssetImageWidget } from '../../core/shared/asset-image-widget';
+import { ChevronIcon } from '../../core/shared/chevron-icon';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
+import { VipProvider } from '../../providers/vip-provider';
+import { useTr } from '../../translations/use-tr';
+import { VipTabBar } from './widgets/vip-tab-bar';
+import { VipTabViewWidget } from './widgets/vip-tab-body-widget';
+import styles from './widgets/vip-widgets.module.css';
+
+/**
+ * The tier pages, made once from the tiers held when the screen opens or from the first load: their
+ * number stays as made while the screen is open.
+ */
+export function useTierPages() {
+  const [count, setCount] = useState<number | null>(null);
+  const [page, setPage] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const make = (held: number) => setCount((made) => made ?? held);
+  const choose = (index: number) => {
+    setPage(index);
+    swiper?.slideTo(index);
+  };
+  return { count, page, setPage, setSwiper, make, choose };
+}
+
+/** The VIP tiers as tabs: each tier's animation, privileges and a bar that buys or renews it. */
+export const VipScreen = defineScreen('VipScreen', function VipScreen() {
+  const { tr } = useTr();
+  const vip = useHolder(VipProvider);
+  const pages = useTierPages();
+
+  useEffect(() => {
+    let live = true;
+    const opening = setTimeout(() => {
+      vip.changeCurrentIndex(0);
+      if (vip.vips.length > 0) pages.make(vip.vips.length);
+      void vip.getVips().then(() => {
+        if (!live) return;
+        pages.make(vip.vips.length);
+        vip.changeCurrentIndex(0);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(opening);
+    };
+    // Runs once per opening; `pages` is this screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vip]);
+
+  const count = pages.count !== null && pages.count > 0 ? Math.min(pages.count, vip.vips.length) : 0;
+  const select = (index: number) => {
+    vip.changeCurrentIndex(index);
+    pages.choose(index);
+  };
+
+  return (
+    <main className={styles.screen} data-testid="vip-screen">
+      {count > 0 && (
+        <>
+          <Swiper
+            className={styles.pages}
+            slidesPerView={1}
+            initialSlide={0}
+            onSwiper={pages.setSwiper}
+            onSlideChange={(view) => {
+              pages.setPage(view.activeIndex);
+              vip.changeCurrentIndex(view.activeIndex);
+            }}
+          >
+            {vip.vips.slice(0, count).map((tier, index) => (
+              <SwiperSlide key={tier.id}>
+                <VipTabViewWidget tier={tier} index={index} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <header className={styles.appBar}>
+            <div className={styles.barRow}>
+              <button
+                type="button"
+                className={styles.barButton}
+                data-testid="vip-back"
+                onClick={() => Navigate.pop()}
+              >
+                <ChevronIcon direction="left" size={24} className={styles.back} />
+              </button>
+              <h1 className={styles.barTitle}>{tr('arisocracy')}</h1>
+              <span className={styles.barEnd}>
+                <AssetImageWidget image="assets/images/vip_2/iv_svi_setting.png" width={22} height={22} />
+                <QuestionIcon />
+              </span>
+            </div>
+            <VipTabBar count={count} marked={vip.currentIndex} selected={pages.page} onSelect={select} />
+          </header>
+          <button
+            type="button"
+            className={styles.bagTag}
+            data-testid="vip-bag-tag"
+            onClick={() => Navigate.push(namedScreen('VipBagScreen', {}))}
+          >
+            <AssetImageWidget
+              image="assets/images/vip_2/private_gift_bag_ic_pre.png"
+              width={22}
+              height={22}
+            />
+            {tr('bag')}
+          </button>
+          {vip.isActivating && <DimLoadingLayer />}
+        </>
+      )}
+    </main>
+  );
+});
+
+/** The bar's help mark; it has no action. */
+export function QuestionIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="1.8" />
+      <path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6M12 17h.01"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
