@@ -7,6 +7,7 @@ import { Navigate } from '../../core/navigation/navigate';
 import { NativeSVGAWidget } from '../../core/shared/animation/native-svga-widget';
 import { NativeVapWidget } from '../../core/shared/animation/native-vap-widget';
 import { RemoteAnimatedWidget } from '../../core/shared/animation/remote-animated-widget';
+import { CloseIcon } from '../../core/shared/close-icon';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
 import { UserAvatarWidget } from '../../core/shared/user-avatar-widget';
 import { useTr } from '../../translations/use-tr';
@@ -78,9 +79,7 @@ export function StoreDialog(props: StoreDialogProps) {
         data-testid="store-dialog-close"
         onClick={() => Navigate.pop()}
       >
-        <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-          <path d="M6 6 L18 18 M18 6 L6 18" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-        </svg>
+        <CloseIcon size={28} />
       </button>
     </div>
   );

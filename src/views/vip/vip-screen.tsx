@@ -7,10 +7,10 @@ import { namedScreen } from '../../core/navigation/named-screens';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
-import { ChevronIcon } from '../../core/shared/chevron-icon';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { VipProvider } from '../../providers/vip-provider';
 import { useTr } from '../../translations/use-tr';
+import { VipBarWidget } from './widgets/vip-bar-widget';
 import { VipTabBar } from './widgets/vip-tab-bar';
 import { VipTabViewWidget } from './widgets/vip-tab-body-widget';
 import styles from './widgets/vip-widgets.module.css';
@@ -83,21 +83,11 @@ export const VipScreen = defineScreen('VipScreen', function VipScreen() {
             ))}
           </Swiper>
           <header className={styles.appBar}>
-            <div className={styles.barRow}>
-              <button
-                type="button"
-                className={styles.barButton}
-                data-testid="vip-back"
-                onClick={() => Navigate.pop()}
-              >
-                <ChevronIcon direction="left" size={24} className={styles.back} />
-              </button>
-              <h1 className={styles.barTitle}>{tr('arisocracy')}</h1>
-              <span className={styles.barEnd}>
-                <AssetImageWidget image="assets/images/vip_2/iv_svi_setting.png" width={22} height={22} />
-                <QuestionIcon />
-              </span>
-            </div>
+            <VipBarWidget
+              title={tr('arisocracy')}
+              testId="vip-back"
+              end={<AssetImageWidget image="assets/images/vip_2/iv_svi_setting.png" width={22} height={22} />}
+            />
             <VipTabBar count={count} marked={vip.currentIndex} selected={pages.page} onSelect={select} />
           </header>
           <button
@@ -119,19 +109,3 @@ export const VipScreen = defineScreen('VipScreen', function VipScreen() {
     </main>
   );
 });
-
-/** The bar's help mark; it has no action. */
-export function QuestionIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="1.8" />
-      <path
-        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6M12 17h.01"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}

@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useHolder } from '../../app/use-holder';
-import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
-import { ChevronIcon } from '../../core/shared/chevron-icon';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { bagGroupName, VipProvider } from '../../providers/vip-provider';
 import { useTr } from '../../translations/use-tr';
-import { QuestionIcon, useTierPages } from '../vip/vip-screen';
+import { useTierPages } from '../vip/vip-screen';
+import { VipBarWidget } from '../vip/widgets/vip-bar-widget';
 import { buyBarColour, pictureNumber } from '../vip/vip-tiers';
 import { VipTabBar } from '../vip/widgets/vip-tab-bar';
 import styles from '../vip/widgets/vip-widgets.module.css';
@@ -58,20 +57,7 @@ export const VipBagScreen = defineScreen('VipBagScreen', function VipBagScreen()
         </Swiper>
       )}
       <header className={styles.appBar}>
-        <div className={styles.barRow}>
-          <button
-            type="button"
-            className={styles.barButton}
-            data-testid="vip-bag-back"
-            onClick={() => Navigate.pop()}
-          >
-            <ChevronIcon direction="left" size={24} className={styles.back} />
-          </button>
-          <h1 className={styles.barTitle}>{tr('bag')}</h1>
-          <span className={styles.barEnd}>
-            <QuestionIcon />
-          </span>
-        </div>
+        <VipBarWidget title={tr('bag')} testId="vip-bag-back" end={null} />
         {count > 0 && (
           <VipTabBar
             count={count}

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { CloseIcon } from '../../../core/shared/close-icon';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { VipItemModel } from '../../../models/vip-item-model';
 import { useTr } from '../../../translations/use-tr';
@@ -32,9 +33,7 @@ export function VipBottomSheet({ privileges, index, tierIndex }: VipBottomSheetP
           aria-label={tr('close')}
           onClick={() => Navigate.pop()}
         >
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-          </svg>
+          <CloseIcon size={22} />
         </button>
       </div>
       {privileges.length > 0 && <VipSliderWidget privileges={privileges} index={index} />}
