@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import { cannedAnswer, demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
 test.beforeEach(async () => {
@@ -114,4 +114,27 @@ test('a VIP package of the bag is activated from its tier tab', async ({ page })
   await expect(page.getByTestId('vip-bag-screen')).toHaveCount(0);
   const left = (await serverGet('/v1/users/1001/privilege-wallet')) as { id: number }[];
   expect(left.map((entry) => entry.id)).toEqual([52, 53]);
+});
+
+test('unreadable VIP tiers leave the empty view and the way back, and a failed store tab its empty view', async ({
+  page,
+}) => {
+  await cannedAnswer({ method: 'GET', path: '/v1/privileges', status: 200, body: '{"data":[{"id":1}]}' });
+  await openFromMeTab(page, 'me-vip');
+  const vip = page.getByTestId('vip-screen');
+  await expect(vip.getByText('No data')).toBeVisible();
+  await vip.getByTestId('vip-back').click();
+
+  await cannedAnswer({
+    method: 'GET',
+    path: '/v1/decorations',
+    status: 500,
+    body: '{"message":"Store is closed."}',
+  });
+  await page.getByTestId('me-store').click();
+  const store = page.getByTestId('store-screen');
+  await expect(toast(page)).toHaveText('Store is closed.');
+  await expect(store.getByText('No data')).toBeVisible();
+  await store.getByTestId('store-tab-1').click();
+  await expect(store.getByTestId('store-item-911')).toBeVisible();
 });

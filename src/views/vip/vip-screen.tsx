@@ -8,6 +8,8 @@ import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
+import { EmptyWidget } from '../../core/shared/empty-widget';
+import { LoadingWidget } from '../../core/shared/loading-widget';
 import { VipProvider } from '../../providers/vip-provider';
 import { useTr } from '../../translations/use-tr';
 import { VipBarWidget } from './widgets/vip-bar-widget';
@@ -62,50 +64,54 @@ export const VipScreen = defineScreen('VipScreen', function VipScreen() {
     pages.choose(index);
   };
 
+  if (count === 0) {
+    // Without tiers the page keeps its way back, and says whether they are still coming.
+    return (
+      <main className={styles.screen} data-testid="vip-screen">
+        <header className={styles.appBar}>
+          <VipBarWidget title={tr('arisocracy')} testId="vip-back" end={null} />
+        </header>
+        <div className={styles.pageState}>{pages.count === null ? <LoadingWidget /> : <EmptyWidget />}</div>
+      </main>
+    );
+  }
+
   return (
     <main className={styles.screen} data-testid="vip-screen">
-      {count > 0 && (
-        <>
-          <Swiper
-            className={styles.pages}
-            slidesPerView={1}
-            initialSlide={0}
-            onSwiper={pages.setSwiper}
-            onSlideChange={(view) => {
-              pages.setPage(view.activeIndex);
-              vip.changeCurrentIndex(view.activeIndex);
-            }}
-          >
-            {vip.vips.slice(0, count).map((tier, index) => (
-              <SwiperSlide key={tier.id}>
-                <VipTabViewWidget tier={tier} index={index} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
-          <header className={styles.appBar}>
-            <VipBarWidget
-              title={tr('arisocracy')}
-              testId="vip-back"
-              end={<AssetImageWidget image="assets/images/vip_2/iv_svi_setting.png" width={22} height={22} />}
-            />
-            <VipTabBar count={count} marked={vip.currentIndex} selected={pages.page} onSelect={select} />
-          </header>
-          <button
-            type="button"
-            className={styles.bagTag}
-            data-testid="vip-bag-tag"
-            onClick={() => Navigate.push(namedScreen('VipBagScreen', {}))}
-          >
-            <AssetImageWidget
-              image="assets/images/vip_2/private_gift_bag_ic_pre.png"
-              width={22}
-              height={22}
-            />
-            {tr('bag')}
-          </button>
-          {vip.isActivating && <DimLoadingLayer />}
-        </>
-      )}
+      <Swiper
+        className={styles.pages}
+        slidesPerView={1}
+        initialSlide={0}
+        onSwiper={pages.setSwiper}
+        onSlideChange={(view) => {
+          pages.setPage(view.activeIndex);
+          vip.changeCurrentIndex(view.activeIndex);
+        }}
+      >
+        {vip.vips.slice(0, count).map((tier, index) => (
+          <SwiperSlide key={tier.id}>
+            <VipTabViewWidget tier={tier} index={index} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <header className={styles.appBar}>
+        <VipBarWidget
+          title={tr('arisocracy')}
+          testId="vip-back"
+          end={<AssetImageWidget image="assets/images/vip_2/iv_svi_setting.png" width={22} height={22} />}
+        />
+        <VipTabBar count={count} marked={vip.currentIndex} selected={pages.page} onSelect={select} />
+      </header>
+      <button
+        type="button"
+        className={styles.bagTag}
+        data-testid="vip-bag-tag"
+        onClick={() => Navigate.push(namedScreen('VipBagScreen', {}))}
+      >
+        <AssetImageWidget image="assets/images/vip_2/private_gift_bag_ic_pre.png" width={22} height={22} />
+        {tr('bag')}
+      </button>
+      {vip.isActivating && <DimLoadingLayer />}
     </main>
   );
 });

@@ -70,6 +70,11 @@ export const VipBagScreen = defineScreen('VipBagScreen', function VipBagScreen()
           />
         )}
       </header>
+      {count === 0 && (
+        <div className={styles.pageState}>
+          <EmptyWidget />
+        </div>
+      )}
       {count > 0 && vip.isActivating && <DimLoadingLayer />}
     </main>
   );
