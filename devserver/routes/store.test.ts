@@ -37,8 +37,9 @@ describe('store', () => {
     expect(user(demoUsers.amal.id).wallet).toEqual({ diamond: 1100, gold: 300 });
   });
 
-  it('sells a special id under the address with the id after the query text', async () => {
+  it('sells a special id under the address with the id after the query text, or in the path', async () => {
     expect((await call('POST', '/v1/special-uids?type=user/981')).status).toBe(200);
+    expect((await call('POST', '/v1/special-uids/982?type=user')).status).toBe(422);
     expect(await bagNames(demoUsers.amal.id, 'paperEffect')).toEqual(['777777']);
   });
 

@@ -98,6 +98,17 @@ export function register(router: Router, _db: unknown, services: RouteServices):
     (query) => /^user\/\d+$/.test(query.get('type') ?? ''),
   );
 
+  // The same purchase with the id in the path, as the present flow sends it.
+  router.route(
+    'POST',
+    '/v1/special-uids/:id',
+    (req) => {
+      const id = Number(req.params.id);
+      return buy(req, specialIdBagType, req.db.store.specialIds.find((entry) => entry.id === id));
+    },
+    (query) => query.get('type') === 'user',
+  );
+
   router.route('POST', '/v1/decorations/:id', (req) => {
     const id = Number(req.params.id);
     for (const [type, list] of req.db.store.items) {

@@ -18,14 +18,6 @@ export const StoreEndPoints = {
       : `${EndPoints.baseUrl}/decorations/${id}?quantity=1`;
   },
 
-  /** Sends one owned item to another user as a present (POST). */
-  sendDecoration(decorationId: number, receiverId: number): string {
-    return (
-      `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}` +
-      `&user_id=${wholeNumber(receiverId, 'receiverId')}&quantity=1`
-    );
-  },
-
   /** The VIP packages the signed-in user holds and has not used. */
   get privilegeWallet(): string {
     return `${EndPoints.currentUser}/privilege-wallet`;
