@@ -36,8 +36,40 @@ test('a frame bought in the store lowers the balance once and lands in the bag',
   expect(
     (await requestsTo('/v1/decorations/911')).filter((request) => request.method === 'POST'),
   ).toHaveLength(1);
-  const bag = (await serverGet('/v1/users/1001/decorations?collection=bag&type=frame')) as { name: string }[];
-  expect(bag.map((item) => item.name)).toEqual(['Golden halo']);
+
+  await store.getByTestId('store-my-property').click();
+  const bag = page.getByTestId('mine-screen');
+  await bag.getByRole('tab', { name: 'Frames' }).click();
+  const halo = bag.getByTestId('mine-item').filter({ hasText: 'Golden halo' });
+  await halo.getByRole('button', { name: 'Wear' }).click();
+  await expect(toast(page)).toHaveText('Golden halo is worn now.');
+  await expect(halo.getByRole('button', { name: 'Take off' })).toBeVisible();
+  await expect(bag.getByRole('button', { name: 'Take off' })).toHaveCount(1);
+});
+
+test('an item dedicated to a friend is bought once and lands in the friend bag', async ({ page }) => {
+  await openFromMeTab(page, 'me-store');
+  const store = page.getByTestId('store-screen');
+  await store.getByTestId('store-tab-2').click();
+  await store.getByTestId('store-item-921').click();
+  await store.getByTestId('store-dedication').click();
+  const list = page.getByTestId('lovers-followers-visitors-screen');
+  await list
+    .getByTestId('search-user')
+    .filter({ hasText: 'Sara' })
+    .getByRole('button', { name: 'Send' })
+    .click();
+  await expect(page.getByText('Are you sure you want to spend 200 to send this item?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(toast(page)).toHaveText('Star banner was sent.');
+  await expect(page.getByTestId('lovers-followers-visitors-screen')).toHaveCount(0);
+  const saras = (await serverGet(
+    `/v1/users/${demoUsers.sara.id}/decorations?collection=bag&type=entering_effect`,
+    demoUsers.sara.token,
+  )) as { name: string }[];
+  expect(saras.map((item) => item.name)).toEqual(['Star banner']);
+  const me = (await serverGet('/v1/auth/me')) as { wallet: { diamond: number } };
+  expect(me.wallet.diamond).toBe(1000);
 });
 
 test('a purchase above the balance is refused with the server reason and keeps the balance', async ({
@@ -86,6 +118,7 @@ test('a VIP tier bought on the VIP screen becomes the user tier', async ({ page 
   await baron.getByTestId('vip-buy').click();
   await expect(toast(page)).toHaveText('You are Baron now.');
   await expect(page.getByTestId('vip-screen')).toHaveCount(0);
+  await expect(page.getByTestId('me-vip')).toHaveAttribute('data-order', '2');
 
   await page.getByTestId('me-vip').click();
   await expect(page.getByTestId('vip-page-0').getByTestId('vip-buy-bar')).toHaveCount(0);

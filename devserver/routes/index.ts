@@ -10,6 +10,7 @@ import * as chatStore from './chat-store';
 import * as countries from './countries';
 import * as dailyGifts from './daily-gifts';
 import * as friends from './friends';
+import * as relations from './relations';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   roomFollow,
   roomCreate,
   friends,
+  relations,
   chat,
   chatStore,
   wallet,

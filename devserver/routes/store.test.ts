@@ -31,7 +31,7 @@ describe('store', () => {
   it('charges a purchase once, puts the item in the bag and refuses what the coins do not reach', async () => {
     expect((await call('POST', '/v1/decorations/911?quantity=1')).status).toBe(200);
     expect(user(demoUsers.amal.id).wallet).toEqual({ diamond: 1100, gold: 300 });
-    expect(await bagNames(demoUsers.amal.id, 'frame')).toEqual(['Golden halo']);
+    expect(await bagNames(demoUsers.amal.id, 'frame')).toEqual(['Ring 1', 'Ring 2', 'Ring 3', 'Golden halo']);
     const refused = await call('POST', '/v1/decorations/913?quantity=1');
     expect([refused.status, refused.body.message]).toEqual([422, 'Not enough coins for this purchase.']);
     expect(user(demoUsers.amal.id).wallet).toEqual({ diamond: 1100, gold: 300 });
@@ -40,20 +40,26 @@ describe('store', () => {
   it('sells a special id under the address with the id after the query text, or in the path', async () => {
     expect((await call('POST', '/v1/special-uids?type=user/981')).status).toBe(200);
     expect((await call('POST', '/v1/special-uids/982?type=user')).status).toBe(422);
-    expect(await bagNames(demoUsers.amal.id, 'paperEffect')).toEqual(['777777']);
+    expect(await bagNames(demoUsers.amal.id, 'paperEffect')).toEqual(['7770', '7771', '7772', '777777']);
   });
 
-  it('moves a present from the sender bag into the receiver bag', async () => {
+  it('moves one copy of a present from the sender bag into the receiver bag', async () => {
     await call('POST', '/v1/decorations/921?quantity=1');
-    const sent = await call(
-      'POST',
-      `/v1/users/1001/decorations/send?decoration_id=921&user_id=${demoUsers.sara.id}&quantity=1`,
-    );
-    expect(sent.status).toBe(200);
-    expect(await bagNames(demoUsers.amal.id, 'entering_effect')).toEqual([]);
+    await call('POST', '/v1/decorations/921?quantity=1');
+    const send = () =>
+      call(
+        'POST',
+        `/v1/users/1001/decorations/send?decoration_id=921&user_id=${demoUsers.sara.id}&quantity=1`,
+      );
+    expect((await send()).status).toBe(200);
+    const amals = ['Banner 1', 'Banner 2', 'Banner 3'];
+    expect(await bagNames(demoUsers.amal.id, 'entering_effect')).toEqual([...amals, 'Star banner']);
+    expect((await send()).status).toBe(200);
+    expect(await bagNames(demoUsers.amal.id, 'entering_effect')).toEqual(amals);
     expect(await bagNames(demoUsers.sara.id, 'entering_effect', demoUsers.sara.token)).toEqual([
       'Star banner',
     ]);
+    expect((await send()).status).toBe(404);
     expect(
       (await call('POST', '/v1/users/1002/decorations/send?decoration_id=921&user_id=5005')).status,
     ).toBe(403);

@@ -6,11 +6,12 @@ import type { Reply, RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { RouteServices } from './index';
-import { specialIdBagType, storeBagOf, storeTypes, type DevStoreItem, type DevVipTier } from '../seeds/store';
+import type { BagType, DevBagItem } from '../seeds/bag';
+import { storeTypes, type DevStoreItem, type DevVipTier, type StoreItemType } from '../seeds/store';
 
 const withArt = <T>(body: T, req: RequestContext): T => withHostOn(body, req.headers.host, '/gift-art/');
 
-function isStoreType(type: string | null): boolean {
+function isStoreType(type: string | null): type is StoreItemType {
   return storeTypes.some((known) => known === type);
 }
 
@@ -33,26 +34,61 @@ function charge(user: DevUser, price: number): Reply | null {
   return null;
 }
 
-/** Puts a bought item into the user's bag: a copy already held is kept, not doubled. */
-function intoBag(req: RequestContext, userId: number, type: string, item: DevStoreItem): void {
-  const bag = storeBagOf(req.db, userId, type);
-  if (!bag.some((held) => held.id === item.id)) bag.push({ ...item, is_main: false });
+/** Puts a bought item into the user's bag, one more copy when it is held already. */
+function intoBag(req: RequestContext, userId: number, type: BagType, item: DevStoreItem): void {
+  const key = `${userId}:${item.id}`;
+  const copies = req.db.store.copies.get(key) ?? 0;
+  req.db.store.copies.set(key, copies + 1);
+  if (copies > 0) return;
+  let bag = req.db.bag.get(userId);
+  if (bag === undefined) {
+    bag = new Map();
+    req.db.bag.set(userId, bag);
+  }
+  const owned = withArt(item, req);
+  bag.set(type, [
+    ...(bag.get(type) ?? []),
+    {
+      id: owned.id,
+      uid: owned.uid,
+      name: owned.name,
+      image_path: owned.image_path,
+      gif_path: owned.gif_path === '' ? owned.mp4_path : owned.gif_path,
+      currency_count: owned.currency_count,
+      is_main: false,
+    },
+  ]);
 }
 
-function buy(req: RequestContext, type: string, item: DevStoreItem | undefined): Reply {
+/** Takes one copy of a bag item from the user; answers its type and the item, undefined when not owned. */
+function outOfBag(
+  req: RequestContext,
+  userId: number,
+  id: number,
+): { type: BagType; item: DevBagItem } | undefined {
+  for (const [type, list] of req.db.bag.get(userId) ?? []) {
+    const index = list.findIndex((held) => held.id === id);
+    if (index < 0) continue;
+    const key = `${userId}:${id}`;
+    const copies = req.db.store.copies.get(key) ?? 1;
+    const item = list[index];
+    if (copies > 1) req.db.store.copies.set(key, copies - 1);
+    else {
+      req.db.store.copies.delete(key);
+      list.splice(index, 1);
+    }
+    return { type, item };
+  }
+  return undefined;
+}
+
+function buy(req: RequestContext, type: BagType, item: DevStoreItem | undefined): Reply {
   const user = requireUser(req);
   if (item === undefined) return fail(404, 'This item is not on sale.');
   const refusal = charge(user, item.currency_count);
   if (refusal !== null) return refusal;
   intoBag(req, user.id, type, item);
   return ok(null, { message: `${item.uid === '' ? item.name : item.uid} is in your bag now.` });
-}
-
-function bagTypeOf(req: RequestContext, userId: number, id: number): string | undefined {
-  for (const [type, list] of req.db.store.bags.get(userId) ?? []) {
-    if (list.some((held) => held.id === id)) return type;
-  }
-  return undefined;
 }
 
 /** The VIP record a user holds after taking a tier for some days. */
@@ -68,7 +104,7 @@ export function register(router: Router, _db: unknown, services: RouteServices):
     '/v1/decorations',
     (req) => {
       requireUser(req);
-      return ok(withArt(req.db.store.items.get(req.query.get('type') ?? '') ?? [], req));
+      return ok(withArt(req.db.store.items.get(req.query.get('type') as StoreItemType) ?? [], req));
     },
     (query) => query.get('collection') === 'in_store' && isStoreType(query.get('type')),
   );
@@ -91,7 +127,7 @@ export function register(router: Router, _db: unknown, services: RouteServices):
       const id = Number(/^user\/(\d+)$/.exec(req.query.get('type') ?? '')?.[1]);
       return buy(
         req,
-        specialIdBagType,
+        'paperEffect',
         req.db.store.specialIds.find((entry) => entry.id === id),
       );
     },
@@ -104,7 +140,11 @@ export function register(router: Router, _db: unknown, services: RouteServices):
     '/v1/special-uids/:id',
     (req) => {
       const id = Number(req.params.id);
-      return buy(req, specialIdBagType, req.db.store.specialIds.find((entry) => entry.id === id));
+      return buy(
+        req,
+        'paperEffect',
+        req.db.store.specialIds.find((entry) => entry.id === id),
+      );
     },
     (query) => query.get('type') === 'user',
   );
@@ -115,36 +155,25 @@ export function register(router: Router, _db: unknown, services: RouteServices):
       const found = list.find((entry) => entry.id === id);
       if (found !== undefined) return buy(req, type, found);
     }
-    return buy(req, '', undefined);
+    return buy(req, 'frame', undefined);
   });
 
   router.route('POST', '/v1/users/:id/decorations/send', (req) => {
     const sender = ownUser(req);
-    const decorationId = Number(req.query.get('decoration_id'));
     const receiverId = Number(req.query.get('user_id'));
-    const type = bagTypeOf(req, sender.id, decorationId);
-    if (type === undefined) return fail(404, 'You do not own this item.');
     if (receiverId === sender.id) return fail(422, 'Choose another user.');
     if (!req.db.users.some((user) => user.id === receiverId)) return fail(404, 'No such user.');
-    const bag = storeBagOf(req.db, sender.id, type);
-    const index = bag.findIndex((held) => held.id === decorationId);
-    const [item] = bag.splice(index, 1);
-    intoBag(req, receiverId, type, item);
-    return ok(null, { message: `${item.uid === '' ? item.name : item.uid} was sent.` });
+    const taken = outOfBag(req, sender.id, Number(req.query.get('decoration_id')));
+    if (taken === undefined) return fail(404, 'You do not own this item.');
+    const bag = req.db.bag.get(receiverId) ?? new Map<BagType, DevBagItem[]>();
+    req.db.bag.set(receiverId, bag);
+    const key = `${receiverId}:${taken.item.id}`;
+    const copies = req.db.store.copies.get(key) ?? 0;
+    req.db.store.copies.set(key, copies + 1);
+    if (copies === 0)
+      bag.set(taken.type, [...(bag.get(taken.type) ?? []), { ...taken.item, is_main: false }]);
+    return ok(null, { message: `${taken.item.uid === '' ? taken.item.name : taken.item.uid} was sent.` });
   });
-
-  router.route(
-    'GET',
-    '/v1/users/:id/decorations',
-    (req) => {
-      requireUser(req);
-      const type = req.query.get('type') ?? '';
-      return ok(withArt(req.db.store.bags.get(Number(req.params.id))?.get(type) ?? [], req));
-    },
-    (query) =>
-      query.get('collection') === 'bag' &&
-      (isStoreType(query.get('type')) || query.get('type') === specialIdBagType),
-  );
 
   router.route('GET', '/v1/privileges', (req) => {
     requireUser(req);

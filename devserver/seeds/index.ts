@@ -8,6 +8,7 @@ import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -20,6 +21,7 @@ import { seedStartup } from './startup';
 import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -41,8 +43,10 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
   seedChatStore,
   seedWear,
+  seedBag,
   seedDailyGifts,
   seedWallet,
   seedStore,

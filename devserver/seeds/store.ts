@@ -13,7 +13,6 @@ export interface DevStoreItem {
   mp4_path: string;
   currency_count: number;
   valid_days: number;
-  /** The owner wears it (bag copies only). */
   is_main: boolean;
 }
 
@@ -42,10 +41,10 @@ export interface DevVipPackage {
 
 export interface DevStore {
   /** The items on sale by type word ("effect", "frame", ...). */
-  items: Map<string, DevStoreItem[]>;
+  items: Map<StoreItemType, DevStoreItem[]>;
   specialIds: DevStoreItem[];
-  /** Owned store items per user id, by bag type (special ids under "paperEffect"). */
-  bags: Map<number, Map<string, DevStoreItem[]>>;
+  /** How many copies of a bag item each user holds, by "<user id>:<item id>" (a present gives one away). */
+  copies: Map<string, number>;
   tiers: DevVipTier[];
   /** Unused VIP packages per user id. */
   vipBags: Map<number, DevVipPackage[]>;
@@ -69,9 +68,7 @@ export const storeTypes = [
   'profile',
   'room_background_home',
 ] as const;
-
-/** The bag type that special ids are kept under. */
-export const specialIdBagType = 'paperEffect';
+export type StoreItemType = (typeof storeTypes)[number];
 
 function item(id: number, name: string, price: number, days: number, extra: Partial<DevStoreItem> = {}) {
   return {
@@ -137,7 +134,7 @@ export function seedStore(db: Db): void {
       item(981, 'Special id', 900, 30, { uid: '777777', ...still }),
       item(982, 'Special id', 5500, 30, { uid: '88888', ...still }),
     ],
-    bags: new Map(),
+    copies: new Map(),
     tiers: [
       tier(1, 'Knight', 500),
       tier(2, 'Baron', 800),
@@ -159,32 +156,4 @@ export function seedStore(db: Db): void {
     ]),
     nextPackageId: 100,
   };
-}
-
-/** The user's bag list of one type, made when missing. */
-export function storeBagOf(db: Db, userId: number, type: string): DevStoreItem[] {
-  let bag = db.store.bags.get(userId);
-  if (bag === undefined) {
-    bag = new Map();
-    db.store.bags.set(userId, bag);
-  }
-  let list = bag.get(type);
-  if (list === undefined) {
-    list = [];
-    bag.set(type, list);
-  }
-  return list;
-}
-
-/** An owned store item of the user with the other items of its type; undefined when not owned. */
-export function ownedStoreItem(
-  db: Db,
-  userId: number,
-  id: number,
-): { item: DevStoreItem; sameType: DevStoreItem[] } | undefined {
-  for (const list of db.store.bags.get(userId)?.values() ?? []) {
-    const found = list.find((entry) => entry.id === id);
-    if (found !== undefined) return { item: found, sameType: list };
-  }
-  return undefined;
 }

@@ -12,10 +12,9 @@ export const StoreEndPoints = {
    * after the query text, the form the API reads.
    */
   buy(itemId: number, isSpecialId: boolean): string {
-    const id = wholeNumber(itemId, 'itemId');
     return isSpecialId
-      ? `${EndPoints.specialUids}/${id}`
-      : `${EndPoints.baseUrl}/decorations/${id}?quantity=1`;
+      ? `${EndPoints.specialUids}/${wholeNumber(itemId, 'itemId')}`
+      : EndPoints.buyDecoration(itemId);
   },
 
   /** The VIP packages the signed-in user holds and has not used. */

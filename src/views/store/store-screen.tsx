@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
+import { namedScreen } from '../../core/navigation/named-screens';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
@@ -32,7 +33,12 @@ export const StoreScreen = defineScreen('StoreScreen', function StoreScreen() {
         <AssetImageWidget image="assets/images/store/store_bg.webp" width="100%" height="100%" />
       </div>
       <header className={styles.appBar}>
-        <button type="button" className={styles.barButton} data-testid="store-my-property" disabled>
+        <button
+          type="button"
+          className={styles.barButton}
+          data-testid="store-my-property"
+          onClick={() => Navigate.push(namedScreen('MineScreen', {}))}
+        >
           {tr('my_property')}
         </button>
         <h1 className={styles.title}>{tr('store')}</h1>

@@ -20,12 +20,6 @@ export const storeTabs: readonly StoreTab[] = [
   { label: 'room_frame', icon: 'assets/images/store/room_bg.png', preview: StoreType.none },
 ];
 
-/** The price band of an item (0 below 2000, 1 below 5000, else 2): its card picture and colour. */
-export function priceBand(price: number): 0 | 1 | 2 {
-  if (price < 2000) return 0;
-  return price < 5000 ? 1 : 2;
-}
-
 export const bandColours = ['#3D667A', '#A030F7', '#E8AF31'] as const;
 
 const cardPictures = [

@@ -25,7 +25,7 @@ export function StoreBuyWidget() {
           className={`${styles.buyButton} ${styles.dedicationButton}`}
           data-testid="store-dedication"
           onClick={() =>
-            Navigate.push(namedScreen('LoversFollowersVisitorsScreen', { type: SocialType.dedication }))
+            Navigate.push(namedScreen('LoversFollowersVisitorsScreen', { type: SocialType.dedication, item }))
           }
         >
           {tr('dedication')}

@@ -8,7 +8,8 @@ import type { DecorationModel } from '../../../models/decoration-model';
 import { StoreProvider } from '../../../providers/store-provider';
 import { useTr } from '../../../translations/use-tr';
 import { openStoreDialog } from '../store-dialog';
-import { bandColours, cardPicture, priceBand, storeTabs } from '../store-tabs';
+import { priceTier } from '../../mine/mine-pv-item-widget';
+import { bandColours, cardPicture, storeTabs } from '../store-tabs';
 import styles from './store-widgets.module.css';
 
 /** The shown tab's items, three across; a waiting animation or the empty view while it holds none. */
@@ -32,7 +33,7 @@ function StorePVItemWidget({ item }: { item: DecorationModel }) {
   const { tr } = useTr();
   const store = useHolder(StoreProvider);
   const selected = store.selectedItem?.id === item.id;
-  const band = priceBand(item.currencyCount);
+  const band = priceTier(item.currencyCount);
   const colour = bandColours[band];
   const preview = storeTabs[store.currentTabIndex]?.preview ?? null;
   return (
