@@ -3,9 +3,8 @@ import { HolderRegistry } from '../app/holder-registry';
 import { navigatorKey } from '../app/navigator-key';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
-import { Navigate } from '../core/navigation/navigate';
 import { NavigatorState } from '../core/navigation/navigator-state';
-import { pageRoute } from '../core/navigation/route';
+import { pageRoute, type Route } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from './auth-provider';
@@ -21,16 +20,21 @@ function scrambled(text: string): string {
 }
 
 let answer: (url: string) => Promise<ResponseModel>;
+let navigator: NavigatorState;
+let vipScreen: Route;
+const screens = () => navigator.routes.map((route) => route.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
   const auth = new AuthProvider();
   auth.setUserModelByModel(UserModel.fromJson({ id: 1001 }));
-  navigatorKey.attach(new NavigatorState(pageRoute('VipScreen', null)), new HolderRegistry([auth]));
+  navigator = new NavigatorState(pageRoute('BottomNavigationScreen', null));
+  vipScreen = pageRoute('VipScreen', null);
+  void navigator.push(vipScreen);
+  navigatorKey.attach(navigator, new HolderRegistry([auth]));
   answer = async () => new ResponseModel({ success: true, message: 'Done.' });
   vi.spyOn(APIService, 'apiCall').mockImplementation((_type, url) => answer(url));
   vi.spyOn(AppHelper, 'showToast').mockResolvedValue();
-  vi.spyOn(Navigate, 'pop').mockImplementation(() => {});
 });
 afterEach(() => {
   navigatorKey.detach();
@@ -123,16 +127,27 @@ describe('VipProvider bag', () => {
 });
 
 describe('VipProvider activation', () => {
-  it('buys a tier, reads the own profile again and then closes the screen', async () => {
+  it('buys a tier, reads the own profile again and then closes the screen that started it', async () => {
     const vip = new VipProvider();
     await vip.activateVip(3);
     expect(asked()).toEqual(['post /v1/users/1001/privilege-packages/3']);
     expect(AppHelper.showToast).toHaveBeenCalledWith('Done.');
     expect(reloadOwnProfile).toHaveBeenCalledTimes(1);
-    expect(Navigate.pop).not.toHaveBeenCalled();
+    expect(screens()).toEqual(['BottomNavigationScreen', 'VipScreen']);
     vi.runAllTimers();
-    expect(Navigate.pop).toHaveBeenCalledTimes(1);
+    expect(screens()).toEqual(['BottomNavigationScreen']);
     expect(vip.isActivating).toBe(false);
+  });
+
+  it('closes nothing else when the starting screen was left before the answer', async () => {
+    let release = () => {};
+    answer = () => new Promise((resolve) => (release = () => resolve(new ResponseModel({ success: true }))));
+    const activation = new VipProvider().activateVip(2);
+    navigator.removeRoute(vipScreen);
+    release();
+    await activation;
+    vi.runAllTimers();
+    expect(screens()).toEqual(['BottomNavigationScreen']);
   });
 
   it('activates the head of a bag group, and puts it back at the head when refused', async () => {
@@ -153,7 +168,7 @@ describe('VipProvider activation', () => {
     expect(names(vip, 'VIP 4')).toEqual([21, 22]);
     expect(reloadOwnProfile).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(Navigate.pop).not.toHaveBeenCalled();
+    expect(screens()).toEqual(['BottomNavigationScreen', 'VipScreen']);
   });
 
   it('sends nothing for an empty group', async () => {

@@ -1,3 +1,4 @@
+import { navigatorKey } from '../app/navigator-key';
 import { registerHolder } from '../app/register-holder';
 import { EndPoints } from '../core/endpoints/end-points';
 import { StoreEndPoints } from '../core/endpoints/store-end-points';
@@ -5,7 +6,6 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
-import { Navigate } from '../core/navigation/navigate';
 import { logger } from '../core/utils/logger';
 import { BagModel } from '../models/bag-model';
 import { JsonReadError, JsonReader, isJsonObject, record, type JsonObject } from '../models/json-reader';
@@ -140,6 +140,8 @@ export class VipProvider extends ChangeNotifier {
       taken = group[0];
       this.setGroup(bagName, group.slice(1));
     }
+    // The VIP or VIP bag screen that starts the activation is the one closed on success, wherever it is by then.
+    const screen = navigatorKey.currentState?.routes.at(-1) ?? null;
     this.activating = true;
     this.notifyListeners();
     try {
@@ -149,7 +151,9 @@ export class VipProvider extends ChangeNotifier {
       if (response.success) {
         void AppHelper.showToast(response.message);
         await reloadOwnProfile('VipProvider.activateVip');
-        setTimeout(() => Navigate.pop(), 0);
+        setTimeout(() => {
+          if (screen !== null) navigatorKey.currentState?.removeRoute(screen);
+        }, 0);
       } else if (taken !== null && bagName !== undefined) {
         this.setGroup(bagName, [taken, ...(this.groups.get(bagName) ?? [])]);
       }
