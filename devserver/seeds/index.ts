@@ -6,6 +6,8 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
@@ -22,6 +24,7 @@ import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -44,9 +47,12 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
   seedBag,
+  seedProfiles,
   seedDailyGifts,
   seedWallet,
   seedStore,

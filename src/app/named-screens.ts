@@ -59,6 +59,8 @@ const namedScreens: NamedScreenLoaders = {
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
+  CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
+  AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
 };
 

@@ -46,6 +46,8 @@ export interface NamedScreenProps {
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
+  CpScreen: NoProps;
+  AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
   StoreScreen: NoProps;
