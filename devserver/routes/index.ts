@@ -9,6 +9,7 @@ import * as chat from './chat';
 import * as chatStore from './chat-store';
 import * as countries from './countries';
 import * as dailyGifts from './daily-gifts';
+import * as families from './families';
 import * as friends from './friends';
 import * as gifts from './gifts';
 import * as home from './home';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   gifts,
   wear,
   dailyGifts,
+  families,
   startup,
   roomsJoin,
   roomRoles,

@@ -7,6 +7,7 @@ import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
 import { seedDailyGifts } from './daily-gifts';
+import { seedFamilies } from './families';
 import { seedFriends } from './friends';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
@@ -43,5 +44,6 @@ export const seeds: SeedHook[] = [
   seedChatStore,
   seedWear,
   seedDailyGifts,
+  seedFamilies,
   seedWallet,
 ];
