@@ -9,9 +9,10 @@ const entries = [
   { key: 'level', testId: 'me-level', open: () => namedScreen('LevelScreen', {}) },
   { key: 'medals', testId: 'me-medals', open: () => namedScreen('MedalsScreen', {}) },
   { key: 'necklace', testId: 'me-necklace', open: () => namedScreen('NecklaceScreen', {}) },
+  { key: 'family', testId: 'me-family', open: () => namedScreen('FamilyTrendingScreen', {}) },
 ] as const;
 
-/** The personal area's ways into the user's own profile and the level, medal and necklace screens. */
+/** The personal area's ways into the user's own profile, the level, medal and necklace screens and the family ranking. */
 export function MeDecorationsEntriesWidget() {
   const { tr } = useTr();
   return (
