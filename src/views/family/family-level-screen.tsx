@@ -40,11 +40,13 @@ export const FamilyLevelScreen = defineScreen(
               data-testid="family-tier-previous"
             >
               {tier > 0 && (
-                <AssetImageWidget
-                  image="assets/images/family/family_level_arrow_end.png"
-                  width={28}
-                  height={28}
-                />
+                <span data-testid="family-tier-arrow">
+                  <AssetImageWidget
+                    image="assets/images/family/family_level_arrow_end.png"
+                    width={28}
+                    height={28}
+                  />
+                </span>
               )}
             </button>
             <div className={styles.tierEmblem}>
@@ -64,11 +66,13 @@ export const FamilyLevelScreen = defineScreen(
               data-testid="family-tier-next"
             >
               {tier < tierNames.length - 1 && (
-                <AssetImageWidget
-                  image="assets/images/family/family_level_arrow_start.png"
-                  width={28}
-                  height={28}
-                />
+                <span data-testid="family-tier-arrow">
+                  <AssetImageWidget
+                    image="assets/images/family/family_level_arrow_start.png"
+                    width={28}
+                    height={28}
+                  />
+                </span>
               )}
             </button>
           </div>
