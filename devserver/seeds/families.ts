@@ -2,6 +2,7 @@ import type { Db, DevUser } from '../db';
 import { mediaPath } from '../http/media-addresses';
 import { firstHostId } from './home';
 import { rankedUsers } from './trending';
+import { demoUser } from './users';
 import { userLevels } from './user-levels';
 
 /** The ranking and stars periods, as the client names them. */
@@ -74,28 +75,8 @@ const familyNames = [
 const orders = [5, 13, 8, 2, 11, 14, 4, 7, 10, 1, 12, 3];
 
 function founder(): DevUser {
-  return {
-    id: familyFounder.id,
-    uid: familyFounder.uid,
-    name: familyFounder.name,
-    current_profile_image_url: mediaPath('face', familyFounder.id),
-    gender: 'female',
-    bio: '',
-    dob: '1997-02-03',
-    age: 29,
-    karizma: 0,
-    visits: 0,
-    country: { id: 1, name: 'Egypt', code: 'EG', flag: mediaPath('flag', 1) },
-    wallet: { diamond: familyFounder.coins, gold: 0 },
-    ...userLevels(6, 2, 1),
-    profile_images: [],
-    badges: [],
-    medals: [],
-    whatsapp_numbers: [],
-    privilege_package: null,
-    phone_number: null,
-    created_at: '2024-03-01T00:00:00.000000Z',
-  };
+  const { id, uid, name, coins } = familyFounder;
+  return demoUser(id, uid, name, 'female', { wallet: { diamond: coins, gold: 0 }, ...userLevels(6, 2, 1) });
 }
 
 function seededFamily(index: number): DevFamily {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
 import { defineScreen } from '../../core/navigation/screen';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { ColorFilteredWidget } from '../../core/shared/color-filtered-widget';
@@ -13,6 +14,28 @@ import styles from './family-screens.module.css';
 
 const tierNames = ['iron_family', 'copper_family', 'silver_family', 'bronze_family', 'golden_family'];
 const badge = (tier: number) => `assets/images/family/family_level_badg_${tier + 1}.png`;
+
+/** An arrow to the tier before or after; its place stays tappable at the ends, where the holder ignores the tier. */
+function TierArrow({ target, picture, testId }: { target: number; picture: string; testId: string }) {
+  const { tr } = useTr();
+  const holder = useHolderRegistry().read(FamilyProvider);
+  const shown = target >= 0 && target < tierNames.length;
+  return (
+    <button
+      type="button"
+      className={styles.tierArrow}
+      onClick={() => holder.changeCurrentFamilyLevelPageIndex(target)}
+      aria-label={shown ? tr(tierNames[target]) : undefined}
+      data-testid={testId}
+    >
+      {shown && (
+        <span data-testid="family-tier-arrow">
+          <AssetImageWidget image={picture} width={28} height={28} />
+        </span>
+      )}
+    </button>
+  );
+}
 
 /** The five family tiers and the privileges of the one shown; it opens on the family's own tier. */
 export const FamilyLevelScreen = defineScreen(
@@ -32,23 +55,11 @@ export const FamilyLevelScreen = defineScreen(
         <TrendingAppBarWidget title={tr('family_levels')} />
         <div className={styles.scroll}>
           <div className={styles.tierHeader}>
-            <button
-              type="button"
-              className={styles.tierArrow}
-              onClick={() => holder.changeCurrentFamilyLevelPageIndex(tier - 1)}
-              aria-label={tr(tierNames[Math.max(tier - 1, 0)])}
-              data-testid="family-tier-previous"
-            >
-              {tier > 0 && (
-                <span data-testid="family-tier-arrow">
-                  <AssetImageWidget
-                    image="assets/images/family/family_level_arrow_end.png"
-                    width={28}
-                    height={28}
-                  />
-                </span>
-              )}
-            </button>
+            <TierArrow
+              target={tier - 1}
+              picture="assets/images/family/family_level_arrow_end.png"
+              testId="family-tier-previous"
+            />
             <div className={styles.tierEmblem}>
               <AssetImageWidget image="assets/images/family/sVQ.png" fit="contain" width={150} height={150} />
               <span className={styles.tierBadge}>
@@ -58,23 +69,11 @@ export const FamilyLevelScreen = defineScreen(
                 {tr(tierNames[tier])}
               </span>
             </div>
-            <button
-              type="button"
-              className={styles.tierArrow}
-              onClick={() => holder.changeCurrentFamilyLevelPageIndex(tier + 1)}
-              aria-label={tr(tierNames[Math.min(tier + 1, tierNames.length - 1)])}
-              data-testid="family-tier-next"
-            >
-              {tier < tierNames.length - 1 && (
-                <span data-testid="family-tier-arrow">
-                  <AssetImageWidget
-                    image="assets/images/family/family_level_arrow_start.png"
-                    width={28}
-                    height={28}
-                  />
-                </span>
-              )}
-            </button>
+            <TierArrow
+              target={tier + 1}
+              picture="assets/images/family/family_level_arrow_start.png"
+              testId="family-tier-next"
+            />
           </div>
           <div className={styles.tierStrip}>
             {tierNames.map((name, index) => (

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { FormKey } from '../../../core/helper/form-key';
 import type { TextController } from '../../../core/helper/text-controller';
 import { useControllerText } from '../../../core/helper/use-controller-text';
+import { useRequiredField } from '../../../core/helper/use-required-field';
 import { useTr } from '../../../translations/use-tr';
 import styles from './family-parts.module.css';
 
@@ -24,16 +24,7 @@ export function FamilyTextField({
 }: FamilyTextFieldProps) {
   const { tr } = useTr();
   const text = useControllerText(controller);
-  const [invalid, setInvalid] = useState(false);
-  useEffect(
-    () =>
-      formKey.register(() => {
-        const valid = controller.text !== '';
-        setInvalid(!valid);
-        return valid;
-      }),
-    [formKey, controller],
-  );
+  const invalid = useRequiredField(formKey, controller);
   const change = (value: string) => {
     controller.text = value;
   };

@@ -1,8 +1,7 @@
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import type { PageController } from '../../../core/helper/page-controller';
 import { FamilyProvider } from '../../../providers/family-provider';
-import { useTr } from '../../../translations/use-tr';
-import { usePage } from '../../trending/use-page';
+import { TrendingPageTabs } from '../../trending/widgets/trending-page-tabs';
 import styles from './family-parts.module.css';
 
 const labels = ['day', 'week', 'month'] as const;
@@ -15,26 +14,17 @@ export function TrendingTabsWidget({
   controller: PageController;
   familyId?: number;
 }) {
-  const { tr } = useTr();
   const holder = useHolderRegistry().read(FamilyProvider);
-  const page = usePage(controller);
   return (
-    <div className={styles.tabs} role="tablist" data-testid="family-period-tabs">
-      {labels.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={page === index}
-          className={page === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-          onClick={() => {
-            holder.changeCurrentFamilyPageIndex(index, { id: familyId });
-            controller.jumpToPage(index);
-          }}
-        >
-          {tr(label)}
-        </button>
-      ))}
-    </div>
+    <TrendingPageTabs
+      controller={controller}
+      labels={labels}
+      classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.tabSelected }}
+      testId="family-period-tabs"
+      onSelect={(index) => {
+        holder.changeCurrentFamilyPageIndex(index, { id: familyId });
+        controller.jumpToPage(index);
+      }}
+    />
   );
 }
