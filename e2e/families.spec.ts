@@ -83,6 +83,11 @@ test('a family from founding to dissolution, seen by its owner and a member', as
   await expect(family.getByTestId('family-bell')).toBeVisible();
   await expect(family.getByRole('button', { name: 'Join Family' })).toHaveCount(0);
   expect(await serverCoins(dana.token)).toBe(before - 10000);
+  // Back on the ranking she has her own family's tab and no create button.
+  await family.getByRole('button', { name: 'back' }).click();
+  await expect(ranking.getByTestId('family-bottom-button')).toHaveCount(0);
+  await ranking.getByTestId('my-family').click();
+  await expect(family.getByTestId('family-name')).toHaveText('Dana Family');
 
   // Badr finds the new family at the end of the weekly ranking and asks to join.
   const badr = await phoneOf(browser, demoUsers.badr);
