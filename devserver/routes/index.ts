@@ -11,6 +11,7 @@ import * as countries from './countries';
 import * as dailyGifts from './daily-gifts';
 import * as families from './families';
 import * as friends from './friends';
+import * as relations from './relations';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   roomFollow,
   roomCreate,
   friends,
+  relations,
   chat,
   chatStore,
   wallet,

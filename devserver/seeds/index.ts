@@ -9,6 +9,7 @@ import { seedCountries } from './countries';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFamilies } from './families';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -20,6 +21,7 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -41,8 +43,10 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
   seedChatStore,
   seedWear,
+  seedBag,
   seedDailyGifts,
   seedFamilies,
   seedWallet,

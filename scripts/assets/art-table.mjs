@@ -904,6 +904,26 @@ export const artTable = [
   ['assets/images/explorer/gift_arrow_ic.png', icon('chevrons-right', { colour: '#6F2B03' })],
   ['assets/images/explorer/room_chat_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
 
+  // The me tab's entries: white icons on discs of their own colour.
+  [
+    'assets/icons/profile/level.png',
+    icon('shield-star', { colour: palette.white, disc: ['#8FD3FF', '#3C7BEA'] }),
+  ],
+  ['assets/icons/profile/wesam.png', icon('medal', { colour: palette.white, disc: ['#FFE58F', '#E5A00D'] })],
+  [
+    'assets/icons/profile/necklace.png',
+    icon('sparkles', { colour: palette.white, disc: ['#F7B2E0', '#C2409B'] }),
+  ],
+  [
+    'assets/icons/profile/family.png',
+    icon('home-heart', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
+  ],
+  [
+    'assets/icons/profile/invite.png',
+    icon('user-plus', { colour: palette.white, disc: ['#A8F0C6', '#23A46A'] }),
+  ],
+  ['assets/icons/profile/gifts.png', icon('gift', { colour: palette.white, disc: ['#FFC98B', '#FF7A45'] })],
+
   // The gift history menu and its rows' placeholder.
   ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],
   ['assets/icons/profile/gift1.png', icon('gift', { colour: palette.white, disc: orange })],

@@ -10,6 +10,16 @@ const namedScreens: NamedScreenLoaders = {
   LoversFollowersVisitorsScreen: async () =>
     (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
       .LoversFollowersVisitorsScreen,
+  FriendsRequestScreen: async () =>
+    (await import('../views/friends_request/friends-request-screen')).FriendsRequestScreen,
+  MineScreen: async () => (await import('../views/mine/mine-screen')).MineScreen,
+  GiftsDetailsScreen: async () =>
+    (await import('../views/gift_history/gifts-details-screen')).GiftsDetailsScreen,
+  ChargingBottomSheet: async () =>
+    defineScreen(
+      'ChargingBottomSheet',
+      (await import('../views/secharging/charging-bottom-sheet')).ChargingBottomSheet,
+    ),
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,

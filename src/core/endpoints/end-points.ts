@@ -117,6 +117,32 @@ export class EndPoints {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
   }
 
+  /** Ends the friendship with that user (DELETE). */
+  static unfriend(userId: number): string {
+    return `${EndPoints.currentUser}/friends/unfriend?user_id=${wholeNumber(userId, 'userId')}`;
+  }
+
+  /** Accepts or refuses the request of that user, or every held request when no user is named. */
+  static answerFriendRequests(action: 'accept' | 'refuse', userId: number | null): string {
+    const user = userId === null ? '' : `user_id=${wholeNumber(userId, 'userId')}`;
+    return `${EndPoints.currentUser}/friends/${action}?${user}`;
+  }
+
+  /** Buys one of a store item for the signed-in user (POST). */
+  static buyDecoration(decorationId: number): string {
+    return `${EndPoints.baseUrl}/decorations/${wholeNumber(decorationId, 'decorationId')}?quantity=1`;
+  }
+
+  /** Buys a special id for the signed-in user (POST). */
+  static buySpecialUid(decorationId: number): string {
+    return `${EndPoints.baseUrl}/special-uids/${wholeNumber(decorationId, 'decorationId')}?type=user`;
+  }
+
+  /** Gives one of the signed-in user's items to that user (POST). */
+  static sendDecoration(decorationId: number, userId: number): string {
+    return `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}&user_id=${wholeNumber(userId, 'userId')}&quantity=1`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
