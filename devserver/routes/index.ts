@@ -11,6 +11,7 @@ import * as chatStore from './chat-store';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
+import * as families from './families';
 import * as friends from './friends';
 import * as relations from './relations';
 import * as gifts from './gifts';
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   // Before startup: its catch-all user decorations route would take the profile sections.
   profiles,
   dailyGifts,
+  families,
   startup,
   roomsJoin,
   roomRoles,

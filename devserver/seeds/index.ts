@@ -9,6 +9,7 @@ import { seedCountries } from './countries';
 import { seedAgency } from './agency';
 import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
+import { seedFamilies } from './families';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
@@ -55,6 +56,7 @@ export const seeds: SeedHook[] = [
   seedBag,
   seedProfiles,
   seedDailyGifts,
+  seedFamilies,
   seedWallet,
   seedEditProfile,
   seedStore,

@@ -110,6 +110,10 @@ export const templateValues = {
   'assets/images/lvl/*_cover.png': ['wealth', 'payment'],
   'assets/images/lvl/*_banner.png': ['wealth', 'payment'],
   'assets/images/family/familylevel*.png': ['1', '2', '3', '4', '5'],
+  'assets/images/family/family_level_avatar_frame_*.png': ['1', '2', '3', '4', '5'],
+  // The family stars podium by place.
+  'assets/images/family/top*.png': ['1', '2', '3'],
+  'assets/images/family/ftop*.png': ['1', '2', '3'],
   // The gift centre's quantity badges; other quantities show the one of 1.
   'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };

@@ -14,6 +14,8 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 import type { MessageModel } from '../../models/message-model';
+import type { FamilyType } from '../enums/family-type';
+import type { GroupModel } from '../../models/group-model';
 
 type NoProps = Record<string, never>;
 
@@ -45,6 +47,14 @@ export interface NamedScreenProps {
   RoomGiftsBottomSheet: { chatUserId?: number };
   SendMessageBottomSheet: NoProps;
   DailyGiftsScreen: NoProps;
+  FamilyTrendingScreen: NoProps;
+  CreateFamilyScreen: NoProps;
+  FamilyScreen: { id: number };
+  FamilyRulesScreen: NoProps;
+  FamilySettingsScreen: { id: number };
+  FamilyJoinRequestsScreen: { id: number; type: FamilyType };
+  FamilyLevelScreen: { group: GroupModel };
+  FamilyStarScreen: { familyId: number };
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
