@@ -24,6 +24,7 @@ import * as startup from './startup';
 import * as userCard from './user-card';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as posts from './posts';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -69,4 +70,5 @@ export const routeModules: RouteModule[] = [
   chat,
   chatStore,
   wallet,
+  posts,
 ];

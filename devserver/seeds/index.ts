@@ -20,6 +20,7 @@ import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedWallet } from './wallet';
+import { seedPosts } from './posts';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -44,4 +45,5 @@ export const seeds: SeedHook[] = [
   seedWear,
   seedDailyGifts,
   seedWallet,
+  seedPosts,
 ];
