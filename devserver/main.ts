@@ -18,7 +18,9 @@ const scrambleConstant = Number(process.env.VITE_DESCRAMBLE_CONSTANT?.trim() || 
 
 // The short videos of the seeded posts are drawn on this machine once, then kept.
 await ensureClips().catch((error: Error) => {
-  console.error(`devserver: the short clips could not be made (${error.message}); short videos will not play`);
+  console.error(
+    `devserver: the short clips could not be made (${error.message}); short videos will not play`,
+  );
 });
 
 const devserver = await startDevserver({ ...cli, pusherKey, scrambleConstant }).catch((error: Error) => {

@@ -29,7 +29,8 @@ export interface DevPostFrame {
   id: number;
   name: string;
   image_path: string;
-  gif_path: string;
+  /** Null for a frame without an animation. */
+  gif_path: string | null;
   currency_count: number;
 }
 
@@ -110,7 +111,7 @@ export function seedPosts(db: Db): void {
       id: frame,
       name: `Frame ${frame}`,
       image_path: postMedia(`frame-${frame}.svg`),
-      gif_path: '',
+      gif_path: null,
       currency_count: frame * 100,
     })),
     uploads: new Map(),

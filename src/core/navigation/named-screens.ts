@@ -13,6 +13,7 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 import type { MessageModel } from '../../models/message-model';
+import type { PostModel } from '../../models/post-model';
 
 type NoProps = Record<string, never>;
 
@@ -29,6 +30,10 @@ export interface NamedScreenProps {
   RoomScreen: NoProps;
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
+  PostDetailsScreen: { postId: number; post?: PostModel | null };
+  ReelsScreen: { index: number; userKey?: string };
+  ReelCommentsScreen: { post: PostModel };
+  CreatePostScreen: NoProps;
   CompleteAuthScreen: NoProps;
   BottomNavigationScreen: NoProps;
   RoomFakeScreen: { imagePath: string };
