@@ -23,7 +23,7 @@ export function CreatePostBarWidget() {
           text={tr('post')}
           onTap={() => void posts.createPost()}
           plain={empty}
-          gradientColors={empty ? ['#C4C6CC', '#C4C6CC'] : undefined}
+          gradientColors={empty ? ['#A9ACB3', '#A9ACB3'] : undefined}
           height={30}
           width={64}
         />
