@@ -1,4 +1,4 @@
-/* global document, window, PointerEvent, PerformanceObserver, MutationObserver, FormData, Blob, requestAnimationFrame -- browser and Node globals the benchmark uses 
+/* global document, window, PointerEvent, PerformanceObserver, MutationObserver, FormData, Blob, requestAnimationFrame -- browser and Node globals the benchmark uses */
 // Short-video and moments benchmark, in Chromium at 4x CPU throttle, on the stand-in's own clips:
 // 1. swipes through 30 short videos and prints, per swipe, the time from the swipe to the next
 //    video's first presented frame (p95, beside a bare page playing a preloaded video), the most
