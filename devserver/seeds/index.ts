@@ -6,8 +6,11 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -17,9 +20,13 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
+import { seedEditProfile } from './edit-profile';
 import { seedPosts } from './posts';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -41,9 +48,16 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
+  seedBag,
+  seedProfiles,
   seedDailyGifts,
   seedWallet,
+  seedEditProfile,
+  seedStore,
   seedPosts,
 ];

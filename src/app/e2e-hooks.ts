@@ -3,8 +3,8 @@ import { AppHelper } from '../core/helper/app-helper';
 import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
+import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
 import type { BoxValue } from '../platform/box/port';
-import { SessionEnd } from '../core/helper/api/session-end';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
 import { GiftModel } from '../models/gift-model';
@@ -21,6 +21,7 @@ import { sheetRoute } from '../core/navigation/route';
  * and hide a screen that forgot to.
  */
 const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
+const authHolder = async () => (await import('../providers/auth-provider')).AuthProvider;
 const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
 
 declare global {
@@ -49,6 +50,10 @@ export function installE2eHooks(): void {
       const { TrendingScreen } = await import('../views/trending/trending-screen');
       Navigate.push(createElement(TrendingScreen, { index: kind }));
     },
+    openMine: async () => {
+      await preloadNamedScreen('MineScreen');
+      Navigate.push(namedScreen('MineScreen', {}));
+    },
     openSearch: async () => {
       const { SearchScreen } = await import('../views/search/search-screen');
       Navigate.push(createElement(SearchScreen));
@@ -64,7 +69,8 @@ export function installE2eHooks(): void {
       const { openBlockBottomSheet } = await import('../views/room/supervisors/block-bottom-sheet');
       openBlockBottomSheet(roomUid, userId);
     },
-    logOut: () => SessionEnd.logOut(),
+    logOut: async () => navigatorKey.read(await authHolder()).logOut(),
+    openAccountScreen: (name) => Navigate.push(namedScreen(name, {})),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
     setRoomSeats: async (seats, participants) => {
       const room = navigatorKey.read(await roomHolder());

@@ -10,7 +10,20 @@ const namedScreens: NamedScreenLoaders = {
   LoversFollowersVisitorsScreen: async () =>
     (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
       .LoversFollowersVisitorsScreen,
+  FriendsRequestScreen: async () =>
+    (await import('../views/friends_request/friends-request-screen')).FriendsRequestScreen,
+  MineScreen: async () => (await import('../views/mine/mine-screen')).MineScreen,
+  GiftsDetailsScreen: async () =>
+    (await import('../views/gift_history/gifts-details-screen')).GiftsDetailsScreen,
+  ChargingBottomSheet: async () =>
+    defineScreen(
+      'ChargingBottomSheet',
+      (await import('../views/secharging/charging-bottom-sheet')).ChargingBottomSheet,
+    ),
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  SettingsScreen: async () => (await import('../views/settings/settings-screen')).SettingsScreen,
+  EditProfileScreen: async () =>
+    (await import('../views/edit_profile/edit-profile-screen')).EditProfileScreen,
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
   RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
@@ -47,10 +60,15 @@ const namedScreens: NamedScreenLoaders = {
   ReelCommentsScreen: async () => (await import('../views/posts/reel-comments-screen')).ReelCommentsScreen,
   CreatePostScreen: async () => (await import('../views/posts/create-post-screen')).CreatePostScreen,
   GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
+  StoreScreen: async () => (await import('../views/store/store-screen')).StoreScreen,
+  VipScreen: async () => (await import('../views/vip/vip-screen')).VipScreen,
+  VipBagScreen: async () => (await import('../views/vip_bag/vip-bag-screen')).VipBagScreen,
   DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
+  CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
+  AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
 };
 
