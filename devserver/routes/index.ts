@@ -33,6 +33,7 @@ import * as wallet from './wallet';
 import * as editProfile from './edit-profile';
 import * as password from './password';
 import * as policyPages from './policy-pages';
+import * as posts from './posts';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -89,4 +90,5 @@ export const routeModules: RouteModule[] = [
   editProfile,
   password,
   policyPages,
+  posts,
 ];

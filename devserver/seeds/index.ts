@@ -28,6 +28,7 @@ import { seedBag } from './bag';
 import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 import { seedEditProfile } from './edit-profile';
+import { seedPosts } from './posts';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -60,4 +61,5 @@ export const seeds: SeedHook[] = [
   seedWallet,
   seedEditProfile,
   seedStore,
+  seedPosts,
 ];

@@ -288,6 +288,27 @@ export const artTable = [
   ['assets/images/home/search_clear.png', icon('trash', { colour: palette.grey })],
   ['assets/icons/select.png', icon('check', { colour: palette.white, disc: accent, stroke: 3 })],
   ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
+  ['assets/icons/posts/dynamic_like_nor_ic.png', icon('thumb-up', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_like_pre_ic.png', icon('thumb-up', { colour: palette.accent, filled: true })],
+  ['assets/icons/posts/dynamic_comment_ic.png', icon('message-circle', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_visible_to_all_ic.png', icon('world', { colour: palette.grey })],
+  ['assets/icons/posts/delete.png', icon('trash', { colour: palette.grey })],
+  [
+    'assets/icons/posts/dynamic_publish_default_ic.png',
+    icon('photo-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/dynamic_video_publish_default_ic.png',
+    icon('video-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/Group37693.png',
+    card({ width: 240, height: 120, radius: 16, colours: ['#FFE7C7', '#FFB769'] }),
+  ],
+  ['assets/icons/posts/Group37694.png', card({ width: 240, height: 120, radius: 16, colours: ['#F5F5F7'] })],
+  ['assets/icons/posts/img_moment_del_like.png', icon('heart', { colour: palette.white, filled: true })],
+  ['assets/icons/posts/chat_room_live_icon_video_on.webp', icon('video', { colour: palette.white })],
+  ['assets/svga/reels.svga', svga('pulse', icon('movie', { colour: palette.accent, stroke: 2 }), 120)],
   ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
   ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
 
