@@ -29,6 +29,10 @@ export const templateValues = {
   // A conversation with a couple relation: the page picture and the list row's background.
   'assets/icons/cp/*.png': cpTypes,
   'assets/icons/cp/*_chat.png': cpTypes,
+  // Private chat: the dedication card's three backgrounds, the notice tabs plain and selected.
+  'assets/images/store/design_*_selected.png': ['0', '1', '2'],
+  'assets/icons/chat/download_*.png': ['128', '129', '130'],
+  'assets/icons/chat/download_*_selected.png': ['128', '129', '130'],
   'assets/images/home/top*.svga': ['1', '2', '3'],
   'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.

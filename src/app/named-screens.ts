@@ -47,6 +47,12 @@ const namedScreens: NamedScreenLoaders = {
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
+  GlobalConversationScreen: async () =>
+    (await import('../views/global_chat/global-conversation-screen')).GlobalConversationScreen,
+  SystemNotificationsScreen: async () =>
+    (await import('../views/system_notifications/system-notifications-screen')).SystemNotificationsScreen,
+  CustomerServiceScreen: async () =>
+    (await import('../views/customer_service/customer-service-screen')).CustomerServiceScreen,
 };
 
 export function installNamedScreens(): void {

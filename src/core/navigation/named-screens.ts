@@ -42,6 +42,9 @@ export interface NamedScreenProps {
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GlobalConversationScreen: { inRoom?: boolean };
+  SystemNotificationsScreen: NoProps;
+  CustomerServiceScreen: NoProps;
   GoldScreen: NoProps;
 }
 
