@@ -7,6 +7,8 @@ import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
+import * as publicChat from './public-chat';
+import * as notifications from './notifications';
 import * as countries from './countries';
 import * as dailyGifts from './daily-gifts';
 import * as friends from './friends';
@@ -68,5 +70,7 @@ export const routeModules: RouteModule[] = [
   friends,
   chat,
   chatStore,
+  publicChat,
+  notifications,
   wallet,
 ];

@@ -5,6 +5,9 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
+import { seedPublicChat } from './public-chat';
+import { seedCustomerService } from './customer-service';
+import { seedNotifications } from './notifications';
 import { seedCountries } from './countries';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
@@ -26,6 +29,7 @@ export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedCustomerService,
   seedRoomSessions,
   seedActivity,
   seedRadio,
@@ -41,6 +45,8 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedChatStore,
+  seedPublicChat,
+  seedNotifications,
   seedWear,
   seedDailyGifts,
   seedWallet,

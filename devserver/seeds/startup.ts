@@ -10,8 +10,6 @@ export interface DevStartup {
     number,
     { reward: number; action: number; system: number; team: number; friend_requests: number }
   >;
-  publicChatWriters: Record<string, unknown>[];
-  publicChatPrice: number;
   gameBottomBanners: Record<string, unknown>[];
   /** Couple relations per user id, each with its status. */
   cpRelations: Map<number, Record<string, unknown>[]>;
@@ -30,8 +28,6 @@ export function seedStartup(db: Db): void {
   db.startup = {
     voiceAppId: 'local-voice-app',
     notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
-    publicChatWriters: [{ current_profile_image_url: '' }, { current_profile_image_url: '' }],
-    publicChatPrice: 10,
     gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
     cpRelations: new Map([
       [
