@@ -1,7 +1,6 @@
 import { useHolder } from '../../app/use-holder';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
-import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
@@ -21,7 +20,6 @@ export const CustomerServiceScreen = defineScreen('CustomerServiceScreen', funct
         <h1 className={styles.title}>{tr('report')}</h1>
       </PageAppBar>
       <div className={styles.body}>
-        <AssetImageWidget image="assets/icons/room.png" width={96} height={96} />
         <button
           type="button"
           className={styles.contact}
