@@ -157,7 +157,7 @@ test('a public-chat line costs its price and reaches the other phone; a refused 
 test("a notice's tap opens its target, and its tab's counter is zeroed", async ({ page }) => {
   await startSignedIn(page);
   await page.getByTestId('tab-1').click();
-  const shortcut = page.getByTestId('chat-shortcut-message_1');
+  const shortcut = page.getByTestId('top-chat-message_1');
   await expect(shortcut).toContainText('3');
   await shortcut.click();
   const screen = page.getByTestId('system-notifications-screen');

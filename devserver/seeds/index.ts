@@ -9,8 +9,11 @@ import { seedPublicChat } from './public-chat';
 import { seedCustomerService } from './customer-service';
 import { seedNotifications } from './notifications';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -22,6 +25,8 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
@@ -44,10 +49,15 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedPublicChat,
   seedNotifications,
   seedWear,
+  seedBag,
+  seedProfiles,
   seedDailyGifts,
   seedWallet,
 ];

@@ -11,8 +11,6 @@ export interface DevStartup {
     { reward: number; action: number; system: number; team: number; friend_requests: number }
   >;
   gameBottomBanners: Record<string, unknown>[];
-  /** Couple relations per user id, each with its status. */
-  cpRelations: Map<number, Record<string, unknown>[]>;
   dynamicValues: Record<string, string>;
 }
 
@@ -24,27 +22,10 @@ declare module '../db' {
 
 export function seedStartup(db: Db): void {
   const amal = demoUsers.amal.id;
-  const badr = db.users.find((user) => user.id === demoUsers.badr.id);
   db.startup = {
     voiceAppId: 'local-voice-app',
     notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
     gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
-    cpRelations: new Map([
-      [
-        amal,
-        badr === undefined
-          ? []
-          : [
-              {
-                id: 91,
-                active: true,
-                created_at: '',
-                cpRelation: { type: 'husband', name: 'CP' },
-                peer: badr,
-              },
-            ],
-      ],
-    ]),
     dynamicValues: { h5_daily_gifts: 'http://127.0.0.1:8080/pages/daily-gifts' },
   };
 }

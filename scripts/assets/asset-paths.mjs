@@ -29,6 +29,9 @@ export const templateValues = {
   // A conversation with a couple relation: the page picture and the list row's background.
   'assets/icons/cp/*.png': cpTypes,
   'assets/icons/cp/*_chat.png': cpTypes,
+  // The couple screen's relation cards and the request cards' four looks.
+  'assets/icons/cp/relation_*.png': ['husband', 'forever_friend', 'close_friend', 'brother_and_sister'],
+  'assets/icons/cp/relation_forever_friend*.png': ['0', '1', '2', '3'],
   // Private chat: the dedication card's three backgrounds, the notice tabs plain and selected.
   'assets/images/store/design_*_selected.png': ['0', '1', '2'],
   'assets/icons/chat/download_*.png': ['128', '129', '130'],
