@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { cannedAnswer, demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
+import { enterLinasRoom } from './support/room-seats';
 import { startSignedIn } from './support/signed-in';
 
 test.use(fakeMicrophone);
@@ -152,6 +153,20 @@ test('a public-chat line costs its price and reaches the other phone; a refused 
   await expect(amal.getByTestId('global-chat-line').filter({ hasText: 'Second line' })).toHaveCount(0);
   await expect(sara.getByTestId('global-chat-line').filter({ hasText: 'Second line' })).toHaveCount(0);
   expect(await diamondsOf(demoUsers.amal.token)).toBe(1180);
+});
+
+test("the room's chat panel shows the public chat on its second page, where a line is written", async ({
+  page,
+}) => {
+  await enterLinasRoom(page, [demoUsers.amal.id, null]);
+  await page.getByTestId('room-bottom-chat').click();
+  const sheet = page.getByTestId('room-chat-sheet');
+  await sheet.getByRole('tab', { name: 'Public Chat' }).click();
+  await expect(sheet.getByTestId('global-chat-line').first()).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await sheet.getByTestId('global-chat-field').fill('From the room');
+  await sheet.getByTestId('global-chat-send').click();
+  await expect(sheet.getByTestId('global-chat-line').filter({ hasText: 'From the room' })).toHaveCount(1);
 });
 
 test("a notice's tap opens its target, and its tab's counter is zeroed", async ({ page }) => {
