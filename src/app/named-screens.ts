@@ -81,6 +81,12 @@ const namedScreens: NamedScreenLoaders = {
   CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
   AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
+  GlobalConversationScreen: async () =>
+    (await import('../views/global_chat/global-conversation-screen')).GlobalConversationScreen,
+  SystemNotificationsScreen: async () =>
+    (await import('../views/system_notifications/system-notifications-screen')).SystemNotificationsScreen,
+  CustomerServiceScreen: async () =>
+    (await import('../views/customer_service/customer-service-screen')).CustomerServiceScreen,
 };
 
 export function installNamedScreens(): void {

@@ -66,6 +66,9 @@ export interface NamedScreenProps {
   CpScreen: NoProps;
   AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GlobalConversationScreen: { inRoom?: boolean };
+  SystemNotificationsScreen: NoProps;
+  CustomerServiceScreen: NoProps;
   GoldScreen: NoProps;
   StoreScreen: NoProps;
   VipScreen: NoProps;
