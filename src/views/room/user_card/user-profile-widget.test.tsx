@@ -9,6 +9,7 @@ import { AppHelper } from '../../../core/helper/app-helper';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { registerNamedScreens } from '../../../core/navigation/named-screens';
 import { pageRoute, sheetRoute } from '../../../core/navigation/route';
+import { defineScreen } from '../../../core/navigation/screen';
 import { ResponseModel } from '../../../models/response-model';
 import { RoomChairModel } from '../../../models/room-chair-model';
 import { RoomModel } from '../../../models/room-model';
@@ -139,7 +140,7 @@ describe('UserProfileWidget', () => {
   });
 
   it("opens a friend's private conversation from the viewer to him, over the card", async () => {
-    registerNamedScreens({ ChatDetailsScreen: async () => () => null });
+    registerNamedScreens({ ChatDetailsScreen: async () => defineScreen('ChatDetailsScreen', () => null) });
     withProfile(20);
     friendship.friendStatus.set('20', FriendStatusModel.fromJson({ is_friend: true }));
     auth.setUserModelByModel(UserModel.fromJson({ id: 15, uid: 'u15', name: 'Me' }));
@@ -163,7 +164,9 @@ describe('UserProfileWidget', () => {
     registry = new HolderRegistry([room, profiles, friendship, additional, gifts, auth]);
     navigatorKey.detach();
     navigatorKey.attach(nav, registry);
-    registerNamedScreens({ SendMessageBottomSheet: async () => () => null });
+    registerNamedScreens({
+      SendMessageBottomSheet: async () => defineScreen('SendMessageBottomSheet', () => null),
+    });
     const giftSheet = vi.spyOn(gifts, 'openSendGiftSheet').mockResolvedValue();
     withProfile(20);
     await show(20, seat(2, 20));
