@@ -36,6 +36,7 @@ export interface NamedScreenProps {
   GlobalDialog: GlobalDialogProps;
   RocketWinnerDialog: { winners: readonly UserGiftModel[] };
   RoomGiftsBottomSheet: { chatUserId?: number };
+  GiftsDetailsScreen: NoProps;
   SendMessageBottomSheet: NoProps;
   DailyGiftsScreen: NoProps;
   LevelScreen: NoProps;
