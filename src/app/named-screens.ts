@@ -42,8 +42,6 @@ const namedScreens: NamedScreenLoaders = {
       'RoomGiftsBottomSheet',
       (await import('../views/room/bottom_sheets/room-gifts-bottom-sheet')).RoomGiftsBottomSheet,
     ),
-  GiftsDetailsScreen: async () =>
-    (await import('../views/gift_history/gifts-details-screen')).GiftsDetailsScreen,
   SendMessageBottomSheet: async () =>
     defineScreen(
       'SendMessageBottomSheet',

@@ -41,7 +41,6 @@ export interface NamedScreenProps {
   GlobalDialog: GlobalDialogProps;
   RocketWinnerDialog: { winners: readonly UserGiftModel[] };
   RoomGiftsBottomSheet: { chatUserId?: number };
-  GiftsDetailsScreen: NoProps;
   SendMessageBottomSheet: NoProps;
   DailyGiftsScreen: NoProps;
   LevelScreen: NoProps;
