@@ -92,11 +92,18 @@ export function FriendlyButtonsWidget({
       data-testid="user-card-friendly"
     >
       {buttons.map((button) => (
-        <button key={button.title} type="button" className={styles.friendlyButton} onClick={button.onTap}>
-          <AssetImageWidget image={button.icon} height={35} />
-          <span>{button.title}</span>
-        </button>
+        <FriendlyButtonWidget key={button.title} button={button} />
       ))}
     </div>
+  );
+}
+
+/** One friendly action, an equal share of the row: its icon, 35 high, above its title. */
+export function FriendlyButtonWidget({ button }: { button: LoginButtonModel }) {
+  return (
+    <button type="button" className={styles.friendlyButton} onClick={button.onTap}>
+      <AssetImageWidget image={button.icon} height={35} />
+      <span>{button.title}</span>
+    </button>
   );
 }
