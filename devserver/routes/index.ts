@@ -13,6 +13,7 @@ import * as notifications from './notifications';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
+import * as families from './families';
 import * as friends from './friends';
 import * as relations from './relations';
 import * as gifts from './gifts';
@@ -26,10 +27,15 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as store from './store';
 import * as userCard from './user-card';
 import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as editProfile from './edit-profile';
+import * as password from './password';
+import * as policyPages from './policy-pages';
+import * as posts from './posts';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -63,10 +69,12 @@ export const routeModules: RouteModule[] = [
   agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  store,
   wear,
   // Before startup: its catch-all user decorations route would take the profile sections.
   profiles,
   dailyGifts,
+  families,
   startup,
   roomsJoin,
   roomRoles,
@@ -83,4 +91,8 @@ export const routeModules: RouteModule[] = [
   publicChat,
   notifications,
   wallet,
+  editProfile,
+  password,
+  policyPages,
+  posts,
 ];

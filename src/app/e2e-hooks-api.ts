@@ -25,6 +25,8 @@ export interface E2eHooks {
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): Promise<void>;
   /** Logs out, as the settings' log-out does. */
   logOut(): Promise<void>;
+  /** Pushes the settings or the profile editor, as the personal area's entries do. */
+  openAccountScreen(name: 'SettingsScreen' | 'EditProfileScreen'): void;
   /** Pushes a screen that throws while drawing. */
   openBrokenScreen(): void;
   /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
@@ -35,6 +37,8 @@ export interface E2eHooks {
   setRoomSeats(seats: unknown[], participants: unknown[]): Promise<void>;
   /** Queues a full-screen gift effect, as a received gift does. */
   queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): Promise<void>;
+  /** Bytes the download cache of animations and pictures holds now. */
+  fileCacheBytes(): number;
   /** Flies a gift's picture from the sender's seat to the receivers' seats. */
   queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): Promise<void>;
   /** Hands the room's voice engine a volume report, as the engine does every second. */

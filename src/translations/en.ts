@@ -113,6 +113,8 @@ export const en: TranslationTable = {
   news_from_global_conv: 'News from Public Chat',
   version: 'Version',
   cancel_account: 'Delete Account',
+  cancel_account_not_requested:
+    'Deleting an account cannot be requested from the app yet. Confirming only logs you out on this phone.',
   voice_list: 'Voice Rooms',
   terms_of_service: 'Terms of Service',
   privacy_policy: 'Privacy Policy',
@@ -483,6 +485,7 @@ export const en: TranslationTable = {
   theme_descriprion_3: 'Our team will review within 24 hours',
   theme_title_4: 'Review result',
   theme_descriprion_4: 'Result will be sent via system message. Coins refunded if rejected',
+  picture_cannot_be_opened: 'This picture cannot be opened',
   are_u_sure_4: 'Are you sure you want to join the room?',
   pending: 'Pending',
   level_must_be_10: 'Room level must be above 10',
