@@ -3,7 +3,8 @@ import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { DevUser } from '../db';
-import { bagTypes, type BagType, type DevBagItem } from '../seeds/bag';
+import { bagTypes, type BagType } from '../../src/core/enums/bag-types';
+import type { DevBagItem } from '../seeds/bag';
 import type { DevWearable } from '../seeds/wear';
 
 const wearKinds = ['medal', 'necklace'] as const;
