@@ -31,6 +31,8 @@ async function friendsOf(page: Page) {
 test('a friend request sent from a seat is accepted from the requests screen, and a worn frame shows on both sides', async ({
   browser,
 }) => {
+  // Four phones of two users, signed in one after another.
+  test.setTimeout(90_000);
   // Amal wears a frame from her bag; her me card shows it.
   const amalHome = await phone(browser, demoUsers.amal);
   await amalHome.getByTestId('tab-3').click();

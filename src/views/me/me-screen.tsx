@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import { defineScreen } from '../../core/navigation/screen';
 import { AuthProvider } from '../../providers/auth-provider';
+import { NavigationTab } from '../../providers/navigation-provider';
+import { useNavigationProvider } from '../navigation/navigation-provider-context';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { MeChargingWidget } from './widgets/me-charging-widget';
 import { MeBottomWidget, MePersonalCenterWidget } from './widgets/me-entry-widgets';
@@ -13,14 +15,19 @@ import styles from './me-screen.module.css';
 export const MeScreen = defineScreen('MeScreen', function MeScreen() {
   const holders = useHolderRegistry();
   const profile = useHolder(ProfileProvider);
+  // The frame keeps every tab mounted; the page counts as made when it is first shown.
+  const shown = useNavigationProvider().bottomNavigationBarCurrentIndex === NavigationTab.me;
+  const made = useRef(false);
 
   useEffect(() => {
+    if (!shown || made.current) return;
     const task = setTimeout(() => {
+      made.current = true;
       const user = holders.read(AuthProvider).userModel;
       if (user !== null) void holders.read(ProfileProvider).getUserProfileData(true, user.id);
     }, 0);
     return () => clearTimeout(task);
-  }, [holders]);
+  }, [holders, shown]);
 
   return (
     <div className={styles.screen} data-testid="me-screen">
