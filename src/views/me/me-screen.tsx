@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import { defineScreen } from '../../core/navigation/screen';
@@ -15,19 +15,21 @@ import styles from './me-screen.module.css';
 export const MeScreen = defineScreen('MeScreen', function MeScreen() {
   const holders = useHolderRegistry();
   const profile = useHolder(ProfileProvider);
-  // The frame keeps every tab mounted; the page counts as made when it is first shown.
+  // The frame keeps every tab mounted; the page is made, and loads, when it is first shown.
   const shown = useNavigationProvider().bottomNavigationBarCurrentIndex === NavigationTab.me;
-  const made = useRef(false);
+  const [made, setMade] = useState(false);
+  if (shown && !made) setMade(true);
 
   useEffect(() => {
-    if (!shown || made.current) return;
+    if (!made) return;
     const task = setTimeout(() => {
-      made.current = true;
       const user = holders.read(AuthProvider).userModel;
       if (user !== null) void holders.read(ProfileProvider).getUserProfileData(true, user.id);
     }, 0);
     return () => clearTimeout(task);
-  }, [holders, shown]);
+  }, [holders, made]);
+
+  if (!made) return <div className={styles.screen} data-testid="me-screen" />;
 
   return (
     <div className={styles.screen} data-testid="me-screen">
