@@ -3,6 +3,8 @@ import { mediaPath } from '../http/media-addresses';
 import { bagTypes, type BagType } from '../../src/core/enums/bag-types';
 import { demoUsers } from './users';
 
+export type { BagType };
+
 /** An item of a user's bag as the API sends it. */
 export interface DevBagItem {
   id: number;

@@ -6,7 +6,10 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
+import { seedFamilies } from './families';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
@@ -18,10 +21,14 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
+import { seedEditProfile } from './edit-profile';
+import { seedPosts } from './posts';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -43,9 +50,16 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
   seedBag,
+  seedProfiles,
   seedDailyGifts,
+  seedFamilies,
   seedWallet,
+  seedEditProfile,
+  seedStore,
+  seedPosts,
 ];

@@ -10,7 +10,8 @@ export const demoUsers = {
   sara: { id: 5005, token: 'demo-token-sara' },
 } as const;
 
-function demoUser(id: number, uid: string, name: string, gender: string, extra: object): DevUser {
+/** A demo account's record: level 1, no coins, no VIP, unless `extra` says otherwise. */
+export function demoUser(id: number, uid: string, name: string, gender: string, extra: object): DevUser {
   return {
     id,
     uid,
@@ -30,6 +31,7 @@ function demoUser(id: number, uid: string, name: string, gender: string, extra: 
     medals: [],
     whatsapp_numbers: [],
     privilege_package: null,
+    agency_membership: 'none',
     phone_number: null,
     created_at: '2024-01-01T00:00:00.000000Z',
     ...extra,

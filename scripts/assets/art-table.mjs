@@ -288,6 +288,27 @@ export const artTable = [
   ['assets/images/home/search_clear.png', icon('trash', { colour: palette.grey })],
   ['assets/icons/select.png', icon('check', { colour: palette.white, disc: accent, stroke: 3 })],
   ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
+  ['assets/icons/posts/dynamic_like_nor_ic.png', icon('thumb-up', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_like_pre_ic.png', icon('thumb-up', { colour: palette.accent, filled: true })],
+  ['assets/icons/posts/dynamic_comment_ic.png', icon('message-circle', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_visible_to_all_ic.png', icon('world', { colour: palette.grey })],
+  ['assets/icons/posts/delete.png', icon('trash', { colour: palette.grey })],
+  [
+    'assets/icons/posts/dynamic_publish_default_ic.png',
+    icon('photo-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/dynamic_video_publish_default_ic.png',
+    icon('video-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/Group37693.png',
+    card({ width: 240, height: 120, radius: 16, colours: ['#FFE7C7', '#FFB769'] }),
+  ],
+  ['assets/icons/posts/Group37694.png', card({ width: 240, height: 120, radius: 16, colours: ['#F5F5F7'] })],
+  ['assets/icons/posts/img_moment_del_like.png', icon('heart', { colour: palette.white, filled: true })],
+  ['assets/icons/posts/chat_room_live_icon_video_on.webp', icon('video', { colour: palette.white })],
+  ['assets/svga/reels.svga', svga('pulse', icon('movie', { colour: palette.accent, stroke: 2 }), 120)],
   ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
   ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
 
@@ -386,6 +407,118 @@ export const artTable = [
     'assets/svga/en.svga',
     svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
   ],
+  // The couple screen and its sheets.
+  ['assets/icons/cp/ba.png', card({ width: 390, height: 844, colours: ['#FFE4EC', '#FFFFFF'] })],
+  [
+    'assets/icons/cp/f.png',
+    card({
+      width: 390,
+      height: 844,
+      colours: ['#FFFFFF00', '#FFC2D433'],
+      mark: { emoji: 'sparkles', opacity: 0.2 },
+    }),
+  ],
+  [
+    'assets/icons/cp/user_ic_cp.png',
+    card({
+      width: 390,
+      height: 150,
+      colours: ['#FF8DB1', '#FFC2D4'],
+      mark: { emoji: 'two-hearts', opacity: 0.8 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/ScrollGroup24.png', emoji('love-letter')],
+  ['assets/icons/cp/ScrollGroup25.png', emoji('wrapped-gift')],
+  ['assets/icons/cp/ic_user_cp_sweet.png', emoji('sparkling-heart')],
+  [
+    'assets/icons/cp/ic_user_profile_cp_invite.png',
+    icon('user-plus', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] }),
+  ],
+  ['assets/icons/cp/2.png', card({ width: 120, height: 28, radius: 14, colours: ['#FF8DB1', '#FF4F8B'] })],
+  ['assets/icons/cp/Group37912.png', card({ width: 390, height: 44, colours: ['#FFE4EC', '#FFFFFF'] })],
+  ['assets/icons/cp/mok.png', emoji('sparkles')],
+  ['assets/icons/cp/h1.png', emoji('two-hearts')],
+  [
+    'assets/icons/cp/Group37929.png',
+    card({
+      width: 120,
+      height: 150,
+      radius: 12,
+      colours: ['#F6F6F9', '#ECECF1'],
+      mark: { icon: 'plus' },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/relation_forever_friend*.png',
+    card({ width: 180, height: 170, radius: 12, colours: ['#FFE8B0', '#FFF7E3'] }),
+  ],
+  [
+    'assets/icons/cp/relation_close_friend.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#63A4FF', '#2C58CE'] }),
+  ],
+  [
+    'assets/icons/cp/relation_brother_and_sister.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#C3A4FF', '#9266FF'] }),
+  ],
+  [
+    'assets/icons/cp/relation_*.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#FFB347', '#E37B00'] }),
+  ],
+  [
+    'assets/icons/cp/cpp_main_bg8dabc89b.png',
+    card({ width: 390, height: 52, colours: ['#FF8DB1', '#FF4F8B'] }),
+  ],
+  [
+    'assets/icons/cp/41f7e906b299a292031d123a37d724b2.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#FFE0B3', '#FFF5E6'],
+      mark: { emoji: 'handshake', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/b8554a0c3a85b5a33dfd25c0417ae57f.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#CFE0FF', '#F0F5FF'],
+      mark: { emoji: 'people-hugging', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/cc0700b486caa53faab39bd39600acd1.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#E6DAFF', '#F6F1FF'],
+      mark: { emoji: 'glowing-star', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/love.svga', svga('pulse', emoji('heart-with-arrow'))],
+  ['assets/icons/cp/Group37909.png', emoji('broken-heart')],
+  [
+    'assets/icons/cp/Group38043.png',
+    card({
+      width: 280,
+      height: 90,
+      radius: 45,
+      colours: ['#FF8DB1', '#FF4F8B'],
+      mark: { emoji: 'trophy', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/ScrollGroup22.png', emoji('framed-picture')],
+  ['assets/icons/cp/cpt.png', emoji('speech-balloon')],
+  ['assets/icons/cp/1123.png', emoji('sparkles')],
   ['assets/icons/cp/*_chat.png', card({ width: 390, height: 72, colours: ['#FFE4EC', '#FFF5F8'] })],
   ['assets/icons/cp/*.png', card({ width: 390, height: 160, colours: ['#FFC2D4', '#FFFFFF'] })],
   [
@@ -909,16 +1042,26 @@ export const artTable = [
     'assets/icons/profile/level.png',
     icon('shield-star', { colour: palette.white, disc: ['#8FD3FF', '#3C7BEA'] }),
   ],
+  [
+    'assets/icons/profile/store.png',
+    icon('building-store', { colour: palette.white, disc: ['#FFB3A1', '#E0533F'] }),
+  ],
   ['assets/icons/profile/wesam.png', icon('medal', { colour: palette.white, disc: ['#FFE58F', '#E5A00D'] })],
   [
     'assets/icons/profile/necklace.png',
     icon('sparkles', { colour: palette.white, disc: ['#F7B2E0', '#C2409B'] }),
   ],
   [
+    'assets/icons/profile/family.png',
+    icon('home-heart', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
+  ],
+  [
     'assets/icons/profile/invite.png',
     icon('user-plus', { colour: palette.white, disc: ['#A8F0C6', '#23A46A'] }),
   ],
   ['assets/icons/profile/gifts.png', icon('gift', { colour: palette.white, disc: ['#FFC98B', '#FF7A45'] })],
+  ['assets/icons/profile/agency.png', icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] })],
+  ['assets/icons/profile/cp.png', icon('hearts', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] })],
 
   // The gift history menu and its rows' placeholder.
   ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],
@@ -1048,6 +1191,77 @@ export const artTable = [
         ? card({ width: 240, height: 60, radius: 30, colours: familyTiers[n] })
         : undefined,
   ],
+  // The family pages: backgrounds, the create introduction, the head card, podiums and the level screen.
+  ['assets/images/family/12.png', card({ width: 750, height: 840, colours: ['#6B3FD6', '#000000'] })],
+  ['assets/images/family/ranking_bg.png', card({ width: 750, height: 840, colours: ['#2D4FA8', '#000000'] })],
+  [
+    'assets/images/family/mainHomeCopy.png',
+    card({ width: 750, height: 1350, colours: ['#8A3FC7', '#000000'] }),
+  ],
+  ['assets/images/family/Layer456.png', card({ width: 750, height: 1180, colours: ['#B8862D', '#000000'] })],
+  [
+    'assets/images/family/family_create_center_ic.png',
+    card({
+      width: 280,
+      height: 280,
+      radius: 140,
+      colours: violet,
+      mark: { emoji: 'house-with-garden' },
+      centred: true,
+    }),
+  ],
+  ['assets/images/family/family_create_people_ic.png', icon('users', { colour: palette.white, disc: blue })],
+  ['assets/images/family/family_create_income_ic.png', icon('coins', { colour: palette.white, disc: gold })],
+  [
+    'assets/images/family/family_create_require_ic.png',
+    icon('list-check', { colour: palette.white, disc: green }),
+  ],
+  ['assets/images/family/icon_photo_add.png', icon('camera-plus', { colour: palette.grey })],
+  [
+    'assets/images/family/topf_bg.png',
+    card({ width: 750, height: 500, radius: 24, colours: ['#3A2A6E', '#120C26'] }),
+  ],
+  [
+    'assets/images/family/13.png',
+    card({ width: 700, height: 130, radius: 24, colours: ['#2A2350', '#16122E'], across: true }),
+  ],
+  ['assets/images/family/nav_icon_haoyou.png', icon('users', { colour: palette.white })],
+  [
+    'assets/images/family/voiceroom_icon_voice_room_agency_info_settings.png',
+    icon('settings', { colour: palette.white }),
+  ],
+  ['assets/images/family/ic_room_ac_bell.png', icon('bell', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_end.png', icon('chevron-left', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_start.png', icon('chevron-right', { colour: palette.white })],
+  ['assets/images/family/sVQ.png', frame({ colours: gold })],
+  [
+    'assets/images/family/Group56.png',
+    card({ width: 130, height: 170, radius: 16, colours: ['#3B3357', '#1B1630'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_title_1.png',
+    card({ width: 600, height: 88, radius: 44, colours: ['#D9A441', '#8A5A12'], across: true }),
+  ],
+  [
+    'assets/images/family/Group67.png',
+    card({ width: 700, height: 700, radius: 24, colours: ['#2B2540', '#15111F'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_item_bg.png',
+    card({ width: 144, height: 144, radius: 72, colours: ['#4A3F6B', '#231C38'] }),
+  ],
+  ['assets/images/family/top*.png', (n) => (placeColours[n - 1] ? podium(placeColours[n - 1]) : undefined)],
+  [
+    'assets/images/family/ftop*.png',
+    (n) =>
+      placeColours[n - 1]
+        ? frame({ colours: placeColours[n - 1], ...(n === '1' ? { top: 'crown' } : {}) })
+        : undefined,
+  ],
+  [
+    'assets/images/family/family_level_avatar_frame_*.png',
+    (n) => (Object.hasOwn(familyTiers, n) ? frame({ colours: familyTiers[n] }) : undefined),
+  ],
 
   // Medals: the page, the worn places and the dialogs.
   [
@@ -1090,6 +1304,104 @@ export const artTable = [
     'assets/images/necklace/dialog.png',
     card({ width: 300, height: 260, radius: 24, colours: ['#4A3B63', '#1E1730'] }),
   ],
+  // The decoration store: tab icons, tab tiles, the item cards by price band and their badges.
+  ['assets/images/store/shop_travel_icon.png', emoji('racing-car')],
+  ['assets/images/store/shop_crown_icon.png', emoji('crown')],
+  ['assets/images/store/shop_approach_icon.png', emoji('admission-tickets')],
+  ['assets/images/store/shop_bubble_icon.png', emoji('speech-balloon')],
+  ['assets/images/store/shop_id_icon.png', emoji('identification-card')],
+  ['assets/images/store/profile3.png', emoji('framed-picture')],
+  ['assets/images/store/profile2.png', emoji('sparkles')],
+  ['assets/images/store/profile.png', emoji('bust-in-silhouette')],
+  ['assets/images/store/room_bg.png', emoji('house')],
+  [
+    'assets/images/store/store_bg.webp',
+    card({
+      width: 390,
+      height: 260,
+      colours: ['#3B2A5A', '#0B0B12'],
+      mark: { emoji: 'shopping-bags', opacity: 0.3 },
+    }),
+  ],
+  [
+    'assets/images/store/store_select.png',
+    card({ width: 120, height: 130, radius: 16, colours: ['#2A2A38', '#1A1A24'] }),
+  ],
+  ['assets/images/store/store_selector.png', frame({ shape: 'square', colours: accent })],
+  ...[
+    ['#3D667A', '#1B2F3A'],
+    ['#A030F7', '#3E1363'],
+    ['#E8AF31', '#5A4212'],
+  ].flatMap((colours, band) => [
+    [
+      `assets/images/store/design_${band}_unselected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [`${colours[0]}55`, '#14141C'] }),
+    ],
+    [
+      `assets/images/store/design_${band}_selected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [colours[0], colours[1]] }),
+    ],
+  ]),
+  [
+    'assets/images/store/day.png',
+    card({ width: 88, height: 88, radius: 0, colours: ['#FF5C5C', '#C9161D'] }),
+  ],
+  ['assets/images/store/ic_play_01.png', icon('player-play', { colour: palette.white, disc: '#00000080' })],
+  // VIP: each tier's header, crest, sheet and bag card, then the bars' small pictures.
+  [
+    'assets/images/vip_2/*_top_bg.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][0], '#000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.35 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip-c*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 56,
+        radius: 28,
+        colours: vipColours[Number(n)],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.8 },
+        centred: true,
+      }),
+  ],
+  [
+    'assets/images/vip_2/UVIP*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][1], '#00000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.3 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip*.png',
+    (n) => {
+      const order = Number(n.replace('en', ''));
+      const colours = vipColours[order];
+      return card({
+        width: 360,
+        height: 160,
+        radius: 20,
+        colours: n.endsWith('en') ? colours.toReversed() : colours,
+        across: true,
+        markLeft: n.endsWith('en'),
+        mark: { emoji: vipMarks[order], opacity: 0.6 },
+      });
+    },
+  ],
+  ['assets/images/vip_2/iv_svi_setting.png', icon('settings', { colour: palette.white })],
+  ['assets/images/vip_2/cheer_svip_info_1.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/cheer_svip_info_2.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_1.png', icon('arrow-narrow-right', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_2.png', icon('arrow-narrow-left', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/private_gift_bag_ic_pre.png', emoji('shopping-bags')],
   // The seven-day check-in dialog.
   [
     'assets/icons/daily/sign_in_content_bg.png',

@@ -10,12 +10,21 @@ export interface PageAppBarProps {
   arrowSize?: number;
   /** Shown in the middle in place of the title (a page's tabs, say). */
   children?: ReactNode;
+  /** The bar's action at its end ("save", "ok"...). */
+  action?: ReactNode;
   /** White arrow and title on a transparent bar, over a dark screen. */
   light?: boolean;
 }
 
 /** The white app bar of a page: a black back arrow and a centred title or other middle part. */
-export function PageAppBar({ title, onBack, arrowSize = 24, children, light = false }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  onBack,
+  arrowSize = 24,
+  children,
+  action,
+  light = false,
+}: PageAppBarProps) {
   const { tr } = useTr();
   return (
     <header className={light ? `${styles.bar} ${styles.light}` : styles.bar}>
@@ -23,6 +32,7 @@ export function PageAppBar({ title, onBack, arrowSize = 24, children, light = fa
         <ChevronIcon direction="left" size={arrowSize} />
       </button>
       {children ?? (title !== undefined && title !== '' && <h1 className={styles.title}>{title}</h1>)}
+      {action !== undefined && <div className={styles.action}>{action}</div>}
     </header>
   );
 }
