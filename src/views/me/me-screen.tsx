@@ -33,7 +33,7 @@ export const MeScreen = defineScreen('MeScreen', function MeScreen() {
 
   return (
     <div className={styles.screen} data-testid="me-screen">
-      <MeTopWidget user={profile.usersData.get('me') ?? null} stats={null} />
+      <MeTopWidget user={profile.usersData.get('me') ?? null} stats={profile.usersStats.get('me') ?? null} />
       <MeChargingWidget />
       <MePersonalCenterWidget />
       <MeBottomWidget />
