@@ -8,6 +8,8 @@ import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
+import * as publicChat from './public-chat';
+import * as notifications from './notifications';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
@@ -86,6 +88,8 @@ export const routeModules: RouteModule[] = [
   relations,
   chat,
   chatStore,
+  publicChat,
+  notifications,
   wallet,
   editProfile,
   password,

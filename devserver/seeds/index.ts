@@ -5,6 +5,9 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
+import { seedPublicChat } from './public-chat';
+import { seedCustomerService } from './customer-service';
+import { seedNotifications } from './notifications';
 import { seedCountries } from './countries';
 import { seedAgency } from './agency';
 import { seedCp } from './cp';
@@ -35,6 +38,7 @@ export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedCustomerService,
   seedRoomSessions,
   seedActivity,
   seedRadio,
@@ -53,6 +57,8 @@ export const seeds: SeedHook[] = [
   seedCp,
   seedAgency,
   seedChatStore,
+  seedPublicChat,
+  seedNotifications,
   seedWear,
   seedBag,
   seedProfiles,

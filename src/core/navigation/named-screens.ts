@@ -65,7 +65,11 @@ export interface NamedScreenProps {
   NecklaceScreen: NoProps;
   CpScreen: NoProps;
   AgencyScreen: NoProps;
+  OrvikTeamScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GlobalConversationScreen: { inRoom?: boolean };
+  SystemNotificationsScreen: NoProps;
+  CustomerServiceScreen: NoProps;
   GoldScreen: NoProps;
   StoreScreen: NoProps;
   VipScreen: NoProps;
