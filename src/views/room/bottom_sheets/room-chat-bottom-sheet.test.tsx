@@ -8,6 +8,9 @@ vi.mock('../../chat/widgets/chat-messages-widget', () => ({
   ChatMessagesWidget: () => <p>conversations</p>,
 }));
 vi.mock('../../chat/widgets/top-chat-widget', () => ({ TopChatWidget: () => <p>shortcuts</p> }));
+vi.mock('../../global_chat/global-conversation-screen', () => ({
+  GlobalConversationView: () => <p>public chat</p>,
+}));
 
 beforeEach(async () => {
   await startViewTest('15');

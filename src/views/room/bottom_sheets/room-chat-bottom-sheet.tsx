@@ -2,13 +2,13 @@ import { createElement, useEffect, useRef, useState, type ReactNode } from 'reac
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { GlobalBGWidget } from '../../../core/shared/global-bg-widget';
 import { useTr } from '../../../translations/use-tr';
 import styles from './room-chat-bottom-sheet.module.css';
 import { showRoomSheet } from './show-room-sheet';
 import { ChatMessagesWidget } from '../../chat/widgets/chat-messages-widget';
 import { TopChatWidget } from '../../chat/widgets/top-chat-widget';
+import { GlobalConversationView } from '../../global_chat/global-conversation-screen';
 
 /** The user's conversations in the room: the shortcuts over the list, as on the chat tab. */
 export function RoomChatMessageListWidget() {
@@ -20,10 +20,10 @@ export function RoomChatMessageListWidget() {
   );
 }
 
-/** The sheet's pages in tab order; the public chat shows its empty state until it is slotted in. */
+/** The sheet's pages in tab order: the user's conversations and the public chat, inside the room. */
 const pages: readonly { key: string; page: () => ReactNode }[] = [
   { key: 'messages', page: () => <RoomChatMessageListWidget /> },
-  { key: 'global_conv', page: () => <EmptyWidget /> },
+  { key: 'global_conv', page: () => <GlobalConversationView inRoom /> },
 ];
 
 /** The sheet's tab bar: grey labels, the chosen one dark over a low gradient pill. */
