@@ -20,7 +20,7 @@ export function RoomChatMessageListWidget() {
   );
 }
 
-/** The sheet's pages in tab order: the user's conversations and the public chat, inside the room. */
+/** The sheet's pages in tab order. */
 const pages: readonly { key: string; page: () => ReactNode }[] = [
   { key: 'messages', page: () => <RoomChatMessageListWidget /> },
   { key: 'global_conv', page: () => <GlobalConversationView inRoom /> },
