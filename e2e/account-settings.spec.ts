@@ -179,6 +179,14 @@ test.describe('in English', () => {
     expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('');
   });
 
+  test('the about page opens the terms inside the app', async ({ page }) => {
+    await openSettings(page);
+    await page.getByTestId('settings-about').click();
+    await expect(page.getByTestId('about-app-screen')).toContainText('v1.0.0');
+    await page.getByTestId('about-terms_of_service').click();
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Terms of Service');
+  });
+
   test('the cancellation warning promises no deletion; confirming logs out', async ({ page }) => {
     await openSettings(page);
     await page.getByTestId('settings-cancel-account').click();
