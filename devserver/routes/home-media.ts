@@ -2,6 +2,8 @@ import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
+import { avatarFrameSvg, bagItemSvg } from './bag-art';
+import { decorationSvg } from './decoration-pictures';
 import { flagSvg } from './flag-pictures';
 
 // Pictures for the seeded data, drawn here so that the room cards, the podium, the banners and the
@@ -78,9 +80,12 @@ function themeSvg(id: number): string {
 
 const pictures: Record<string, (id: number) => string | null> = {
   'activity-banner': activityBannerSvg,
+  'avatar-frame': avatarFrameSvg,
+  'bag-item': bagItemSvg,
   'home-banner': bannerSvg,
   'room-cover': coverSvg,
   'room-card': cardSvg,
+  decoration: decorationSvg,
   face: faceSvg,
   flag: flagSvg,
   theme: themeSvg,

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../http/router';
 import * as activity from './activity';
+import * as agency from './agency';
 import * as auth from './auth';
 import * as search from './search';
 import * as trending from './trending';
@@ -8,8 +9,10 @@ import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
 import * as countries from './countries';
+import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
 import * as friends from './friends';
+import * as relations from './relations';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -22,6 +25,7 @@ import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
 import * as userCard from './user-card';
+import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
 import * as editProfile from './edit-profile';
@@ -55,9 +59,14 @@ export const routeModules: RouteModule[] = [
   countries,
   search,
   trending,
+  // Before the store: the relation cards have their own list and purchase routes.
+  cp,
+  agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
   wear,
+  // Before startup: its catch-all user decorations route would take the profile sections.
+  profiles,
   dailyGifts,
   startup,
   roomsJoin,
@@ -69,6 +78,7 @@ export const routeModules: RouteModule[] = [
   roomFollow,
   roomCreate,
   friends,
+  relations,
   chat,
   chatStore,
   wallet,

@@ -17,14 +17,14 @@ export interface E2eHooks {
   openPickerOnBenchLibrary(count: number): Promise<void>;
   /** Pushes the rankings screen on a kind, as the home carousel does. */
   openTrending(kind: number): Promise<void>;
+  /** Pushes the decoration bag, as the store's bag entry does. */
+  openMine(): Promise<void>;
   /** Pushes the search screen, as the home top bar does. */
   openSearch(): Promise<void>;
   /** Starts joining a room without waiting, as a room card does. */
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): Promise<void>;
   /** Logs out, as the settings' log-out does. */
   logOut(): Promise<void>;
-  /** Pushes the settings or the profile editor, as the personal area's entries do. */
-  openAccountScreen(name: 'SettingsScreen' | 'EditProfileScreen'): void;
   /** Pushes a screen that throws while drawing. */
   openBrokenScreen(): void;
   /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */
