@@ -24,6 +24,7 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as store from './store';
 import * as userCard from './user-card';
 import * as profiles from './profiles';
 import * as wear from './wear';
@@ -64,6 +65,7 @@ export const routeModules: RouteModule[] = [
   agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  store,
   wear,
   // Before startup: its catch-all user decorations route would take the profile sections.
   profiles,

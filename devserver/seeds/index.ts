@@ -20,6 +20,7 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
@@ -56,4 +57,5 @@ export const seeds: SeedHook[] = [
   seedDailyGifts,
   seedWallet,
   seedEditProfile,
+  seedStore,
 ];

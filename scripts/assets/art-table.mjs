@@ -1021,6 +1021,10 @@ export const artTable = [
     'assets/icons/profile/level.png',
     icon('shield-star', { colour: palette.white, disc: ['#8FD3FF', '#3C7BEA'] }),
   ],
+  [
+    'assets/icons/profile/store.png',
+    icon('building-store', { colour: palette.white, disc: ['#FFB3A1', '#E0533F'] }),
+  ],
   ['assets/icons/profile/wesam.png', icon('medal', { colour: palette.white, disc: ['#FFE58F', '#E5A00D'] })],
   [
     'assets/icons/profile/necklace.png',
@@ -1213,6 +1217,104 @@ export const artTable = [
     'assets/images/necklace/dialog.png',
     card({ width: 300, height: 260, radius: 24, colours: ['#4A3B63', '#1E1730'] }),
   ],
+  // The decoration store: tab icons, tab tiles, the item cards by price band and their badges.
+  ['assets/images/store/shop_travel_icon.png', emoji('racing-car')],
+  ['assets/images/store/shop_crown_icon.png', emoji('crown')],
+  ['assets/images/store/shop_approach_icon.png', emoji('admission-tickets')],
+  ['assets/images/store/shop_bubble_icon.png', emoji('speech-balloon')],
+  ['assets/images/store/shop_id_icon.png', emoji('identification-card')],
+  ['assets/images/store/profile3.png', emoji('framed-picture')],
+  ['assets/images/store/profile2.png', emoji('sparkles')],
+  ['assets/images/store/profile.png', emoji('bust-in-silhouette')],
+  ['assets/images/store/room_bg.png', emoji('house')],
+  [
+    'assets/images/store/store_bg.webp',
+    card({
+      width: 390,
+      height: 260,
+      colours: ['#3B2A5A', '#0B0B12'],
+      mark: { emoji: 'shopping-bags', opacity: 0.3 },
+    }),
+  ],
+  [
+    'assets/images/store/store_select.png',
+    card({ width: 120, height: 130, radius: 16, colours: ['#2A2A38', '#1A1A24'] }),
+  ],
+  ['assets/images/store/store_selector.png', frame({ shape: 'square', colours: accent })],
+  ...[
+    ['#3D667A', '#1B2F3A'],
+    ['#A030F7', '#3E1363'],
+    ['#E8AF31', '#5A4212'],
+  ].flatMap((colours, band) => [
+    [
+      `assets/images/store/design_${band}_unselected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [`${colours[0]}55`, '#14141C'] }),
+    ],
+    [
+      `assets/images/store/design_${band}_selected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [colours[0], colours[1]] }),
+    ],
+  ]),
+  [
+    'assets/images/store/day.png',
+    card({ width: 88, height: 88, radius: 0, colours: ['#FF5C5C', '#C9161D'] }),
+  ],
+  ['assets/images/store/ic_play_01.png', icon('player-play', { colour: palette.white, disc: '#00000080' })],
+  // VIP: each tier's header, crest, sheet and bag card, then the bars' small pictures.
+  [
+    'assets/images/vip_2/*_top_bg.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][0], '#000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.35 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip-c*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 56,
+        radius: 28,
+        colours: vipColours[Number(n)],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.8 },
+        centred: true,
+      }),
+  ],
+  [
+    'assets/images/vip_2/UVIP*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][1], '#00000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.3 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip*.png',
+    (n) => {
+      const order = Number(n.replace('en', ''));
+      const colours = vipColours[order];
+      return card({
+        width: 360,
+        height: 160,
+        radius: 20,
+        colours: n.endsWith('en') ? colours.toReversed() : colours,
+        across: true,
+        markLeft: n.endsWith('en'),
+        mark: { emoji: vipMarks[order], opacity: 0.6 },
+      });
+    },
+  ],
+  ['assets/images/vip_2/iv_svi_setting.png', icon('settings', { colour: palette.white })],
+  ['assets/images/vip_2/cheer_svip_info_1.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/cheer_svip_info_2.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_1.png', icon('arrow-narrow-right', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_2.png', icon('arrow-narrow-left', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/private_gift_bag_ic_pre.png', emoji('shopping-bags')],
   // The seven-day check-in dialog.
   [
     'assets/icons/daily/sign_in_content_bg.png',

@@ -55,6 +55,9 @@ const namedScreens: NamedScreenLoaders = {
   AssetPickerViewer: async () =>
     (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
   GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
+  StoreScreen: async () => (await import('../views/store/store-screen')).StoreScreen,
+  VipScreen: async () => (await import('../views/vip/vip-screen')).VipScreen,
+  VipBagScreen: async () => (await import('../views/vip_bag/vip-bag-screen')).VipBagScreen,
   DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,

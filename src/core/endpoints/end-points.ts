@@ -116,16 +116,6 @@ export class EndPoints {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
   }
 
-  /** One picture of the signed-in user's album. */
-  static profileImage(imageId: number): string {
-    return `${EndPoints.baseUrl}/profile/images/${wholeNumber(imageId, 'imageId')}?visit=1`;
-  }
-
-  /** Sets the password of the signed-in user's id sign-in. */
-  static get updatePassword(): string {
-    return `${EndPoints.currentUser}/password/update`;
-  }
-
   /** Ends the friendship with that user (DELETE). */
   static unfriend(userId: number): string {
     return `${EndPoints.currentUser}/friends/unfriend?user_id=${wholeNumber(userId, 'userId')}`;
@@ -150,6 +140,16 @@ export class EndPoints {
   /** Gives one of the signed-in user's items to that user (POST). */
   static sendDecoration(decorationId: number, userId: number): string {
     return `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}&user_id=${wholeNumber(userId, 'userId')}&quantity=1`;
+  }
+
+  /** One picture of the signed-in user's album. */
+  static profileImage(imageId: number): string {
+    return `${EndPoints.baseUrl}/profile/images/${wholeNumber(imageId, 'imageId')}?visit=1`;
+  }
+
+  /** Sets the password of the signed-in user's id sign-in. */
+  static get updatePassword(): string {
+    return `${EndPoints.currentUser}/password/update`;
   }
 
   /** The rooms that user owns. */

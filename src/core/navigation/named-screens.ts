@@ -52,6 +52,9 @@ export interface NamedScreenProps {
   AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
+  StoreScreen: NoProps;
+  VipScreen: NoProps;
+  VipBagScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */

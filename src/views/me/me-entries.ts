@@ -34,6 +34,7 @@ function agencyTarget(user: UserModel | null) {
 export const personalCentreEntries: readonly MeEntry[] = [
   { key: 'level', icon: 'assets/icons/profile/level.png', route: 'LevelScreen' },
   { key: 'agency', icon: 'assets/icons/profile/agency.png', pick: agencyTarget },
+  { key: 'store', icon: 'assets/icons/profile/store.png', route: 'StoreScreen' },
   { key: 'medals', icon: 'assets/icons/profile/wesam.png', route: 'MedalsScreen' },
   { key: 'necklace', icon: 'assets/icons/profile/necklace.png', route: 'NecklaceScreen' },
   { key: 'cp', icon: 'assets/icons/profile/cp.png', route: 'CpScreen' },
