@@ -20,6 +20,8 @@ import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { chatProviderOver } from './testing/chat';
+import { createFakeChatStore } from '../platform/chat-store/fake';
 
 const realtime = 'http://127.0.0.1:1215/v1';
 
@@ -296,5 +298,40 @@ describe('RoomGiftsProvider receivers and sending', () => {
     expect(apiCall.mock.calls[0][1]).toBe(
       `${realtime}/instant-send?category=effect&decoration_id=7&user_id=%5B2002%5D&quantity=1&u_id=1001`,
     );
+  });
+
+  it('posts a gift sent to a chat partner into the conversation, each send with a picture of its own', async () => {
+    const chat = chatProviderOver(createFakeChatStore());
+    navigatorKey.detach();
+    navigatorKey.attach(nav, new HolderRegistry([gifts, room, auth, profile, chat]));
+    const posted = vi.spyOn(chat, 'sendImageMessage').mockResolvedValue();
+    gifts.changeSelectedGiftCurrentIndex(gift({ image_path: 'https://cdn.test/rose.png' }));
+    gifts.changeGiftsCount(3);
+    await Promise.all([gifts.sendDecorations(null, null, 2002), gifts.sendDecorations(null, null, 2002)]);
+    const sends = posted.mock.calls.map(([peer, options]) => [
+      peer,
+      options?.giftImage?.address,
+      options?.gift?.toJson(),
+    ]);
+    expect(sends.map(([peer]) => peer)).toEqual(['2002', '2002']);
+    expect(sends[0][1]).not.toBe(sends[1][1]);
+    expect(sends[0][2]).toEqual({
+      image_url: 'https://cdn.test/rose.png',
+      quantity: '3',
+      price: '50',
+      name: 'Rose',
+      sender_id: '1001',
+    });
+    expect(auth.userModel?.diamond).toBe(0);
+
+    // A refused send posts nothing; a gift without a picture neither.
+    posted.mockClear();
+    apiCall.mockResolvedValue(new ResponseModel({ message: 'no' }));
+    await gifts.sendDecorations(null, null, 2002);
+    apiCall.mockResolvedValue(new ResponseModel({ success: true }));
+    gifts.changeSelectedGiftCurrentIndex(gift({ id: 8, image_path: '' }));
+    gifts.changeGiftsCount(1);
+    await gifts.sendDecorations(null, null, 2002);
+    expect(posted).not.toHaveBeenCalled();
   });
 });

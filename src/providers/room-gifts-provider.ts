@@ -22,6 +22,7 @@ import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
+import { postChatGift } from './chat-gift-post';
 
 /** A feed record leaves this many whole seconds after its time stamp. */
 export const giftFeedSeconds = 4;
@@ -169,7 +170,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
       return;
     }
     if (chatUserId !== null) receivers = [chatUserId];
-    await this.sendGiftToUsers(receivers, roomId, roomUid);
+    await this.sendGiftToUsers(receivers, roomId, roomUid, chatUserId !== null);
   }
 
   /**
@@ -181,6 +182,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
     receiverIds: readonly number[],
     roomId: number | null,
     roomUid: string | null,
+    toChat = false,
   ): Promise<void> {
     const gift = this.selectedGift;
     if (gift === null || receiverIds.length === 0) return;
@@ -213,7 +215,10 @@ export class RoomGiftsProvider extends ChangeNotifier {
         });
     // A main request shows the server's message itself; the returned-gift send is quiet, so it is shown here.
     const response = await APIService.apiCall(APICallType.post, address, { isMainRequest: !isReturnable });
-    if (response.success) return;
+    if (response.success) {
+      if (toChat) await postChatGift(gift, receiverIds[0], this.giftsCount);
+      return;
+    }
     if (isReturnable && response.message !== '') void AppHelper.showToast(response.message);
     auth.changeDiamondInUser(cost);
     void navigatorKey.read(ProfileProvider).getUserProfileData(true, ownId);

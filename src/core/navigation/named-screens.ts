@@ -14,6 +14,9 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 import type { MessageModel } from '../../models/message-model';
+import type { FamilyType } from '../enums/family-type';
+import type { GroupModel } from '../../models/group-model';
+import type { PostModel } from '../../models/post-model';
 
 type NoProps = Record<string, never>;
 
@@ -36,6 +39,10 @@ export interface NamedScreenProps {
   RoomScreen: NoProps;
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
+  PostDetailsScreen: { postId: number; post?: PostModel | null };
+  ReelsScreen: { index: number; userKey?: string };
+  ReelCommentsScreen: { post: PostModel };
+  CreatePostScreen: NoProps;
   CompleteAuthScreen: NoProps;
   BottomNavigationScreen: NoProps;
   RoomFakeScreen: { imagePath: string };
@@ -45,12 +52,23 @@ export interface NamedScreenProps {
   RoomGiftsBottomSheet: { chatUserId?: number };
   SendMessageBottomSheet: NoProps;
   DailyGiftsScreen: NoProps;
+  FamilyTrendingScreen: NoProps;
+  CreateFamilyScreen: NoProps;
+  FamilyScreen: { id: number };
+  FamilyRulesScreen: NoProps;
+  FamilySettingsScreen: { id: number };
+  FamilyJoinRequestsScreen: { id: number; type: FamilyType };
+  FamilyLevelScreen: { group: GroupModel };
+  FamilyStarScreen: { familyId: number };
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
   CpScreen: NoProps;
   AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GlobalConversationScreen: { inRoom?: boolean };
+  SystemNotificationsScreen: NoProps;
+  CustomerServiceScreen: NoProps;
   GoldScreen: NoProps;
   StoreScreen: NoProps;
   VipScreen: NoProps;

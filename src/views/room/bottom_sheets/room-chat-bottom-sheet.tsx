@@ -1,11 +1,11 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { GlobalBGWidget } from '../../../core/shared/global-bg-widget';
 import { useTr } from '../../../translations/use-tr';
 import styles from './room-chat-bottom-sheet.module.css';
 import { showRoomSheet } from './show-room-sheet';
 import { ChatMessagesWidget } from '../../chat/widgets/chat-messages-widget';
 import { TopChatWidget } from '../../chat/widgets/top-chat-widget';
+import { GlobalConversationView } from '../../global_chat/global-conversation-screen';
 
 /** The user's conversations in the room: the shortcuts over the list, as on the chat tab. */
 function RoomChatMessageListWidget() {
@@ -17,10 +17,10 @@ function RoomChatMessageListWidget() {
   );
 }
 
-/** The user's conversations and the public chat, inside the room; the public chat shows its empty state until it lands. */
+/** The user's conversations and the public chat, inside the room. */
 const pages: readonly { key: string; page: () => ReactNode }[] = [
   { key: 'messages', page: () => <RoomChatMessageListWidget /> },
-  { key: 'global_conv', page: () => <EmptyWidget /> },
+  { key: 'global_conv', page: () => <GlobalConversationView inRoom /> },
 ];
 
 export function RoomChatBottomSheet() {
