@@ -26,6 +26,59 @@ const time = (minutesAgo: number) =>
     .replace('T', ' ');
 
 /**
+ * The official team's messages, newest first (two pages): a welcome, then one that opens Sara's
+ * profile, one that joins a seeded room and one with a web page, and older news.
+ */
+function teamMessages(): DevNotice[] {
+  const team = (id: number, fields: Partial<DevNotice>, minutesAgo: number): DevNotice => ({
+    id,
+    type: 'team',
+    title: '',
+    description: '',
+    image_path: '',
+    action: 'none',
+    action_path: '',
+    created_at: time(minutesAgo),
+    ...fields,
+  });
+  return [
+    team(
+      400,
+      { title: 'Welcome', description: 'Welcome to the app', image_path: mediaPath('home-banner', 1) },
+      5,
+    ),
+    team(
+      401,
+      {
+        title: 'Meet Sara',
+        description: 'Sara hosts tonight: visit her profile',
+        action: 'user',
+        action_path: '5005',
+      },
+      60,
+    ),
+    team(402, { description: 'The weekend party room is open', action: 'room', action_path: '700001' }, 120),
+    team(
+      403,
+      {
+        title: 'Rules',
+        description: 'Read the community rules',
+        action: 'url',
+        action_path: 'http://127.0.0.1:8080/pages/daily-gifts',
+      },
+      240,
+    ),
+    ...Array.from({ length: 10 }, (_, at) =>
+      team(
+        410 + at,
+        { title: `News ${10 - at}`, description: `What is new this week, part ${10 - at}` },
+        600 + at * 60,
+      ),
+    ),
+  ];
+}
+
+/**
  * Notices of every kind, the same for each account: 23 system notices (three pages) whose first
  * opens Sara's profile, rewards with a picture, and an activity notice that opens a seeded room.
  */
@@ -73,15 +126,6 @@ export function seedNotifications(db: Db): void {
       action_path: '700001',
       created_at: time(15),
     },
-    {
-      id: 400,
-      type: 'team',
-      title: 'Team',
-      description: 'Welcome to the app',
-      image_path: '',
-      action: 'none',
-      action_path: '',
-      created_at: time(600),
-    },
+    ...teamMessages(),
   ];
 }

@@ -80,6 +80,7 @@ const namedScreens: NamedScreenLoaders = {
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
   CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
   AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
+  OrvikTeamScreen: async () => (await import('../views/orvik_team/orvik-team-screen')).OrvikTeamScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
   GlobalConversationScreen: async () =>
     (await import('../views/global_chat/global-conversation-screen')).GlobalConversationScreen,

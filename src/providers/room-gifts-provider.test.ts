@@ -248,6 +248,27 @@ describe('RoomGiftsProvider receivers and sending', () => {
     expect(auth.userModel?.diamond).toBe(300 - 50 * 2 * 2);
   });
 
+  it('numbers the receivers row by the seats themselves when the server sends them as 2, 1, 3', async () => {
+    room.chairs = new Map([
+      ['2', seat(2, 1002)],
+      ['1', seat(1, 1001)],
+      ['3', seat(3, 1003)],
+    ]);
+    const row = gifts.receiverSeats();
+    expect(row.map(({ index, seat: chair }) => [index, chair.userId])).toEqual([
+      [0, '1001'],
+      [1, '1002'],
+      [2, '1003'],
+    ]);
+    gifts.changeSelectedGiftCurrentIndex(gift());
+    // The first button of the row is seat 1.
+    gifts.addToGiftsReceivers(row[0].index, false);
+    await gifts.sendDecorations(42, '700003', null);
+    expect(apiCall.mock.calls[0][1]).toContain('user_id=%5B1001%5D');
+    gifts.toggleAllReceivers();
+    expect(gifts.giftsReceivers).toEqual([0, 1, 2]);
+  });
+
   it.each([
     ['no seated receiver', [2], gift(), 'You must select a user'],
     ['no gift', [1], null, 'You must select a gift'],

@@ -16,6 +16,7 @@ import { DecorationModel } from '../models/decoration-model';
 import type { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
 import type { ReturnedGiftModel } from '../models/returned-gift-model';
+import type { RoomChairModel } from '../models/room-chair-model';
 import { platform } from '../platform';
 import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
@@ -111,6 +112,22 @@ export class RoomGiftsProvider extends ChangeNotifier {
   }
 
   // ---- receivers and quantity ----
+
+  /**
+   * The receivers row: every seat by its own number (the index is the number less one), whatever
+   * order the server sent the seats in.
+   */
+  receiverSeats(): { index: number; seat: RoomChairModel }[] {
+    return [...navigatorKey.read(RoomManagementProvider).chairs.values()]
+      .sort((a, b) => a.order - b.order)
+      .map((seat) => ({ index: seat.order - 1, seat }));
+  }
+
+  /** The select-all button: switches select-all and, when on, takes every seat. */
+  toggleAllReceivers(): void {
+    this.changeSelectAll();
+    if (this.selectAll) for (const { index } of this.receiverSeats()) this.addToGiftsReceivers(index, true);
+  }
 
   addToGiftsReceivers(seatIndex: number, forced: boolean): void {
     if (!this.selectAll || forced) {

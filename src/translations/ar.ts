@@ -485,6 +485,7 @@ export const ar: TranslationTable = {
   theme_descriprion_3: 'سيراجع فريقنا طلبك خلال 24 ساعة',
   theme_title_4: 'نتيجة المراجعة',
   theme_descriprion_4: 'ستصلك النتيجة عبر رسالة النظام، وتُعاد العملات في حال الرفض',
+  picture_cannot_be_opened: 'تعذّر فتح هذه الصورة',
   are_u_sure_4: 'هل أنت متأكد من الانضمام إلى الغرفة؟',
   pending: 'قيد المراجعة',
   level_must_be_10: 'يجب أن يكون مستوى الغرفة أعلى من 10',

@@ -485,6 +485,7 @@ export const en: TranslationTable = {
   theme_descriprion_3: 'Our team will review within 24 hours',
   theme_title_4: 'Review result',
   theme_descriprion_4: 'Result will be sent via system message. Coins refunded if rejected',
+  picture_cannot_be_opened: 'This picture cannot be opened',
   are_u_sure_4: 'Are you sure you want to join the room?',
   pending: 'Pending',
   level_must_be_10: 'Room level must be above 10',

@@ -483,6 +483,7 @@ export const zh: TranslationTable = {
   theme_descriprion_3: '我们的团队将在24小时内完成审核',
   theme_title_4: '审核结果',
   theme_descriprion_4: '结果将通过系统消息通知，未通过将退还金币',
+  picture_cannot_be_opened: '无法打开这张图片',
   are_u_sure_4: '确定要加入房间吗？',
   pending: '审核中',
   level_must_be_10: '房间等级需高于10级',

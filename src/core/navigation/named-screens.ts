@@ -65,6 +65,7 @@ export interface NamedScreenProps {
   NecklaceScreen: NoProps;
   CpScreen: NoProps;
   AgencyScreen: NoProps;
+  OrvikTeamScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GlobalConversationScreen: { inRoom?: boolean };
   SystemNotificationsScreen: NoProps;

@@ -20,7 +20,12 @@ export function TopChatWidget() {
       count: (stats?.system ?? 0) + (stats?.reward ?? 0) + (stats?.action ?? 0),
       open: () => Navigate.push(namedScreen('SystemNotificationsScreen', {})),
     },
-    { key: 'message_2', icon: 'assets/icons/chat/message_2.png', count: stats?.team ?? 0 },
+    {
+      key: 'message_2',
+      icon: 'assets/icons/chat/message_2.png',
+      count: stats?.team ?? 0,
+      open: () => Navigate.push(namedScreen('OrvikTeamScreen', {})),
+    },
     {
       key: 'message_3',
       icon: 'assets/icons/chat/message_3.png',
