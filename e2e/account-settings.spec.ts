@@ -12,9 +12,18 @@ const frame = (page: Page) => page.getByTestId('home-frame');
 const startScreen = (page: Page) => page.getByTestId('start-screen');
 const albumTile = (page: Page, index: number) => page.getByTestId(`album-tile-${index}`);
 
+const meTab = (page: Page) => page.getByTestId('tab-3');
+
 async function openSettings(page: Page): Promise<void> {
-  await e2eHook(page, 'openAccountScreen', 'SettingsScreen');
+  await meTab(page).click();
+  await page.getByTestId('me-setting').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await meTab(page).click();
+  await page.getByTestId('me-edit-profile').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
 }
 
 async function signInById(page: Page, id: string, secret: string): Promise<void> {
@@ -45,7 +54,7 @@ test.describe('in English', () => {
   test('the editor saves a new name and picture, and its album follows the reloaded profile', async ({
     page,
   }) => {
-    await e2eHook(page, 'openAccountScreen', 'EditProfileScreen');
+    await openEditor(page);
     await expect(page.getByTestId('edit-profile-name')).toContainText('Amal');
     await expect(page.getByTestId('edit-profile-gender')).toContainText('Female');
     await expect(page.getByTestId('edit-profile-country')).toContainText('Egypt');
@@ -77,13 +86,19 @@ test.describe('in English', () => {
       ['name', 'Amal Noor'],
       ['gender', 'female'],
     ]);
-    // The new picture is the newest of the album once the own profile is back.
+    // The new picture is the newest of the album once the own profile is back, and the me card shows both.
     await expect(albumTile(page, 3)).toHaveAttribute('data-filled', 'true');
     await expect(albumTile(page, 0).locator('img')).toHaveAttribute('src', /\/v1\/profile-pictures\/1001-4$/);
+    await page.getByTestId('edit-profile-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('me-top')).toContainText('Amal Noor');
+    await expect(page.getByTestId('me-avatar').locator('img').first()).toHaveAttribute(
+      'src',
+      /\/v1\/profile-pictures\/1001-4$/,
+    );
   });
 
   test('an album picture is deleted from its view without asking', async ({ page }) => {
-    await e2eHook(page, 'openAccountScreen', 'EditProfileScreen');
+    await openEditor(page);
     await albumTile(page, 0).click();
     await page.getByTestId('profile-image-clear').click();
     await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
@@ -94,7 +109,7 @@ test.describe('in English', () => {
   });
 
   test('a refused save keeps what was typed, and save can be tapped again', async ({ page }) => {
-    await e2eHook(page, 'openAccountScreen', 'EditProfileScreen');
+    await openEditor(page);
     await page.getByTestId('edit-profile-bio').click();
     await page.getByTestId('edit-text-field').fill('Sings at night');
     await page.getByTestId('edit-text-ok').click();
@@ -177,6 +192,14 @@ test.describe('in English', () => {
     await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
     await expect(frame(page)).toHaveCount(0);
     expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('');
+  });
+
+  test('the about page opens the terms inside the app', async ({ page }) => {
+    await openSettings(page);
+    await page.getByTestId('settings-about').click();
+    await expect(page.getByTestId('about-app-screen')).toContainText('v1.0.0');
+    await page.getByTestId('about-terms_of_service').click();
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Terms of Service');
   });
 
   test('the cancellation warning promises no deletion; confirming logs out', async ({ page }) => {

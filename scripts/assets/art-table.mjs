@@ -1102,6 +1102,12 @@ export const artTable = [
     icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] }),
   ],
   ['assets/icons/profile/cp.png', icon('hearts', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] })],
+  [
+    'assets/icons/profile/settings.png',
+    icon('settings', { colour: palette.white, disc: ['#C9CED8', '#7A8194'] }),
+  ],
+  // The me card's way into the profile editor.
+  ['assets/icons/profile/home_page_edit_black_icon.png', icon('edit', { colour: palette.ink })],
 
   // The gift history menu and its rows' placeholder.
   ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],

@@ -66,7 +66,6 @@ export function installE2eHooks(): void {
       openBlockBottomSheet(roomUid, userId);
     },
     logOut: async () => navigatorKey.read(await authHolder()).logOut(),
-    openAccountScreen: (name) => Navigate.push(namedScreen(name, {})),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
     setRoomSeats: async (seats, participants) => {
       const room = navigatorKey.read(await roomHolder());

@@ -45,4 +45,5 @@ export const personalCentreEntries: readonly MeEntry[] = [
 /** The rows under the personal centre; the last one stands apart. */
 export const bottomEntries: readonly MeEntry[] = [
   { key: 'gifts_details', icon: 'assets/icons/profile/gifts.png', route: 'GiftsDetailsScreen' },
+  { key: 'setting', icon: 'assets/icons/profile/settings.png', route: 'SettingsScreen' },
 ];

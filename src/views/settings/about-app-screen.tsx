@@ -17,22 +17,28 @@ import styles from './settings.module.css';
 /** The support room that "call us" joins. */
 const supportRoomUid = '10000';
 
-function openPage(url: string): void {
-  Navigate.push(createElement(WebViewWidget, { url }));
+function openPage(url: string, title: string): void {
+  Navigate.push(createElement(WebViewWidget, { url, title }));
 }
 
 /** The about page's rows: the policy pages, the server's about page and the support room. */
 export function AboutRemainWidget() {
   const { tr } = useTr();
   const rows = [
-    { title: 'terms_of_service', onTap: () => openPage(`${settings.policySite}/terms.html`) },
-    { title: 'privacy_policy', onTap: () => openPage(`${settings.policySite}/privacy.html`) },
+    {
+      title: 'terms_of_service',
+      onTap: () => openPage(`${settings.policySite}/terms.html`, tr('terms_of_service')),
+    },
+    {
+      title: 'privacy_policy',
+      onTap: () => openPage(`${settings.policySite}/privacy.html`, tr('privacy_policy')),
+    },
     {
       title: 'about_us',
       onTap: () => {
         // Nothing to open until the server's links have loaded and name a page.
         const link = navigatorKey.read(DynamicValuesProvider).values?.appAbout ?? '';
-        if (link !== '') openPage(link);
+        if (link !== '') openPage(link, tr('about_us'));
       },
     },
     { title: 'call_us', onTap: () => void navigatorKey.read(ChatProvider).joinRoom(supportRoomUid) },

@@ -43,6 +43,7 @@ function MeStatItemWidget({ title, count, type }: { title: string; count: number
 }
 
 function MeUserWidget({ user }: { user: UserModel }) {
+  const { tr } = useTr();
   const levelFrame = user.levelGifPath;
   // The avatar frame the user wears from the bag.
   const frame = user.profileImagePath ?? '';
@@ -90,6 +91,19 @@ function MeUserWidget({ user }: { user: UserModel }) {
               <RemoteAnimatedWidget path={assetUrl(agencyMark)} loop />
             </span>
           )}
+          <button
+            type="button"
+            className={styles.edit}
+            onClick={() => Navigate.push(namedScreen('EditProfileScreen', {}))}
+            aria-label={tr('edit_profile')}
+            data-testid="me-edit-profile"
+          >
+            <AssetImageWidget
+              image="assets/icons/profile/home_page_edit_black_icon.png"
+              width={18}
+              height={18}
+            />
+          </button>
         </div>
         <UserUidWidget uid={user.uid} design={user.uidDesign} />
         <div className={styles.icons}>
