@@ -3,6 +3,7 @@ import * as lorelei from '@dicebear/lorelei';
 import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
 import { avatarFrameSvg, bagItemSvg } from './bag-art';
+import { decorationSvg } from './decoration-pictures';
 import { flagSvg } from './flag-pictures';
 
 // Pictures for the seeded data, drawn here so that the room cards, the podium, the banners and the
@@ -84,6 +85,7 @@ const pictures: Record<string, (id: number) => string | null> = {
   'home-banner': bannerSvg,
   'room-cover': coverSvg,
   'room-card': cardSvg,
+  decoration: decorationSvg,
   face: faceSvg,
   flag: flagSvg,
   theme: themeSvg,

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../http/router';
 import * as activity from './activity';
+import * as agency from './agency';
 import * as auth from './auth';
 import * as search from './search';
 import * as trending from './trending';
@@ -8,6 +9,7 @@ import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
 import * as countries from './countries';
+import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
 import * as families from './families';
 import * as friends from './friends';
@@ -23,9 +25,14 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as store from './store';
 import * as userCard from './user-card';
+import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as editProfile from './edit-profile';
+import * as password from './password';
+import * as policyPages from './policy-pages';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -54,9 +61,15 @@ export const routeModules: RouteModule[] = [
   countries,
   search,
   trending,
+  // Before the store: the relation cards have their own list and purchase routes.
+  cp,
+  agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  store,
   wear,
+  // Before startup: its catch-all user decorations route would take the profile sections.
+  profiles,
   dailyGifts,
   families,
   startup,
@@ -73,4 +86,7 @@ export const routeModules: RouteModule[] = [
   chat,
   chatStore,
   wallet,
+  editProfile,
+  password,
+  policyPages,
 ];

@@ -19,7 +19,7 @@ describe("another user's card", () => {
     expect(profile.body.data).not.toHaveProperty('phone_number');
     expect(UserModel.fromJson(profile.body.data)).toMatchObject({ id: 1001, name: 'Amal' });
 
-    expect((await get('/v1/users/1001/cps/by-gift')).body.data).toBeNull();
+    expect((await get('/v1/users/5003/cps/by-gift')).body.data).toBeNull();
     const friends = await get('/v1/users/1002/friends/has?user_id=1001');
     expect(FriendStatusModel.fromJson(friends.body.data)).toMatchObject({ isFriend: false, status: false });
   });

@@ -6,6 +6,8 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFamilies } from './families';
 import { seedFriends } from './friends';
@@ -19,10 +21,13 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
+import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
+import { seedEditProfile } from './edit-profile';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -44,10 +49,15 @@ export const seeds: SeedHook[] = [
   seedRoomGames,
   seedFriends,
   seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
   seedBag,
+  seedProfiles,
   seedDailyGifts,
   seedFamilies,
   seedWallet,
+  seedEditProfile,
+  seedStore,
 ];

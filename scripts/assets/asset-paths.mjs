@@ -22,6 +22,9 @@ const giftQuantities = ['1', '7', '17', '77', '555', '777'];
 // The top level of each of the twelve level bands.
 const levelBandTops = Array.from({ length: 12 }, (_, band) => String(10 * (band + 1)));
 
+/** VIP tier numbers of the tier pictures. */
+const vipTiers = ['1', '2', '3', '4', '5', '6', '7'];
+
 /** Couple relation types whose pictures the chat shows. */
 const cpTypes = ['husband', 'forever_friend', 'brother_and_sister'];
 
@@ -29,6 +32,9 @@ export const templateValues = {
   // A conversation with a couple relation: the page picture and the list row's background.
   'assets/icons/cp/*.png': cpTypes,
   'assets/icons/cp/*_chat.png': cpTypes,
+  // The couple screen's relation cards and the request cards' four looks.
+  'assets/icons/cp/relation_*.png': ['husband', 'forever_friend', 'close_friend', 'brother_and_sister'],
+  'assets/icons/cp/relation_forever_friend*.png': ['0', '1', '2', '3'],
   'assets/images/home/top*.svga': ['1', '2', '3'],
   'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
@@ -39,6 +45,11 @@ export const templateValues = {
   // Seat rings by VIP order (0 without privileges, 7 for anything above 6).
   'assets/images/vip/pulse/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'],
   'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // VIP tier pictures by tier number 1 to 7; the bag's cards also in their Arabic form.
+  'assets/images/vip_2/*_top_bg.png': vipTiers,
+  'assets/images/vip_2/vip-c*.png': vipTiers,
+  'assets/images/vip_2/UVIP*.png': vipTiers,
+  'assets/images/vip_2/vip*.png': [...vipTiers, ...vipTiers.map((n) => `${n}en`)],
   // Room role icons: owner, super supervisor, supervisor, member, anyone else.
   'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
   // Family tiers by picture number.

@@ -73,9 +73,12 @@ export function initNavigation(navigation: NavigationProvider): void {
     .catch((error: unknown) => logger.error('initNavigation', 'a first load failed', error));
 }
 
-/** A profile page's loads, all at once; "me" is the signed-in user's own page. */
+/**
+ * A profile page's loads, all at once. "me" and the signed-in user's own id are both the own page,
+ * so its record, sections and couple partner are kept under the one key "me".
+ */
 export function initProfile(profileHolder: ProfileProvider, id: string): void {
-  const own = id === 'me';
+  const own = id === 'me' || id === AppHelper.getUserId();
   const userId = Number.parseInt(own ? AppHelper.getUserId() : id, 10);
   if (!Number.isSafeInteger(userId)) {
     debugLog('initProfile : not a user id : ', id);

@@ -7,8 +7,10 @@ import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { myBox, type BoxMap } from '../core/helper/my-box';
 import { logger } from '../core/utils/logger';
+import { w } from '../core/utils/screen-box';
 import { DecorationModel } from '../models/decoration-model';
 import { JsonReader, isJsonObject, record, type JsonObject } from '../models/json-reader';
+import { ProfileStatsModel } from '../models/profile-stats-model';
 import { RoomModel } from '../models/room-model';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from './auth-provider';
@@ -18,6 +20,15 @@ import { registerHolder } from '../app/register-holder';
 function profileKey(own: boolean, id: string | number): string {
   return own ? 'me' : String(id);
 }
+
+/** The key the couple partner is kept under: "me" for the signed-in user's id, else the id text. */
+function partnerKey(id: string | number): string {
+  const text = String(id);
+  return text === AppHelper.getUserId() ? 'me' : text;
+}
+
+/** Where a header picture rests outside the header, before the page places it. */
+const outside = 800;
 
 /** The answer's `data` map; null when it has none. */
 function dataOf(body: unknown): JsonObject | null {
@@ -34,6 +45,7 @@ function withPlainPrivileges(data: JsonObject): JsonObject {
 /** App-wide holder of profile pages keyed by "me" or user id. */
 export class ProfileProvider extends ChangeNotifier {
   readonly usersData = new Map<string, UserModel>();
+  readonly usersStats = new Map<string, ProfileStatsModel>();
   readonly usersSupporters = new Map<string, UserModel[]>();
   readonly usersEffects = new Map<string, DecorationModel[]>();
   readonly usersFrames = new Map<string, DecorationModel[]>();
@@ -41,8 +53,16 @@ export class ProfileProvider extends ChangeNotifier {
   readonly usersGifts = new Map<string, DecorationModel[]>();
   readonly usersCpPartners = new Map<string, UserModel>();
   readonly usersRooms = new Map<string, RoomModel>();
+  /** Distance of the user's picture from the header's end edge. */
+  userImagePosition = outside;
+  /** Distance of the couple partner's picture from the header's start edge. */
+  partnerImagePosition = outside;
+  /** A follow toggle is running. */
+  isFollowLoading = false;
+  /** The profile key of the page on top; the header pictures move for that page only. */
+  shownProfile: string | null = null;
 
-  /** The own profile also refreshes the stored user id and the session's user. */
+  /** The own profile also refreshes the stored user id and the session's user; the counters follow the record. */
   async getUserProfileData(own: boolean, id: string | number): Promise<void> {
     this.notifyListeners();
     const address = own ? EndPoints.me : EndPoints.userProfile(String(id));
@@ -56,15 +76,30 @@ export class ProfileProvider extends ChangeNotifier {
       if (raw !== null) {
         const data = withPlainPrivileges(raw);
         const user = UserModel.fromJson(data, '$.data');
-        this.usersData.set(profileKey(own, id), user);
         if (own) {
           await myBox.put(BoxKeys.userUidKey, String(user.id));
+          this.usersData.set('me', user);
           await navigatorKey.read(AuthProvider).setUserModel(data as BoxMap);
+          await this.getUserProfileStats(true, user.id);
+        } else {
+          this.usersData.set(String(id), user);
+          await this.getUserProfileStats(false, id);
         }
       }
     } catch (error) {
       logger.warn('ProfileProvider.getUserProfileData', error);
     }
+    this.notifyListeners();
+  }
+
+  /** The followers, following, friends and visitors counters. */
+  async getUserProfileStats(own: boolean, id: string | number): Promise<void> {
+    const response = await APIService.apiCall(APICallType.get, EndPoints.userStats(String(id)), {
+      isMainRequest: false,
+    });
+    if (!response.success) return;
+    const data = dataOf(response.data);
+    if (data !== null) this.usersStats.set(profileKey(own, id), ProfileStatsModel.fromJson(data));
     this.notifyListeners();
   }
 
@@ -94,23 +129,20 @@ export class ProfileProvider extends ChangeNotifier {
     return this.loadDecorations(this.usersGifts, own, id, 'received', 'gift');
   }
 
-  /** The couple partner by gift, kept under "me" for the signed-in user. */
+  /** The couple partner by gift, kept under "me" for the signed-in user; the header pictures then move in. */
   async getUserCPGiftData(id: string | number): Promise<void> {
     this.notifyListeners();
-    const text = String(id);
-    const response = await APIService.apiCall(APICallType.get, EndPoints.userCpByGift(text), {
+    const response = await APIService.apiCall(APICallType.get, EndPoints.userCpByGift(String(id)), {
       isMainRequest: false,
     });
-    const data = response.success ? dataOf(response.data) : null;
-    if (data !== null) {
+    if (response.success) {
+      const data = dataOf(response.data);
       try {
-        this.usersCpPartners.set(
-          text === AppHelper.getUserId() ? 'me' : text,
-          UserModel.fromJson(data, '$.data'),
-        );
+        if (data !== null) this.usersCpPartners.set(partnerKey(id), UserModel.fromJson(data, '$.data'));
       } catch (error) {
         logger.warn('ProfileProvider.getUserCPGiftData', error);
       }
+      this.startAnimateUserProfile(id);
     }
     this.notifyListeners();
   }
@@ -126,6 +158,63 @@ export class ProfileProvider extends ChangeNotifier {
       logger.warn('ProfileProvider.fetchUsersRoom', error);
     }
     this.notifyListeners();
+  }
+
+  /** Follows or unfollows (the server toggles); the button flips at once and back on a refusal. */
+  async toggleFollowUser(id: number): Promise<void> {
+    if (this.isFollowLoading) return;
+    this.isFollowLoading = true;
+    const key = String(id);
+    this.flipFollowing(key);
+    this.notifyListeners();
+    const response = await APIService.apiCall(APICallType.post, EndPoints.followUser(key));
+    if (response.success) {
+      void AppHelper.showToast(response.message);
+      // The user's followers counter changed with it.
+      void this.getUserProfileStats(false, id);
+    } else {
+      this.flipFollowing(key);
+    }
+    this.isFollowLoading = false;
+    this.notifyListeners();
+  }
+
+  private flipFollowing(key: string): void {
+    const user = this.usersData.get(key);
+    if (user !== undefined) this.usersData.set(key, user.copyWith({ isFollowing: !user.isFollowing }));
+  }
+
+  /** A profile page came on top: its header pictures are the ones that move. */
+  showProfile(key: string): void {
+    this.shownProfile = key;
+  }
+
+  /** Moves both header pictures out, so the next page slides them in again. */
+  resetProfileAnimation(): void {
+    this.userImagePosition = w(100) + 530;
+    this.partnerImagePosition = outside;
+    this.notifyListeners();
+  }
+
+  /**
+   * Places the header pictures of that user's page: the user's picture alone, or both sliding in
+   * together when the user has a couple partner. A user whose page is no longer on top moves nothing.
+   */
+  startAnimateUserProfile(id: string | number): void {
+    const key = partnerKey(id);
+    if (this.shownProfile !== null && this.shownProfile !== key) return;
+    if (!this.usersCpPartners.has(key)) {
+      this.userImagePosition = w(100) - 85;
+      this.notifyListeners();
+      return;
+    }
+    this.resetProfileAnimation();
+    setTimeout(() => {
+      if (this.shownProfile !== null && this.shownProfile !== key) return;
+      this.userImagePosition = w(100) - 85;
+      this.partnerImagePosition = 95;
+      this.notifyListeners();
+    }, 100);
   }
 
   private loadDecorations(

@@ -113,6 +113,8 @@ export const en: TranslationTable = {
   news_from_global_conv: 'News from Public Chat',
   version: 'Version',
   cancel_account: 'Delete Account',
+  cancel_account_not_requested:
+    'Deleting an account cannot be requested from the app yet. Confirming only logs you out on this phone.',
   voice_list: 'Voice Rooms',
   terms_of_service: 'Terms of Service',
   privacy_policy: 'Privacy Policy',
@@ -299,6 +301,7 @@ export const en: TranslationTable = {
   play: 'Play',
   join_agency: 'Join Agency',
   please_enter_agent_id: 'Please enter agent ID',
+  agent_id_digits_only: 'The agent ID is digits only',
   agent: 'Agent',
   guild_master: 'Guild Master',
   join: 'Join',

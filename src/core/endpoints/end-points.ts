@@ -34,7 +34,6 @@ export class EndPoints {
   /** Real-time REST base, version 2: blocking and unblocking room users. */
   static readonly realtimeBaseUrlV2 = `${realtimeHost}/v2`;
 
-  static readonly agencyJoin = `${EndPoints.baseUrl}/agency/join?uid=`;
   static readonly me = `${EndPoints.baseUrl}/auth/me?visits=1`;
   static readonly oauth = `${EndPoints.baseUrl}/auth/oauth`;
   static readonly sendOtp = `${EndPoints.baseUrl}/auth/send-otp?phone_number=`;
@@ -143,6 +142,16 @@ export class EndPoints {
     return `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}&user_id=${wholeNumber(userId, 'userId')}&quantity=1`;
   }
 
+  /** One picture of the signed-in user's album. */
+  static profileImage(imageId: number): string {
+    return `${EndPoints.baseUrl}/profile/images/${wholeNumber(imageId, 'imageId')}?visit=1`;
+  }
+
+  /** Sets the password of the signed-in user's id sign-in. */
+  static get updatePassword(): string {
+    return `${EndPoints.currentUser}/password/update`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;
@@ -247,6 +256,16 @@ export class EndPoints {
     return `${EndPoints.users}/${part(userId)}/decorations?collection=${part(collection)}&type=${part(type)}`;
   }
 
+  /** A user's followers, following, friends and visitors counters. */
+  static userStats(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/stats`;
+  }
+
+  /** POST follows that user, or unfollows when already followed (the server toggles). */
+  static followUser(userId: string): string {
+    return `${EndPoints.users}/${part(userId)}/follow`;
+  }
+
   /** A user's top supporters. */
   static userSponsers(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/sponsers`;
@@ -260,6 +279,26 @@ export class EndPoints {
   /** A user's couple relations with the given status ("active", "inactive_by"). */
   static cpRelations(userId: string, status: string): string {
     return `${EndPoints.users}/${part(userId)}/cp-relations?status=${part(status)}`;
+  }
+
+  /** An agency by its agent's id: GET looks it up, POST asks to join it. */
+  static agency(uid: string): string {
+    return `${EndPoints.baseUrl}/agency/join?uid=${part(uid)}`;
+  }
+
+  /** Asks a user for a couple relation of a kind (POST). */
+  static cpAsk(peerId: number, kind: string): string {
+    return `${EndPoints.users}/${wholeNumber(peerId, 'peerId')}/cp-relations/ask?type=${part(kind)}`;
+  }
+
+  /** Ends one of the user's couple relations (DELETE). */
+  static cpRevoke(userId: number, relationId: number): string {
+    return `${EndPoints.users}/${wholeNumber(userId, 'userId')}/cp-relations/${wholeNumber(relationId, 'relationId')}/revoke`;
+  }
+
+  /** Answers a couple-relation request of the signed-in user (PATCH): 1 accepts, 0 refuses. */
+  static cpAnswer(relationId: number, approved: 0 | 1): string {
+    return `${EndPoints.currentUser}/cp-relations/${wholeNumber(relationId, 'relationId')}?approved=${approved}`;
   }
   /** The medal series of one kind ("achievement", "activity", "gift", "room"). */
   static medals(type: string): string {

@@ -31,6 +31,8 @@ export interface NamedScreenProps {
   GiftsDetailsScreen: NoProps;
   ChargingBottomSheet: NoProps;
   StartScreen: { forced: boolean };
+  SettingsScreen: NoProps;
+  EditProfileScreen: NoProps;
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
@@ -56,8 +58,13 @@ export interface NamedScreenProps {
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
+  CpScreen: NoProps;
+  AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
+  StoreScreen: NoProps;
+  VipScreen: NoProps;
+  VipBagScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */
