@@ -1,11 +1,12 @@
 import type { FormKey } from '../../../core/helper/form-key';
 import type { TextController } from '../../../core/helper/text-controller';
+import type { FamilyProvider } from '../../../providers/family-provider';
 import { useControllerText } from '../../../core/helper/use-controller-text';
 import { useRequiredField } from '../../../core/helper/use-required-field';
 import { useTr } from '../../../translations/use-tr';
 import styles from './family-parts.module.css';
 
-export interface FamilyTextFieldProps {
+interface FamilyTextFieldProps {
   formKey: FormKey;
   controller: TextController;
   hint: string;
@@ -15,7 +16,7 @@ export interface FamilyTextFieldProps {
 }
 
 /** A required field of the family forms, filled dark without a border; on submission it refuses an empty value. */
-export function FamilyTextField({
+function FamilyTextField({
   formKey,
   controller,
   hint,
@@ -77,4 +78,32 @@ export function FamilyActionRow({
       {hint}
     </button>
   );
+}
+
+/** The three required texts shared by the create and edit forms: name, code (the badge text) and overview. */
+export function FamilyFormFields({
+  holder,
+  formKey,
+  multiline = false,
+}: {
+  holder: FamilyProvider;
+  formKey: FormKey;
+  multiline?: boolean;
+}) {
+  const { tr } = useTr();
+  const fields = [
+    [holder.nameController, 'family_name', 'family-name-field'],
+    [holder.codeController, 'family_icon', 'family-code-field'],
+    [holder.overviewController, 'family_logo', 'family-overview-field'],
+  ] as const;
+  return fields.map(([controller, hint, testId]) => (
+    <FamilyTextField
+      key={testId}
+      formKey={formKey}
+      controller={controller}
+      hint={tr(hint)}
+      multiline={multiline}
+      testId={testId}
+    />
+  ));
 }
