@@ -80,7 +80,7 @@ test('a medal and a necklace put on show on the profile', async ({ page }) => {
   await closeSheet(page, 'necklaces-sheet');
   await necklaces.getByRole('button', { name: 'back' }).first().click();
 
-  await page.getByTestId('me-profile').click();
+  await page.getByTestId('me-avatar').click();
   const worn = (row: string) => page.getByTestId(row).locator('img');
   const pictures = async (row: string) =>
     (await worn(row).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? '')))

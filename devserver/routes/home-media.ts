@@ -2,6 +2,7 @@ import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
+import { avatarFrameSvg, bagItemSvg } from './bag-art';
 import { decorationSvg } from './decoration-pictures';
 import { flagSvg } from './flag-pictures';
 
@@ -79,6 +80,8 @@ function themeSvg(id: number): string {
 
 const pictures: Record<string, (id: number) => string | null> = {
   'activity-banner': activityBannerSvg,
+  'avatar-frame': avatarFrameSvg,
+  'bag-item': bagItemSvg,
   'home-banner': bannerSvg,
   'room-cover': coverSvg,
   'room-card': cardSvg,

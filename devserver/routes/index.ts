@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../http/router';
 import * as activity from './activity';
+import * as agency from './agency';
 import * as auth from './auth';
 import * as search from './search';
 import * as trending from './trending';
@@ -8,8 +9,10 @@ import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
 import * as countries from './countries';
+import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
 import * as friends from './friends';
+import * as relations from './relations';
 import * as gifts from './gifts';
 import * as home from './home';
 import * as radio from './radio';
@@ -53,6 +56,9 @@ export const routeModules: RouteModule[] = [
   countries,
   search,
   trending,
+  // Before the store: the relation cards have their own list and purchase routes.
+  cp,
+  agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
   wear,
@@ -69,6 +75,7 @@ export const routeModules: RouteModule[] = [
   roomFollow,
   roomCreate,
   friends,
+  relations,
   chat,
   chatStore,
   wallet,

@@ -49,13 +49,6 @@ export function register(router: Router): void {
     (query) => query.get('type') === 'game_bottom',
   );
 
-  router.route('GET', '/v1/users/:id/cp-relations', (req) => {
-    const id = userIdParam(req);
-    const active = req.query.get('status') === 'active';
-    const relations = req.db.startup.cpRelations.get(id) ?? [];
-    return ok(relations.filter((relation) => relation.active === active));
-  });
-
   // Decoration lists no feature serves yet are empty.
   router.route('GET', '/v1/users/:id/decorations', (req) => {
     userIdParam(req);

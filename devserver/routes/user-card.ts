@@ -2,7 +2,6 @@ import { fail, ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
-import { friendIdsOf } from '../seeds/friends';
 import { isFollowing } from '../seeds/profiles';
 
 function targetOf(req: RequestContext) {
@@ -10,7 +9,7 @@ function targetOf(req: RequestContext) {
   return req.db.users.find((user) => String(user.id) === req.params.id);
 }
 
-/** What the room user card loads of another user: the profile and the friend status. */
+/** What the room user card loads of another user: the profile. */
 export function register(router: Router): void {
   // Another user's profile: no wallet or phone number; the privilege package scrambled when asked.
   router.route('GET', '/v1/users/:id', (req) => {
@@ -23,13 +22,5 @@ export function register(router: Router): void {
       is_following: isFollowing(req.db, viewer.id, user.id),
       privilege_package: packageValue == null ? null : req.scrambleIfAsked(packageValue),
     });
-  });
-
-  // The seeded friendships hold; nobody has an open request.
-  router.route('GET', '/v1/users/:id/friends/has', (req) => {
-    const user = requireUser(req);
-    if (String(user.id) !== req.params.id) return fail(403, 'Not your friends.');
-    const other = Number(req.query.get('user_id'));
-    return ok({ is_friend: friendIdsOf(req.db, user.id).includes(other), status: null });
   });
 }

@@ -2,6 +2,8 @@ import { fail, ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import type { DevUser } from '../db';
+import { bagTypes, type BagType, type DevBagItem } from '../seeds/bag';
 import type { DevWearable } from '../seeds/wear';
 
 const wearKinds = ['medal', 'necklace'] as const;
@@ -45,15 +47,43 @@ function wearPicture(kind: WearKind, id: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${shape}</svg>`;
 }
 
-function ownItem(req: RequestContext): { item: DevWearable } | { refusal: ReturnType<typeof fail> } {
+function isBagType(type: string | null): type is BagType {
+  return bagTypes.some((kind) => kind === type);
+}
+
+type OwnItem = { item: DevWearable; bagType: null } | { item: DevBagItem; bagType: BagType };
+
+function ownItem(
+  req: RequestContext,
+): { found: OwnItem; user: DevUser } | { refusal: ReturnType<typeof fail> } {
   const user = requireUser(req);
   if (String(user.id) !== req.params.id)
     return { refusal: fail(403, 'You can only change your own decorations.') };
-  const bag = req.db.wear.bags.get(user.id);
   const id = Number(req.params.decoration);
-  const item =
-    bag === undefined ? undefined : [...bag.medal, ...bag.necklace].find((entry) => entry.id === id);
-  return item === undefined ? { refusal: fail(404, 'You do not own this decoration.') } : { item };
+  const worn = req.db.wear.bags.get(user.id);
+  const wearable =
+    worn === undefined ? undefined : [...worn.medal, ...worn.necklace].find((entry) => entry.id === id);
+  if (wearable !== undefined) return { found: { item: wearable, bagType: null }, user };
+  for (const [bagType, items] of req.db.bag.get(user.id) ?? []) {
+    const item = items.find((entry) => entry.id === id);
+    if (item !== undefined) return { found: { item, bagType }, user };
+  }
+  return { refusal: fail(404, 'You do not own this decoration.') };
+}
+
+/** A bag item is the one worn of its type; a worn frame is the avatar frame the user records carry. */
+function setWorn(req: RequestContext, user: DevUser, found: OwnItem, worn: boolean): void {
+  if (found.bagType === null) {
+    found.item.is_main = worn;
+    return;
+  }
+  for (const entry of req.db.bag.get(user.id)?.get(found.bagType) ?? [])
+    entry.is_main = worn && entry.id === found.item.id;
+  if (found.bagType !== 'frame') return;
+  const { profile: _old, ...others } = (user.decorations ?? {}) as Record<string, unknown>;
+  user.decorations = worn
+    ? { ...others, profile: { image_path: found.item.image_path, gif_path: found.item.gif_path } }
+    : others;
 }
 
 /** Medals, necklaces, the bags that hold them, and wearing or taking them off. */
@@ -85,18 +115,29 @@ export function register(router: Router): void {
     (query) => query.get('collection') === 'bag' && isWearKind(query.get('type')),
   );
 
+  router.route(
+    'GET',
+    '/v1/users/:id/decorations',
+    (req) => {
+      const user = requireUser(req);
+      if (String(user.id) !== req.params.id) return fail(403, 'Only your own bag can be read.');
+      return ok(req.db.bag.get(user.id)?.get(req.query.get('type') as BagType) ?? []);
+    },
+    (query) => query.get('collection') === 'bag' && isBagType(query.get('type')),
+  );
+
   router.route('PATCH', '/v1/users/:id/decorations/set-default/:decoration', (req) => {
-    const found = ownItem(req);
-    if ('refusal' in found) return found.refusal;
-    found.item.is_main = true;
-    return ok(null, { message: `${found.item.name} is worn now.` });
+    const owned = ownItem(req);
+    if ('refusal' in owned) return owned.refusal;
+    setWorn(req, owned.user, owned.found, true);
+    return ok(null, { message: `${owned.found.item.name} is worn now.` });
   });
 
   router.route('DELETE', '/v1/users/:id/decorations/unset-default/:decoration', (req) => {
-    const found = ownItem(req);
-    if ('refusal' in found) return found.refusal;
-    found.item.is_main = false;
-    return ok(null, { message: `${found.item.name} is taken off.` });
+    const owned = ownItem(req);
+    if ('refusal' in owned) return owned.refusal;
+    setWorn(req, owned.user, owned.found, false);
+    return ok(null, { message: `${owned.found.item.name} is taken off.` });
   });
 
   router.route('GET', '/wear-art/:file', (req) => {

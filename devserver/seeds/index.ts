@@ -6,8 +6,11 @@ import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
 import { seedCountries } from './countries';
+import { seedAgency } from './agency';
+import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
 import { seedFriends } from './friends';
+import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
 import { seedHome } from './home';
 import { seedRadio } from './radio';
@@ -19,6 +22,7 @@ import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
+import { seedBag } from './bag';
 import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 
@@ -41,8 +45,12 @@ export const seeds: SeedHook[] = [
   seedRoomEvents,
   seedRoomGames,
   seedFriends,
+  seedRelations,
+  seedCp,
+  seedAgency,
   seedChatStore,
   seedWear,
+  seedBag,
   seedProfiles,
   seedDailyGifts,
   seedWallet,

@@ -80,5 +80,12 @@ export function participantOf(user: DevUser): Record<string, unknown> {
     karizma_level: { icon_path: '' },
     payment_level: { icon_path: '' },
     membership: { is_member: false, status: 'none' },
+    // The avatar frame the user wears shows on his seat.
+    ...wornFrame(user),
   };
+}
+
+function wornFrame(user: DevUser): { effect?: object } {
+  const frame = (user.decorations as { profile?: { image_path: string } } | undefined)?.profile;
+  return frame === undefined ? {} : { effect: { id: 0, name: 'frame', image_path: frame.image_path } };
 }

@@ -13,8 +13,6 @@ export interface DevStartup {
   publicChatWriters: Record<string, unknown>[];
   publicChatPrice: number;
   gameBottomBanners: Record<string, unknown>[];
-  /** Couple relations per user id, each with its status. */
-  cpRelations: Map<number, Record<string, unknown>[]>;
   dynamicValues: Record<string, string>;
 }
 
@@ -26,29 +24,12 @@ declare module '../db' {
 
 export function seedStartup(db: Db): void {
   const amal = demoUsers.amal.id;
-  const badr = db.users.find((user) => user.id === demoUsers.badr.id);
   db.startup = {
     voiceAppId: 'local-voice-app',
     notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
     publicChatWriters: [{ current_profile_image_url: '' }, { current_profile_image_url: '' }],
     publicChatPrice: 10,
     gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
-    cpRelations: new Map([
-      [
-        amal,
-        badr === undefined
-          ? []
-          : [
-              {
-                id: 91,
-                active: true,
-                created_at: '',
-                cpRelation: { type: 'husband', name: 'CP' },
-                peer: badr,
-              },
-            ],
-      ],
-    ]),
     dynamicValues: { h5_daily_gifts: 'http://127.0.0.1:8080/pages/daily-gifts' },
   };
 }

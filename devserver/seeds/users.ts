@@ -30,6 +30,7 @@ function demoUser(id: number, uid: string, name: string, gender: string, extra: 
     medals: [],
     whatsapp_numbers: [],
     privilege_package: null,
+    agency_membership: 'none',
     phone_number: null,
     created_at: '2024-01-01T00:00:00.000000Z',
     ...extra,

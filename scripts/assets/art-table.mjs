@@ -386,6 +386,118 @@ export const artTable = [
     'assets/svga/en.svga',
     svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
   ],
+  // The couple screen and its sheets.
+  ['assets/icons/cp/ba.png', card({ width: 390, height: 844, colours: ['#FFE4EC', '#FFFFFF'] })],
+  [
+    'assets/icons/cp/f.png',
+    card({
+      width: 390,
+      height: 844,
+      colours: ['#FFFFFF00', '#FFC2D433'],
+      mark: { emoji: 'sparkles', opacity: 0.2 },
+    }),
+  ],
+  [
+    'assets/icons/cp/user_ic_cp.png',
+    card({
+      width: 390,
+      height: 150,
+      colours: ['#FF8DB1', '#FFC2D4'],
+      mark: { emoji: 'two-hearts', opacity: 0.8 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/ScrollGroup24.png', emoji('love-letter')],
+  ['assets/icons/cp/ScrollGroup25.png', emoji('wrapped-gift')],
+  ['assets/icons/cp/ic_user_cp_sweet.png', emoji('sparkling-heart')],
+  [
+    'assets/icons/cp/ic_user_profile_cp_invite.png',
+    icon('user-plus', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] }),
+  ],
+  ['assets/icons/cp/2.png', card({ width: 120, height: 28, radius: 14, colours: ['#FF8DB1', '#FF4F8B'] })],
+  ['assets/icons/cp/Group37912.png', card({ width: 390, height: 44, colours: ['#FFE4EC', '#FFFFFF'] })],
+  ['assets/icons/cp/mok.png', emoji('sparkles')],
+  ['assets/icons/cp/h1.png', emoji('two-hearts')],
+  [
+    'assets/icons/cp/Group37929.png',
+    card({
+      width: 120,
+      height: 150,
+      radius: 12,
+      colours: ['#F6F6F9', '#ECECF1'],
+      mark: { icon: 'plus' },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/relation_forever_friend*.png',
+    card({ width: 180, height: 170, radius: 12, colours: ['#FFE8B0', '#FFF7E3'] }),
+  ],
+  [
+    'assets/icons/cp/relation_close_friend.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#63A4FF', '#2C58CE'] }),
+  ],
+  [
+    'assets/icons/cp/relation_brother_and_sister.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#C3A4FF', '#9266FF'] }),
+  ],
+  [
+    'assets/icons/cp/relation_*.png',
+    card({ width: 120, height: 150, radius: 12, colours: ['#FFB347', '#E37B00'] }),
+  ],
+  [
+    'assets/icons/cp/cpp_main_bg8dabc89b.png',
+    card({ width: 390, height: 52, colours: ['#FF8DB1', '#FF4F8B'] }),
+  ],
+  [
+    'assets/icons/cp/41f7e906b299a292031d123a37d724b2.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#FFE0B3', '#FFF5E6'],
+      mark: { emoji: 'handshake', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/b8554a0c3a85b5a33dfd25c0417ae57f.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#CFE0FF', '#F0F5FF'],
+      mark: { emoji: 'people-hugging', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  [
+    'assets/icons/cp/cc0700b486caa53faab39bd39600acd1.png',
+    card({
+      width: 120,
+      height: 130,
+      radius: 10,
+      colours: ['#E6DAFF', '#F6F1FF'],
+      mark: { emoji: 'glowing-star', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/love.svga', svga('pulse', emoji('heart-with-arrow'))],
+  ['assets/icons/cp/Group37909.png', emoji('broken-heart')],
+  [
+    'assets/icons/cp/Group38043.png',
+    card({
+      width: 280,
+      height: 90,
+      radius: 45,
+      colours: ['#FF8DB1', '#FF4F8B'],
+      mark: { emoji: 'trophy', opacity: 0.9 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/cp/ScrollGroup22.png', emoji('framed-picture')],
+  ['assets/icons/cp/cpt.png', emoji('speech-balloon')],
+  ['assets/icons/cp/1123.png', emoji('sparkles')],
   ['assets/icons/cp/*_chat.png', card({ width: 390, height: 72, colours: ['#FFE4EC', '#FFF5F8'] })],
   ['assets/icons/cp/*.png', card({ width: 390, height: 160, colours: ['#FFC2D4', '#FFFFFF'] })],
   [
@@ -903,6 +1015,24 @@ export const artTable = [
   ],
   ['assets/images/explorer/gift_arrow_ic.png', icon('chevrons-right', { colour: '#6F2B03' })],
   ['assets/images/explorer/room_chat_x*.png', (n) => badge(`×${n}`, { colours: ['#FFE58F', '#C9161D'] })],
+
+  // The me tab's entries: white icons on discs of their own colour.
+  [
+    'assets/icons/profile/level.png',
+    icon('shield-star', { colour: palette.white, disc: ['#8FD3FF', '#3C7BEA'] }),
+  ],
+  ['assets/icons/profile/wesam.png', icon('medal', { colour: palette.white, disc: ['#FFE58F', '#E5A00D'] })],
+  [
+    'assets/icons/profile/necklace.png',
+    icon('sparkles', { colour: palette.white, disc: ['#F7B2E0', '#C2409B'] }),
+  ],
+  [
+    'assets/icons/profile/invite.png',
+    icon('user-plus', { colour: palette.white, disc: ['#A8F0C6', '#23A46A'] }),
+  ],
+  ['assets/icons/profile/gifts.png', icon('gift', { colour: palette.white, disc: ['#FFC98B', '#FF7A45'] })],
+  ['assets/icons/profile/agency.png', icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] })],
+  ['assets/icons/profile/cp.png', icon('hearts', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] })],
 
   // The gift history menu and its rows' placeholder.
   ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],

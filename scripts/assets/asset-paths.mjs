@@ -29,6 +29,9 @@ export const templateValues = {
   // A conversation with a couple relation: the page picture and the list row's background.
   'assets/icons/cp/*.png': cpTypes,
   'assets/icons/cp/*_chat.png': cpTypes,
+  // The couple screen's relation cards and the request cards' four looks.
+  'assets/icons/cp/relation_*.png': ['husband', 'forever_friend', 'close_friend', 'brother_and_sister'],
+  'assets/icons/cp/relation_forever_friend*.png': ['0', '1', '2', '3'],
   'assets/images/home/top*.svga': ['1', '2', '3'],
   'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.

@@ -10,6 +10,16 @@ const namedScreens: NamedScreenLoaders = {
   LoversFollowersVisitorsScreen: async () =>
     (await import('../views/lovers_followers_visitors/lovers-followers-visitors-screen'))
       .LoversFollowersVisitorsScreen,
+  FriendsRequestScreen: async () =>
+    (await import('../views/friends_request/friends-request-screen')).FriendsRequestScreen,
+  MineScreen: async () => (await import('../views/mine/mine-screen')).MineScreen,
+  GiftsDetailsScreen: async () =>
+    (await import('../views/gift_history/gifts-details-screen')).GiftsDetailsScreen,
+  ChargingBottomSheet: async () =>
+    defineScreen(
+      'ChargingBottomSheet',
+      (await import('../views/secharging/charging-bottom-sheet')).ChargingBottomSheet,
+    ),
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
@@ -46,6 +56,8 @@ const namedScreens: NamedScreenLoaders = {
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
+  CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
+  AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
 };
 

@@ -34,8 +34,8 @@ export class FriendStatusModel {
     });
   }
 
-  /** The state after un-friending: no longer friends, the request record kept. */
-  copyWith(): FriendStatusModel {
-    return new FriendStatusModel({ ...this, isFriend: false, status: true });
+  /** The state after un-friending: neither friends nor a request between them. */
+  withoutFriendship(): FriendStatusModel {
+    return new FriendStatusModel({ ...this, isFriend: false, status: false });
   }
 }

@@ -23,14 +23,14 @@ describe('friends and blocks', () => {
     });
   });
 
-  it('copyWith after un-friending keeps the request record', () => {
+  it('after un-friending holds neither a friendship nor a request, keeping who sent what', () => {
     const state = FriendStatusModel.fromJson({
       is_friend: true,
       status: { status: false, sender_id: 1, receiver_id: 2, accepted: 1, message: 'hi' },
     });
-    expect(state.copyWith()).toMatchObject({
+    expect(state.withoutFriendship()).toMatchObject({
       isFriend: false,
-      status: true,
+      status: false,
       senderId: 1,
       receiverId: 2,
       accepted: 1,

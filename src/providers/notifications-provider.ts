@@ -25,6 +25,12 @@ export class NotificationsProvider extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+
+  /** Replaces the unread counters (a screen that shows a kind of notice clears its counter). */
+  reset(stats: NotificationStatsModel): void {
+    this.notificationStats = stats;
+    this.notifyListeners();
+  }
 }
 
 registerHolder('NotificationsProvider', NotificationsProvider);

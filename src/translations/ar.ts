@@ -299,6 +299,7 @@ export const ar: TranslationTable = {
   play: 'العب',
   join_agency: 'الانضمام إلى وكالة',
   please_enter_agent_id: 'يرجى إدخال معرّف الوكيل',
+  agent_id_digits_only: 'معرّف الوكيل أرقام فقط',
   agent: 'الوكيل',
   guild_master: 'مدير الوكالة',
   join: 'انضمام',

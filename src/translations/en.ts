@@ -299,6 +299,7 @@ export const en: TranslationTable = {
   play: 'Play',
   join_agency: 'Join Agency',
   please_enter_agent_id: 'Please enter agent ID',
+  agent_id_digits_only: 'The agent ID is digits only',
   agent: 'Agent',
   guild_master: 'Guild Master',
   join: 'Join',

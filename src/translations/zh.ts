@@ -298,6 +298,7 @@ export const zh: TranslationTable = {
   play: '开始',
   join_agency: '加入公会',
   please_enter_agent_id: '请输入代理ID',
+  agent_id_digits_only: '代理ID只能是数字',
   agent: '代理',
   guild_master: '公会长',
   join: '加入',

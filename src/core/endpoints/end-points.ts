@@ -34,7 +34,6 @@ export class EndPoints {
   /** Real-time REST base, version 2: blocking and unblocking room users. */
   static readonly realtimeBaseUrlV2 = `${realtimeHost}/v2`;
 
-  static readonly agencyJoin = `${EndPoints.baseUrl}/agency/join?uid=`;
   static readonly me = `${EndPoints.baseUrl}/auth/me?visits=1`;
   static readonly oauth = `${EndPoints.baseUrl}/auth/oauth`;
   static readonly sendOtp = `${EndPoints.baseUrl}/auth/send-otp?phone_number=`;
@@ -115,6 +114,32 @@ export class EndPoints {
   /** A friend request to that user with its message. */
   static friendRequest(userId: number, message: string): string {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;
+  }
+
+  /** Ends the friendship with that user (DELETE). */
+  static unfriend(userId: number): string {
+    return `${EndPoints.currentUser}/friends/unfriend?user_id=${wholeNumber(userId, 'userId')}`;
+  }
+
+  /** Accepts or refuses the request of that user, or every held request when no user is named. */
+  static answerFriendRequests(action: 'accept' | 'refuse', userId: number | null): string {
+    const user = userId === null ? '' : `user_id=${wholeNumber(userId, 'userId')}`;
+    return `${EndPoints.currentUser}/friends/${action}?${user}`;
+  }
+
+  /** Buys one of a store item for the signed-in user (POST). */
+  static buyDecoration(decorationId: number): string {
+    return `${EndPoints.baseUrl}/decorations/${wholeNumber(decorationId, 'decorationId')}?quantity=1`;
+  }
+
+  /** Buys a special id for the signed-in user (POST). */
+  static buySpecialUid(decorationId: number): string {
+    return `${EndPoints.baseUrl}/special-uids/${wholeNumber(decorationId, 'decorationId')}?type=user`;
+  }
+
+  /** Gives one of the signed-in user's items to that user (POST). */
+  static sendDecoration(decorationId: number, userId: number): string {
+    return `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}&user_id=${wholeNumber(userId, 'userId')}&quantity=1`;
   }
 
   /** The rooms that user owns. */
@@ -244,6 +269,26 @@ export class EndPoints {
   /** A user's couple relations with the given status ("active", "inactive_by"). */
   static cpRelations(userId: string, status: string): string {
     return `${EndPoints.users}/${part(userId)}/cp-relations?status=${part(status)}`;
+  }
+
+  /** An agency by its agent's id: GET looks it up, POST asks to join it. */
+  static agency(uid: string): string {
+    return `${EndPoints.baseUrl}/agency/join?uid=${part(uid)}`;
+  }
+
+  /** Asks a user for a couple relation of a kind (POST). */
+  static cpAsk(peerId: number, kind: string): string {
+    return `${EndPoints.users}/${wholeNumber(peerId, 'peerId')}/cp-relations/ask?type=${part(kind)}`;
+  }
+
+  /** Ends one of the user's couple relations (DELETE). */
+  static cpRevoke(userId: number, relationId: number): string {
+    return `${EndPoints.users}/${wholeNumber(userId, 'userId')}/cp-relations/${wholeNumber(relationId, 'relationId')}/revoke`;
+  }
+
+  /** Answers a couple-relation request of the signed-in user (PATCH): 1 accepts, 0 refuses. */
+  static cpAnswer(relationId: number, approved: 0 | 1): string {
+    return `${EndPoints.currentUser}/cp-relations/${wholeNumber(relationId, 'relationId')}?approved=${approved}`;
   }
   /** The medal series of one kind ("achievement", "activity", "gift", "room"). */
   static medals(type: string): string {

@@ -3,6 +3,7 @@ import type { CropAspectRatio } from '../helper/crop-picture';
 import type { GlobalDialogProps } from '../shared/global-dialog';
 import type { SocialType } from '../enums/social-type';
 import type { RoomModel } from '../../models/room-model';
+import type { DecorationModel } from '../../models/decoration-model';
 import type { AssetPickerBuilder } from '../packages/asset-picker/asset-picker-builder';
 import type { PickerTheme } from '../packages/asset-picker/asset-picker-theme';
 import type { AssetPickerViewerBuilder } from '../packages/asset-picker/asset-picker-viewer-builder';
@@ -22,7 +23,11 @@ type NoProps = Record<string, never>;
  */
 export interface NamedScreenProps {
   ProfileScreen: { id: string };
-  LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null };
+  LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null; item?: DecorationModel | null };
+  FriendsRequestScreen: NoProps;
+  MineScreen: NoProps;
+  GiftsDetailsScreen: NoProps;
+  ChargingBottomSheet: NoProps;
   StartScreen: { forced: boolean };
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
@@ -41,6 +46,8 @@ export interface NamedScreenProps {
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
+  CpScreen: NoProps;
+  AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
 }

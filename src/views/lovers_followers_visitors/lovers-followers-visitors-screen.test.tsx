@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { chatProviderOver } from '../../providers/testing/chat';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { HolderScope } from '../../app/holder-scope';
@@ -9,7 +9,9 @@ import { SocialType } from '../../core/enums/social-type';
 import { APIService } from '../../core/helper/api/api-service';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
+import { DecorationModel } from '../../models/decoration-model';
 import { ResponseModel } from '../../models/response-model';
+import { AppHelper } from '../../core/helper/app-helper';
 import { RoomModel } from '../../models/room-model';
 import { roomJson } from '../../models/testing/record-fixtures';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -41,11 +43,11 @@ afterEach(() => {
   navigatorKey.detach();
 });
 
-async function open(type: SocialType) {
+async function open(type: SocialType, item: DecorationModel | null = null) {
   vi.useFakeTimers();
   render(
     <HolderScope registry={registry}>
-      <LoversFollowersVisitorsScreen type={type} room={RoomModel.fromJson(roomJson)} />
+      <LoversFollowersVisitorsScreen type={type} room={RoomModel.fromJson(roomJson)} item={item} />
     </HolderScope>,
   );
   await act(() => vi.runAllTimersAsync());
@@ -93,5 +95,21 @@ describe('LoversFollowersVisitorsScreen', () => {
     expect(shareRoom).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ uid: 'room-77' }), [
       expect.objectContaining({ uid: '700' }),
     ]);
+  });
+
+  it("asks with the item's price before dedicating it to the friend of the row", async () => {
+    const item = DecorationModel.fromJson({ id: 44, name: 'Rose', currency_count: 2500 });
+    const dedicate = vi.spyOn(friendship, 'dedicationDecoration').mockResolvedValue();
+    const dialog = vi
+      .spyOn(AppHelper, 'showGlobalDialog')
+      .mockImplementation(async (_, confirm) => confirm());
+    await open(SocialType.dedication, item);
+    const row = screen.getAllByTestId('search-user')[1];
+    fireEvent.click(within(row).getByRole('button', { name: 'Send' }));
+    expect(dialog).toHaveBeenCalledWith(
+      'Are you sure you want to spend 2500 to send this item?',
+      expect.any(Function),
+    );
+    expect(dedicate).toHaveBeenCalledExactlyOnceWith(12, item);
   });
 });

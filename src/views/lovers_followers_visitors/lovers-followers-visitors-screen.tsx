@@ -8,6 +8,7 @@ import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { SearchUserWidget } from '../../core/shared/search-user-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
+import type { DecorationModel } from '../../models/decoration-model';
 import type { RoomModel } from '../../models/room-model';
 import { ChatProvider } from '../../providers/chat-provider';
 import { FriendshipProvider } from '../../providers/friendship-provider';
@@ -33,12 +34,18 @@ export interface LoversFollowersVisitorsScreenProps {
   type: SocialType;
   /** The room the share list sends. */
   room?: RoomModel | null;
+  /** The store item the dedication list gives. */
+  item?: DecorationModel | null;
 }
 
 /** One relation list of the signed-in user, with its search; the share list also picks friends to send a room to. */
 export const LoversFollowersVisitorsScreen = defineScreen(
   'LoversFollowersVisitorsScreen',
-  function LoversFollowersVisitorsScreen({ type, room = null }: LoversFollowersVisitorsScreenProps) {
+  function LoversFollowersVisitorsScreen({
+    type,
+    room = null,
+    item = null,
+  }: LoversFollowersVisitorsScreenProps) {
     const { tr } = useTr();
     const friendship = useHolder(FriendshipProvider);
     const chat = useHolder(ChatProvider);
@@ -70,7 +77,7 @@ export const LoversFollowersVisitorsScreen = defineScreen(
                 <SearchUserWidget
                   user={user}
                   leading={<LFVPrefixWidget type={type} friendship={friendship} user={user} />}
-                  trailing={<LFVSuffixWidget type={type} friendship={friendship} user={user} />}
+                  trailing={<LFVSuffixWidget type={type} friendship={friendship} user={user} item={item} />}
                 />
               </li>
             ))}
@@ -82,7 +89,7 @@ export const LoversFollowersVisitorsScreen = defineScreen(
           <div className={styles.state}>{friendship.isBusy ? <LoadingWidget /> : <EmptyWidget />}</div>
         )}
         {type === SocialType.share && room !== null && <ShareWidget friendship={friendship} room={room} />}
-        {chat.isShareLoading && <DimLoadingLayer />}
+        {(friendship.isSending || chat.isShareLoading) && <DimLoadingLayer />}
       </main>
     );
   },

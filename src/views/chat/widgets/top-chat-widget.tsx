@@ -1,4 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
+import { namedScreen } from '../../../core/navigation/named-screens';
+import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NotificationsProvider } from '../../../providers/notifications-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -11,7 +13,7 @@ import styles from './chat-list.module.css';
 export function TopChatWidget() {
   const { tr } = useTr();
   const stats = useHolder(NotificationsProvider).notificationStats;
-  const buttons = [
+  const buttons: { key: string; icon: string; count: number; open?: () => void }[] = [
     {
       key: 'message_1',
       icon: 'assets/icons/chat/message_1.png',
@@ -19,12 +21,27 @@ export function TopChatWidget() {
     },
     { key: 'message_2', icon: 'assets/icons/chat/message_2.png', count: stats?.team ?? 0 },
     { key: 'message_3', icon: 'assets/icons/chat/message_3.png', count: 0 },
-    { key: 'message_4', icon: 'assets/icons/chat/message_4.png', count: stats?.friendRequest ?? 0 },
+    {
+      key: 'message_4',
+      icon: 'assets/icons/chat/message_4.png',
+      count: stats?.friendRequest ?? 0,
+      open: () => Navigate.push(namedScreen('FriendsRequestScreen', {})),
+    },
   ];
   return (
     <div className={styles.shortcuts} data-testid="top-chat">
-      {buttons.map(({ key, icon, count }) => (
-        <div key={key} className={styles.shortcut}>
+      {buttons.map(({ key, icon, count, open }) => (
+        <div
+          key={key}
+          className={styles.shortcut}
+          role={open === undefined ? undefined : 'button'}
+          tabIndex={open === undefined ? undefined : 0}
+          onClick={open}
+          onKeyDown={(event) => {
+            if (open !== undefined && (event.key === 'Enter' || event.key === ' ')) open();
+          }}
+          data-testid={`top-chat-${key}`}
+        >
           <span className={styles.shortcutIcon}>
             <AssetImageWidget image={icon} width={44} height={44} />
             {count !== 0 && <span className={styles.shortcutBadge}>{count}</span>}

@@ -61,6 +61,8 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
   const closed = chair?.closed === true;
   const vipOrder = vipPictureOrder(user);
   const frame = user?.levelGif ?? null;
+  // The avatar frame the sitter wears from his bag.
+  const wornFrame = user?.effect?.imagePath ?? '';
   const vipIcon = user?.privileges?.iconPath ?? '';
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
@@ -117,7 +119,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
           <div className={styles.layer}>
             <UserAvatarWidget
               address={user.currentProfileImageUrl}
-
+              frame={wornFrame === '' ? undefined : wornFrame}
               style={square}
             />
           </div>

@@ -1,0 +1,124 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import { startSignedIn } from './support/signed-in';
+
+test.beforeEach(async () => {
+  await resetDevserver();
+});
+
+const toast = (page: Page) => page.getByTestId('platform-toast');
+
+async function serverGold(token: string): Promise<number> {
+  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
+}
+
+async function phoneOf(
+  browser: Browser,
+  account: { readonly id: number; readonly token: string },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await startSignedIn(page, async () => {}, account);
+  return page;
+}
+
+async function openCpScreen(page: Page) {
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('me-cp').click();
+  await expect(page.getByTestId('cp-screen')).toBeVisible();
+}
+
+/** From an empty slot: choose the kind, go on to the friends, invite one and confirm. */
+async function askFriend(page: Page, kind: string, friend: string) {
+  await page.getByTestId('cp-other-empty').first().click();
+  const order = page.getByTestId('cp-order-other');
+  await order.getByRole('button', { name: kind }).click();
+  await order.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByTestId('cp-invite')
+    .getByTestId('search-user')
+    .filter({ hasText: friend })
+    .getByTestId('cp-invite-friend')
+    .click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Send relationship invitation?' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+}
+
+test('a couple relation asked, accepted, refused once and ended: each card is paid once', async ({
+  browser,
+}) => {
+  const amal = await phoneOf(browser, demoUsers.amal);
+  await openCpScreen(amal);
+  await expect(amal.getByTestId('cp-husband-days')).toHaveText('40Day');
+  await expect(amal.getByTestId('cp-other-item')).toHaveCount(1);
+  await expect(amal.getByTestId('cp-other-empty')).toHaveCount(8);
+
+  await askFriend(amal, 'Close Friend', 'Sara');
+  await expect(toast(amal)).toHaveText('Your request was sent.');
+  await expect(amal.getByTestId('cp-other-item').filter({ hasText: 'Sara' })).toContainText('Waiting');
+  expect(await serverGold(demoUsers.amal.token)).toBe(1000);
+
+  const sara = await phoneOf(browser, demoUsers.sara);
+  await openCpScreen(sara);
+  await sara.getByTestId('cp-orders').click();
+  await expect(sara.getByTestId('cp-request')).toHaveCount(1);
+  await sara.getByTestId('cp-request-accept').click();
+  await expect(sara.getByTestId('cp-request')).toHaveCount(0);
+  await sara.getByTestId('cp-requests').getByRole('button', { name: 'back' }).click();
+  await expect(sara.getByTestId('cp-other-item').filter({ hasText: 'Amal' })).toContainText(
+    'End Relationship',
+  );
+
+  // A second relation with the same friend is refused by the server: the card is charged once,
+  // a retry pays nothing more, and the balance shown is the server's.
+  await askFriend(amal, 'Forever Friend', 'Sara');
+  await expect(toast(amal)).toHaveText('You already have a relation with this user.');
+  await askFriend(amal, 'Forever Friend', 'Sara');
+  await expect(amal.getByTestId('cp-other-item')).toHaveCount(2);
+  expect(await serverGold(demoUsers.amal.token)).toBe(700);
+  expect(await requestsTo('/v1/decorations/151')).toHaveLength(1);
+
+  await amal.reload();
+  await openCpScreen(amal);
+  const saraCard = amal.getByTestId('cp-other-item').filter({ hasText: 'Sara' });
+  await expect(saraCard).toContainText('End Relationship');
+  await saraCard.getByRole('button', { name: 'End Relationship' }).click();
+  const end = amal.getByTestId('cp-order-end');
+  await expect(end.getByTestId('cp-balance')).toContainText('700');
+  await end.getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(amal)).toHaveText('The relation has ended.');
+  await expect(amal.getByTestId('cp-other-item')).toHaveCount(1);
+  expect(await serverGold(demoUsers.amal.token)).toBe(600);
+  expect(await requestsTo('/v1/decorations/165')).toHaveLength(1);
+});
+
+test('an agency is found by its agent id and joined; a malformed id sends nothing', async ({ browser }) => {
+  const badr = await phoneOf(browser, demoUsers.badr);
+  await badr.getByTestId('tab-3').click();
+  await badr.getByTestId('me-agency').click();
+  const screen = badr.getByTestId('agency-screen');
+  await expect(screen.getByRole('tab', { name: 'Agent' })).toHaveAttribute('aria-selected', 'true');
+
+  for (const typed of ['70&uid=1', '70 01', 'abc']) {
+    await screen.getByTestId('agency-field').fill(typed);
+    await screen.getByTestId('agency-search').click();
+    await expect(toast(badr)).toHaveText('The agent ID is digits only');
+  }
+  expect(await requestsTo('/v1/agency/join')).toHaveLength(0);
+
+  await screen.getByTestId('agency-field').fill('700001');
+  await screen.getByTestId('agency-search').click();
+  await expect(screen.getByTestId('agency-found')).toContainText('Nile Voices');
+  await screen.getByTestId('agency-join').click();
+  await expect(toast(badr)).toHaveText('Your request to join Nile Voices was sent.');
+  await expect(screen).toBeHidden();
+  expect((await requestsTo('/v1/agency/join')).map((request) => request.method)).toEqual(['GET', 'POST']);
+
+  // Opened again, it starts on the agent tab with nothing found.
+  await badr.getByTestId('me-agency').click();
+  await expect(badr.getByTestId('agency-screen').getByTestId('agency-found')).toHaveCount(0);
+});
