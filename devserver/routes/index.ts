@@ -61,9 +61,9 @@ export const routeModules: RouteModule[] = [
   agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
-  wear,
-  // Before startup: its catch-all user decorations route would take the profile sections.
+  // Before wear, which reads only the own bag, and startup, whose catch-all would take the sections.
   profiles,
+  wear,
   dailyGifts,
   startup,
   roomsJoin,

@@ -1,13 +1,12 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { tr } from '../../../translations/i18n';
-import { ProfileScreen } from '../../profile/profile-screen';
 import { openMembersTypeBottomSheet } from '../members/members-type-bottom-sheet';
 import { openBlockBottomSheet } from '../supervisors/block-bottom-sheet';
 import type { UserCardFacts } from './user-card-buttons';
@@ -22,7 +21,7 @@ const confirmThenClose = (key: string, action: () => void) =>
 const roomUid = () => navigatorKey.read(RoomManagementProvider).currentRoom?.uid ?? '';
 
 export function openProfile(target: RoomUserModel): void {
-  Navigate.push(createElement(ProfileScreen, { id: String(target.id) }));
+  Navigate.push(namedScreen('ProfileScreen', { id: String(target.id) }));
 }
 
 export function requestFriendship(target: RoomUserModel): void {
