@@ -43,6 +43,7 @@ export default defineConfig({
         VITE_PUSHER_PORT: String(pusherPort),
         // The stand-in serves the platform's own web pages too.
         VITE_H5_ORIGINS: `http://127.0.0.1:${apiPort}`,
+        VITE_POLICY_SITE: `http://127.0.0.1:${apiPort}/pages`,
       },
     },
   ],

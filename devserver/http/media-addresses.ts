@@ -6,13 +6,20 @@ export function mediaPath(kind: string, id: number): string {
   return `/media/${kind}-${id}.svg`;
 }
 
-function absolute(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((item) => absolute(item, origin));
+function absolute(value: unknown, origin: string, prefix = '/media/'): unknown {
+  if (typeof value === 'string') return value.startsWith(prefix) ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => absolute(item, origin, prefix));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, absolute(item, origin)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, absolute(item, origin, prefix)]),
+    );
   }
   return value;
+}
+
+/** A JSON answer body with every path under `prefix` ("/gift-art/") made a full address on `host`. */
+export function withHostOn<T>(body: T, host: string | undefined, prefix: string): T {
+  return absolute(body, `http://${host ?? '127.0.0.1'}`, prefix) as T;
 }
 
 /** A JSON answer body with every picture path made a full address on `host`. */

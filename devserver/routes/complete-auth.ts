@@ -1,23 +1,18 @@
 import { fail } from '../http/envelope';
-import type { BodyValue, Reply, RequestContext, UploadedFile } from '../http/request-context';
+import type { Reply, RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
+import { editProfile } from './edit-profile';
+import { isFile, servedPicture, text } from './profile-form';
 import type { Router } from '../http/router';
 
 const genders = new Set(['male', 'female']);
 const completedMessage = 'Your profile is complete.';
 
-function isFile(value: BodyValue): value is UploadedFile {
-  return typeof value === 'object' && value !== null && 'data' in value && 'filename' in value;
-}
-
-function text(req: RequestContext, key: string): string | undefined {
-  const value = req.body.fields.find(([name]) => name === key)?.[1];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Profile completion: a multipart form of invitation code, name, country, gender and picture. */
 function completeProfile(req: RequestContext): Reply {
   const user = requireUser(req);
+  // A complete profile sends the same form from the profile editor.
+  if (req.db.completeProfiles.has(user.id)) return editProfile(req, user);
   const name = text(req, 'name') ?? '';
   const gender = text(req, 'gender') ?? '';
   if ([...name].length < 3) return fail(422, 'The name must be at least 3 characters.');
@@ -36,9 +31,7 @@ function completeProfile(req: RequestContext): Reply {
   user.gender = gender;
   if (country !== undefined) user.country = { ...country };
   if (picture !== undefined && isFile(picture)) {
-    const served = `${user.id}`;
-    req.db.profilePictures.set(served, picture);
-    user.current_profile_image_url = `http://${req.headers.host ?? '127.0.0.1'}/v1/profile-pictures/${served}`;
+    user.current_profile_image_url = servedPicture(req, `${user.id}`, picture);
   }
   req.db.completeProfiles.add(user.id);
   return {

@@ -11,6 +11,7 @@ import * as chatStore from './chat-store';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
+import * as families from './families';
 import * as friends from './friends';
 import * as relations from './relations';
 import * as gifts from './gifts';
@@ -24,10 +25,14 @@ import * as roomRoles from './room-roles';
 import * as roomsJoin from './rooms-join';
 import * as roomSettings from './room-settings';
 import * as startup from './startup';
+import * as store from './store';
 import * as userCard from './user-card';
 import * as profiles from './profiles';
 import * as wear from './wear';
 import * as wallet from './wallet';
+import * as editProfile from './edit-profile';
+import * as password from './password';
+import * as policyPages from './policy-pages';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -61,10 +66,12 @@ export const routeModules: RouteModule[] = [
   agency,
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
+  store,
   // Before wear, which reads only the own bag, and startup, whose catch-all would take the sections.
   profiles,
   wear,
   dailyGifts,
+  families,
   startup,
   roomsJoin,
   roomRoles,
@@ -79,4 +86,7 @@ export const routeModules: RouteModule[] = [
   chat,
   chatStore,
   wallet,
+  editProfile,
+  password,
+  policyPages,
 ];

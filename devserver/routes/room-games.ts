@@ -27,7 +27,7 @@ const escapeHtml = (text: string) =>
  * A page of the platform's own web host: its title, its line, and a close button that asks the
  * client to close the page the way the platform's pages do.
  */
-function h5Page(title: string, text: string): string {
+export function h5Page(title: string, text: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <style>body{margin:0;padding:16px;font-family:sans-serif;background:#2a1f4f;color:#fff}button{margin-top:12px;padding:8px 16px}</style>

@@ -9,6 +9,7 @@ import { seedCountries } from './countries';
 import { seedAgency } from './agency';
 import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
+import { seedFamilies } from './families';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
@@ -20,11 +21,13 @@ import { seedRoomRoles } from './room-roles';
 import { seedRoomSessions } from './room-sessions';
 import { seedRoomThemes } from './room-themes';
 import { seedStartup } from './startup';
+import { seedStore } from './store';
 import { seedUsers } from './users';
 import { seedWear } from './wear';
 import { seedBag } from './bag';
 import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
+import { seedEditProfile } from './edit-profile';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
@@ -53,5 +56,8 @@ export const seeds: SeedHook[] = [
   seedBag,
   seedProfiles,
   seedDailyGifts,
+  seedFamilies,
   seedWallet,
+  seedEditProfile,
+  seedStore,
 ];

@@ -1021,10 +1021,18 @@ export const artTable = [
     'assets/icons/profile/level.png',
     icon('shield-star', { colour: palette.white, disc: ['#8FD3FF', '#3C7BEA'] }),
   ],
+  [
+    'assets/icons/profile/store.png',
+    icon('building-store', { colour: palette.white, disc: ['#FFB3A1', '#E0533F'] }),
+  ],
   ['assets/icons/profile/wesam.png', icon('medal', { colour: palette.white, disc: ['#FFE58F', '#E5A00D'] })],
   [
     'assets/icons/profile/necklace.png',
     icon('sparkles', { colour: palette.white, disc: ['#F7B2E0', '#C2409B'] }),
+  ],
+  [
+    'assets/icons/profile/family.png',
+    icon('home-heart', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
   ],
   [
     'assets/icons/profile/invite.png',
@@ -1243,6 +1251,77 @@ export const artTable = [
         ? card({ width: 240, height: 60, radius: 30, colours: familyTiers[n] })
         : undefined,
   ],
+  // The family pages: backgrounds, the create introduction, the head card, podiums and the level screen.
+  ['assets/images/family/12.png', card({ width: 750, height: 840, colours: ['#6B3FD6', '#000000'] })],
+  ['assets/images/family/ranking_bg.png', card({ width: 750, height: 840, colours: ['#2D4FA8', '#000000'] })],
+  [
+    'assets/images/family/mainHomeCopy.png',
+    card({ width: 750, height: 1350, colours: ['#8A3FC7', '#000000'] }),
+  ],
+  ['assets/images/family/Layer456.png', card({ width: 750, height: 1180, colours: ['#B8862D', '#000000'] })],
+  [
+    'assets/images/family/family_create_center_ic.png',
+    card({
+      width: 280,
+      height: 280,
+      radius: 140,
+      colours: violet,
+      mark: { emoji: 'house-with-garden' },
+      centred: true,
+    }),
+  ],
+  ['assets/images/family/family_create_people_ic.png', icon('users', { colour: palette.white, disc: blue })],
+  ['assets/images/family/family_create_income_ic.png', icon('coins', { colour: palette.white, disc: gold })],
+  [
+    'assets/images/family/family_create_require_ic.png',
+    icon('list-check', { colour: palette.white, disc: green }),
+  ],
+  ['assets/images/family/icon_photo_add.png', icon('camera-plus', { colour: palette.grey })],
+  [
+    'assets/images/family/topf_bg.png',
+    card({ width: 750, height: 500, radius: 24, colours: ['#3A2A6E', '#120C26'] }),
+  ],
+  [
+    'assets/images/family/13.png',
+    card({ width: 700, height: 130, radius: 24, colours: ['#2A2350', '#16122E'], across: true }),
+  ],
+  ['assets/images/family/nav_icon_haoyou.png', icon('users', { colour: palette.white })],
+  [
+    'assets/images/family/voiceroom_icon_voice_room_agency_info_settings.png',
+    icon('settings', { colour: palette.white }),
+  ],
+  ['assets/images/family/ic_room_ac_bell.png', icon('bell', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_end.png', icon('chevron-left', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_start.png', icon('chevron-right', { colour: palette.white })],
+  ['assets/images/family/sVQ.png', frame({ colours: gold })],
+  [
+    'assets/images/family/Group56.png',
+    card({ width: 130, height: 170, radius: 16, colours: ['#3B3357', '#1B1630'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_title_1.png',
+    card({ width: 600, height: 88, radius: 44, colours: ['#D9A441', '#8A5A12'], across: true }),
+  ],
+  [
+    'assets/images/family/Group67.png',
+    card({ width: 700, height: 700, radius: 24, colours: ['#2B2540', '#15111F'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_item_bg.png',
+    card({ width: 144, height: 144, radius: 72, colours: ['#4A3F6B', '#231C38'] }),
+  ],
+  ['assets/images/family/top*.png', (n) => (placeColours[n - 1] ? podium(placeColours[n - 1]) : undefined)],
+  [
+    'assets/images/family/ftop*.png',
+    (n) =>
+      placeColours[n - 1]
+        ? frame({ colours: placeColours[n - 1], ...(n === '1' ? { top: 'crown' } : {}) })
+        : undefined,
+  ],
+  [
+    'assets/images/family/family_level_avatar_frame_*.png',
+    (n) => (Object.hasOwn(familyTiers, n) ? frame({ colours: familyTiers[n] }) : undefined),
+  ],
 
   // Medals: the page, the worn places and the dialogs.
   [
@@ -1285,6 +1364,104 @@ export const artTable = [
     'assets/images/necklace/dialog.png',
     card({ width: 300, height: 260, radius: 24, colours: ['#4A3B63', '#1E1730'] }),
   ],
+  // The decoration store: tab icons, tab tiles, the item cards by price band and their badges.
+  ['assets/images/store/shop_travel_icon.png', emoji('racing-car')],
+  ['assets/images/store/shop_crown_icon.png', emoji('crown')],
+  ['assets/images/store/shop_approach_icon.png', emoji('admission-tickets')],
+  ['assets/images/store/shop_bubble_icon.png', emoji('speech-balloon')],
+  ['assets/images/store/shop_id_icon.png', emoji('identification-card')],
+  ['assets/images/store/profile3.png', emoji('framed-picture')],
+  ['assets/images/store/profile2.png', emoji('sparkles')],
+  ['assets/images/store/profile.png', emoji('bust-in-silhouette')],
+  ['assets/images/store/room_bg.png', emoji('house')],
+  [
+    'assets/images/store/store_bg.webp',
+    card({
+      width: 390,
+      height: 260,
+      colours: ['#3B2A5A', '#0B0B12'],
+      mark: { emoji: 'shopping-bags', opacity: 0.3 },
+    }),
+  ],
+  [
+    'assets/images/store/store_select.png',
+    card({ width: 120, height: 130, radius: 16, colours: ['#2A2A38', '#1A1A24'] }),
+  ],
+  ['assets/images/store/store_selector.png', frame({ shape: 'square', colours: accent })],
+  ...[
+    ['#3D667A', '#1B2F3A'],
+    ['#A030F7', '#3E1363'],
+    ['#E8AF31', '#5A4212'],
+  ].flatMap((colours, band) => [
+    [
+      `assets/images/store/design_${band}_unselected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [`${colours[0]}55`, '#14141C'] }),
+    ],
+    [
+      `assets/images/store/design_${band}_selected.png`,
+      card({ width: 240, height: 300, radius: 20, colours: [colours[0], colours[1]] }),
+    ],
+  ]),
+  [
+    'assets/images/store/day.png',
+    card({ width: 88, height: 88, radius: 0, colours: ['#FF5C5C', '#C9161D'] }),
+  ],
+  ['assets/images/store/ic_play_01.png', icon('player-play', { colour: palette.white, disc: '#00000080' })],
+  // VIP: each tier's header, crest, sheet and bag card, then the bars' small pictures.
+  [
+    'assets/images/vip_2/*_top_bg.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][0], '#000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.35 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip-c*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 56,
+        radius: 28,
+        colours: vipColours[Number(n)],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.8 },
+        centred: true,
+      }),
+  ],
+  [
+    'assets/images/vip_2/UVIP*.png',
+    (n) =>
+      card({
+        width: 390,
+        height: 300,
+        colours: [vipColours[Number(n)][1], '#00000000'],
+        mark: { emoji: vipMarks[Number(n)], opacity: 0.3 },
+      }),
+  ],
+  [
+    'assets/images/vip_2/vip*.png',
+    (n) => {
+      const order = Number(n.replace('en', ''));
+      const colours = vipColours[order];
+      return card({
+        width: 360,
+        height: 160,
+        radius: 20,
+        colours: n.endsWith('en') ? colours.toReversed() : colours,
+        across: true,
+        markLeft: n.endsWith('en'),
+        mark: { emoji: vipMarks[order], opacity: 0.6 },
+      });
+    },
+  ],
+  ['assets/images/vip_2/iv_svi_setting.png', icon('settings', { colour: palette.white })],
+  ['assets/images/vip_2/cheer_svip_info_1.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/cheer_svip_info_2.png', icon('sparkles', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_1.png', icon('arrow-narrow-right', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/arrow_2.png', icon('arrow-narrow-left', { colour: '#FFD27A' })],
+  ['assets/images/vip_2/private_gift_bag_ic_pre.png', emoji('shopping-bags')],
   // The seven-day check-in dialog.
   [
     'assets/icons/daily/sign_in_content_bg.png',

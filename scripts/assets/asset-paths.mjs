@@ -22,6 +22,9 @@ const giftQuantities = ['1', '7', '17', '77', '555', '777'];
 // The top level of each of the twelve level bands.
 const levelBandTops = Array.from({ length: 12 }, (_, band) => String(10 * (band + 1)));
 
+/** VIP tier numbers of the tier pictures. */
+const vipTiers = ['1', '2', '3', '4', '5', '6', '7'];
+
 /** Couple relation types whose pictures the chat shows. */
 const cpTypes = ['husband', 'forever_friend', 'brother_and_sister'];
 
@@ -42,6 +45,11 @@ export const templateValues = {
   // Seat rings by VIP order (0 without privileges, 7 for anything above 6).
   'assets/images/vip/pulse/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'],
   'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // VIP tier pictures by tier number 1 to 7; the bag's cards also in their Arabic form.
+  'assets/images/vip_2/*_top_bg.png': vipTiers,
+  'assets/images/vip_2/vip-c*.png': vipTiers,
+  'assets/images/vip_2/UVIP*.png': vipTiers,
+  'assets/images/vip_2/vip*.png': [...vipTiers, ...vipTiers.map((n) => `${n}en`)],
   // Room role icons: owner, super supervisor, supervisor, member, anyone else.
   'assets/icons/room/roles/icon_room_role_*.png': ['master', 'super', 'admin', 'member', 'passer'],
   // Family tiers by picture number.
@@ -102,6 +110,10 @@ export const templateValues = {
   'assets/images/lvl/*_cover.png': ['wealth', 'payment'],
   'assets/images/lvl/*_banner.png': ['wealth', 'payment'],
   'assets/images/family/familylevel*.png': ['1', '2', '3', '4', '5'],
+  'assets/images/family/family_level_avatar_frame_*.png': ['1', '2', '3', '4', '5'],
+  // The family stars podium by place.
+  'assets/images/family/top*.png': ['1', '2', '3'],
+  'assets/images/family/ftop*.png': ['1', '2', '3'],
   // Profile pages: the three couple tiers, the supporters' rank frames, and the tiles by gender or relation.
   'assets/icons/profile/cp*.svga': ['1', '2', '3'],
   'assets/icons/profile/ic_home_pager_rank_top_level*.png': ['1', '2', '3'],

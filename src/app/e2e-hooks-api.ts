@@ -25,6 +25,8 @@ export interface E2eHooks {
   joinRoom(uid: string, isLocked?: boolean, ownerId?: number): Promise<void>;
   /** Logs out, as the settings' log-out does. */
   logOut(): Promise<void>;
+  /** Pushes the settings or the profile editor, as the personal area's entries do. */
+  openAccountScreen(name: 'SettingsScreen' | 'EditProfileScreen'): void;
   /** Pushes a screen that throws while drawing. */
   openBrokenScreen(): void;
   /** Pushes a room's supervisors (true) or blocks screen, as the room settings do. */

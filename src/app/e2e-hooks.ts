@@ -5,7 +5,6 @@ import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
 import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
 import type { BoxValue } from '../platform/box/port';
-import { SessionEnd } from '../core/helper/api/session-end';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
 import { GiftModel } from '../models/gift-model';
@@ -22,6 +21,7 @@ import { sheetRoute } from '../core/navigation/route';
  * and hide a screen that forgot to.
  */
 const roomHolder = async () => (await import('../providers/room-management-provider')).RoomManagementProvider;
+const authHolder = async () => (await import('../providers/auth-provider')).AuthProvider;
 const giftsHolder = async () => (await import('../providers/room-gifts-provider')).RoomGiftsProvider;
 
 declare global {
@@ -69,7 +69,8 @@ export function installE2eHooks(): void {
       const { openBlockBottomSheet } = await import('../views/room/supervisors/block-bottom-sheet');
       openBlockBottomSheet(roomUid, userId);
     },
-    logOut: () => SessionEnd.logOut(),
+    logOut: async () => navigatorKey.read(await authHolder()).logOut(),
+    openAccountScreen: (name) => Navigate.push(namedScreen(name, {})),
     openBrokenScreen: () => Navigate.push(createElement(BrokenScreen)),
     setRoomSeats: async (seats, participants) => {
       const room = navigatorKey.read(await roomHolder());

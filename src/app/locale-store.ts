@@ -16,6 +16,11 @@ export const LocaleStore = {
     }
   },
 
+  /** Stores the choice and waits for it, for a change that restarts the app right after. */
+  keep(locale: AppLocale): Promise<void> {
+    return platform().preferences.set(localeKey, locale);
+  },
+
   /** From now on every locale change is stored for the next start. Returns the unsubscribe. */
   keepChoices(): () => void {
     return onLocaleChange((locale) => {

@@ -21,6 +21,9 @@ const namedScreens: NamedScreenLoaders = {
       (await import('../views/secharging/charging-bottom-sheet')).ChargingBottomSheet,
     ),
   StartScreen: async () => (await import('../views/start/start-screen')).StartScreen,
+  SettingsScreen: async () => (await import('../views/settings/settings-screen')).SettingsScreen,
+  EditProfileScreen: async () =>
+    (await import('../views/edit_profile/edit-profile-screen')).EditProfileScreen,
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
   RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
@@ -52,7 +55,21 @@ const namedScreens: NamedScreenLoaders = {
   AssetPickerViewer: async () =>
     (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
   GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
+  StoreScreen: async () => (await import('../views/store/store-screen')).StoreScreen,
+  VipScreen: async () => (await import('../views/vip/vip-screen')).VipScreen,
+  VipBagScreen: async () => (await import('../views/vip_bag/vip-bag-screen')).VipBagScreen,
   DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
+  FamilyTrendingScreen: async () =>
+    (await import('../views/family/family-trending-screen')).FamilyTrendingScreen,
+  CreateFamilyScreen: async () => (await import('../views/family/create-family-screen')).CreateFamilyScreen,
+  FamilyScreen: async () => (await import('../views/family/family-screen')).FamilyScreen,
+  FamilyRulesScreen: async () => (await import('../views/family/family-rules-screen')).FamilyRulesScreen,
+  FamilySettingsScreen: async () =>
+    (await import('../views/family/family-settings-screen')).FamilySettingsScreen,
+  FamilyJoinRequestsScreen: async () =>
+    (await import('../views/family/family-join-requests-screen')).FamilyJoinRequestsScreen,
+  FamilyLevelScreen: async () => (await import('../views/family/family-level-screen')).FamilyLevelScreen,
+  FamilyStarScreen: async () => (await import('../views/family/family-star-screen')).FamilyStarScreen,
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,

@@ -2,6 +2,7 @@ import { settings } from '../core/config/settings';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppExceptions } from '../core/helper/api/app-exceptions';
+import { SessionEnd } from '../core/helper/api/session-end';
 import { AppHelper } from '../core/helper/app-helper';
 import { BoxKeys } from '../core/helper/box-keys';
 import { ChangeNotifier } from '../core/helper/change-notifier';
@@ -20,6 +21,7 @@ import type { GoogleAccount } from '../platform/google-sign-in/port';
 import { HttpSocketError } from '../platform/http/port';
 import { tr } from '../translations/i18n';
 import { enterHomeFrame } from './enter-home-frame';
+import { navigatorKey } from '../app/navigator-key';
 import { registerHolder } from '../app/register-holder';
 
 /** Name sent for a Google account that has no display name. */
@@ -282,6 +284,24 @@ export class AuthProvider extends ChangeNotifier {
     this.dialCountryCode = country.code;
     this.dialCode = country.dialCode ?? '';
     this.changed();
+  }
+
+  // ---- log-out ----
+
+  /**
+   * Ends the session on this phone: leaves the current room (its failure does not stop the log-out),
+   * deletes the box and restarts the app, whose start screen then shows "logout_done".
+   */
+  async logOut(): Promise<void> {
+    const room = navigatorKey.createdNamed('RoomManagementProvider');
+    if (room !== null && room.currentRoom !== null) {
+      try {
+        await room.leaveRoom();
+      } catch (error) {
+        logger.warn('AuthProvider.logOut', 'leaving the room failed', error);
+      }
+    }
+    await SessionEnd.logOut(tr('logout_done'));
   }
 
   // ---- the box ----

@@ -10,20 +10,14 @@ import { ChangeNotifier } from '../core/helper/change-notifier';
 import { logger } from '../core/utils/logger';
 import { BannerModel } from '../models/banner-model';
 import { CurrencyOfferModel } from '../models/currency-offer-model';
-import { JsonReader, isJsonObject, record } from '../models/json-reader';
-import type { ResponseModel } from '../models/response-model';
 import { platform } from '../platform';
 import type { PurchaseDetails } from '../platform/purchase/port';
 import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { PurchaseLedger } from './charging/purchase-ledger';
+import { dataList } from './data-list';
+import { reloadOwnProfile } from './reload-own-profile';
 import { conversionProblem } from './charging/conversion-problem';
-
-/** The `data` list of a list answer; null when the answer has none. */
-function dataList<T>(response: ResponseModel, read: (reader: JsonReader) => T): T[] | null {
-  if (!isJsonObject(response.data) || response.data.data == null) return null;
-  return JsonReader.of(response.data).list('data', record(read));
-}
 
 /**
  * App-wide holder of the wallet: the recharge offers, the charging banners, the offer chosen on the
@@ -219,11 +213,7 @@ export class ChargingProvider extends ChangeNotifier {
     });
     if (response.success) {
       void AppHelper.showToast(response.message);
-      try {
-        await (await navigatorKey.loadNamed('ProfileProvider')).getUserProfileData(true, 'me');
-      } catch (error) {
-        logger.warn('ChargingProvider.exchange', 'the balances were not reloaded', error);
-      }
+      await reloadOwnProfile('ChargingProvider.exchange');
     } else {
       AppExceptions.unExpectedException(response.message === '' ? undefined : response.message);
     }

@@ -113,6 +113,8 @@ export const ar: TranslationTable = {
   news_from_global_conv: 'جديد الدردشة العامة',
   version: 'الإصدار',
   cancel_account: 'حذف الحساب',
+  cancel_account_not_requested:
+    'لا يمكن طلب حذف الحساب من التطبيق بعد. التأكيد يسجّل خروجك من هذا الهاتف فقط.',
   voice_list: 'الغرف الصوتية',
   terms_of_service: 'شروط الخدمة',
   privacy_policy: 'سياسة الخصوصية',

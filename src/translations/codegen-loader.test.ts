@@ -19,9 +19,9 @@ async function load(languageCode: string, countryCode?: string): Promise<Transla
 
 describe('CodegenLoader', () => {
   it.each([
-    ['ar', 782],
-    ['en', 778],
-    ['zh', 778],
+    ['ar', 783],
+    ['en', 779],
+    ['zh', 779],
   ])('loads %s with %i entries, the first being "my"', async (code, count) => {
     const table = (await load(code))!;
     expect(Object.keys(table)).toHaveLength(count);
@@ -58,7 +58,7 @@ describe('translation catalogue', () => {
     const expected = Object.keys(ar).filter((key) => !arabicOnly.includes(key));
     expect(Object.keys(en)).toEqual(expected);
     expect(Object.keys(zh)).toEqual(expected);
-    expect(arabicOnly.map((key) => Object.keys(ar).indexOf(key) + 1)).toEqual([482, 780, 781, 782]);
+    expect(arabicOnly.map((key) => Object.keys(ar).indexOf(key) + 1)).toEqual([483, 781, 782, 783]);
   });
 
   it('uses flat keys: lower-case letters, digits and underscores, at most 62 long', () => {

@@ -113,6 +113,8 @@ export const en: TranslationTable = {
   news_from_global_conv: 'News from Public Chat',
   version: 'Version',
   cancel_account: 'Delete Account',
+  cancel_account_not_requested:
+    'Deleting an account cannot be requested from the app yet. Confirming only logs you out on this phone.',
   voice_list: 'Voice Rooms',
   terms_of_service: 'Terms of Service',
   privacy_policy: 'Privacy Policy',

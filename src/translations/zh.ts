@@ -113,6 +113,7 @@ export const zh: TranslationTable = {
   news_from_global_conv: '公共聊天动态',
   version: '版本',
   cancel_account: '注销账号',
+  cancel_account_not_requested: '目前无法在应用内申请删除账号。确认后仅会在此手机上退出登录。',
   voice_list: '语音房列表',
   terms_of_service: '服务条款',
   privacy_policy: '隐私政策',

@@ -142,6 +142,16 @@ export class EndPoints {
     return `${EndPoints.currentUser}/decorations/send?decoration_id=${wholeNumber(decorationId, 'decorationId')}&user_id=${wholeNumber(userId, 'userId')}&quantity=1`;
   }
 
+  /** One picture of the signed-in user's album. */
+  static profileImage(imageId: number): string {
+    return `${EndPoints.baseUrl}/profile/images/${wholeNumber(imageId, 'imageId')}?visit=1`;
+  }
+
+  /** Sets the password of the signed-in user's id sign-in. */
+  static get updatePassword(): string {
+    return `${EndPoints.currentUser}/password/update`;
+  }
+
   /** The rooms that user owns. */
   static myRoom(userId: string): string {
     return `${EndPoints.users}/${part(userId)}/supervised-rooms?is_admin=1`;

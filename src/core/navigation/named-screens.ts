@@ -14,6 +14,8 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { dialogRoute, sheetRoute, type Route, type RouteOptions } from './route';
 import { screenRoute, type ScreenComponent } from './screen';
 import type { MessageModel } from '../../models/message-model';
+import type { FamilyType } from '../enums/family-type';
+import type { GroupModel } from '../../models/group-model';
 
 type NoProps = Record<string, never>;
 
@@ -29,6 +31,8 @@ export interface NamedScreenProps {
   GiftsDetailsScreen: NoProps;
   ChargingBottomSheet: NoProps;
   StartScreen: { forced: boolean };
+  SettingsScreen: NoProps;
+  EditProfileScreen: NoProps;
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
@@ -43,6 +47,14 @@ export interface NamedScreenProps {
   RoomGiftsBottomSheet: { chatUserId?: number };
   SendMessageBottomSheet: NoProps;
   DailyGiftsScreen: NoProps;
+  FamilyTrendingScreen: NoProps;
+  CreateFamilyScreen: NoProps;
+  FamilyScreen: { id: number };
+  FamilyRulesScreen: NoProps;
+  FamilySettingsScreen: { id: number };
+  FamilyJoinRequestsScreen: { id: number; type: FamilyType };
+  FamilyLevelScreen: { group: GroupModel };
+  FamilyStarScreen: { familyId: number };
   LevelScreen: NoProps;
   MedalsScreen: NoProps;
   NecklaceScreen: NoProps;
@@ -50,6 +62,9 @@ export interface NamedScreenProps {
   AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
   GoldScreen: NoProps;
+  StoreScreen: NoProps;
+  VipScreen: NoProps;
+  VipBagScreen: NoProps;
 }
 
 /** What a named screen or dialog closes with (its pop result); the others close with nothing. */

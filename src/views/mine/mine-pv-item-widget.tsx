@@ -2,6 +2,8 @@ import { NetworkImageWidget } from '../../core/shared/network-image-widget';
 import type { DecorationModel } from '../../models/decoration-model';
 import type { MineProvider } from '../../providers/mine-provider';
 import { useTr } from '../../translations/use-tr';
+import { openStoreDialog } from '../store/store-dialog';
+import { storeTabs } from '../store/store-tabs';
 import styles from './mine-screen.module.css';
 
 /** The price tier of an item: 0 below 2000, 1 up to 4999, 2 from 5000. */
@@ -16,7 +18,15 @@ export function MinePVItemWidget({ item, mine }: { item: DecorationModel; mine: 
   const { tr } = useTr();
   const colour = tierColours[priceTier(item.currencyCount)];
   return (
-    <div className={styles.cell} style={{ borderColor: colour }} data-testid="mine-item">
+    <div
+      className={styles.cell}
+      style={{ borderColor: colour }}
+      data-testid="mine-item"
+      onClick={() => {
+        const preview = storeTabs[mine.currentTabIndex]?.preview ?? null;
+        if (preview !== null) openStoreDialog({ type: preview, path: item.gifPath, image: item.imagePath });
+      }}
+    >
       <div className={styles.picture}>
         {item.uid !== '' ? (
           <span className={styles.uid} style={{ background: colour }}>
@@ -32,7 +42,10 @@ export function MinePVItemWidget({ item, mine }: { item: DecorationModel; mine: 
       <button
         type="button"
         className={styles.wear}
-        onClick={() => void mine.toggleAppointmentDecoration(item)}
+        onClick={(event) => {
+          event.stopPropagation();
+          void mine.toggleAppointmentDecoration(item);
+        }}
       >
         {tr(item.isMain ? 'un_appointment' : 'appointment')}
       </button>

@@ -50,6 +50,13 @@ describe('session ends', () => {
     expect(await RestartNotice.take()).toEqual([]);
   });
 
+  it("log-out's notice waits for the fresh start, shown once", async () => {
+    await SessionEnd.logOut('Logged out successfully');
+    expect(atRestart).toEqual([null]);
+    expect(await RestartNotice.take()).toEqual(['Logged out successfully']);
+    expect(await RestartNotice.take()).toEqual([]);
+  });
+
   it.each([
     ['a forced sign-out', () => SessionEnd.signOut('Unexpected error'), 'Unexpected error'],
     ['a forced update', () => SessionEnd.update('Please update the app'), 'Please update the app'],

@@ -89,10 +89,13 @@ export class SessionEnd {
     logOutSteps.add(step);
   }
 
-  /** Log-out: the whole box is deleted from storage, then the app restarts. */
-  static async logOut(): Promise<void> {
+  /**
+   * Log-out: the whole box is deleted from storage, then the app restarts. `notice` is shown on the
+   * fresh start, since a toast shown now would be cut by the restart.
+   */
+  static async logOut(notice: string | null = null): Promise<void> {
     await runLogOutSteps();
     await cleared(myBox.deleteFromDisk());
-    await restart(null);
+    await restart(notice);
   }
 }

@@ -10,10 +10,12 @@ export interface PageAppBarProps {
   arrowSize?: number;
   /** Shown in the middle in place of the title (a page's tabs, say). */
   children?: ReactNode;
+  /** The bar's action at its end ("save", "ok"...). */
+  action?: ReactNode;
 }
 
 /** The white app bar of a page: a black back arrow and a centred title or other middle part. */
-export function PageAppBar({ title, onBack, arrowSize = 24, children }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, arrowSize = 24, children, action }: PageAppBarProps) {
   const { tr } = useTr();
   return (
     <header className={styles.bar}>
@@ -21,6 +23,7 @@ export function PageAppBar({ title, onBack, arrowSize = 24, children }: PageAppB
         <ChevronIcon direction="left" size={arrowSize} />
       </button>
       {children ?? (title !== undefined && title !== '' && <h1 className={styles.title}>{title}</h1>)}
+      {action !== undefined && <div className={styles.action}>{action}</div>}
     </header>
   );
 }

@@ -26,7 +26,13 @@ function AristocracyMeWidget() {
   const line =
     vip === null ? tr('you_do_not_have_vip') : `${tr('end_history')}: ${validUntil(user?.vipEndedAt ?? '')}`;
   return (
-    <div className={styles.vip} data-testid="me-vip" data-order={order}>
+    <button
+      type="button"
+      className={styles.vip}
+      data-testid="me-vip"
+      data-order={order}
+      onClick={() => Navigate.push(namedScreen('VipScreen', {}))}
+    >
       <b className={styles.vipTitle} style={{ color: tier.text }}>{`VIP${Math.min(order, 5)}`}</b>
       <div className={styles.vipText}>
         <span style={{ color: tier.text }}>{line}</span>
@@ -37,7 +43,7 @@ function AristocracyMeWidget() {
       >
         {tr(vip === null ? 'buy' : 'details')}
       </span>
-    </div>
+    </button>
   );
 }
 
