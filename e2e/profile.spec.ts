@@ -83,6 +83,8 @@ test('the own profile opened by the own id shows the same couple as "me"', async
   await expect(page.getByTestId('profile-screen')).toHaveAttribute('data-user-id', 'me');
   await expect(page.getByTestId('profile-partner-picture')).toHaveAttribute('data-partner-id', '1002');
   await expect(page.getByTestId('profile-cp-main')).toHaveAttribute('data-partner-id', '1002');
+  await page.getByTestId('profile-edit-button').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
 });
 
 test("a profile shows its user's header, counters and every section", async ({ page }) => {

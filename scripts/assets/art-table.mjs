@@ -1045,6 +1045,7 @@ export const artTable = [
   // Profile pages: the in-room badge, the couple heart and relation cards, section art and tiles.
   ['assets/icons/profile/more_dots.png', icon('dots-vertical', { colour: palette.white })],
   ['assets/icons/profile/shop_bag.png', icon('shopping-bag', { colour: palette.white })],
+  ['assets/icons/profile/home_page_edit_black_icon.png', icon('edit', { colour: palette.white })],
   [
     'assets/icons/profile/in_room.svga',
     svga(

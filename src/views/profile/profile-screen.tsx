@@ -54,11 +54,11 @@ export const ProfileScreen = defineScreen(
         data-testid="profile-screen"
         data-user-id={id}
       >
+        <ProfileAppBarWidget pageId={key} offset={offset} />
         <div className={styles.scroller} onScroll={(event) => setOffset(event.currentTarget.scrollTop)}>
           <ProfileBodyWidget pageId={key} />
         </div>
         <ProfileWornAnimationsWidget pageId={key} />
-        <ProfileAppBarWidget pageId={key} offset={offset} />
         {!own && <ProfileBottomWidget pageId={key} />}
         {joining && <DimLoadingLayer />}
       </main>

@@ -1,5 +1,6 @@
 import { useHolder } from '../../../app/use-holder';
 import { Navigate } from '../../../core/navigation/navigate';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
 import { h } from '../../../core/utils/screen-box';
@@ -31,7 +32,19 @@ export function ProfileAppBarWidget({ pageId, offset }: { pageId: string; offset
         {user?.name ?? ''}
       </h1>
       {pageId === 'me' ? (
-        <span className={styles.icon} />
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={tr('edit_profile')}
+          data-testid="profile-edit-button"
+          onClick={() => Navigate.push(namedScreen('EditProfileScreen', {}))}
+        >
+          <AssetImageWidget
+            image="assets/icons/profile/home_page_edit_black_icon.png"
+            width={24}
+            height={24}
+          />
+        </button>
       ) : (
         <button
           type="button"
