@@ -1,5 +1,6 @@
 // The local stand-in back-end: REST, room socket and broadcast channels on loopback.
 import { parseCliOptions } from './cli-options';
+import { ensureClips } from './clips/make-clips';
 import { startDevserver } from './devserver';
 
 let cli;
@@ -14,6 +15,13 @@ try {
 // The client's development defaults; a build with other values passes the same variables here.
 const pusherKey = process.env.VITE_PUSHER_KEY?.trim() || 'local-pusher-key';
 const scrambleConstant = Number(process.env.VITE_DESCRAMBLE_CONSTANT?.trim() || '7');
+
+// The short videos of the seeded posts are drawn on this machine once, then kept.
+await ensureClips().catch((error: Error) => {
+  console.error(
+    `devserver: the short clips could not be made (${error.message}); short videos will not play`,
+  );
+});
 
 const devserver = await startDevserver({ ...cli, pusherKey, scrambleConstant }).catch((error: Error) => {
   console.error(`devserver: cannot start: ${error.message}`);

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { benchOutDir } from './bench/signed-in.mjs';
 
-const benches = ['start', 'home-scroll', 'join', 'chat', 'gifts', 'records'];
+const benches = ['start', 'home-scroll', 'join', 'chat', 'gifts', 'records', 'reels'];
 
 rmSync(benchOutDir, { recursive: true, force: true });
 const failed = [];

@@ -8,6 +8,8 @@ import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
+import * as publicChat from './public-chat';
+import * as notifications from './notifications';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
@@ -33,6 +35,7 @@ import * as wallet from './wallet';
 import * as editProfile from './edit-profile';
 import * as password from './password';
 import * as policyPages from './policy-pages';
+import * as posts from './posts';
 
 /** What a route may reach beyond its request: the room socket and the answer scrambler. */
 export interface RouteServices {
@@ -85,8 +88,11 @@ export const routeModules: RouteModule[] = [
   relations,
   chat,
   chatStore,
+  publicChat,
+  notifications,
   wallet,
   editProfile,
   password,
   policyPages,
+  posts,
 ];

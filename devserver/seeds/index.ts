@@ -5,6 +5,9 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
+import { seedPublicChat } from './public-chat';
+import { seedCustomerService } from './customer-service';
+import { seedNotifications } from './notifications';
 import { seedCountries } from './countries';
 import { seedAgency } from './agency';
 import { seedCp } from './cp';
@@ -28,12 +31,14 @@ import { seedBag } from './bag';
 import { seedProfiles } from './profiles';
 import { seedWallet } from './wallet';
 import { seedEditProfile } from './edit-profile';
+import { seedPosts } from './posts';
 
 /** Every feature's seed hook, in order; a feature adds its own line. */
 export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedCustomerService,
   seedRoomSessions,
   seedActivity,
   seedRadio,
@@ -52,6 +57,8 @@ export const seeds: SeedHook[] = [
   seedCp,
   seedAgency,
   seedChatStore,
+  seedPublicChat,
+  seedNotifications,
   seedWear,
   seedBag,
   seedProfiles,
@@ -60,4 +67,5 @@ export const seeds: SeedHook[] = [
   seedWallet,
   seedEditProfile,
   seedStore,
+  seedPosts,
 ];

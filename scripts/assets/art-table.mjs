@@ -288,6 +288,27 @@ export const artTable = [
   ['assets/images/home/search_clear.png', icon('trash', { colour: palette.grey })],
   ['assets/icons/select.png', icon('check', { colour: palette.white, disc: accent, stroke: 3 })],
   ['assets/icons/posts/dynamic_edit_ic.png', icon('pencil', { colour: palette.white, disc: accent })],
+  ['assets/icons/posts/dynamic_like_nor_ic.png', icon('thumb-up', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_like_pre_ic.png', icon('thumb-up', { colour: palette.accent, filled: true })],
+  ['assets/icons/posts/dynamic_comment_ic.png', icon('message-circle', { colour: palette.grey })],
+  ['assets/icons/posts/dynamic_visible_to_all_ic.png', icon('world', { colour: palette.grey })],
+  ['assets/icons/posts/delete.png', icon('trash', { colour: palette.grey })],
+  [
+    'assets/icons/posts/dynamic_publish_default_ic.png',
+    icon('photo-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/dynamic_video_publish_default_ic.png',
+    icon('video-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
+  ],
+  [
+    'assets/icons/posts/Group37693.png',
+    card({ width: 240, height: 120, radius: 16, colours: ['#FFE7C7', '#FFB769'] }),
+  ],
+  ['assets/icons/posts/Group37694.png', card({ width: 240, height: 120, radius: 16, colours: ['#F5F5F7'] })],
+  ['assets/icons/posts/img_moment_del_like.png', icon('heart', { colour: palette.white, filled: true })],
+  ['assets/icons/posts/chat_room_live_icon_video_on.webp', icon('video', { colour: palette.white })],
+  ['assets/svga/reels.svga', svga('pulse', icon('movie', { colour: palette.accent, stroke: 2 }), 120)],
   ['assets/icons/radioRing.png', icon('broadcast', { colour: palette.accent })],
   ['assets/images/icon_upload_second.png', icon('photo-plus', { colour: palette.grey })],
 
@@ -378,6 +399,43 @@ export const artTable = [
   ['assets/icons/chat/ic_clear.png', icon('checks', { colour: palette.ink })],
   ['assets/icons/chat/conversation_top_ic.png', icon('pin', { colour: '#FF9200' })],
   ['assets/icons/chat/icon_dt_tu1.png', icon('photo', { colour: palette.ink })],
+  // The conversation's gift, voice and relation buttons, the voice panel and the voice bubble.
+  ['assets/icons/chat/ic_usercard_gift.png', emoji('wrapped-gift')],
+  ['assets/icons/chat/keyboard_voice_ic_nor.png', icon('microphone', { colour: palette.ink })],
+  ['assets/icons/chat/private_chat_relation_ic.png', icon('heart-handshake', { colour: palette.ink })],
+  [
+    'assets/icons/chat/Group37454.png',
+    icon('microphone', { colour: palette.white, disc: ['#FFC767', '#FF9200'] }),
+  ],
+  ['assets/icons/chat/429c661b4c112652dc2c3da27d32b4a8.png', icon('send', { colour: '#FF9200' })],
+  ['assets/icons/chat/b7404d7061d642bc0daa3e11a64b777e.png', icon('x', { colour: '#FE3A3A' })],
+  ['assets/icons/chat/sound_wave.png', icon('wave-sine', { colour: '#FFAB06' })],
+  ['assets/icons/chat/music.svga', svga('pulse', icon('music', { colour: '#FFAB06' }), 60)],
+  ['assets/icons/chat/wave.svga', svga('pulse', icon('wave-square', { colour: '#FFAB06' }), 60)],
+  [
+    'assets/images/store/design_*_selected.png',
+    (n) =>
+      card({
+        width: 240,
+        height: 90,
+        radius: 14,
+        colours: [
+          ['#FF9A9E', '#FAD0C4'],
+          ['#A18CD1', '#FBC2EB'],
+          ['#F6D365', '#FDA085'],
+        ][Number(n)],
+      }),
+  ],
+  // System notices: the three tabs, plain and selected.
+  ['assets/icons/chat/download_130_selected.png', icon('bell', { colour: palette.white, disc: accent })],
+  ['assets/icons/chat/download_129_selected.png', icon('award', { colour: palette.white, disc: accent })],
+  [
+    'assets/icons/chat/download_128_selected.png',
+    icon('speakerphone', { colour: palette.white, disc: accent }),
+  ],
+  ['assets/icons/chat/download_130.png', icon('bell', { colour: palette.white, disc: '#D6D6DC' })],
+  ['assets/icons/chat/download_129.png', icon('award', { colour: palette.white, disc: '#D6D6DC' })],
+  ['assets/icons/chat/download_128.png', icon('speakerphone', { colour: palette.white, disc: '#D6D6DC' })],
   [
     'assets/svga/ar.svga',
     svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
@@ -1039,7 +1097,10 @@ export const artTable = [
     icon('user-plus', { colour: palette.white, disc: ['#A8F0C6', '#23A46A'] }),
   ],
   ['assets/icons/profile/gifts.png', icon('gift', { colour: palette.white, disc: ['#FFC98B', '#FF7A45'] })],
-  ['assets/icons/profile/agency.png', icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] })],
+  [
+    'assets/icons/profile/agency.png',
+    icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] }),
+  ],
   ['assets/icons/profile/cp.png', icon('hearts', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] })],
 
   // Profile pages: the in-room badge, the couple heart and relation cards, section art and tiles.

@@ -54,6 +54,11 @@ const namedScreens: NamedScreenLoaders = {
     (await import('../core/packages/asset-picker/asset-picker-screen')).AssetPickerScreen,
   AssetPickerViewer: async () =>
     (await import('../core/packages/asset-picker/asset-picker-viewer')).AssetPickerViewer,
+  PostDetailsScreen: async () =>
+    (await import('../views/post_details/post-details-screen')).PostDetailsScreen,
+  ReelsScreen: async () => (await import('../views/posts/reels-screen')).ReelsScreen,
+  ReelCommentsScreen: async () => (await import('../views/posts/reel-comments-screen')).ReelCommentsScreen,
+  CreatePostScreen: async () => (await import('../views/posts/create-post-screen')).CreatePostScreen,
   GoldScreen: async () => (await import('../views/gold/gold-screen')).GoldScreen,
   StoreScreen: async () => (await import('../views/store/store-screen')).StoreScreen,
   VipScreen: async () => (await import('../views/vip/vip-screen')).VipScreen,
@@ -76,6 +81,12 @@ const namedScreens: NamedScreenLoaders = {
   CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
   AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
+  GlobalConversationScreen: async () =>
+    (await import('../views/global_chat/global-conversation-screen')).GlobalConversationScreen,
+  SystemNotificationsScreen: async () =>
+    (await import('../views/system_notifications/system-notifications-screen')).SystemNotificationsScreen,
+  CustomerServiceScreen: async () =>
+    (await import('../views/customer_service/customer-service-screen')).CustomerServiceScreen,
 };
 
 export function installNamedScreens(): void {

@@ -16,6 +16,7 @@ import { screenRoute, type ScreenComponent } from './screen';
 import type { MessageModel } from '../../models/message-model';
 import type { FamilyType } from '../enums/family-type';
 import type { GroupModel } from '../../models/group-model';
+import type { PostModel } from '../../models/post-model';
 
 type NoProps = Record<string, never>;
 
@@ -38,6 +39,10 @@ export interface NamedScreenProps {
   RoomScreen: NoProps;
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
+  PostDetailsScreen: { postId: number; post?: PostModel | null };
+  ReelsScreen: { index: number; userKey?: string };
+  ReelCommentsScreen: { post: PostModel };
+  CreatePostScreen: NoProps;
   CompleteAuthScreen: NoProps;
   BottomNavigationScreen: NoProps;
   RoomFakeScreen: { imagePath: string };
@@ -61,6 +66,9 @@ export interface NamedScreenProps {
   CpScreen: NoProps;
   AgencyScreen: NoProps;
   ChatDetailsScreen: { message: MessageModel; name?: string };
+  GlobalConversationScreen: { inRoom?: boolean };
+  SystemNotificationsScreen: NoProps;
+  CustomerServiceScreen: NoProps;
   GoldScreen: NoProps;
   StoreScreen: NoProps;
   VipScreen: NoProps;

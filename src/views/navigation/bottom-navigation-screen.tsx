@@ -3,6 +3,7 @@ import { useHolderRegistry } from '../../app/use-holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { initNavigation } from '../../app/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
+import { namedScreen } from '../../core/navigation/named-screens';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
@@ -11,7 +12,6 @@ import { ChargingProvider } from '../../providers/charging-provider';
 import { useTr } from '../../translations/use-tr';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
-import { CreatePostScreen } from '../posts/create-post-screen';
 import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
@@ -69,7 +69,7 @@ function BottomNavigationFrame() {
           className={styles.createPost}
           aria-label={tr('create_post')}
           data-testid="create-post"
-          onClick={() => Navigate.push(createElement(CreatePostScreen))}
+          onClick={() => Navigate.push(namedScreen('CreatePostScreen', {}))}
         >
           <AssetImageWidget image="assets/icons/posts/dynamic_edit_ic.png" width="100%" height="100%" />
         </button>

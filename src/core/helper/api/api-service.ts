@@ -19,7 +19,7 @@ import { buildRequestBody, methodOf, type ApiBody, type ApiImages } from './requ
 
 export type ApiCallOptions = {
   apiBody?: ApiBody;
-  /** Form field name to local file path; `postMultiImage` only. */
+  /** Form field name to local file path, or field-and-path pairs; `postMultiImage` only. */
   images?: ApiImages;
   /** A main request shows its own failures (toasts, forced sign-out or update); others fail silently. */
   isMainRequest?: boolean;

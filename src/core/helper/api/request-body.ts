@@ -3,7 +3,8 @@ import type { HttpBody, HttpFilePart, HttpMethod } from '../../../platform/http/
 import { APICallType } from './api-call-type';
 
 export type ApiBody = Readonly<Record<string, unknown>>;
-export type ApiImages = Readonly<Record<string, string>>;
+/** File parts by field name; pairs let several parts share one name ("image[]" once per picture). */
+export type ApiImages = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
 
 export const methodOf: Record<APICallType, HttpMethod> = {
   [APICallType.get]: 'GET',
@@ -70,7 +71,8 @@ export async function buildRequestBody(
     }
     case APICallType.postMultiImage: {
       const files: HttpFilePart[] = [];
-      for (const [field, path] of Object.entries(images)) files.push(await filePart(field, path, readFile));
+      const entries = Array.isArray(images) ? images : Object.entries(images);
+      for (const [field, path] of entries) files.push(await filePart(field, path, readFile));
       debugLog(
         'API files : ',
         files.map((file) => `${file.field}=${file.fileName}`),

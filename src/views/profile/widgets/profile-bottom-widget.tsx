@@ -7,7 +7,7 @@ import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { ProfileProvider } from '../../../providers/profile-provider';
 import { useTr } from '../../../translations/use-tr';
 import { barPalette, genderOf, gradient } from '../profile-palette';
-import { profileChatMessage } from './profile-chat-opening';
+import { conversationWith } from '../../chat/conversation-with';
 import { showProfileDialog } from './profile-dialog';
 import { FriendState } from '../../../providers/friend-state';
 import { friendLabel } from './profile-friend-state';
@@ -33,7 +33,7 @@ export function ProfileBottomWidget({ pageId }: { pageId: string }) {
       const ownId = profile.usersData.get('me')?.id ?? me.id;
       Navigate.push(
         namedScreen('ChatDetailsScreen', {
-          message: profileChatMessage(me, ownId, user, pageId),
+          message: conversationWith(ownId, me, user),
           name: user.name,
         }),
       );

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderRegistry } from '../../app/holder-registry';
+import { HolderScope } from '../../app/holder-scope';
+import { APIService } from '../../core/helper/api/api-service';
+import { ResponseModel } from '../../models/response-model';
+import { PostsProvider } from '../../providers/posts-provider';
+import { startViewTest } from '../testing/start-view-test';
+import { PostsScreen } from './posts-screen';
+
+const posts = (ids: number[], extra: object = {}) =>
+  ids.map((id) => ({ id, content: `post ${id}`, ...extra }));
+
+beforeEach(async () => {
+  await startViewTest('1001');
+  vi.spyOn(APIService, 'apiCall').mockImplementation(async (_type, url) => {
+    const video = url.includes('category=video');
+    return new ResponseModel({
+      success: true,
+      data: { data: video ? posts([20, 21, 22], { video: 'v.webm' }) : posts([1, 2]), meta: {} },
+    });
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('PostsScreen', () => {
+  it('loads the feed and the short videos once, with the strip above the first post', async () => {
+    const holder = new PostsProvider();
+    await act(async () => {
+      render(
+        <HolderScope registry={new HolderRegistry([holder])}>
+          <PostsScreen />
+        </HolderScope>,
+      );
+    });
+    expect(screen.getAllByTestId('reel-tile')).toHaveLength(3);
+    expect(screen.getAllByTestId('post-content').map((node) => node.textContent)).toEqual([
+      'post 1',
+      'post 2',
+    ]);
+    expect(vi.mocked(APIService.apiCall).mock.calls.map(([, url]) => url.replace(/^.*\/v1/, ''))).toEqual([
+      '/posts?type=suggestions&category=text&page=1',
+      '/posts?type=suggestions&category=video&view=1',
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { navigatorKey } from '../../../app/navigator-key';
+import { AppHelper } from '../../../core/helper/app-helper';
+import { sheetRoute } from '../../../core/navigation/route';
+import type { PostModel } from '../../../models/post-model';
+import { PostMenuSheet } from './post-menu-sheet';
+import styles from './post-card.module.css';
+
+/** The three dots of a post: white over a video, black otherwise; they open the post's menu. */
+export function PostMenuBtnWidget({ post }: { post: PostModel }) {
+  const own = String(post.creatorId) === AppHelper.getUserId();
+  const colour = post.video === '' ? '#000' : '#fff';
+  return (
+    <button
+      type="button"
+      className={styles.menuButton}
+      data-testid="post-menu"
+      aria-haspopup="menu"
+      onClick={(event) => {
+        event.stopPropagation();
+        void navigatorKey.currentState?.push(sheetRoute(<PostMenuSheet postId={post.id} own={own} />));
+      }}
+    >
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        {[5, 12, 19].map((y) => (
+          <circle key={y} cx="12" cy={y} r="2" fill={colour} />
+        ))}
+      </svg>
+    </button>
+  );
+}
