@@ -87,7 +87,10 @@ test('a medal and a necklace put on show on the profile', async ({ page }) => {
       .map((src) => src.replace(/^.*\/wear-art\//, ''))
       .sort();
   await expect.poll(() => pictures('profile-medals')).toEqual(['medal-300.svg', 'medal-301.svg']);
-  await expect.poll(() => pictures('profile-necklaces')).toEqual(['necklace-81.svg', 'necklace-82.svg']);
+  // The profile's necklace section lists every necklace owned, worn or not.
+  await expect
+    .poll(() => pictures('profile-necklaces'))
+    .toEqual(['necklace-81.svg', 'necklace-82.svg', 'necklace-83.svg']);
 });
 
 /** A tap on the dimmed barrier above the sheet closes it. */

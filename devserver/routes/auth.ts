@@ -4,6 +4,7 @@ import { HttpError } from '../http/http-error';
 import type { Reply, RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
+import { wornMedals } from './profiles';
 
 function required(req: RequestContext, key: string): string {
   const value = req.query.get(key);
@@ -49,6 +50,7 @@ export function register(router: Router): void {
     const packageValue = user.privilege_package;
     return ok({
       ...user,
+      medals: wornMedals(req, user.id),
       privilege_package: packageValue == null ? null : req.scrambleIfAsked(packageValue),
     });
   });

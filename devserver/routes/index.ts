@@ -70,9 +70,9 @@ export const routeModules: RouteModule[] = [
   // Before startup: its catch-all user decorations route would take the gift bag.
   gifts,
   store,
-  wear,
-  // Before startup: its catch-all user decorations route would take the profile sections.
+  // Before wear, which reads only the own bag, and startup, whose catch-all would take the sections.
   profiles,
+  wear,
   dailyGifts,
   families,
   startup,

@@ -3,7 +3,13 @@ import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import { friendIdsOf } from '../seeds/friends';
-import type { DevProfileItem, DevProfileSections } from '../seeds/profiles';
+
+/** The pictures of the medals a user wears, as full addresses on the server that was asked. */
+export function wornMedals(req: RequestContext, userId: number): string[] {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const medals = req.db.wear.bags.get(userId)?.medal ?? [];
+  return medals.filter((medal) => medal.is_main).map((medal) => origin + medal.image_path);
+}
 
 /** Another user as a list row shows them: no wallet or phone number. */
 function shownUser(req: RequestContext, id: number) {
@@ -20,20 +26,14 @@ function sectionsOf(req: RequestContext) {
   return { id, sections: req.db.profiles.sections.get(id) };
 }
 
-const sectionLists: Record<string, (sections: DevProfileSections) => DevProfileItem[]> = {
-  'received/gift': (s) => s.gifts,
-  'bag/frame': (s) => s.frames,
-  'bag/effect': (s) => s.effects,
+/** The sections a profile reads of any user: the gifts received, and the frames and entry effects owned. */
+const sectionLists: Record<string, (req: RequestContext, id: number) => readonly unknown[]> = {
+  'received/gift': (req, id) => req.db.profiles.sections.get(id)?.gifts ?? [],
+  'bag/frame': (req, id) => req.db.bag.get(id)?.get('frame') ?? [],
+  'bag/effect': (req, id) => req.db.bag.get(id)?.get('effect') ?? [],
 };
 
 const sectionOf = (query: URLSearchParams) => `${query.get('collection')}/${query.get('type')}`;
-
-/** The seeded profile section a query asks of a user, or null when that user has none seeded. */
-export function seededSection(req: RequestContext, userId: number): DevProfileItem[] | null {
-  const sections = req.db.profiles.sections.get(userId);
-  const pick = sectionLists[sectionOf(req.query)];
-  return sections === undefined || pick === undefined ? null : pick(sections);
-}
 
 /** A profile's counters, its sections, its couple by gift, and following a user. */
 export function register(router: Router): void {
@@ -56,8 +56,7 @@ export function register(router: Router): void {
     (req) => {
       const found = sectionsOf(req);
       if (found === null) return fail(404, 'User not found.');
-      const list = found.sections === undefined ? [] : sectionLists[sectionOf(req.query)](found.sections);
-      return ok(list);
+      return ok(sectionLists[sectionOf(req.query)](req, found.id));
     },
     (query) => sectionOf(query) in sectionLists,
   );

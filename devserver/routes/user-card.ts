@@ -3,6 +3,7 @@ import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import { isFollowing } from '../seeds/profiles';
+import { wornMedals } from './profiles';
 
 function targetOf(req: RequestContext) {
   requireUser(req);
@@ -20,6 +21,7 @@ export function register(router: Router): void {
     return ok({
       ...shown,
       is_following: isFollowing(req.db, viewer.id, user.id),
+      medals: wornMedals(req, user.id),
       privilege_package: packageValue == null ? null : req.scrambleIfAsked(packageValue),
     });
   });

@@ -2,7 +2,6 @@ import { fail, ok } from '../http/envelope';
 import type { RequestContext } from '../http/request-context';
 import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
-import { seededSection } from './profiles';
 import type { DevUser } from '../db';
 import { bagTypes, type BagType } from '../../src/core/enums/bag-types';
 import type { DevBagItem } from '../seeds/bag';
@@ -122,11 +121,7 @@ export function register(router: Router): void {
     '/v1/users/:id/decorations',
     (req) => {
       const user = requireUser(req);
-      // Another user's frames and effects are what his profile shows of them.
-      if (String(user.id) !== req.params.id) {
-        const shown = seededSection(req, Number(req.params.id));
-        return shown === null ? fail(403, 'Only your own bag can be read.') : ok(shown);
-      }
+      if (String(user.id) !== req.params.id) return fail(403, 'Only your own bag can be read.');
       return ok(req.db.bag.get(user.id)?.get(req.query.get('type') as BagType) ?? []);
     },
     (query) => query.get('collection') === 'bag' && isBagType(query.get('type')),

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { mediaPath } from '../http/media-addresses';
+import type { DevBagItem } from './bag';
 import { demoUsers } from './users';
 
 /** A decoration as a profile section lists it (the client's decoration reader takes these keys). */
@@ -13,11 +14,9 @@ export interface DevProfileItem {
   valid_days: number;
 }
 
-/** What a profile shows beside the user record: its sections and its couple partner by gift. */
+/** What a profile shows beside the user record and its bag: received gifts, supporters, the couple by gift. */
 export interface DevProfileSections {
   gifts: DevProfileItem[];
-  frames: DevProfileItem[];
-  effects: DevProfileItem[];
   /** Top supporters' user ids, highest first. */
   supporters: number[];
   /** The couple partner by gift; null without one. */
@@ -48,8 +47,8 @@ const items = (first: number, count: number, name: string, quantity: number, val
   Array.from({ length: count }, (_, i) => item(first + i, `${name} ${i + 1}`, quantity + i, validDays + i));
 
 /**
- * Badr's profile has every section full (12 gifts, 6 frames, 5 effects, three supporters) and
- * Amal as his couple by gift; Amal has a few of each and Badr as her couple.
+ * Badr's profile has every section full (12 received gifts, 6 frames and 5 entry effects in his bag,
+ * six medals, three supporters) and Amal as his couple by gift; Amal has a few and Badr as her couple.
  */
 export function seedProfiles(db: Db): void {
   const { amal, badr } = demoUsers;
@@ -59,8 +58,6 @@ export function seedProfiles(db: Db): void {
         badr.id,
         {
           gifts: items(700, 12, 'Gift', 3, 0),
-          frames: items(720, 6, 'Frame', 1, 7),
-          effects: items(740, 5, 'Entry', 1, 15),
           supporters: [5003, 5005, 5007],
           partner: amal.id,
         },
@@ -69,8 +66,6 @@ export function seedProfiles(db: Db): void {
         amal.id,
         {
           gifts: items(760, 3, 'Gift', 2, 0),
-          frames: items(780, 2, 'Frame', 1, 30),
-          effects: items(790, 1, 'Entry', 1, 10),
           supporters: [badr.id, 5003],
           partner: badr.id,
         },
@@ -91,8 +86,15 @@ export function seedProfiles(db: Db): void {
     Object.assign(badrUser, {
       visits: 42,
       bio: 'Evenings in the music rooms',
-      medals: [801, 802, 803].map((id) => mediaPath('decoration', id)),
     });
+  const bagItem = (item: DevProfileItem): DevBagItem => ({ ...item, currency_count: 0, is_main: false });
+  db.bag.set(
+    badr.id,
+    new Map([
+      ['frame', items(720, 6, 'Frame', 1, 7).map(bagItem)],
+      ['effect', items(740, 5, 'Entry', 1, 15).map(bagItem)],
+    ]),
+  );
   // Badr's bag holds six medals in all, which his profile shows every one of.
   db.wear.bags.get(badr.id)?.medal.push(
     ...[331, 332, 333, 334, 335].map((id) => ({

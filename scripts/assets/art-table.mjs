@@ -1109,6 +1109,88 @@ export const artTable = [
   // The me card's way into the profile editor.
   ['assets/icons/profile/home_page_edit_black_icon.png', icon('edit', { colour: palette.ink })],
 
+  // Profile pages: the in-room badge, the couple heart and relation cards, section art and tiles.
+  ['assets/icons/profile/more_dots.png', icon('dots-vertical', { colour: palette.white })],
+  ['assets/icons/profile/shop_bag.png', icon('shopping-bag', { colour: palette.white })],
+  ['assets/icons/profile/home_page_edit_black_icon.png', icon('edit', { colour: palette.white })],
+  [
+    'assets/icons/profile/in_room.svga',
+    svga(
+      'pulse',
+      { kind: 'tag', width: 180, height: 50, colours: ['#FF7A59', '#E0336F'], icons: ['microphone', 'wave-sine'] },
+      180,
+    ),
+  ],
+  ['assets/icons/profile/profile_center_cp.svga', svga('pulse', emoji('red-heart'), 120)],
+  [
+    'assets/icons/profile/cp*.svga',
+    (n) =>
+      /^[1-3]$/.test(n)
+        ? {
+            kind: 'svga',
+            motion: 'shine',
+            width: 600,
+            height: 150,
+            picture: card({
+              width: 600,
+              height: 150,
+              radius: 40,
+              colours: [pink, violet, gold][Number(n) - 1],
+              mark: { emoji: 'two-hearts', opacity: 0.5 },
+              centred: true,
+            }),
+            slots: [
+              slot('img_2122245166', 30, 25, 100, 100),
+              slot('img_2122245108', 470, 25, 100, 100),
+              slot('key4', 140, 20, 150, 40, true),
+              slot('key2', 310, 20, 150, 40, true),
+              slot('key5', 225, 70, 150, 30, true),
+              slot('key6', 225, 105, 150, 30, true),
+            ],
+          }
+        : undefined,
+  ],
+  [
+    'assets/icons/profile/Group-38355.png',
+    card({ width: 360, height: 120, radius: 24, colours: ['#5A2150', '#2A1030'] }),
+  ],
+  [
+    'assets/icons/profile/Group-138355.png',
+    card({ width: 360, height: 120, radius: 24, colours: ['#184D5A', '#062634'] }),
+  ],
+  [
+    'assets/icons/profile/Group-383550.png',
+    card({ width: 360, height: 120, radius: 24, colours: ['#4A3A12', '#221A08'] }),
+  ],
+  ['assets/icons/profile/ic_home_live_room_level_11.png', badge('11', { colours: gold })],
+  ['assets/icons/profile/cup.png', emoji('trophy')],
+  [
+    'assets/icons/profile/ic_home_pager_rank_top_level*.png',
+    (n) => (/^[1-3]$/.test(n) ? frame({ colours: placeColours[Number(n) - 1], top: 'crown' }) : undefined),
+  ],
+  [
+    'assets/icons/profile/img_medal_preview_bg.png',
+    card({
+      width: 600,
+      height: 400,
+      radius: 32,
+      colours: ['#3C2A10', '#120C04'],
+      mark: { emoji: 'sparkles', opacity: 0.4 },
+      centred: true,
+    }),
+  ],
+  ['assets/icons/profile/male.png', card({ width: 150, height: 200, radius: 16, colours: ['#0B2E3C', '#05161F'] })],
+  ['assets/icons/profile/female.png', card({ width: 150, height: 200, radius: 16, colours: ['#3E1836', '#1E0B1A'] })],
+  ['assets/icons/profile/husband.png', card({ width: 150, height: 200, radius: 16, colours: ['#FF9FC2', '#8E1F4A'] })],
+  [
+    'assets/icons/profile/forever_friend.png',
+    card({ width: 150, height: 200, radius: 16, colours: ['#7BD3FF', '#1D2F7A'] }),
+  ],
+  [
+    'assets/icons/profile/brother_and_sister.png',
+    card({ width: 150, height: 200, radius: 16, colours: ['#9CF0B8', '#176B45'] }),
+  ],
+
   // The gift history menu and its rows' placeholder.
   ['assets/icons/profile/gift2.png', icon('gift', { colour: palette.white, disc: giftColours })],
   ['assets/icons/profile/gift1.png', icon('gift', { colour: palette.white, disc: orange })],

@@ -118,6 +118,10 @@ export const templateValues = {
   // The family stars podium by place.
   'assets/images/family/top*.png': ['1', '2', '3'],
   'assets/images/family/ftop*.png': ['1', '2', '3'],
+  // Profile pages: the three couple tiers, the supporters' rank frames, and the tiles by gender or relation.
+  'assets/icons/profile/cp*.svga': ['1', '2', '3'],
+  'assets/icons/profile/ic_home_pager_rank_top_level*.png': ['1', '2', '3'],
+  'assets/icons/profile/*.png': ['male', 'female', ...cpTypes],
   // The gift centre's quantity badges; other quantities show the one of 1.
   'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };

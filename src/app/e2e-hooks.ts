@@ -3,7 +3,6 @@ import { AppHelper } from '../core/helper/app-helper';
 import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
-import { namedScreen } from '../core/navigation/named-screens';
 import type { BoxValue } from '../platform/box/port';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';

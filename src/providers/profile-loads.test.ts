@@ -58,7 +58,13 @@ async function signedInAsAmal() {
   client.APIService.token = demoUsers.amal.token;
   const auth = new client.AuthProvider();
   const profile = new client.ProfileProvider();
-  const holders = [auth, profile, new client.CpProvider(), new client.NecklaceProvider(), new client.FriendshipProvider()];
+  const holders = [
+    auth,
+    profile,
+    new client.CpProvider(),
+    new client.NecklaceProvider(),
+    new client.FriendshipProvider(),
+  ];
   client.navigatorKey.attach(
     new client.NavigatorState(client.pageRoute('ProfileScreen', null)),
     new client.HolderRegistry(holders),

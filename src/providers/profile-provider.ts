@@ -76,13 +76,16 @@ export class ProfileProvider extends ChangeNotifier {
       if (raw !== null) {
         const data = withPlainPrivileges(raw);
         const user = UserModel.fromJson(data, '$.data');
+        // The record is drawn at once; the counters follow when they arrive.
         if (own) {
           await myBox.put(BoxKeys.userUidKey, String(user.id));
           this.usersData.set('me', user);
+          this.notifyListeners();
           await navigatorKey.read(AuthProvider).setUserModel(data as BoxMap);
           await this.getUserProfileStats(true, user.id);
         } else {
           this.usersData.set(String(id), user);
+          this.notifyListeners();
           await this.getUserProfileStats(false, id);
         }
       }

@@ -1,9 +1,17 @@
-import { Navigate } from '../../core/navigation/navigate';
+import { useLayoutEffect, useState } from 'react';
+import { useHolder } from '../../app/use-holder';
+import { useHolderRegistry } from '../../app/use-holder-registry';
+import { initProfile } from '../../app/init-navigation';
 import { defineScreen } from '../../core/navigation/screen';
-import { EmptyWidget } from '../../core/shared/empty-widget';
-import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
-import { useTr } from '../../translations/use-tr';
-import { ProfileWornDecorationsWidget } from './widgets/profile-worn-decorations-widget';
+import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
+import { FriendshipProvider } from '../../providers/friendship-provider';
+import { ProfileProvider } from '../../providers/profile-provider';
+import { RoomManagementProvider } from '../../providers/room-management-provider';
+import { contentPalette, genderOf } from './profile-palette';
+import { profilePageKey, profileUserId } from './profile-page';
+import { ProfileAppBarWidget } from './widgets/profile-app-bar-widget';
+import { ProfileBodyWidget, ProfileWornAnimationsWidget } from './widgets/profile-body-widget';
+import { ProfileBottomWidget } from './widgets/profile-bottom-widget';
 import styles from './profile-screen.module.css';
 
 export interface ProfileScreenProps {
@@ -11,17 +19,48 @@ export interface ProfileScreenProps {
   id: string;
 }
 
-/** The profile page of one user; its sections come with the profile feature. */
+/** How often another user's page asks again whether the two are friends. */
+const friendshipPollMs = 8000;
+
+/** One user's profile page: header, counters, tabs, and on another user's page the friend and follow bar. */
 export const ProfileScreen = defineScreen(
   'ProfileScreen',
   function ProfileScreen({ id }: ProfileScreenProps) {
-    const { tr } = useTr();
+    const key = profilePageKey(id);
+    const own = key === 'me';
+    const registry = useHolderRegistry();
+    const profile = registry.read(ProfileProvider);
+    const friendship = registry.read(FriendshipProvider);
+    const gender = useHolder(ProfileProvider, (holder) => genderOf(holder.usersData.get(key)));
+    const joining = useHolder(RoomManagementProvider, (room) => room.isJoining);
+    const [offset, setOffset] = useState(0);
+
+    // Before the first paint, so that the record is asked for as early as the page can.
+    useLayoutEffect(() => {
+      profile.showProfile(key);
+      initProfile(profile, key);
+      profile.startAnimateUserProfile(profileUserId(key));
+      const poll = own ? null : setInterval(() => void friendship.getIsFriend(key), friendshipPollMs);
+      return () => {
+        if (poll !== null) clearInterval(poll);
+        profile.resetProfileAnimation();
+      };
+    }, [key, own, profile, friendship]);
+
     return (
-      <main className={styles.screen} data-testid="profile-screen" data-user-id={id}>
-        <PageAppBar title={tr('profile')} onBack={() => Navigate.pop()} />
-        <p className={styles.id}>ID:{id}</p>
-        <ProfileWornDecorationsWidget id={id} />
-        <EmptyWidget />
+      <main
+        className={styles.screen}
+        style={{ background: contentPalette(gender).background }}
+        data-testid="profile-screen"
+        data-user-id={id}
+      >
+        <ProfileAppBarWidget pageId={key} offset={offset} />
+        <div className={styles.scroller} onScroll={(event) => setOffset(event.currentTarget.scrollTop)}>
+          <ProfileBodyWidget pageId={key} />
+        </div>
+        <ProfileWornAnimationsWidget pageId={key} />
+        {!own && <ProfileBottomWidget pageId={key} />}
+        {joining && <DimLoadingLayer />}
       </main>
     );
   },

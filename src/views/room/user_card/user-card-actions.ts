@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
-import { MessageType } from '../../../core/enums/message-type';
 import { namedScreen } from '../../../core/navigation/named-screens';
-import { MessageModel } from '../../../models/message-model';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import type { UserModel } from '../../../models/user-model';
+import { conversationWith } from '../../chat/conversation-with';
 import { AuthProvider } from '../../../providers/auth-provider';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { ProfileProvider } from '../../../providers/profile-provider';
@@ -16,7 +14,6 @@ import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { roomSheets } from '../room-sheets';
 import { tr } from '../../../translations/i18n';
-import { ProfileScreen } from '../../profile/profile-screen';
 import { openMembersTypeBottomSheet } from '../members/members-type-bottom-sheet';
 import { openBlockBottomSheet } from '../supervisors/block-bottom-sheet';
 import type { UserCardFacts } from './user-card-buttons';
@@ -31,7 +28,7 @@ const confirmThenClose = (key: string, action: () => void) =>
 const roomUid = () => navigatorKey.read(RoomManagementProvider).currentRoom?.uid ?? '';
 
 export function openProfile(target: RoomUserModel): void {
-  Navigate.push(createElement(ProfileScreen, { id: String(target.id) }));
+  Navigate.push(namedScreen('ProfileScreen', { id: String(target.id) }));
 }
 
 /** The own card's chat button: the room chat sheet, over the card. */
@@ -47,26 +44,6 @@ export function mentionUser(target: RoomUserModel): void {
 /** Closes the card, makes the card's seat the gift receiver and opens the gift panel. */
 export function sendGiftToSeat(seat: RoomChairModel): void {
   void navigatorKey.read(RoomGiftsProvider).openSendGiftSheet(seat.order - 1);
-}
-
-/** The conversation record a friend's card opens: from the viewer to the target, nothing sent yet. */
-export function conversationWith(ownId: number, me: UserModel, target: UserModel): MessageModel {
-  return new MessageModel({
-    message: '',
-    unReadCount: 0,
-    type: MessageType.text,
-    senderId: String(ownId),
-    receiverId: String(target.id),
-    recordDuration: null,
-    sent: '',
-    read: '',
-    gift: null,
-    room: null,
-    sender: me.toChat,
-    receiver: target.toChat,
-    deletedUsers: {},
-    pinned: {},
-  });
 }
 
 /** A friend's card: the private conversation with him, over the card. */

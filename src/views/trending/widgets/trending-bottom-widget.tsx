@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
@@ -8,7 +9,6 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { TrendingRoomModel } from '../../../models/trending-room-model';
 import type { UserModel } from '../../../models/user-model';
 import { roomsKind } from '../../../providers/trending-provider';
-import { ProfileScreen } from '../../profile/profile-screen';
 import { trendingLooks } from '../trending-look';
 import { levelIconOf, nameColorOf, vipOrderOf } from '../trending-user-view';
 import styles from './trending-bottom-widget.module.css';
@@ -59,7 +59,7 @@ function userRow(user: UserModel, index: number, kind: number): Row {
       />
     ),
     score: user.score,
-    onTap: () => Navigate.push(<ProfileScreen id={String(user.id)} />),
+    onTap: () => Navigate.push(namedScreen('ProfileScreen', { id: String(user.id) })),
   };
 }
 

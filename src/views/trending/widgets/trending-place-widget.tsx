@@ -1,5 +1,6 @@
 import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
@@ -7,7 +8,6 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { TrendingRoomModel } from '../../../models/trending-room-model';
 import type { UserModel } from '../../../models/user-model';
 import { useTr } from '../../../translations/use-tr';
-import { ProfileScreen } from '../../profile/profile-screen';
 import { levelIconOf, vipOrderOf } from '../trending-user-view';
 import styles from './trending-place-widget.module.css';
 
@@ -28,7 +28,9 @@ export function TrendingPlaceWidget({ place, kind, user, room, base, frame }: Tr
   const name = room !== null ? room.name : (user?.name ?? '');
   const score = room?.score ?? user?.score;
   const openProfile =
-    user !== null && room === null ? () => Navigate.push(<ProfileScreen id={String(user.id)} />) : undefined;
+    user !== null && room === null
+      ? () => Navigate.push(namedScreen('ProfileScreen', { id: String(user.id) }))
+      : undefined;
   return (
     <div
       className={`${styles.place} ${place === 1 ? styles.first : styles.other}`}
