@@ -3,6 +3,7 @@ import { HttpError } from './http/http-error';
 import type { RequestLog } from './http/request-log';
 import type { Reply, RequestContext } from './http/request-context';
 import { Router } from './http/router';
+import type { DevPushMessage } from './realtime/push-live';
 
 /** What the test controls act on. */
 export interface ControlTarget {
@@ -22,6 +23,8 @@ export interface ControlTarget {
   setConversations(userId: string, documents: { id: string; data: Record<string, unknown> }[]): void;
   /** Stores that many messages between two users, one a second, the newest now. */
   seedConversation(a: string, b: string, count: number): void;
+  /** Delivers a push message to the user's running clients; answers how many got it. */
+  push(userId: number, message: DevPushMessage): number;
 }
 
 /** The routes under /__devserver/ that browser and unit tests drive the stand-in with. */
@@ -100,7 +103,33 @@ export function createControls(target: ControlTarget): Router {
     target.seedConversation(text(body, 'a'), text(body, 'b'), body.count);
     return json({ ok: true });
   });
+  // A push message to a running client: {"userId", "notification": {"title", "body"} or null, "data"}.
+  router.route('POST', '/__devserver/push', (req) => {
+    const body = objectBody(req);
+    if (typeof body.userId !== 'number') throw new HttpError(400, '"userId" must be a number.');
+    return json({ delivered: target.push(body.userId, pushMessageOf(body)) });
+  });
   return router;
+}
+
+function pushMessageOf(body: Record<string, unknown>): DevPushMessage {
+  const shown = body.notification;
+  let notification: DevPushMessage['notification'] = null;
+  if (shown !== undefined && shown !== null) {
+    if (typeof shown !== 'object' || Array.isArray(shown))
+      throw new HttpError(400, '"notification" is {"title", "body"} or null.');
+    const { title, body: text } = shown as Record<string, unknown>;
+    notification = {
+      title: typeof title === 'string' ? title : '',
+      body: typeof text === 'string' ? text : '',
+    };
+  }
+  const data = body.data ?? {};
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new HttpError(400, '"data" is a map of texts.');
+  // The push service carries texts only.
+  const texts = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, String(value)]));
+  return { notification, data: texts };
 }
 
 function json(body: object): Reply {

@@ -104,6 +104,7 @@ export async function startDevserver(options: DevserverOptions): Promise<Devserv
         seedConversation(db, a, b, count);
         hub.chatStore.changed();
       },
+      push: (userId, message) => hub.push.deliver(userId, message),
     }),
   };
 

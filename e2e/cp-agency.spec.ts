@@ -122,3 +122,30 @@ test('an agency is found by its agent id and joined; a malformed id sends nothin
   await badr.getByTestId('me-agency').click();
   await expect(badr.getByTestId('agency-screen').getByTestId('agency-found')).toHaveCount(0);
 });
+
+test("the official team's messages open at the newest, page back, zero their counter and open their targets", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-1').click();
+  const shortcut = page.getByTestId('top-chat-message_2');
+  await expect(shortcut).toContainText('3');
+  await shortcut.click();
+  const screen = page.getByTestId('orvik-team-screen');
+  await expect(screen.getByText('Welcome to the app')).toBeInViewport();
+  await expect(screen.getByTestId('team-message')).toHaveCount(10);
+  // The oldest page comes in when the list is scrolled up to its top end.
+  await screen.getByText('What is new this week, part 5').scrollIntoViewIfNeeded();
+  await screen.getByTestId('team-messages').evaluate((list) => list.scrollTo({ top: -list.scrollHeight }));
+  await expect(screen.getByTestId('team-message')).toHaveCount(14);
+  await expect(screen.getByText('No data')).toBeVisible();
+
+  await screen.getByText('Sara hosts tonight').click();
+  await expect(page.getByTestId('profile-screen')).toHaveAttribute('data-user-id', '5005');
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Back' }).first().click();
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(shortcut).not.toContainText('3');
+  expect(
+    (await requestsTo('/v2/notifications')).map((request) => new URLSearchParams(request.query).toString()),
+  ).toEqual(['type=team&page=1', 'type=team&page=2']);
+});

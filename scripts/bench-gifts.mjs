@@ -2,12 +2,18 @@
 // Gift benchmark: in a room, 50 gifts with generated SVGA animations arrive at once and play full
 // screen one after another; prints the 95th-percentile frame time while they play and in the idle
 // room before any gift, beside an empty page's frames measured between them (goal: within 1.2x of
-// the empty page). The build uses the test mode, whose test handles join the room and queue the gifts.
+// the empty page). Then 200 gifts of 20 different files, each skipped once it draws, and the heap and
+// the download cache's bytes after them (goal: the cache within its bound). The build uses the test
+// mode, whose test handles join the room and queue the gifts.
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, median, p95, printFigure, short } from './bench/figures.mjs';
-import { addSignedInSession, demoUserRecord } from './bench/signed-in.mjs';
+import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
 
 const giftCount = short ? 3 : 50;
+const churnGifts = short ? 10 : 200;
+const churnFiles = short ? 5 : 20;
+/** The cache's bound in the client (`fileCacheMaxBytes`). */
+const cacheBoundBytes = 48 * 1024 * 1024;
 const runs = short ? 1 : 2;
 const idleMs = short ? 1000 : 3000;
 
@@ -34,10 +40,11 @@ async function frames(page, ms) {
 const session = await startBenchSession({ port: 4199, mode: 'e2e' });
 let room;
 let empty;
+let churn;
 try {
   const user = await demoUserRecord();
-  const roomRun = async () => {
-    const { context, page } = await session.newPhonePage({
+  const enterRoom = async () => {
+    const opened = await session.newPhonePage({
       prepare: async (browserContext) => {
         await addSignedInSession(browserContext, user);
         // Joining asks for the microphone: a silent stream and granted notifications stand in.
@@ -48,13 +55,18 @@ try {
         });
       },
     });
+    const { page } = opened;
+    await page.goto(session.base);
+    await page.waitForSelector('[data-testid="home-frame"]', { timeout: 60_000 });
+    await page.evaluate(() => window.__e2e.joinRoom('700003'));
+    await page.waitForSelector('[data-testid="room-screen"]');
+    await page.waitForFunction(() => document.querySelector('[data-testid="room-busy"]') === null);
+    await page.waitForTimeout(1000);
+    return opened;
+  };
+  const roomRun = async () => {
+    const { context, page } = await enterRoom();
     try {
-      await page.goto(session.base);
-      await page.waitForSelector('[data-testid="home-frame"]', { timeout: 60_000 });
-      await page.evaluate(() => window.__e2e.joinRoom('700003'));
-      await page.waitForSelector('[data-testid="room-screen"]');
-      await page.waitForFunction(() => document.querySelector('[data-testid="room-busy"]') === null);
-      await page.waitForTimeout(1000);
       const idle = p95(await frames(page, idleMs));
       const played = await page.evaluate(
         async ({ count, base }) => {
@@ -109,6 +121,44 @@ try {
     }
   };
   [room, empty] = await alternate(runs, [roomRun, emptyRun]);
+
+  // Many different files through the cache: each gift is skipped as soon as its animation draws.
+  const { context, page } = await enterRoom();
+  try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
+    const played = await page.evaluate(
+      async ({ count, files, base }) => {
+        let drawn = 0;
+        for (let i = 0; i < count; i++) {
+          const path = `${base}/gift-art/${700 + (i % files)}.svga`;
+          window.__e2e.queueGiftEffect({ path, senderName: `Sender ${i + 1}`, receiverName: 'Badr' });
+          const skip = await new Promise((resolve) => {
+            const started = performance.now();
+            const look = () => {
+              const layer = document.querySelector(`[data-testid="gift-effect-layer"][data-path="${path}"]`);
+              if (layer?.querySelector('canvas') != null) resolve(layer.querySelector('button'));
+              else if (performance.now() - started > 20_000) resolve(null);
+              else requestAnimationFrame(look);
+            };
+            look();
+          });
+          if (skip === null) continue;
+          drawn++;
+          skip.click();
+        }
+        return { drawn, cacheBytes: window.__e2e.fileCacheBytes() };
+      },
+      { count: churnGifts, files: churnFiles, base: apiUrl },
+    );
+    churn = { ...played, heapBefore, heapAfter: await heap() };
+  } finally {
+    await context.close();
+  }
 } finally {
   await session.close();
 }
@@ -131,3 +181,11 @@ for (const [i, run] of room.entries()) {
   });
 }
 console.log(`median frame p95 while playing: ${median(room.map((run) => run.playing)).toFixed(1)} ms`);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+console.log(
+  `${churnGifts} gifts of ${churnFiles} different files, each skipped once drawn: ${churn.drawn} drew; ` +
+    `heap ${mb(churn.heapBefore)} before, ${mb(churn.heapAfter)} after; ` +
+    `download cache ${mb(churn.cacheBytes)} (bound ${mb(cacheBoundBytes)})`,
+);
+if (churn.drawn !== churnGifts) throw new Error(`${churn.drawn} of ${churnGifts} gifts drew`);
+if (churn.cacheBytes > cacheBoundBytes) throw new Error('the download cache went past its bound');

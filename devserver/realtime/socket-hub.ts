@@ -5,6 +5,7 @@ import { withMediaHostInEvent } from '../http/media-addresses';
 import type { RequestLog } from '../http/request-log';
 import type { RoomEventTable } from './room-event-table';
 import { ChatStoreLive } from './chat-store-live';
+import { PushLive } from './push-live';
 
 /** The db and handler table in force; both are replaced by a reset. */
 export interface SocketHubState {
@@ -24,6 +25,8 @@ export class SocketHub {
   private readonly byUser = new Map<number, Set<Socket>>();
   /** The private-chat store's live listeners, on their own namespace of this server. */
   readonly chatStore: ChatStoreLive;
+  /** The push service's stand-in, on its own namespace. */
+  readonly push: PushLive;
   /** Users whose new connections wait until then (a phone that lost its network). */
   private readonly awayUntil = new Map<number, number>();
 
@@ -44,6 +47,7 @@ export class SocketHub {
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
     this.chatStore = new ChatStoreLive(this.io.of('/chat-store'), () => this.state.db());
+    this.push = new PushLive(this.io.of('/push'), () => this.state.db());
   }
 
   /** Sends an event to every socket of a user; answers how many sockets got it. */
@@ -113,6 +117,7 @@ export class SocketHub {
   disconnectAll(): void {
     this.io.disconnectSockets(true);
     this.chatStore.disconnectAll();
+    this.push.disconnectAll();
   }
 
   /** Disconnects every socket and closes the HTTP server it is attached to. */

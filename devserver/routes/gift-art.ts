@@ -1,4 +1,4 @@
-import { svgaOf, svgOf } from '../../scripts/assets/art.mjs';
+import { pngPictureOf, svgaOf, svgOf } from '../../scripts/assets/art.mjs';
 
 // Each seeded gift has its own picture and its own full-screen animation, drawn by the project's art
 // step from a Fluent emoji; the animation's slots take the sender's and the receiver's pictures.
@@ -29,6 +29,18 @@ const animations = new Map<number, Buffer>();
 /** The gift's picture as SVG text. */
 export function giftPicture(id: number): string {
   return svgOf({ kind: 'emoji', name: emojiOf(id) });
+}
+
+const stills = new Map<number, Buffer>();
+
+/** The gift's picture as PNG (what a conversation's gift message uploads); drawn once per gift. */
+export function giftPng(id: number): Buffer {
+  let bytes = stills.get(id);
+  if (bytes === undefined) {
+    bytes = pngPictureOf({ kind: 'emoji', name: emojiOf(id) }, 128);
+    stills.set(id, bytes);
+  }
+  return bytes;
 }
 
 /** The gift's full-screen SVGA animation; drawn once per gift and kept. */

@@ -7,7 +7,7 @@ import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import type { DevGift } from '../seeds/gifts';
 import type { RouteServices } from './index';
-import { giftAnimation, giftPicture } from './gift-art';
+import { giftAnimation, giftPicture, giftPng } from './gift-art';
 import { raiseRoomRocket } from './room-events';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -152,7 +152,7 @@ export function register(router: Router, _db: unknown, services: RouteServices):
   );
 
   router.route('GET', '/gift-art/:file', (req) => {
-    const match = /^(\d+)\.(svg|svga|mp4|json)$/.exec(req.params.file);
+    const match = /^(\d+)\.(svg|svga|png|mp4|json)$/.exec(req.params.file);
     if (match === null) return fail(404, 'No such picture.');
     if (match[2] === 'mp4' && (match[1] === '601' || match[1] === '602')) {
       return { status: 200, body: vapVideo(match[1] === '601'), headers: { 'Content-Type': 'video/mp4' } };
@@ -160,6 +160,9 @@ export function register(router: Router, _db: unknown, services: RouteServices):
     if (match[2] === 'json')
       return match[1] === '602' ? { status: 200, body: vapConfig } : fail(404, 'No config.');
     if (match[2] === 'mp4') return fail(404, 'No such video.');
+    if (match[2] === 'png') {
+      return { status: 200, body: giftPng(Number(match[1])), headers: { 'Content-Type': 'image/png' } };
+    }
     if (match[2] === 'svg') {
       return {
         status: 200,

@@ -25,7 +25,7 @@ describe('home routes', () => {
     expect(read.map((p) => [p.meta.currentPage, p.meta.lastPage, p.data.length])).toEqual([
       [1, 3, 10],
       [2, 3, 10],
-      [3, 3, 5],
+      [3, 3, 6],
     ]);
     const counts = read.flatMap((p) => p.data.map((room) => room.participantsCount));
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
@@ -132,7 +132,9 @@ describe('seeded pictures and search', () => {
     expect(new Set(gifts).size).toBe(4);
     const animations = await Promise.all(
       [502, 503].map(async (id) =>
-        Buffer.from(await (await fetch(`${server().apiUrl}/gift-art/${id}.svga`)).arrayBuffer()).toString('hex'),
+        Buffer.from(await (await fetch(`${server().apiUrl}/gift-art/${id}.svga`)).arrayBuffer()).toString(
+          'hex',
+        ),
       ),
     );
     expect(animations[0]).not.toBe(animations[1]);

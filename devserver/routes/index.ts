@@ -8,9 +8,12 @@ import * as trending from './trending';
 import * as completeAuth from './complete-auth';
 import * as chat from './chat';
 import * as chatStore from './chat-store';
+import * as publicChat from './public-chat';
+import * as notifications from './notifications';
 import * as countries from './countries';
 import * as cp from './cp';
 import * as dailyGifts from './daily-gifts';
+import * as families from './families';
 import * as friends from './friends';
 import * as relations from './relations';
 import * as gifts from './gifts';
@@ -71,6 +74,7 @@ export const routeModules: RouteModule[] = [
   // Before startup: its catch-all user decorations route would take the profile sections.
   profiles,
   dailyGifts,
+  families,
   startup,
   roomsJoin,
   roomRoles,
@@ -84,6 +88,8 @@ export const routeModules: RouteModule[] = [
   relations,
   chat,
   chatStore,
+  publicChat,
+  notifications,
   wallet,
   editProfile,
   password,

@@ -34,11 +34,6 @@ export function register(router: Router): void {
     return ok({ all, formatted: counters });
   });
 
-  router.route('GET', '/v1/public-chats/users', (req) => {
-    requireUser(req);
-    return ok(req.db.startup.publicChatWriters, { meta: { price: req.db.startup.publicChatPrice } });
-  });
-
   router.route(
     'GET',
     '/v1/banners',

@@ -53,7 +53,7 @@ function gift(
     name,
     behavior: 'image',
     category,
-    image_path: `/gift-art/${id}.svg`,
+    image_path: `/gift-art/${id}.png`,
     gif_path: '',
     mp4_path: '',
     currency_count: price,

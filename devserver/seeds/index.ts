@@ -5,10 +5,14 @@ import { seedSearch } from './search';
 import { seedTrending } from './trending';
 import { seedCompleteAuth } from './complete-auth';
 import { seedChatStore } from './chat-store';
+import { seedPublicChat } from './public-chat';
+import { seedCustomerService } from './customer-service';
+import { seedNotifications } from './notifications';
 import { seedCountries } from './countries';
 import { seedAgency } from './agency';
 import { seedCp } from './cp';
 import { seedDailyGifts } from './daily-gifts';
+import { seedFamilies } from './families';
 import { seedFriends } from './friends';
 import { seedRelations } from './relations';
 import { seedGifts } from './gifts';
@@ -34,6 +38,7 @@ export const seeds: SeedHook[] = [
   seedUsers,
   seedAuth,
   seedHome,
+  seedCustomerService,
   seedRoomSessions,
   seedActivity,
   seedRadio,
@@ -52,10 +57,13 @@ export const seeds: SeedHook[] = [
   seedCp,
   seedAgency,
   seedChatStore,
+  seedPublicChat,
+  seedNotifications,
   seedWear,
   seedBag,
   seedProfiles,
   seedDailyGifts,
+  seedFamilies,
   seedWallet,
   seedEditProfile,
   seedStore,

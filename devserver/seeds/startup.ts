@@ -10,8 +10,6 @@ export interface DevStartup {
     number,
     { reward: number; action: number; system: number; team: number; friend_requests: number }
   >;
-  publicChatWriters: Record<string, unknown>[];
-  publicChatPrice: number;
   gameBottomBanners: Record<string, unknown>[];
   dynamicValues: Record<string, string>;
 }
@@ -26,9 +24,7 @@ export function seedStartup(db: Db): void {
   const amal = demoUsers.amal.id;
   db.startup = {
     voiceAppId: 'local-voice-app',
-    notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 0, friend_requests: 0 }]]),
-    publicChatWriters: [{ current_profile_image_url: '' }, { current_profile_image_url: '' }],
-    publicChatPrice: 10,
+    notificationStats: new Map([[amal, { reward: 1, action: 1, system: 1, team: 3, friend_requests: 0 }]]),
     gameBottomBanners: [{ id: 31, image_path: '', action: 'none', action_path: null }],
     dynamicValues: { h5_daily_gifts: 'http://127.0.0.1:8080/pages/daily-gifts' },
   };

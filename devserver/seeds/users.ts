@@ -10,7 +10,8 @@ export const demoUsers = {
   sara: { id: 5005, token: 'demo-token-sara' },
 } as const;
 
-function demoUser(id: number, uid: string, name: string, gender: string, extra: object): DevUser {
+/** A demo account's record: level 1, no coins, no VIP, unless `extra` says otherwise. */
+export function demoUser(id: number, uid: string, name: string, gender: string, extra: object): DevUser {
   return {
     id,
     uid,

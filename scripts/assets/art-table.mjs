@@ -399,6 +399,43 @@ export const artTable = [
   ['assets/icons/chat/ic_clear.png', icon('checks', { colour: palette.ink })],
   ['assets/icons/chat/conversation_top_ic.png', icon('pin', { colour: '#FF9200' })],
   ['assets/icons/chat/icon_dt_tu1.png', icon('photo', { colour: palette.ink })],
+  // The conversation's gift, voice and relation buttons, the voice panel and the voice bubble.
+  ['assets/icons/chat/ic_usercard_gift.png', emoji('wrapped-gift')],
+  ['assets/icons/chat/keyboard_voice_ic_nor.png', icon('microphone', { colour: palette.ink })],
+  ['assets/icons/chat/private_chat_relation_ic.png', icon('heart-handshake', { colour: palette.ink })],
+  [
+    'assets/icons/chat/Group37454.png',
+    icon('microphone', { colour: palette.white, disc: ['#FFC767', '#FF9200'] }),
+  ],
+  ['assets/icons/chat/429c661b4c112652dc2c3da27d32b4a8.png', icon('send', { colour: '#FF9200' })],
+  ['assets/icons/chat/b7404d7061d642bc0daa3e11a64b777e.png', icon('x', { colour: '#FE3A3A' })],
+  ['assets/icons/chat/sound_wave.png', icon('wave-sine', { colour: '#FFAB06' })],
+  ['assets/icons/chat/music.svga', svga('pulse', icon('music', { colour: '#FFAB06' }), 60)],
+  ['assets/icons/chat/wave.svga', svga('pulse', icon('wave-square', { colour: '#FFAB06' }), 60)],
+  [
+    'assets/images/store/design_*_selected.png',
+    (n) =>
+      card({
+        width: 240,
+        height: 90,
+        radius: 14,
+        colours: [
+          ['#FF9A9E', '#FAD0C4'],
+          ['#A18CD1', '#FBC2EB'],
+          ['#F6D365', '#FDA085'],
+        ][Number(n)],
+      }),
+  ],
+  // System notices: the three tabs, plain and selected.
+  ['assets/icons/chat/download_130_selected.png', icon('bell', { colour: palette.white, disc: accent })],
+  ['assets/icons/chat/download_129_selected.png', icon('award', { colour: palette.white, disc: accent })],
+  [
+    'assets/icons/chat/download_128_selected.png',
+    icon('speakerphone', { colour: palette.white, disc: accent }),
+  ],
+  ['assets/icons/chat/download_130.png', icon('bell', { colour: palette.white, disc: '#D6D6DC' })],
+  ['assets/icons/chat/download_129.png', icon('award', { colour: palette.white, disc: '#D6D6DC' })],
+  ['assets/icons/chat/download_128.png', icon('speakerphone', { colour: palette.white, disc: '#D6D6DC' })],
   [
     'assets/svga/ar.svga',
     svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
@@ -1052,11 +1089,18 @@ export const artTable = [
     icon('sparkles', { colour: palette.white, disc: ['#F7B2E0', '#C2409B'] }),
   ],
   [
+    'assets/icons/profile/family.png',
+    icon('home-heart', { colour: palette.white, disc: ['#D6A4FF', '#7A2FE0'] }),
+  ],
+  [
     'assets/icons/profile/invite.png',
     icon('user-plus', { colour: palette.white, disc: ['#A8F0C6', '#23A46A'] }),
   ],
   ['assets/icons/profile/gifts.png', icon('gift', { colour: palette.white, disc: ['#FFC98B', '#FF7A45'] })],
-  ['assets/icons/profile/agency.png', icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] })],
+  [
+    'assets/icons/profile/agency.png',
+    icon('building', { colour: palette.white, disc: ['#B7C4FF', '#4F5FD6'] }),
+  ],
   ['assets/icons/profile/cp.png', icon('hearts', { colour: palette.white, disc: ['#FFB3CB', '#FF4F8B'] })],
 
   // The gift history menu and its rows' placeholder.
@@ -1186,6 +1230,77 @@ export const artTable = [
       Object.hasOwn(familyTiers, n)
         ? card({ width: 240, height: 60, radius: 30, colours: familyTiers[n] })
         : undefined,
+  ],
+  // The family pages: backgrounds, the create introduction, the head card, podiums and the level screen.
+  ['assets/images/family/12.png', card({ width: 750, height: 840, colours: ['#6B3FD6', '#000000'] })],
+  ['assets/images/family/ranking_bg.png', card({ width: 750, height: 840, colours: ['#2D4FA8', '#000000'] })],
+  [
+    'assets/images/family/mainHomeCopy.png',
+    card({ width: 750, height: 1350, colours: ['#8A3FC7', '#000000'] }),
+  ],
+  ['assets/images/family/Layer456.png', card({ width: 750, height: 1180, colours: ['#B8862D', '#000000'] })],
+  [
+    'assets/images/family/family_create_center_ic.png',
+    card({
+      width: 280,
+      height: 280,
+      radius: 140,
+      colours: violet,
+      mark: { emoji: 'house-with-garden' },
+      centred: true,
+    }),
+  ],
+  ['assets/images/family/family_create_people_ic.png', icon('users', { colour: palette.white, disc: blue })],
+  ['assets/images/family/family_create_income_ic.png', icon('coins', { colour: palette.white, disc: gold })],
+  [
+    'assets/images/family/family_create_require_ic.png',
+    icon('list-check', { colour: palette.white, disc: green }),
+  ],
+  ['assets/images/family/icon_photo_add.png', icon('camera-plus', { colour: palette.grey })],
+  [
+    'assets/images/family/topf_bg.png',
+    card({ width: 750, height: 500, radius: 24, colours: ['#3A2A6E', '#120C26'] }),
+  ],
+  [
+    'assets/images/family/13.png',
+    card({ width: 700, height: 130, radius: 24, colours: ['#2A2350', '#16122E'], across: true }),
+  ],
+  ['assets/images/family/nav_icon_haoyou.png', icon('users', { colour: palette.white })],
+  [
+    'assets/images/family/voiceroom_icon_voice_room_agency_info_settings.png',
+    icon('settings', { colour: palette.white }),
+  ],
+  ['assets/images/family/ic_room_ac_bell.png', icon('bell', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_end.png', icon('chevron-left', { colour: palette.white })],
+  ['assets/images/family/family_level_arrow_start.png', icon('chevron-right', { colour: palette.white })],
+  ['assets/images/family/sVQ.png', frame({ colours: gold })],
+  [
+    'assets/images/family/Group56.png',
+    card({ width: 130, height: 170, radius: 16, colours: ['#3B3357', '#1B1630'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_title_1.png',
+    card({ width: 600, height: 88, radius: 44, colours: ['#D9A441', '#8A5A12'], across: true }),
+  ],
+  [
+    'assets/images/family/Group67.png',
+    card({ width: 700, height: 700, radius: 24, colours: ['#2B2540', '#15111F'] }),
+  ],
+  [
+    'assets/images/family/family_level_privilege_item_bg.png',
+    card({ width: 144, height: 144, radius: 72, colours: ['#4A3F6B', '#231C38'] }),
+  ],
+  ['assets/images/family/top*.png', (n) => (placeColours[n - 1] ? podium(placeColours[n - 1]) : undefined)],
+  [
+    'assets/images/family/ftop*.png',
+    (n) =>
+      placeColours[n - 1]
+        ? frame({ colours: placeColours[n - 1], ...(n === '1' ? { top: 'crown' } : {}) })
+        : undefined,
+  ],
+  [
+    'assets/images/family/family_level_avatar_frame_*.png',
+    (n) => (Object.hasOwn(familyTiers, n) ? frame({ colours: familyTiers[n] }) : undefined),
   ],
 
   // Medals: the page, the worn places and the dialogs.

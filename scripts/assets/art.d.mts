@@ -17,6 +17,8 @@ export interface ArtSlot {
   height: number;
   text?: boolean;
 }
+/** A picture description drawn as PNG, `width` pixels wide. */
+export declare function pngPictureOf(picture: ArtPicture, width: number): Buffer;
 export declare function svgaOf(art: {
   kind: 'svga';
   motion: 'spin' | 'pulse' | 'bounce' | 'shine';

@@ -49,6 +49,9 @@ export const svgArt = (path) => Buffer.from(`${drawPicture(stillOf(path, 'SVG'))
 /** The SVG text of a picture description. */
 export const svgOf = (picture) => drawPicture(picture);
 
+/** A picture description drawn as PNG, `width` pixels wide. */
+export const pngPictureOf = (picture, width) => pngOf(drawPicture(picture), width);
+
 const frameCount = 20;
 const phase = (i) => (i / frameCount) * Math.PI * 2;
 

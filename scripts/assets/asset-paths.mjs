@@ -35,6 +35,10 @@ export const templateValues = {
   // The couple screen's relation cards and the request cards' four looks.
   'assets/icons/cp/relation_*.png': ['husband', 'forever_friend', 'close_friend', 'brother_and_sister'],
   'assets/icons/cp/relation_forever_friend*.png': ['0', '1', '2', '3'],
+  // Private chat: the dedication card's three backgrounds, the notice tabs plain and selected.
+  'assets/images/store/design_*_selected.png': ['0', '1', '2'],
+  'assets/icons/chat/download_*.png': ['128', '129', '130'],
+  'assets/icons/chat/download_*_selected.png': ['128', '129', '130'],
   'assets/images/home/top*.svga': ['1', '2', '3'],
   'assets/svga/big/*.svga': ['1', '2', '3', '4', '5', '6'],
   // The gift panel's quantities: 1, 7, 17, 77, 555 and 777.
@@ -110,6 +114,10 @@ export const templateValues = {
   'assets/images/lvl/*_cover.png': ['wealth', 'payment'],
   'assets/images/lvl/*_banner.png': ['wealth', 'payment'],
   'assets/images/family/familylevel*.png': ['1', '2', '3', '4', '5'],
+  'assets/images/family/family_level_avatar_frame_*.png': ['1', '2', '3', '4', '5'],
+  // The family stars podium by place.
+  'assets/images/family/top*.png': ['1', '2', '3'],
+  'assets/images/family/ftop*.png': ['1', '2', '3'],
   // The gift centre's quantity badges; other quantities show the one of 1.
   'assets/images/explorer/room_chat_x*.png': ['1', '7', '17', '77', '111', '555', '777'],
 };

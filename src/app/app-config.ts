@@ -1,11 +1,8 @@
+import { FirebaseHelper } from '../core/helper/firebase-helper';
 import { myBox } from '../core/helper/my-box';
 import { platform } from '../platform';
-
-/**
- * Push messaging joins start-up here once the notifications subsystem provides it; until then
- * there is nothing to set up and the step completes at once.
- */
-async function setUpPushMessaging(): Promise<void> {}
+import { standInBuild } from '../platform/stand-in-build';
+import { installStandInPush } from './stand-in-push-access';
 
 /** Start-up configuration. */
 export const AppConfig = {
@@ -14,8 +11,9 @@ export const AppConfig = {
    * The status bar needs no styling in the browser; the native shell makes it transparent.
    */
   async initApp(): Promise<void> {
+    if (standInBuild) installStandInPush();
     const { box } = platform();
-    await Promise.all([setUpPushMessaging(), box.init()]);
+    await Promise.all([FirebaseHelper.initFirebase(), box.init()]);
     await myBox.open(box);
   },
 } as const;

@@ -37,6 +37,8 @@ export interface E2eHooks {
   setRoomSeats(seats: unknown[], participants: unknown[]): Promise<void>;
   /** Queues a full-screen gift effect, as a received gift does. */
   queueGiftEffect(job: { path: string; senderName: string; receiverName: string }): Promise<void>;
+  /** Bytes the download cache of animations and pictures holds now. */
+  fileCacheBytes(): number;
   /** Flies a gift's picture from the sender's seat to the receivers' seats. */
   queueGiftFlight(receivers: string[], count: number, imagePath: string, sender: string): Promise<void>;
   /** Hands the room's voice engine a volume report, as the engine does every second. */

@@ -88,6 +88,7 @@ export function installE2eHooks(): void {
         new GiftModel({ path, keys: [], senderName, receiverName, senderImage: '', receiverImage: '' }),
       );
     },
+    fileCacheBytes: () => platform().fileCache.heldBytes(),
     queueGiftFlight: async (receivers, count, imagePath, sender) =>
       navigatorKey.read(await giftsHolder()).addGiftAnimation(receivers, count, imagePath, sender),
     reportVolume: async (speakers) => {

@@ -64,12 +64,30 @@ const namedScreens: NamedScreenLoaders = {
   VipScreen: async () => (await import('../views/vip/vip-screen')).VipScreen,
   VipBagScreen: async () => (await import('../views/vip_bag/vip-bag-screen')).VipBagScreen,
   DailyGiftsScreen: async () => (await import('../views/daily_gifts/daily-gifts-screen')).DailyGiftsScreen,
+  FamilyTrendingScreen: async () =>
+    (await import('../views/family/family-trending-screen')).FamilyTrendingScreen,
+  CreateFamilyScreen: async () => (await import('../views/family/create-family-screen')).CreateFamilyScreen,
+  FamilyScreen: async () => (await import('../views/family/family-screen')).FamilyScreen,
+  FamilyRulesScreen: async () => (await import('../views/family/family-rules-screen')).FamilyRulesScreen,
+  FamilySettingsScreen: async () =>
+    (await import('../views/family/family-settings-screen')).FamilySettingsScreen,
+  FamilyJoinRequestsScreen: async () =>
+    (await import('../views/family/family-join-requests-screen')).FamilyJoinRequestsScreen,
+  FamilyLevelScreen: async () => (await import('../views/family/family-level-screen')).FamilyLevelScreen,
+  FamilyStarScreen: async () => (await import('../views/family/family-star-screen')).FamilyStarScreen,
   LevelScreen: async () => (await import('../views/level/level-screen')).LevelScreen,
   MedalsScreen: async () => (await import('../views/medals/medals-screen')).MedalsScreen,
   NecklaceScreen: async () => (await import('../views/necklace/necklace-screen')).NecklaceScreen,
   CpScreen: async () => (await import('../views/cp/cp-screen')).CpScreen,
   AgencyScreen: async () => (await import('../views/agency/agency-screen')).AgencyScreen,
+  OrvikTeamScreen: async () => (await import('../views/orvik_team/orvik-team-screen')).OrvikTeamScreen,
   ChatDetailsScreen: async () => (await import('../views/chat/chat-details-screen')).ChatDetailsScreen,
+  GlobalConversationScreen: async () =>
+    (await import('../views/global_chat/global-conversation-screen')).GlobalConversationScreen,
+  SystemNotificationsScreen: async () =>
+    (await import('../views/system_notifications/system-notifications-screen')).SystemNotificationsScreen,
+  CustomerServiceScreen: async () =>
+    (await import('../views/customer_service/customer-service-screen')).CustomerServiceScreen,
 };
 
 export function installNamedScreens(): void {

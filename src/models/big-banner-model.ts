@@ -14,6 +14,8 @@ export class BigBannerModel {
   declare readonly duration: number;
   /** Slides in from the side; otherwise the default entrance. */
   declare readonly slideIn: boolean;
+  /** Told once the banner has left the screen (or was dropped), so its owner can show the next one. */
+  declare readonly onEnd?: () => void;
 
   constructor(fields: BigBannerFields) {
     Object.assign(this, fields);

@@ -74,3 +74,13 @@ export class GroupModel {
     return new GroupModel({ ...this });
   }
 }
+
+/** "No family" is one rule everywhere: no family record, or one whose id is 0. */
+export function hasFamily(group: GroupModel | null | undefined): group is GroupModel {
+  return group !== null && group !== undefined && group.id !== 0;
+}
+
+/** The record that stands for no family (id 0), for a user who left or dissolved one. */
+export function noFamily(): GroupModel {
+  return GroupModel.fromJson({});
+}

@@ -18,6 +18,8 @@ vi.mock('./app-restarter/capacitor', () => marked('createCapacitorAppRestarter')
 vi.mock('./foreground-service/capacitor', () => marked('createCapacitorForegroundService'));
 vi.mock('./back-button/capacitor', () => marked('createCapacitorBackButton'));
 vi.mock('./music_library/capacitor', () => marked('createCapacitorMusicLibrary'));
+vi.mock('./local-notifications/capacitor', () => marked('createCapacitorLocalNotifications'));
+vi.mock('./recorder/capacitor', () => marked('createCapacitorRecorder'));
 
 async function nativePorts(native?: boolean): Promise<string[]> {
   // Loaded afresh each time: whether the build is a stand-in one is read as the module loads.
@@ -38,12 +40,14 @@ const nativeEverywhere = [
   'foregroundService',
   'imageSaver',
   'keepAwake',
+  'localNotifications',
   'musicLibrary',
   'permissions',
   'preferences',
   'purchase',
   'pushMessages',
   'pushToken',
+  'recorder',
   'webPage',
 ];
 

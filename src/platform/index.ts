@@ -17,6 +17,13 @@ import { createWebPreferences } from './preferences/web';
 import { createFakePushMessages } from './push-messages/fake';
 import type { PushMessagesPort } from './push-messages/port';
 import { createWebPushMessages } from './push-messages/web';
+import { createStandInPushMessages } from './push-messages/stand-in';
+import { createFakeLocalNotifications } from './local-notifications/fake';
+import type { LocalNotificationsPort } from './local-notifications/port';
+import { createWebLocalNotifications } from './local-notifications/web';
+import { createFakeRecorder } from './recorder/fake';
+import type { RecorderPort } from './recorder/port';
+import { createWebRecorder } from './recorder/web';
 import { createFakePushToken } from './push-token/fake';
 import type { PushTokenPort } from './push-token/port';
 import { createWebPushToken } from './push-token/web';
@@ -91,6 +98,8 @@ export interface Platform {
   googleSignIn: GoogleSignInPort;
   pushToken: PushTokenPort;
   pushMessages: PushMessagesPort;
+  localNotifications: LocalNotificationsPort;
+  recorder: RecorderPort;
   svga: SvgaPort;
   vap: VapPort;
   fileCache: FileCachePort;
@@ -120,7 +129,10 @@ export function webPlatform(): Platform {
     imageSaver: lazyWebImageSaver(),
     googleSignIn: standInBuild ? createFakeGoogleSignIn() : lazyWebGoogleSignIn(),
     pushToken: createWebPushToken(),
-    pushMessages: createWebPushMessages(),
+    // The stand-in builds hear push messages from the stand-in back-end, which plays the push service.
+    pushMessages: standInBuild ? createStandInPushMessages() : createWebPushMessages(),
+    localNotifications: createWebLocalNotifications(),
+    recorder: createWebRecorder(),
     svga: lazyWebSvga(),
     vap: lazyWebVap(),
     fileCache: createWebFileCache(),
@@ -167,6 +179,8 @@ export function fakePlatform(): Platform {
     googleSignIn: createFakeGoogleSignIn(),
     pushToken: createFakePushToken(),
     pushMessages: createFakePushMessages(),
+    localNotifications: createFakeLocalNotifications(),
+    recorder: createFakeRecorder(),
     svga: createFakeSvga(),
     vap: createFakeVap(),
     fileCache: createFakeFileCache(),

@@ -12,6 +12,8 @@ import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPurchase } from './purchase/capacitor';
 import { createCapacitorPushMessages } from './push-messages/capacitor';
 import { createCapacitorPushToken } from './push-token/capacitor';
+import { createCapacitorLocalNotifications } from './local-notifications/capacitor';
+import { createCapacitorRecorder } from './recorder/capacitor';
 import { createCapacitorWebPage } from './web-page/capacitor';
 import { createFakeGoogleSignIn } from './google-sign-in/fake';
 import { createFakeVoice } from './voice/fake';
@@ -43,6 +45,8 @@ export function nativePlatform(): Platform {
     googleSignIn: standInBuild ? createFakeGoogleSignIn() : createCapacitorGoogleSignIn(),
     pushToken: createCapacitorPushToken(),
     pushMessages: createCapacitorPushMessages(),
+    localNotifications: createCapacitorLocalNotifications(),
+    recorder: createCapacitorRecorder(),
     svga: createWebSvga(),
     webPage: createCapacitorWebPage(),
     appUpdate: createCapacitorAppUpdate(),

@@ -75,11 +75,15 @@ export class BigBannerProvider extends ChangeNotifier {
         exitAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
         position: StyledToastPosition.top,
         ignoreTouches: false,
-        onDismiss: () => this.bannerEnded(),
+        onDismiss: () => {
+          this.bannerEnded();
+          banner.onEnd?.();
+        },
       });
     } catch (error) {
       logger.warn('BigBannerProvider.showBigBanner', 'banner dropped', error);
       this.bannerEnded();
+      banner.onEnd?.();
     }
   }
 

@@ -7,6 +7,7 @@ import { EndPoints } from '../core/endpoints/end-points';
 import { navigatorKey } from '../app/navigator-key';
 import { logger } from '../core/utils/logger';
 import { Navigate } from '../core/navigation/navigate';
+import { namedScreen } from '../core/navigation/named-screens';
 import { ChatBottomType } from '../core/enums/chat-bottom-type';
 import { MessageType } from '../core/enums/message-type';
 import { ChatService, type ChatFile, type SentMessage } from '../core/helper/chat/chat-service';
@@ -22,6 +23,8 @@ import { platform } from '../platform';
 import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { mergeNewest, type PendingMessage } from './chat-pending';
+import { openingRecord } from './chat-opening-record';
+import type { Recording } from '../platform/recorder/port';
 import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
@@ -29,6 +32,12 @@ import { registerHolder } from '../app/register-holder';
 export const conversationPageSize = 30;
 /** Levels below which a user may not send a picture. */
 const imageLevel = 5;
+/** Levels below which a user may not send a voice note. */
+const voiceLevel = 10;
+/** A voice note is sent by itself when it reaches this length. */
+const voiceLimitSeconds = 60;
+/** How often the recorder reports the recorded length. */
+const recordProgressMs = 500;
 
 interface OpenConversation {
   id: string;
@@ -65,10 +74,18 @@ export class ChatProvider extends ChangeNotifier {
   showBottomWidget: ChatBottomType = ChatBottomType.none;
   isJoinRoomLoading = false;
   isShareLoading = false;
+  /** A voice note is being recorded. */
+  isRecording = false;
+  /** Whole seconds recorded so far. */
+  recordSeconds = 0;
+  /** A stopped recording held for "send" or "cancel". */
+  recordPath: Recording | null = null;
 
   private stopConversations: (() => void) | null = null;
   private open: OpenConversation | null = null;
   private nextPendingKey = 0;
+  /** Counts recording starts and stops: a late permission answer or progress report of an ended one changes nothing. */
+  private recordingTurn = 0;
 
   constructor(
     readonly chatService: ChatService,
@@ -342,6 +359,125 @@ export class ChatProvider extends ChangeNotifier {
     }
   }
 
+  /** Opens the conversation with the user when one is held (a tapped push message names him). */
+  openConversation(peerId: string): void {
+    const me = this.me();
+    const latest = this.lastMessages.get(this.getConversationId(String(me.id), peerId));
+    if (latest === undefined) {
+      logger.warn('ChatProvider.openConversation', `no conversation with ${peerId} is held`);
+      return;
+    }
+    Navigate.push(namedScreen('ChatDetailsScreen', { message: openingRecord(latest, me) }));
+  }
+
+  // ---- voice notes ----
+
+  resetRecordData(): void {
+    this.recordPath = null;
+    this.changeIsRecordingState(false);
+  }
+
+  changeIsRecordingState(recording: boolean): void {
+    this.isRecording = recording;
+    if (!recording) {
+      this.recordSeconds = 0;
+      this.recordingTurn += 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Starts a voice note once the microphone is granted; a held recording blocks a new one. */
+  async record(peerId: string): Promise<void> {
+    if (this.recordPath !== null || this.isRecording) return;
+    if (this.me().levelOrder < voiceLevel) {
+      await AppHelper.showToast(tr('you_must_have_10_level'));
+      return;
+    }
+    const turn = ++this.recordingTurn;
+    const granted = await platform().permissions.requestMicrophone();
+    if (!granted) {
+      await AppHelper.showToast(tr('microphone_refused'));
+      return;
+    }
+    // Released while the permission was asked: nothing is recorded.
+    if (turn !== this.recordingTurn) return;
+    this.isRecording = true;
+    this.notifyListeners();
+    try {
+      await platform().recorder.start(
+        (elapsedMs) => this.onRecordProgress(turn, peerId, elapsedMs),
+        recordProgressMs,
+      );
+    } catch (error) {
+      logger.warn('ChatProvider.record', error);
+      this.changeIsRecordingState(false);
+      return;
+    }
+    // Released while the recorder was opening: its file is dropped.
+    if (turn !== this.recordingTurn) void this.dropRecording();
+  }
+
+  private onRecordProgress(turn: number, peerId: string, elapsedMs: number): void {
+    if (turn !== this.recordingTurn || !this.isRecording) return;
+    this.recordSeconds = Math.trunc(elapsedMs / 1000);
+    this.notifyListeners();
+    if (this.recordSeconds >= voiceLimitSeconds) void this.sendRecorderMessage(peerId);
+  }
+
+  /** "cancel": the recording, held or running, is dropped. */
+  async stop(): Promise<void> {
+    this.recordPath = null;
+    this.changeIsRecordingState(false);
+    await this.dropRecording();
+  }
+
+  /** Released elsewhere: a short recording is dropped, a longer one is held for "send" or "cancel". */
+  async stopWithoutEnd(): Promise<void> {
+    if (this.recordPath !== null) return;
+    if (this.recordSeconds <= 3) {
+      await this.stop();
+      return;
+    }
+    this.isRecording = false;
+    this.recordingTurn += 1;
+    this.notifyListeners();
+    this.recordPath = await this.stopRecorder();
+    this.notifyListeners();
+  }
+
+  /** "send" (or the length limit): a recording of more than 2 seconds goes to the peer, once. */
+  async sendRecorderMessage(peerId: string): Promise<void> {
+    if (this.recordSeconds <= 2) return;
+    this.changeIsRecordingState(false);
+    const held = this.recordPath;
+    this.recordPath = null;
+    this.notifyListeners();
+    const file = held ?? (await this.stopRecorder());
+    if (file === null) return;
+    const ownId = String(this.me().id);
+    const message = this.build(ownId, peerId, {
+      message: file.address,
+      type: MessageType.voice,
+      sender: this.fullCard(),
+      receiver: this.getReceiver(ownId, peerId),
+    });
+    void this.dispatch({ key: this.pendingKey(), message, file, failed: false });
+  }
+
+  private async stopRecorder(): Promise<Recording | null> {
+    try {
+      return await platform().recorder.stop();
+    } catch (error) {
+      logger.warn('ChatProvider.stopRecorder', error);
+      return null;
+    }
+  }
+
+  private async dropRecording(): Promise<void> {
+    const file = await this.stopRecorder();
+    if (file !== null && file.address.startsWith('blob:')) URL.revokeObjectURL(file.address);
+  }
+
   /** Deletes the conversation for the signed-in user; the peer keeps it. */
   async deleteChat(peerId: string): Promise<void> {
     const ownId = AppHelper.getUserId();
@@ -423,7 +559,9 @@ export class ChatProvider extends ChangeNotifier {
       sent =
         pending.file === null
           ? this.chatService.sendMessage(pending.message)
-          : await this.chatService.sendChatImage(pending.message, pending.file);
+          : pending.message.type === MessageType.voice
+            ? await this.chatService.sendChatVoice(pending.message, pending.file)
+            : await this.chatService.sendChatImage(pending.message, pending.file);
       // Stamped: once the store's listener shows it, the pending entry is not shown beside it.
       this.setPending(id, { ...pending, message: sent.message });
       await sent.written;

@@ -49,6 +49,19 @@ describe('GiftDetailsProvider', () => {
     expect(apiCall).toHaveBeenCalledTimes(4);
   });
 
+  it('leaves out an unreadable row, ends the load, and a forced reload asks again', async () => {
+    const answer = gifts('Rose', 'Comet');
+    const rows = (answer.data as { data: object[] }).data;
+    apiCall.mockResolvedValue(
+      new ResponseModel({ success: true, data: { data: [rows[0], { decoration: 7 }, rows[1]] } }),
+    );
+    await history.getGiftDetails('sent', from, to);
+    expect(history.getGiftList('sent', from, to).map((gift) => gift.name)).toEqual(['Rose', 'Comet']);
+    expect(history.getIsLoading('sent', from, to)).toBe(false);
+    await history.getGiftDetails('sent', from, to, true);
+    expect(apiCall).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing while the same key loads, and keeps the list when a request fails', async () => {
     await history.getGiftDetails('sent', from, to);
     apiCall.mockResolvedValue(new ResponseModel({ success: false, message: 'down' }));

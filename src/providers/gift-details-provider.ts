@@ -4,7 +4,8 @@ import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { GiftDetailsModel } from '../models/gift-details-model';
-import { JsonReader } from '../models/json-reader';
+import { isJsonObject } from '../models/json-reader';
+import { readRowsLeniently } from '../models/read-rows';
 import { registerHolder } from '../app/register-holder';
 
 export type GiftCollection = 'sent' | 'received';
@@ -62,13 +63,20 @@ export class GiftDetailsProvider extends ChangeNotifier {
       formatDate(start),
       formatDate(end),
     );
-    const response = await APIService.apiCall(APICallType.get, address, { isMainRequest: true });
-    if (response.success && response.data !== null && response.data !== undefined) {
-      const data = JsonReader.of(response.data).raw('data');
-      this.lists.set(key, Array.isArray(data) ? data.map((gift) => GiftDetailsModel.fromJson(gift)) : []);
+    try {
+      const response = await APIService.apiCall(APICallType.get, address, { isMainRequest: true });
+      if (response.success && isJsonObject(response.data)) {
+        const rows = readRowsLeniently(
+          response.data.data,
+          (gift) => GiftDetailsModel.fromJson(gift),
+          'GiftDetailsProvider.getGiftDetails',
+        );
+        this.lists.set(key, rows ?? []);
+      }
+    } finally {
+      this.loading.set(key, false);
+      this.notifyListeners();
     }
-    this.loading.set(key, false);
-    this.notifyListeners();
   }
 
   updateSentDateRange(start: Date, end: Date): void {

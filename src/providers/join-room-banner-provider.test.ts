@@ -49,8 +49,10 @@ describe('JoinRoomBannerProvider', () => {
     banners.bannerQueue.push(user(1, 'Amal'));
     banners.joinerBannerTimerController();
     await vi.advanceTimersByTimeAsync(1000);
-    const [{ state, position, ignoreTouches }] = ToastOverlay.instance.entries;
+    const [{ state, position, ignoreTouches, curve, reverseCurve }] = ToastOverlay.instance.entries;
     expect(state).toMatchObject({ animation, exitAnimation, duration: 4000 });
+    // Ease-out-quart in, ease-in-quart out.
+    expect([curve, reverseCurve]).toEqual(['cubic-bezier(0.25, 1, 0.5, 1)', 'cubic-bezier(0.5, 0, 0.75, 0)']);
     expect(position).toEqual({ alignment, offset: 17 });
     expect(ignoreTouches).toBe(true);
   });

@@ -13,6 +13,9 @@ export const joinBannerTickMs = 1000;
 /** A banner stands this long between its entrance and its exit, each `joinBannerAnimMs` long. */
 export const joinBannerShownMs = 2000;
 export const joinBannerAnimMs = 1000;
+/** The banner comes in fast and settles, and leaves slowly and then fast. */
+const easeOutQuart = 'cubic-bezier(0.25, 1, 0.5, 1)';
+const easeInQuart = 'cubic-bezier(0.5, 0, 0.75, 0)';
 
 /** App-wide holder of the queue of join banners, shown one at a time as sliding toasts. */
 export class JoinRoomBannerProvider extends ChangeNotifier {
@@ -44,6 +47,8 @@ export class JoinRoomBannerProvider extends ChangeNotifier {
         animationDuration: joinBannerAnimMs,
         animation: arabic ? StyledToastAnimation.slideFromLeft : StyledToastAnimation.slideFromRight,
         exitAnimation: arabic ? StyledToastAnimation.slideToRight : StyledToastAnimation.slideToLeft,
+        curve: easeOutQuart,
+        reverseCurve: easeInQuart,
         position: new StyledToastPosition(arabic ? Alignment.centerRight : Alignment.centerLeft, 17),
         ignoreTouches: true,
         // Drawn in the room screen itself, so pages and sheets opened over the room cover it.

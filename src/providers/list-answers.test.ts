@@ -137,7 +137,7 @@ describe('paging', () => {
         for (const page of [1, 2, 3]) await home.getRooms('trending', page);
         return home.trendingRooms.data;
       },
-      23,
+      24,
     ],
     [
       'a following page that repeats a room of the first',

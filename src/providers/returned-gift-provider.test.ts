@@ -174,6 +174,10 @@ describe('ReturnedGiftProvider feed and images', () => {
     returned.takeReturnedGiftDataFromSocket(series({ receivers_ids: ['7', '9', '5'] }), room);
     expect(events).toEqual([['3', '1']]);
     expect(room.allMessages.length - lines).toBe(3);
+    // None of the receivers seated: nothing flies, the chat line still comes.
+    returned.takeReturnedGiftDataFromSocket(series({ receivers_ids: ['9'] }), room);
+    expect(events).toEqual([['3', '1']]);
+    expect(room.allMessages.length - lines).toBe(4);
   });
 });
 

@@ -251,6 +251,8 @@ export class ReturnedGiftProvider extends ChangeNotifier {
         }
       }
     }
+    // No receiver is seated: nothing can fly.
+    if (chairs.length === 0) return;
     const series = ReturnedGiftModel.copyWithChairs(chairs, payload);
     const key = `${series.id}${series.times}${Date.now()}`;
     for (const listener of this.imageListeners) listener(key, series);

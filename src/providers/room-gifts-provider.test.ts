@@ -20,6 +20,8 @@ import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomGiftsProvider } from './room-gifts-provider';
 import { RoomManagementProvider } from './room-management-provider';
+import { chatProviderOver } from './testing/chat';
+import { createFakeChatStore } from '../platform/chat-store/fake';
 
 const realtime = 'http://127.0.0.1:1215/v1';
 
@@ -246,6 +248,27 @@ describe('RoomGiftsProvider receivers and sending', () => {
     expect(auth.userModel?.diamond).toBe(300 - 50 * 2 * 2);
   });
 
+  it('numbers the receivers row by the seats themselves when the server sends them as 2, 1, 3', async () => {
+    room.chairs = new Map([
+      ['2', seat(2, 1002)],
+      ['1', seat(1, 1001)],
+      ['3', seat(3, 1003)],
+    ]);
+    const row = gifts.receiverSeats();
+    expect(row.map(({ index, seat: chair }) => [index, chair.userId])).toEqual([
+      [0, '1001'],
+      [1, '1002'],
+      [2, '1003'],
+    ]);
+    gifts.changeSelectedGiftCurrentIndex(gift());
+    // The first button of the row is seat 1.
+    gifts.addToGiftsReceivers(row[0].index, false);
+    await gifts.sendDecorations(42, '700003', null);
+    expect(apiCall.mock.calls[0][1]).toContain('user_id=%5B1001%5D');
+    gifts.toggleAllReceivers();
+    expect(gifts.giftsReceivers).toEqual([0, 1, 2]);
+  });
+
   it.each([
     ['no seated receiver', [2], gift(), 'You must select a user'],
     ['no gift', [1], null, 'You must select a gift'],
@@ -296,5 +319,40 @@ describe('RoomGiftsProvider receivers and sending', () => {
     expect(apiCall.mock.calls[0][1]).toBe(
       `${realtime}/instant-send?category=effect&decoration_id=7&user_id=%5B2002%5D&quantity=1&u_id=1001`,
     );
+  });
+
+  it('posts a gift sent to a chat partner into the conversation, each send with a picture of its own', async () => {
+    const chat = chatProviderOver(createFakeChatStore());
+    navigatorKey.detach();
+    navigatorKey.attach(nav, new HolderRegistry([gifts, room, auth, profile, chat]));
+    const posted = vi.spyOn(chat, 'sendImageMessage').mockResolvedValue();
+    gifts.changeSelectedGiftCurrentIndex(gift({ image_path: 'https://cdn.test/rose.png' }));
+    gifts.changeGiftsCount(3);
+    await Promise.all([gifts.sendDecorations(null, null, 2002), gifts.sendDecorations(null, null, 2002)]);
+    const sends = posted.mock.calls.map(([peer, options]) => [
+      peer,
+      options?.giftImage?.address,
+      options?.gift?.toJson(),
+    ]);
+    expect(sends.map(([peer]) => peer)).toEqual(['2002', '2002']);
+    expect(sends[0][1]).not.toBe(sends[1][1]);
+    expect(sends[0][2]).toEqual({
+      image_url: 'https://cdn.test/rose.png',
+      quantity: '3',
+      price: '50',
+      name: 'Rose',
+      sender_id: '1001',
+    });
+    expect(auth.userModel?.diamond).toBe(0);
+
+    // A refused send posts nothing; a gift without a picture neither.
+    posted.mockClear();
+    apiCall.mockResolvedValue(new ResponseModel({ message: 'no' }));
+    await gifts.sendDecorations(null, null, 2002);
+    apiCall.mockResolvedValue(new ResponseModel({ success: true }));
+    gifts.changeSelectedGiftCurrentIndex(gift({ id: 8, image_path: '' }));
+    gifts.changeGiftsCount(1);
+    await gifts.sendDecorations(null, null, 2002);
+    expect(posted).not.toHaveBeenCalled();
   });
 });

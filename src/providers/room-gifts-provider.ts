@@ -16,12 +16,14 @@ import { DecorationModel } from '../models/decoration-model';
 import type { GiftModel } from '../models/gift-model';
 import { JsonReader, isJsonObject, record } from '../models/json-reader';
 import type { ReturnedGiftModel } from '../models/returned-gift-model';
+import type { RoomChairModel } from '../models/room-chair-model';
 import { platform } from '../platform';
 import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
+import { postChatGift } from './chat-gift-post';
 
 /** A feed record leaves this many whole seconds after its time stamp. */
 export const giftFeedSeconds = 4;
@@ -111,6 +113,22 @@ export class RoomGiftsProvider extends ChangeNotifier {
 
   // ---- receivers and quantity ----
 
+  /**
+   * The receivers row: every seat by its own number (the index is the number less one), whatever
+   * order the server sent the seats in.
+   */
+  receiverSeats(): { index: number; seat: RoomChairModel }[] {
+    return [...navigatorKey.read(RoomManagementProvider).chairs.values()]
+      .sort((a, b) => a.order - b.order)
+      .map((seat) => ({ index: seat.order - 1, seat }));
+  }
+
+  /** The select-all button: switches select-all and, when on, takes every seat. */
+  toggleAllReceivers(): void {
+    this.changeSelectAll();
+    if (this.selectAll) for (const { index } of this.receiverSeats()) this.addToGiftsReceivers(index, true);
+  }
+
   addToGiftsReceivers(seatIndex: number, forced: boolean): void {
     if (!this.selectAll || forced) {
       this.giftsReceivers = this.giftsReceivers.includes(seatIndex)
@@ -169,7 +187,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
       return;
     }
     if (chatUserId !== null) receivers = [chatUserId];
-    await this.sendGiftToUsers(receivers, roomId, roomUid);
+    await this.sendGiftToUsers(receivers, roomId, roomUid, chatUserId !== null);
   }
 
   /**
@@ -181,6 +199,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
     receiverIds: readonly number[],
     roomId: number | null,
     roomUid: string | null,
+    toChat = false,
   ): Promise<void> {
     const gift = this.selectedGift;
     if (gift === null || receiverIds.length === 0) return;
@@ -213,7 +232,10 @@ export class RoomGiftsProvider extends ChangeNotifier {
         });
     // A main request shows the server's message itself; the returned-gift send is quiet, so it is shown here.
     const response = await APIService.apiCall(APICallType.post, address, { isMainRequest: !isReturnable });
-    if (response.success) return;
+    if (response.success) {
+      if (toChat) await postChatGift(gift, receiverIds[0], this.giftsCount);
+      return;
+    }
     if (isReturnable && response.message !== '') void AppHelper.showToast(response.message);
     auth.changeDiamondInUser(cost);
     void navigatorKey.read(ProfileProvider).getUserProfileData(true, ownId);

@@ -148,6 +148,33 @@ describe('RoomLuckyBagProvider banners and form', () => {
     expect(bags.isBigLuckyBag).toBe(false);
   });
 
+  it('shows the next public banner once the toast of the one before has left', () => {
+    const queue = navigatorKey.read(BigBannerProvider);
+    bags.addToLuckyBagBanner(banner(1, 9999));
+    bags.addToLuckyBagBanner(banner(2, 5999));
+    bags.checkForBanner();
+    bags.checkForBanner();
+    expect(queue.bigBanners.map((entry) => entry.view?.data)).toEqual([bags.luckyBagBanners[0]]);
+    queue.getNextBanner().onEnd?.();
+    expect([bags.currentLuckyBagBanner, bags.luckyBagBanners.map((held) => held.id)]).toEqual([null, [2]]);
+    bags.checkForBanner();
+    expect(queue.bigBanners.map((entry) => (entry.view?.data as { id: number }).id)).toEqual([1, 2]);
+  });
+
+  it('reads the winners of an answer with one unreadable row and ends the load', async () => {
+    apiCall.mockResolvedValue(
+      new ResponseModel({
+        success: true,
+        data: {
+          data: [{ id: 1, name: 'Amal', amount: 40 }, 'broken', { id: 2, name: 'Badr', amount: 'lots' }],
+        },
+      }),
+    );
+    await bags.getLuckyUsers(9);
+    expect(bags.luckyUsers.map((user) => user.name)).toEqual(['Amal']);
+    expect(bags.luckyUsersLoading).toBe(false);
+  });
+
   it('drops public banners while the room is minimised', () => {
     additional.changeMinRoom(true);
     bags.addToLuckyBagBanner(banner(1, 9999));

@@ -6,7 +6,8 @@ import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { PageController } from '../core/helper/page-controller';
 import { BigBannerModel } from '../models/big-banner-model';
-import { JsonReader } from '../models/json-reader';
+import { isJsonObject } from '../models/json-reader';
+import { readRowsLeniently } from '../models/read-rows';
 import type { LuckyBagBannerModel } from '../models/lucky-bag-banner-model';
 import type { LuckyBagModel } from '../models/lucky-bag-model';
 import { LuckyUserModel } from '../models/lucky-user-model';
@@ -146,8 +147,15 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
         data: null,
         duration: bannerMs,
         slideIn: true,
+        onEnd: () => this.endLuckyBagBanner(banner.id),
       }),
     );
+  }
+
+  /** The banner's toast has left: it is forgotten, and the next tick shows the next one. */
+  endLuckyBagBanner(id: number): void {
+    this.removeFromLuckyBagBanner(id);
+    if (this.currentLuckyBagBanner?.id === id) this.changeCurrentLuckyBagBanner(null);
   }
 
   /** A bag was opened: the held record follows, and its burst plays. */
@@ -244,15 +252,22 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
   async getLuckyUsers(id: number): Promise<void> {
     this.luckyUsersLoading = true;
     this.notifyListeners();
-    const response = await APIService.apiCall(APICallType.get, EndPoints.luckyUsers(id), {
-      isMainRequest: true,
-    });
-    if (response.success) {
-      const data = JsonReader.of(response.data).raw('data');
-      if (Array.isArray(data)) this.luckyUsers = data.map((user) => LuckyUserModel.fromJson(user));
+    try {
+      const response = await APIService.apiCall(APICallType.get, EndPoints.luckyUsers(id), {
+        isMainRequest: true,
+      });
+      if (response.success && isJsonObject(response.data)) {
+        const users = readRowsLeniently(
+          response.data.data,
+          (user) => LuckyUserModel.fromJson(user),
+          'RoomLuckyBagProvider.getLuckyUsers',
+        );
+        if (users !== null) this.luckyUsers = users;
+      }
+    } finally {
+      this.luckyUsersLoading = false;
+      this.notifyListeners();
     }
-    this.luckyUsersLoading = false;
-    this.notifyListeners();
   }
 }
 

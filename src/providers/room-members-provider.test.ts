@@ -122,9 +122,25 @@ describe('searching and moving users', () => {
     holder.searchMembers('ab', MemberType.pending);
     apiCall.mockResolvedValueOnce(new ResponseModel({ success: true }));
     await holder.patchRequest(uid, 1, MemberType.approved, MemberType.pending);
-    holder.resetSearch(MemberType.pending);
     expect(ids(MemberType.pending)).toEqual([2]);
+    holder.resetSearch(MemberType.pending);
+    expect(ids(MemberType.pending)).toEqual([2, 3]);
     expect(ids(MemberType.approved)).toEqual([1, 5]);
+  });
+
+  it('adds a next page to the full list during a search, and shows the page narrowed', async () => {
+    apiCall.mockResolvedValueOnce(
+      page([user(11, 'ab11'), user(12, 'qq')], { current_page: 1, last_page: 2 }),
+    );
+    await holder.getMembers(uid, MemberType.lovers);
+    holder.searchMembers('ab', MemberType.lovers);
+    apiCall.mockResolvedValueOnce(
+      page([user(13, 'ab13'), user(14, 'rr')], { current_page: 2, last_page: 2 }),
+    );
+    await holder.getMembers(uid, MemberType.lovers);
+    expect(ids(MemberType.lovers)).toEqual([11, 13]);
+    holder.resetSearch(MemberType.lovers);
+    expect(ids(MemberType.lovers)).toEqual([11, 12, 13, 14]);
   });
 
   it.each([

@@ -31,8 +31,10 @@ const userIdQuery = (userId: number | null) => (userId === null ? '' : `user_id=
 export class RoomMembersProvider extends ChangeNotifier {
   /** The lists as shown: a search narrows them. */
   members = new Map<MemberType, MemberList>();
-  /** The same lists before any search. */
+  /** The full lists, whatever a search shows; pages, moves and removals change these. */
   unfilteredMembers = new Map<MemberType, MemberList>();
+  /** The search text of each list that has one. */
+  private searches = new Map<MemberType, string>();
   meta = new Map<MemberType, MetaModel>();
   loading = new Map<MemberType, boolean>();
   /** Counts resets (each leave), so an answer can tell that its room was left meanwhile. */
@@ -57,41 +59,42 @@ export class RoomMembersProvider extends ChangeNotifier {
     // The answer of a room left meanwhile (a reset came between) changes nothing of the lists.
     if (visit !== this.resets) return;
     if (response.success) this.applyPage(type, page, response.data);
-    this.members.set(type, this.sorted(this.members.get(type) ?? new Map()));
-    this.unfilteredMembers.set(type, this.members.get(type)!);
+    this.unfilteredMembers.set(type, this.sorted(this.unfilteredMembers.get(type) ?? new Map()));
+    this.show(type);
     this.loading.set(type, false);
     this.notifyListeners();
   }
 
   /** Shows the users whose uid contains the text (case matters). */
   searchMembers(text: string, type: MemberType): void {
-    const all = this.unfilteredMembers.get(type) ?? new Map<number, UserModel>();
-    this.members.set(type, new Map([...all].filter(([, user]) => user.uid.includes(text))));
+    this.searches.set(type, text);
+    this.show(type);
     this.notifyListeners();
   }
 
   resetSearch(type: MemberType): void {
-    this.members.set(type, this.unfilteredMembers.get(type) ?? new Map());
+    this.searches.delete(type);
+    this.show(type);
     this.notifyListeners();
   }
 
   /** Moves a held user from the previous list into the new one, in rank order. */
   addToLocal(userId: number, type: MemberType, previous: MemberType | null): void {
-    const user = previous === null ? undefined : this.members.get(previous)?.get(userId);
+    const user = previous === null ? undefined : this.unfilteredMembers.get(previous)?.get(userId);
     if (previous !== null && user !== undefined) {
       this.removeFromLocal(userId, previous);
-      const list = new Map(this.members.get(type) ?? []).set(userId, user);
-      this.members.set(type, this.sorted(list));
-      this.syncUnfiltered();
+      const list = new Map(this.unfilteredMembers.get(type) ?? []).set(userId, user);
+      this.unfilteredMembers.set(type, this.sorted(list));
+      this.show(type);
     }
     this.notifyListeners();
   }
 
   removeFromLocal(userId: number, type: MemberType): void {
-    const list = new Map(this.members.get(type) ?? []);
+    const list = new Map(this.unfilteredMembers.get(type) ?? []);
     list.delete(userId);
-    this.members.set(type, list);
-    this.syncUnfiltered();
+    this.unfilteredMembers.set(type, list);
+    this.show(type);
     this.notifyListeners();
   }
 
@@ -182,6 +185,7 @@ export class RoomMembersProvider extends ChangeNotifier {
     this.loading = new Map();
     this.members = new Map();
     this.unfilteredMembers = new Map();
+    this.searches = new Map();
     this.meta = new Map();
     this.notifyListeners();
   }
@@ -192,9 +196,9 @@ export class RoomMembersProvider extends ChangeNotifier {
       if (!answer.has('data')) return;
       const users = answer.list('data', (value, path) => UserModel.fromJson(value, path));
       const meta = MetaModel.fromJson(answer.raw('meta'));
-      const list = new Map(page === 1 ? [] : (this.members.get(type) ?? []));
+      const list = new Map(page === 1 ? [] : (this.unfilteredMembers.get(type) ?? []));
       for (const user of users) list.set(user.id, user);
-      this.members.set(type, list);
+      this.unfilteredMembers.set(type, list);
       this.meta.set(type, meta);
     } catch (error) {
       logger.warn('RoomMembersProvider.getMembers', error);
@@ -210,8 +214,14 @@ export class RoomMembersProvider extends ChangeNotifier {
     return new Map([...list].sort(([a], [b]) => rank(a) - rank(b) || a - b));
   }
 
-  private syncUnfiltered(): void {
-    this.unfilteredMembers = new Map(this.members);
+  /** What the list shows: the full list, narrowed to the users whose uid holds its search text. */
+  private show(type: MemberType): void {
+    const all = this.unfilteredMembers.get(type) ?? new Map<number, UserModel>();
+    const text = this.searches.get(type);
+    this.members.set(
+      type,
+      text === undefined ? all : new Map([...all].filter(([, user]) => user.uid.includes(text))),
+    );
   }
 }
 

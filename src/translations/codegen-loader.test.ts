@@ -19,9 +19,9 @@ async function load(languageCode: string, countryCode?: string): Promise<Transla
 
 describe('CodegenLoader', () => {
   it.each([
-    ['ar', 783],
-    ['en', 779],
-    ['zh', 779],
+    ['ar', 791],
+    ['en', 787],
+    ['zh', 787],
   ])('loads %s with %i entries, the first being "my"', async (code, count) => {
     const table = (await load(code))!;
     expect(Object.keys(table)).toHaveLength(count);
@@ -58,7 +58,7 @@ describe('translation catalogue', () => {
     const expected = Object.keys(ar).filter((key) => !arabicOnly.includes(key));
     expect(Object.keys(en)).toEqual(expected);
     expect(Object.keys(zh)).toEqual(expected);
-    expect(arabicOnly.map((key) => Object.keys(ar).indexOf(key) + 1)).toEqual([483, 781, 782, 783]);
+    expect(arabicOnly.map((key) => Object.keys(ar).indexOf(key) + 1)).toEqual([484, 789, 790, 791]);
   });
 
   it('uses flat keys: lower-case letters, digits and underscores, at most 62 long', () => {

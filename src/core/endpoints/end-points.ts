@@ -64,6 +64,7 @@ export class EndPoints {
   static readonly privileges = `${EndPoints.baseUrl}/privileges`;
   static readonly profile = `${EndPoints.baseUrl}/profile?visit=1`;
   static readonly publicChatUsers = `${EndPoints.baseUrl}/public-chats/users`;
+  static readonly publicChats = `${EndPoints.baseUrl}/public-chats`;
   /** The official room themes. */
   static readonly themes = `${EndPoints.baseUrl}/themes`;
   static readonly roomBackgroundRequests = `${EndPoints.baseUrl}/room-background-requests`;

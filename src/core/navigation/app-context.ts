@@ -3,7 +3,7 @@ import type { NavigatorState } from './navigator-state';
 /** The holders `core/` reaches by name, with only what it uses of each; the app's holders fit these. */
 export interface CoreHolders {
   AuthProvider: { readonly userModel: { readonly id: number } | null };
-  ChatProvider: { joinRoom(roomId: string): Promise<void> };
+  ChatProvider: { joinRoom(roomId: string): Promise<void>; openConversation(peerId: string): void };
   RoomManagementProvider: { joinRoom(roomId: string): Promise<void> };
 }
 

@@ -1,3 +1,4 @@
+import type { CoreHolders } from '../navigation/app-context';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerModel } from '../../models/banner-model';
@@ -9,7 +10,7 @@ import { installTestAppContext } from '../navigation/testing/test-app-context';
 import { runBannerAction } from './run-banner-action';
 
 let nav: NavigatorState;
-let chat: { joinRoom(roomId: string): Promise<void> };
+let chat: CoreHolders['ChatProvider'];
 let detach: () => void;
 
 function banner(action: string | null, actionPath: string | null): BannerModel {
@@ -24,7 +25,7 @@ function banner(action: string | null, actionPath: string | null): BannerModel {
 beforeEach(() => {
   registerNamedScreens({ ProfileScreen: async () => defineScreen('ProfileScreen', () => null) });
   nav = new NavigatorState(pageRoute('Home', null));
-  chat = { joinRoom: async () => {} };
+  chat = { joinRoom: async () => {}, openConversation: () => undefined };
   detach = installTestAppContext(nav, { ChatProvider: chat });
 });
 afterEach(() => detach());

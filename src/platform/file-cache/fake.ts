@@ -18,5 +18,6 @@ export function createFakeFileCache(): FakeFileCache {
       const file = files.get(url);
       return file === undefined ? Promise.reject(new Error(`no file for ${url}`)) : Promise.resolve(file);
     },
+    heldBytes: () => [...files.values()].reduce((sum, file) => sum + file.size, 0),
   } satisfies FakeFileCache;
 }

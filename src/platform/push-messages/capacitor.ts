@@ -1,28 +1,37 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushMessageData, PushMessagesPort } from './port';
+import { dataOf } from './data-of';
+import type { PushMessage, PushMessageData, PushMessagesPort } from './port';
 
 type PushPlugin = Pick<typeof PushNotifications, 'addListener'>;
-
-function dataOf(data: unknown): PushMessageData {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...data } : {};
-}
 
 /**
  * The plugin keeps the tap that launched the app until a listener for opened notifications is added,
  * so the listener is added at start-up; the first tap it hears before the launch message is asked for
- * is that message.
+ * is that message, and later taps are taps that brought the running app back.
  */
 export function createCapacitorPushMessages(plugin: PushPlugin = PushNotifications): PushMessagesPort {
   let launch: PushMessageData | null = null;
   let asked = false;
+  const opened: ((data: PushMessageData) => void)[] = [];
+  const received: ((message: PushMessage) => void)[] = [];
+  const ignore = () => undefined;
   const listening = plugin
     .addListener('pushNotificationActionPerformed', ({ notification }) => {
-      if (!asked && launch === null) launch = dataOf(notification.data);
+      const data = dataOf(notification.data);
+      if (!asked) launch ??= data;
+      else for (const listener of opened) listener(data);
     })
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+    .then(ignore, ignore);
+  plugin
+    .addListener('pushNotificationReceived', (notification) => {
+      const shown = notification.title !== undefined || notification.body !== undefined;
+      const message: PushMessage = {
+        notification: shown ? { title: notification.title ?? '', body: notification.body ?? '' } : null,
+        data: dataOf(notification.data),
+      };
+      for (const listener of received) listener(message);
+    })
+    .then(ignore, ignore);
   return {
     async takeLaunchMessage() {
       await listening;
@@ -30,6 +39,12 @@ export function createCapacitorPushMessages(plugin: PushPlugin = PushNotificatio
       const taken = launch;
       launch = null;
       return taken;
+    },
+    onForegroundMessage(listener) {
+      received.push(listener);
+    },
+    onOpenedApp(listener) {
+      opened.push(listener);
     },
   } satisfies PushMessagesPort;
 }

@@ -6,13 +6,14 @@ type Pending = { resolve: (value: string) => void; reject: (error: unknown) => v
 /** Downloads and parses that settle only when the test says so; parses are named by their bytes' text. */
 function steps() {
   const downloads = new Map<string, { signal: AbortSignal; done: (bytes: Blob) => void }>();
-  const parses: Array<{ bytes: Blob } & Pending> = [];
+  const parses: Array<{ bytes: Blob; signal: AbortSignal } & Pending> = [];
   return {
     downloads,
     parses,
     load: createLoadQueue<string>({
       download: (url, signal) => new Promise((done) => downloads.set(url, { signal, done })),
-      parse: (bytes) => new Promise((resolve, reject) => parses.push({ bytes, resolve, reject })),
+      parse: (bytes, signal) =>
+        new Promise((resolve, reject) => parses.push({ bytes, signal, resolve, reject })),
     }),
   };
 }
@@ -75,6 +76,29 @@ describe('animation loads', () => {
     expect([hung.done, parses.length]).toEqual([false, 1]);
     await vi.advanceTimersByTimeAsync(1);
     expect(hung.error).toMatchObject({ name: 'LoadTimeoutError' });
+    // The parser is told, so it can drop the hung work before the next file is read.
+    expect(parses[0].signal.aborted).toBe(true);
     expect(parses).toHaveLength(2);
+  });
+
+  it('reads a repeated file once, and a file that failed again on its next play', async () => {
+    const { parses, load } = steps();
+    const ring = new Blob(['ring']);
+    const broken = new Blob(['broken']);
+    const first = await settled(load(ring));
+    await vi.advanceTimersByTimeAsync(0);
+    parses[0].resolve('ring video');
+    await vi.advanceTimersByTimeAsync(0);
+    const again = await settled(load(ring));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([first.value, again.value, parses.length]).toEqual(['ring video', 'ring video', 1]);
+
+    await settled(load(broken));
+    await vi.advanceTimersByTimeAsync(0);
+    parses[1].reject(new Error('not an animation'));
+    await vi.advanceTimersByTimeAsync(0);
+    await settled(load(broken));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(parses).toHaveLength(3);
   });
 });

@@ -1,15 +1,18 @@
 import type { Parser, Player } from 'svga';
 import { assetUrl } from '../../core/shared/asset-url';
 import { loadOnce } from '../load-once';
+import { withTimeLimit } from '../time-limit';
 import { createLoadQueue } from './load-queue';
+import { createSvgaParse } from './svga-parse';
 import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
 
 type Video = Awaited<ReturnType<Parser['load']>>;
 
 /** A play that does not loop ends at the latest this long after its last frame was due. */
 const endMarginMs = 500;
+/** How long a play whose file gives no frame rate is given. */
+const unknownLengthMs = 8_000;
 
-let sharedParser: Parser | null = null;
 /** The player library is fetched with the first animation, not with the start-up code. */
 const svgaLibrary = loadOnce(() => import('svga'));
 
@@ -19,25 +22,34 @@ async function download(url: string, signal: AbortSignal): Promise<Blob> {
   return response.blob();
 }
 
-/** The parser reads the bytes already fetched, through a local address. */
-async function parse(bytes: Blob): Promise<Video> {
-  sharedParser ??= new (await svgaLibrary()).Parser();
-  const url = URL.createObjectURL(bytes);
-  try {
-    return await sharedParser.load(url);
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
+const parse = createSvgaParse<Video>(async () => new (await svgaLibrary()).Parser(), {
+  create: (bytes) => URL.createObjectURL(bytes),
+  revoke: (url) => URL.revokeObjectURL(url),
+});
 
 const load = createLoadQueue<Video>({ download, parse });
+
+/** A slot picture not in by then is left out, so it cannot hold the play's start. */
+export const slotPictureTimeoutMs = 3_000;
+/** Setting the movie into the player (decoding its pictures) may not take longer than this. */
+const mountTimeoutMs = 5_000;
 
 function loadImage(src: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const image = new Image();
-    image.onload = () => resolve(image);
+    const timer = setTimeout(() => {
+      image.src = '';
+      resolve(null);
+    }, slotPictureTimeoutMs);
+    image.onload = () => {
+      clearTimeout(timer);
+      resolve(image);
+    };
     // A slot whose picture cannot be had keeps the file's own picture.
-    image.onerror = () => resolve(null);
+    image.onerror = () => {
+      clearTimeout(timer);
+      resolve(null);
+    };
     image.src = src;
   });
 }
@@ -116,8 +128,14 @@ export function createWebSvga(): SvgaPort {
         player = null;
       };
       const ready = (async () => {
-        const video = await load(sourceOf(request.source));
+        const movie = await load(sourceOf(request.source));
         if (released) return;
+        // Kept movies are shared between plays: each play fills its own slot table.
+        const video: Video = {
+          ...movie,
+          replaceElements: { ...movie.replaceElements },
+          dynamicElements: { ...movie.dynamicElements },
+        };
         await fillSlots(video, request.slots);
         if (released) return;
         const { Player: SvgaPlayer } = await svgaLibrary();
@@ -132,13 +150,14 @@ export function createWebSvga(): SvgaPort {
           request.onEnd?.();
         };
         current.onEnd = end;
-        await current.mount(video);
+        await withTimeLimit(() => current.mount(video), mountTimeoutMs, 'setting up the animation');
         if (released) return;
         // A player that stalls (a hidden tab, a dropped frame callback) still ends its play.
         armEndTimer = () => {
           clearTimeout(endTimer);
-          if (!request.loop && video.fps > 0)
-            endTimer = setTimeout(end, (video.frames / video.fps) * 1000 + endMarginMs);
+          if (request.loop) return;
+          const length = video.fps > 0 ? (video.frames / video.fps) * 1000 : unknownLengthMs;
+          endTimer = setTimeout(end, length + endMarginMs);
         };
         if (paused) return;
         started = true;

@@ -22,6 +22,21 @@ const optionNames = new Set([
 
 let nextInstance = 1;
 
+/** The player has this long from its creation to start drawing; its WebGL set-up or frame parser may fail without a word. */
+export const vapStartTimeoutMs = 5_000;
+/** A play that does not loop ends at the latest this long after its last frame was due. */
+const endMarginMs = 1_000;
+/** How long a play whose config gives no length is given. */
+const unknownLengthMs = 8_000;
+
+/** The play's length from its config's frame count and rate. */
+export function vapLengthMs(config: Record<string, unknown>): number {
+  const info = config.info as Record<string, unknown>;
+  const frames = Number(info.f);
+  const fps = Number(info.fps);
+  return frames > 0 && fps > 0 ? (frames / fps) * 1000 : unknownLengthMs;
+}
+
 type CreateVap = (options: VapOptions) => VapPlayer;
 
 /** The package is a UMD bundle: depending on the bundler its factory is the default export or inside it. */
@@ -62,14 +77,17 @@ export function createWebVap(): VapPort {
       let player: VapPlayer | null = null;
       let objectUrl: string | null = null;
       let failed = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const fail = (reason: unknown) => {
         if (released || failed) return;
         failed = true;
+        clearTimeout(timer);
         request.onFailed?.(reason);
       };
       const release = () => {
         if (released) return;
         released = true;
+        clearTimeout(timer);
         try {
           player?.destroy();
         } catch {
@@ -100,11 +118,22 @@ export function createWebVap(): VapPort {
         for (const { tag, resource } of request.resources) {
           if (!optionNames.has(tag)) options[tag] = resource;
         }
+        timer = setTimeout(() => fail(new Error('the VAP player did not start')), vapStartTimeoutMs);
         const current = createVap(options);
         player = current;
-        current.on('ended', () => {
-          if (!released && !request.loop) request.onComplete?.();
+        let ended = false;
+        const end = () => {
+          if (released || failed || ended || request.loop) return;
+          ended = true;
+          clearTimeout(timer);
+          request.onComplete?.();
+        };
+        current.on('playing', () => {
+          clearTimeout(timer);
+          // A player that stalls (a dropped frame callback, a video that never reports its end) still ends.
+          if (!request.loop) timer = setTimeout(end, vapLengthMs(config) + endMarginMs);
         });
+        current.on('ended', end);
         current.on('error', fail);
       })().catch(fail);
       return { release };

@@ -35,9 +35,9 @@ function reasonOf(reason: ConnectionDisconnectedReason | undefined): VoiceConnec
 }
 
 /**
- * The web SDK reports a speaker's level from 0 to 100, the room's speaking threshold is set on the
- * native SDK's scale of 0 to 255: a level is scaled by 255 / 100 (the threshold 12 is a level of
- * about 4.7).
+ * A track's level, taken as a per cent (the web SDK reads it from 0 to 1), against the room's
+ * speaking threshold set on the native SDK's scale of 0 to 255: a level is scaled by 255 / 100 (the
+ * threshold 12 is a level of about 4.7).
  */
 export function volumeOfLevel(level: number): number {
   return Math.round((level * 255) / 100);
@@ -50,6 +50,7 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
   let microphone: IMicrophoneAudioTrack | null = null;
   let remoteMuted = false;
   let handler: VoiceEventHandler = {};
+  let levelTimer: ReturnType<typeof setInterval> | undefined;
   const players = new Map<number, ReturnType<typeof createWebMediaPlayer>>();
   // The player whose sound the channel should carry, as the last media options said.
   let publishedPlayer: number | null = null;
@@ -108,21 +109,15 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
     });
     rtc.on('user-joined', (user: IAgoraRTCRemoteUser) => handler.onUserJoined?.(Number(user.uid)));
     rtc.on('user-left', (user: IAgoraRTCRemoteUser) => handler.onUserOffline?.(Number(user.uid)));
-    rtc.on('volume-indicator', (levels: { level: number; uid: number | string }[]) => {
-      const speakers: VoiceSpeaker[] = levels.map(({ level, uid }) => ({
-        uid: Number(uid),
-        volume: volumeOfLevel(level),
-      }));
-      handler.onAudioVolumeIndication?.(speakers);
-    });
     rtc.on(
       'connection-state-change',
       (state: ConnectionState, _previous: ConnectionState, reason?: ConnectionDisconnectedReason) =>
         handler.onConnectionStateChanged?.(states[state], reasonOf(reason)),
     );
     rtc.on('exception', (event: { code: number; msg: string }) => handler.onError?.(event.code, event.msg));
-    // The web SDK's warning names no new token: the room joins without one, so there is none to renew.
+    // The web SDK's warnings name no new token: the room joins without one, so there is none to renew.
     rtc.on('token-privilege-will-expire', () => handler.onError?.('token', 'token privilege will expire'));
+    rtc.on('token-privilege-did-expire', () => handler.onError?.('token', 'token privilege expired'));
   };
 
   return {
@@ -135,9 +130,26 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
     async setParameters(parameters) {
       JSON.parse(parameters);
     },
-    // The web client reports every 2 s at its own smoothing; the interval asked for cannot be set.
-    async enableAudioVolumeIndication() {
-      joined().enableAudioVolumeIndicator();
+    /**
+     * The web client's own indicator reports only every 2 s and its interval cannot be set, so the
+     * levels of the tracks heard and of the published microphone are read at the interval asked for
+     * (the local user as uid 0, as the native SDK reports it).
+     */
+    async enableAudioVolumeIndication({ interval }) {
+      const rtc = joined();
+      clearInterval(levelTimer);
+      levelTimer = setInterval(() => {
+        if (client !== rtc) return;
+        const speakers: VoiceSpeaker[] = [];
+        for (const user of rtc.remoteUsers) {
+          const level = user.audioTrack?.getVolumeLevel();
+          if (level !== undefined)
+            speakers.push({ uid: Number(user.uid), volume: volumeOfLevel(level * 100) });
+        }
+        if (microphone !== null && rtc.localTracks.includes(microphone) && !microphone.muted)
+          speakers.push({ uid: 0, volume: volumeOfLevel(microphone.getVolumeLevel() * 100) });
+        handler.onAudioVolumeIndication?.(speakers);
+      }, interval);
     },
     // The microphone track, made when first published, is encoded for speech.
     async setAudioProfile() {},
@@ -230,6 +242,7 @@ export function createWebEngine(AgoraRTC: AgoraRTC): VoiceEngine {
     async release() {
       const rtc = client;
       client = null;
+      clearInterval(levelTimer);
       handler = {};
       for (const player of players.values()) player.close();
       players.clear();

@@ -18,6 +18,8 @@ function fakeAgora() {
   const remote = (uid: number) => {
     const track = {
       playing: false,
+      level: 0,
+      getVolumeLevel: () => track.level,
       play: () => void (track.playing = true),
       stop: () => void (track.playing = false),
     };
@@ -26,6 +28,8 @@ function fakeAgora() {
   const remoteUsers: ReturnType<typeof remote>[] = [];
   const microphone = {
     muted: true,
+    level: 0,
+    getVolumeLevel: () => microphone.level,
     setMuted: async (muted: boolean) => void (microphone.muted = muted),
     close: () => calls.push('close microphone'),
   };
@@ -39,7 +43,6 @@ function fakeAgora() {
     refuseRole: false,
     on: (event: string, listener: Listener) => void listeners.set(event, listener),
     removeAllListeners: () => listeners.clear(),
-    enableAudioVolumeIndicator: () => calls.push('volume reports'),
     setClientRole: async (role: string) => {
       await Promise.resolve();
       // As the SDK does: a client that publishes cannot become an audience member.
@@ -153,15 +156,45 @@ describe('the web voice engine', () => {
 
   it.each([
     [0, 0],
-    [4, 10],
-    [5, 13],
-    [100, 255],
-  ])('a level of %i reports a volume of %i, so speaking starts at a level of 5', async (level, volume) => {
-    expect(volumeOfLevel(level)).toBe(volume);
-    const reports: unknown[] = [];
-    const { agora } = await joinedEngine({ onAudioVolumeIndication: (speakers) => reports.push(speakers) });
-    agora.emit('volume-indicator', [{ uid: 5004, level }]);
-    expect(reports).toEqual([[{ uid: 5004, volume }]]);
+    [0.04, 10],
+    [0.05, 13],
+    [1, 255],
+  ])('a track level of %f reports a volume of %i, so speaking starts at 5 %%', (level, volume) => {
+    expect(volumeOfLevel(level * 100)).toBe(volume);
+  });
+
+  it('reports the heard and the published voices every second, the own one as uid 0', async () => {
+    vi.useFakeTimers();
+    try {
+      const reports: unknown[] = [];
+      const { agora, engine } = await joinedEngine({
+        onAudioVolumeIndication: (speakers) => reports.push(speakers),
+      });
+      const options = { publishMediaPlayerAudioTrack: false, publishMediaPlayerId: null };
+      await engine.enableAudioVolumeIndication({ interval: 1000, smooth: 3, reportVad: true });
+      const omar = agora.remote(5004);
+      agora.remoteUsers.push(omar);
+      agora.emit('user-published', omar, 'audio');
+      await vi.advanceTimersByTimeAsync(0);
+      omar.track.level = 0.5;
+      await vi.advanceTimersByTimeAsync(1000);
+      void engine.setClientRole('broadcaster');
+      await engine.updateChannelMediaOptions({ publishMicrophoneTrack: true, ...options });
+      agora.microphone.level = 1;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reports).toEqual([
+        [{ uid: 5004, volume: 128 }],
+        [
+          { uid: 5004, volume: 128 },
+          { uid: 0, volume: 255 },
+        ],
+      ]);
+      await engine.release();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(reports).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -26,6 +26,7 @@ import {
   isRequestPending,
 } from './widgets/chat-details-bottom-widget';
 import { ChatMainMessageWidget } from './widgets/chat-main-message-widget';
+import { ChatBottomPanel } from './bottom_sheets/chat-bottom-panel';
 
 /** How often an open conversation asks again whether the two are friends. */
 const friendCheckMs = 10_000;
@@ -171,6 +172,7 @@ export const ChatDetailsScreen = defineScreen(
               </ol>
             )}
             <ChatDetailsBottomWidget peerId={peer.id} card={peer.card} />
+            <ChatBottomPanel peerId={peer.id} />
           </>
         )}
         {(room.isJoining || chat.isJoinRoomLoading) && <DimLoadingLayer />}

@@ -33,6 +33,7 @@ function agencyTarget(user: UserModel | null) {
 /** The personal centre's cells, in order; each opens its screen. */
 export const personalCentreEntries: readonly MeEntry[] = [
   { key: 'level', icon: 'assets/icons/profile/level.png', route: 'LevelScreen' },
+  { key: 'family', icon: 'assets/icons/profile/family.png', route: 'FamilyTrendingScreen' },
   { key: 'agency', icon: 'assets/icons/profile/agency.png', pick: agencyTarget },
   { key: 'store', icon: 'assets/icons/profile/store.png', route: 'StoreScreen' },
   { key: 'medals', icon: 'assets/icons/profile/wesam.png', route: 'MedalsScreen' },

@@ -7,7 +7,7 @@ import { LoadingWidget } from '../../core/shared/loading-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { RoomRadioProvider } from '../../providers/room-radio-provider';
 import { useTr } from '../../translations/use-tr';
-import { atListEnd } from '../room/live_messages/at-list-end';
+import { atListEnd } from '../../core/shared/at-list-end';
 import { LiveMessageItemWidget } from '../room/live_messages/live-message-item-widget';
 import styles from './radio-screen.module.css';
 

@@ -62,10 +62,10 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <SliderWebViewWidget />
       <RoomBottomWidget />
       {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
+      <RoomReturnedGiftButtonWidget />
       <RoomEffectsOverlayWidget />
       <RoomReturnedGiftUsersWidget />
       <RoomReturnedGiftImagesWidget />
-      <RoomReturnedGiftButtonWidget />
       <ReturnedMilestoneOverlayWidget />
       <RocketGiftOverLayWidget />
       <RoomLuckyBagBoomWidget />

@@ -3,6 +3,10 @@ import { RoomManagementProvider } from '../../providers/room-management-provider
 
 /** The room's sheets opened from the bottom bar; each sheet's code loads with its first use. */
 export const roomSheets = {
+  /** The room chat sheet. */
+  async chat(): Promise<void> {
+    (await import('./bottom_sheets/room-chat-bottom-sheet')).showRoomChatBottomSheet();
+  },
   /** The gift panel. */
   async gifts(): Promise<void> {
     (await import('./bottom_sheets/room-gifts-bottom-sheet')).showRoomGiftsBottomSheet();

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHelper } from '../../core/helper/app-helper';
 import { HolderRegistry } from '../../app/holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { NavigatorState } from '../../core/navigation/navigator-state';
@@ -36,18 +37,28 @@ describe('cropPicture', () => {
     expect(await result).toBeNull();
   });
 
-  it('starts the frame at 4:3 and switches it to the offered screen shape', async () => {
+  it('starts the frame at the shape the caller offers, so the default upload has that shape', async () => {
     await initTranslations('en');
     const preset = screenAspect(390.4, 844.6);
     expect(preset).toEqual({ label: '390:845', ratio: 390 / 845 });
     render(<ImageCropScreen path="blob:a" presets={[preset]} />);
     const checked = () => screen.getByRole('radio', { checked: true }).getAttribute('aria-label');
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual([
-      '4:3',
       '390:845',
     ]);
-    expect(checked()).toBe('4:3');
-    fireEvent.click(screen.getByRole('radio', { name: '390:845' }));
     expect(checked()).toBe('390:845');
+  });
+
+  it('tells the user when the picture cannot be decoded and closes with none', async () => {
+    await initTranslations('en');
+    const toasts: string[] = [];
+    vi.spyOn(AppHelper, 'showToast').mockImplementation(async (text) => void toasts.push(text));
+    const result = cropPicture({ path: 'blob:broken', name: 'a.jpg' }, [{ label: '1:1', ratio: 1 }]);
+    const { container } = render(
+      <ImageCropScreen path="blob:broken" presets={[{ label: '1:1', ratio: 1 }]} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(toasts).toEqual(['This picture cannot be opened']);
+    expect(await result).toBeNull();
   });
 });

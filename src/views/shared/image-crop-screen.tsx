@@ -4,6 +4,8 @@ import 'react-easy-crop/react-easy-crop.css';
 import type { CropAspectRatio } from '../../core/helper/crop-picture';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
+import { AppHelper } from '../../core/helper/app-helper';
+import { logger } from '../../core/utils/logger';
 import { useTr } from '../../translations/use-tr';
 import styles from './image-crop-screen.module.css';
 
@@ -22,27 +24,36 @@ async function cropped(path: string, area: Area): Promise<string | null> {
   return blob === null ? null : URL.createObjectURL(blob);
 }
 
-/** The frame the cropper starts with; the caller's shapes are offered beside it. */
+/** The frame's shape when the caller offers none. */
 export const initialCropAspect: CropAspectRatio = { label: '4:3', ratio: 4 / 3 };
 
 /**
- * A rectangular crop of one picture. The frame keeps its shape: it starts at 4:3 and the user may
- * switch it to one of the given shapes. Closes with the new path, or none when cancelled.
+ * A rectangular crop of one picture. The frame keeps one of the given shapes and starts at the
+ * first, so what is uploaded has the shape the caller asks for. Closes with the new path, or none
+ * when cancelled or when the picture cannot be decoded (which the user is told).
  */
 export const ImageCropScreen = defineScreen(
   'ImageCropScreen',
   function ImageCropScreen({ path, presets }: { path: string; presets: readonly CropAspectRatio[] }) {
     const { tr } = useTr();
-    const choices = [
-      initialCropAspect,
-      ...presets.filter((preset) => preset.ratio !== initialCropAspect.ratio),
-    ];
-    const [aspect, setAspect] = useState(initialCropAspect.ratio);
+    const choices = presets.length > 0 ? presets : [initialCropAspect];
+    const [aspect, setAspect] = useState(choices[0].ratio);
     const [crop, setCrop] = useState({ x: 0, y: 0 });
     const [zoom, setZoom] = useState(1);
     const [area, setArea] = useState<Area | null>(null);
+    // Nothing can be cut from a picture the browser cannot decode: the user is told and nothing is uploaded.
+    const unreadable = (error: unknown) => {
+      logger.warn('ImageCropScreen', 'cannot decode the picture', error);
+      void AppHelper.showToast(tr('picture_cannot_be_opened'));
+      Navigate.pop(null);
+    };
     const done = async () => {
-      Navigate.pop(area === null ? null : await cropped(path, area));
+      if (area === null) return Navigate.pop(null);
+      try {
+        Navigate.pop(await cropped(path, area));
+      } catch (error) {
+        unreadable(error);
+      }
     };
     return (
       <main className={styles.screen} data-testid="image-crop-screen">
@@ -87,6 +98,7 @@ export const ImageCropScreen = defineScreen(
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_relative, pixels) => setArea(pixels)}
+            mediaProps={{ onError: () => unreadable(new Error(`cannot load ${path}`)) }}
           />
         </div>
       </main>

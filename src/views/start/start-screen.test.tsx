@@ -22,7 +22,9 @@ afterEach(() => {
 
 describe('StartScreen', () => {
   it('draws its first frame without the video element and adds it once that frame is painted', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     render(<StartScreen forced={false} />);
     expect(screen.queryByTestId('intro-video')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(16));

@@ -58,14 +58,7 @@ export function LocalAnimatedWidget({
     case LinksAnimationType.svga:
       return (
         <div className={className} style={fill}>
-          <SvgaPlayerView
-            source={{ kind: 'asset', path }}
-            loop={loop}
-            slots={keys}
-            fit={fit}
-            onEnd={complete}
-            onFailed={complete}
-          />
+          <LocalSvgaWidget path={path} keys={keys} loop={loop} fit={fit} onComplete={complete} />
         </div>
       );
     case LinksAnimationType.mp4:
@@ -85,4 +78,30 @@ export function LocalAnimatedWidget({
     default:
       return <div className={className} style={fill} />;
   }
+}
+
+/** An SVGA animation of the app's assets; a play that ends or cannot be played completes. */
+export function LocalSvgaWidget({
+  path,
+  keys,
+  loop,
+  fit,
+  onComplete,
+}: {
+  path: string;
+  keys: readonly SvgaSlot[];
+  loop: boolean;
+  fit: BoxFit;
+  onComplete: () => void;
+}) {
+  return (
+    <SvgaPlayerView
+      source={{ kind: 'asset', path }}
+      loop={loop}
+      slots={keys}
+      fit={fit}
+      onEnd={onComplete}
+      onFailed={onComplete}
+    />
+  );
 }

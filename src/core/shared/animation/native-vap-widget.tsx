@@ -71,6 +71,11 @@ export function VapFileWidget({ map, onFinished }: VapWidgetProps) {
     };
   }, [map.path]);
   if (file === null) return null;
+  return <NativeVapInnerWidget map={map} file={file} onFinished={onFinished} />;
+}
+
+/** The player of a VAP file already on the device, reached by `VapController.stop` through the map's path. */
+export function NativeVapInnerWidget({ map, file, onFinished }: VapWidgetProps & { file: Blob }) {
   return (
     <VapPlayerView
       source={{ kind: 'file', file, link: map.path }}

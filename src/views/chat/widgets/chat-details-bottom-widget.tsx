@@ -32,22 +32,49 @@ function ChatInput({ peerId, card }: { peerId: string; card: ChatUserModel | nul
   const send = () => {
     if (chat.hasChatText) void chat.sendMessage(peerId, card);
   };
+  const hideKeyboard = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+  const open = (panel: ChatBottomType) => {
+    hideKeyboard();
+    chat.setShowBottomWidget(chat.showBottomWidget === panel ? ChatBottomType.none : panel);
+  };
   return (
     <div className={styles.input} data-testid="chat-input">
       <div className={styles.inputRow}>
-        <input
-          className={styles.field}
-          dir="auto"
-          value={chat.chatText}
-          placeholder={tr('write_thing')}
-          enterKeyHint="send"
-          data-testid="chat-field"
-          onChange={(event) => chat.changeChatText(event.target.value)}
-          onFocus={() => chat.setShowBottomWidget(ChatBottomType.none)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') send();
-          }}
-        />
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('chat_gift')}
+          data-testid="chat-gift"
+          onClick={() => open(ChatBottomType.gift)}
+        >
+          <AssetImageWidget image="assets/icons/chat/ic_usercard_gift.png" width={28} height={28} />
+        </button>
+        <span className={styles.fieldBox}>
+          <input
+            className={styles.field}
+            dir="auto"
+            value={chat.chatText}
+            placeholder={tr('write_thing')}
+            enterKeyHint="send"
+            data-testid="chat-field"
+            onChange={(event) => chat.changeChatText(event.target.value)}
+            onFocus={() => chat.setShowBottomWidget(ChatBottomType.none)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') send();
+            }}
+          />
+          <button
+            type="button"
+            className={styles.emojiButton}
+            aria-label={tr('chat_emoji')}
+            data-testid="chat-emoji"
+            onClick={() => open(ChatBottomType.emoji)}
+          >
+            ☺
+          </button>
+        </span>
         <button
           type="button"
           className={chat.hasChatText ? styles.send : `${styles.send} ${styles.sendIdle}`}
@@ -57,17 +84,31 @@ function ChatInput({ peerId, card }: { peerId: string; card: ChatUserModel | nul
           {tr('send')}
         </button>
       </div>
-      <div className={styles.inputRow}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('image')}
-          data-testid="chat-picture"
-          onClick={() => void chat.sendImageMessage(peerId)}
-        >
-          <AssetImageWidget image="assets/icons/chat/icon_dt_tu1.png" width={26} height={26} />
-        </button>
-      </div>
+      {chat.showBottomWidget !== ChatBottomType.record && (
+        <div className={styles.inputRow}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('chat_voice')}
+            data-testid="chat-voice-button"
+            onClick={() => chat.setShowBottomWidget(ChatBottomType.record)}
+          >
+            <AssetImageWidget image="assets/icons/chat/keyboard_voice_ic_nor.png" width={26} height={26} />
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr('image')}
+            data-testid="chat-picture"
+            onClick={() => void chat.sendImageMessage(peerId)}
+          >
+            <AssetImageWidget image="assets/icons/chat/icon_dt_tu1.png" width={26} height={26} />
+          </button>
+          <span className={styles.iconButton} aria-hidden="true">
+            <AssetImageWidget image="assets/icons/chat/private_chat_relation_ic.png" width={26} height={26} />
+          </span>
+        </div>
+      )}
     </div>
   );
 }

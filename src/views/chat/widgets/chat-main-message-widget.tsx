@@ -9,6 +9,8 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
+import { ChatAudioMessageWidget } from './chat-audio-message-widget';
+import { ChatDedicationMessageWidget, ChatGiftMessageWidget } from './chat-gift-cards';
 import styles from './chat-messages.module.css';
 import { showDeleteWidget } from './delete-widget';
 import { useLongPress } from './use-long-press';
@@ -51,7 +53,13 @@ function NamedBubble({
   );
 }
 
-/** The bubble of the message's kind; voice notes, gifts and dedications have their own bubbles, not drawn here. */
+/** The other user of the message's conversation as a number; 0 when the id is not one. */
+function peerNumber(message: MessageModel, isMe: boolean): number {
+  const id = Number(isMe ? message.receiverId : message.senderId);
+  return Number.isSafeInteger(id) ? id : 0;
+}
+
+/** The bubble of the message's kind; a gift or dedication without its record shows none. */
 function bubbleOf(message: MessageModel, isMe: boolean): ReactNode {
   switch (message.type) {
     case MessageType.text:
@@ -75,9 +83,13 @@ function bubbleOf(message: MessageModel, isMe: boolean): ReactNode {
     case MessageType.share:
       return message.room === null ? null : <ChatRoomMessageWidget room={message.room} isMe={isMe} />;
     case MessageType.voice:
+      return <ChatAudioMessageWidget address={message.message} isMe={isMe} />;
     case MessageType.gift:
+      return message.gift === null ? null : (
+        <ChatGiftMessageWidget gift={message.gift} isMe={isMe} peerId={peerNumber(message, isMe)} />
+      );
     case MessageType.dedication:
-      return null;
+      return message.gift === null ? null : <ChatDedicationMessageWidget gift={message.gift} isMe={isMe} />;
   }
 }
 

@@ -5,30 +5,12 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../core/shared/flip-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { CpModel } from '../../../models/cp-model';
-import { MessageModel } from '../../../models/message-model';
+import type { MessageModel } from '../../../models/message-model';
+import { openingRecord } from '../../../providers/chat-opening-record';
 import type { UserModel } from '../../../models/user-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { sentTime } from './chat-main-message-widget';
 import styles from './chat-list.module.css';
-
-/** The record a conversation row opens its conversation with: the signed-in user as the sender. */
-export function openingRecord(latest: MessageModel, me: UserModel): MessageModel {
-  const ownId = String(me.id);
-  const mine = latest.senderId === ownId;
-  return new MessageModel({
-    ...latest,
-    unReadCount: mine ? 0 : latest.unReadCount,
-    senderId: ownId,
-    receiverId: mine ? latest.receiverId : latest.senderId,
-    sender: me.toChat,
-    receiver: latest.sender.id === ownId ? latest.receiver : latest.sender,
-    read: '',
-    deletedUsers: {},
-    recordDuration: null,
-    gift: null,
-    room: null,
-  });
-}
 
 export interface ChatMessageItemWidgetProps {
   latest: MessageModel;

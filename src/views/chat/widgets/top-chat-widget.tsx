@@ -18,9 +18,20 @@ export function TopChatWidget() {
       key: 'message_1',
       icon: 'assets/icons/chat/message_1.png',
       count: (stats?.system ?? 0) + (stats?.reward ?? 0) + (stats?.action ?? 0),
+      open: () => Navigate.push(namedScreen('SystemNotificationsScreen', {})),
     },
-    { key: 'message_2', icon: 'assets/icons/chat/message_2.png', count: stats?.team ?? 0 },
-    { key: 'message_3', icon: 'assets/icons/chat/message_3.png', count: 0 },
+    {
+      key: 'message_2',
+      icon: 'assets/icons/chat/message_2.png',
+      count: stats?.team ?? 0,
+      open: () => Navigate.push(namedScreen('OrvikTeamScreen', {})),
+    },
+    {
+      key: 'message_3',
+      icon: 'assets/icons/chat/message_3.png',
+      count: 0,
+      open: () => Navigate.push(namedScreen('CustomerServiceScreen', {})),
+    },
     {
       key: 'message_4',
       icon: 'assets/icons/chat/message_4.png',

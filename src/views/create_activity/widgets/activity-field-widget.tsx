@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FormKey } from '../../../core/helper/form-key';
 import type { TextController } from '../../../core/helper/text-controller';
 import { useControllerText } from '../../../core/helper/use-controller-text';
+import { useRequiredField } from '../../../core/helper/use-required-field';
 import { useTr } from '../../../translations/use-tr';
 import styles from './activity-field-widget.module.css';
 import { ActivitySection } from './activity-section';
@@ -35,17 +36,7 @@ export function ActivityFieldWidget({
 }: ActivityFieldWidgetProps) {
   const { tr } = useTr();
   const text = useControllerText(controller);
-  const [invalid, setInvalid] = useState(false);
-
-  useEffect(
-    () =>
-      formKey.register(() => {
-        const valid = controller.text !== '';
-        setInvalid(!valid);
-        return valid;
-      }),
-    [formKey, controller],
-  );
+  const invalid = useRequiredField(formKey, controller);
 
   return (
     <ActivitySection label={label} testId={testId}>

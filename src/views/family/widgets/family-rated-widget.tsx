@@ -1,3 +1,5 @@
+import { Navigate } from '../../../core/navigation/navigate';
+import { namedScreen } from '../../../core/navigation/named-screens';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { LevelConstants } from '../../../core/utils/level-constants';
 import type { GroupModel } from '../../../models/group-model';
@@ -18,7 +20,10 @@ export function familyLevelProgress(current: number, total: number): number {
   return total <= 0 ? 0 : Math.min(Math.max(current / total, 0), 1);
 }
 
-/** A family's overview and its level card: tier badge and name, the monthly rank and the level's progress. */
+/**
+ * A family's overview and its level card: tier badge and name, the monthly rank and the level's
+ * progress. A tap opens the family level screen; the question mark keeps its own, empty tap.
+ */
 export function FamilyRatedWidget({ group }: { group: GroupModel | null }) {
   const { tr } = useTr();
   if (group === null) return null;
@@ -26,7 +31,13 @@ export function FamilyRatedWidget({ group }: { group: GroupModel | null }) {
   const { currentLevelPoints: current, totalLevelPoints: total } = group.level;
   const [from, to] = barColours[picture];
   return (
-    <div className={styles.card} data-testid="family-rated">
+    <div
+      className={styles.card}
+      data-testid="family-rated"
+      role="button"
+      tabIndex={0}
+      onClick={() => Navigate.push(namedScreen('FamilyLevelScreen', { group }))}
+    >
       <div className={styles.overview}>
         <AssetImageWidget image="assets/images/family/family_detail_post_ic.png" height={14} />
         <span>{group.overview}</span>
@@ -47,7 +58,9 @@ export function FamilyRatedWidget({ group }: { group: GroupModel | null }) {
         <div className={styles.column}>
           <div className={styles.nameLine}>
             <strong>{tr(`family_level_${picture}`)}</strong>
-            <AssetImageWidget image="assets/images/family/question_7786387.png" height={14} />
+            <span onClick={(event) => event.stopPropagation()} data-testid="family-rated-question">
+              <AssetImageWidget image="assets/images/family/question_7786387.png" height={14} />
+            </span>
           </div>
           <span className={styles.small}>{`${tr('monthly_count')} : TOP 1`}</span>
           <div className={styles.track}>

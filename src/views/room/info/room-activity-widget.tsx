@@ -13,6 +13,7 @@ import { useTr } from '../../../translations/use-tr';
 import { ActivityAdItemWidget } from '../../activity_ads/widgets/activity-ad-item-widget';
 import { CreateActivityScreen } from '../../create_activity/create-activity-screen';
 import styles from './room-activity-widget.module.css';
+import { atListEnd } from '../../../core/shared/at-list-end';
 
 /** The current room's activity adverts; its admin and super supervisors may reserve a new one. */
 export function ActivityWidget() {
@@ -23,8 +24,7 @@ export function ActivityWidget() {
   const role = room.supervisors.get(AppHelper.getUserId())?.type;
   const canCreate = role === SupervisorType.admin || role === SupervisorType.superSupervisor;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const view = event.currentTarget;
-    if (view.scrollTop + view.clientHeight >= view.scrollHeight) {
+    if (atListEnd(event.currentTarget)) {
       void ads.getActivityAds({ type: ActivityType.inRoom, roomId: room.currentRoom?.id ?? 0 });
     }
   };

@@ -6,7 +6,7 @@ import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { RoomRadioProvider } from '../../../providers/room-radio-provider';
 import { useTr } from '../../../translations/use-tr';
-import { atListEnd } from './at-list-end';
+import { atListEnd } from '../../../core/shared/at-list-end';
 import { LiveMessageItemWidget } from './live-message-item-widget';
 import styles from './room-live-messages-bottom-sheet.module.css';
 

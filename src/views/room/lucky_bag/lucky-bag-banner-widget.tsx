@@ -1,17 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { MyApp } from '../../../app/app-context';
 import { useHolder } from '../../../app/use-holder';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import type { SvgaSlot } from '../../../platform/svga/port';
 import { AuthProvider } from '../../../providers/auth-provider';
-import { RoomLuckyBagProvider } from '../../../providers/room-lucky-bag-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
 import styles from './lucky-bag-banner-widget.module.css';
-
-/** The banner plays this long before the next super bag may be announced. */
-const bannerAnimationMs = 5000;
 
 export interface LuckyBagBannerWidgetProps {
   senderName?: string;
@@ -33,18 +28,6 @@ export function LuckyBagBannerWidget(props: LuckyBagBannerWidgetProps) {
   const me = MyApp.navigatorKey.read(AuthProvider).userModel;
   const { tr } = useTr();
   const announced = senderName !== undefined;
-  const done = useRef(false);
-  useEffect(() => {
-    if (!announced) return;
-    const timer = setTimeout(() => {
-      if (done.current) return;
-      done.current = true;
-      const bags = MyApp.navigatorKey.read(RoomLuckyBagProvider);
-      bags.removeFromLuckyBagBanner(bags.currentLuckyBagBanner?.id ?? 0);
-      bags.changeCurrentLuckyBagBanner(null);
-    }, bannerAnimationMs);
-    return () => clearTimeout(timer);
-  }, [announced]);
   if (!inRoom) return null;
   const icon = (given: string | undefined, own: string | undefined) => (isPreview ? own : given) ?? '';
   const slots: SvgaSlot[] = [

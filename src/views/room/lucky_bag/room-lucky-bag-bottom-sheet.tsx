@@ -15,6 +15,8 @@ const superBagAmounts = [5999, 9999, 15999, 29999];
 const quantities = [5, 10, 20, 50];
 const messageMax = 30;
 
+const ruleKeys = ['lp_rule_1', 'lp_rule_2', 'lp_rule_3', 'lp_rule_4', 'lp_rule_5', 'lp_rule_6'];
+
 /** The send form of a lucky bag or a super lucky bag, with the user's balance. */
 export function RoomLuckyBagBottomSheet() {
   const bags = useHolder(RoomLuckyBagProvider);
@@ -39,7 +41,15 @@ export function RoomLuckyBagBottomSheet() {
       )}
       <div className={styles.panel} style={{ height: h(75) }}>
         <img className={styles.fill} src="assets/icons/room/redpack_2.png" alt="" />
-        {!rules && <RoomLuckyBagPageViewWidget />}
+        {rules ? (
+          <ul className={styles.ruleList} data-testid="lucky-bag-rules">
+            {ruleKeys.map((key) => (
+              <li key={key}>{tr(key)}</li>
+            ))}
+          </ul>
+        ) : (
+          <RoomLuckyBagPageViewWidget />
+        )}
       </div>
       <button
         type="button"

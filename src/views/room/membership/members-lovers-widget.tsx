@@ -17,6 +17,7 @@ import { SocialType } from '../../../core/enums/social-type';
 import { LFVSearchWidget } from '../../lovers_followers_visitors/lfv-search-widget';
 import { showMembersActionsWidget } from './members-actions-widget';
 import styles from './members-lovers-widget.module.css';
+import { atListEnd } from '../../../core/shared/at-list-end';
 
 /** One listed user: picture and name open the profile, with the room role, gender, levels and id. */
 function MemberRow({ user, more }: { user: UserModel; more: ReactNode }) {
@@ -85,8 +86,7 @@ export function MembersLoversWidget({ type, roomUid }: { type: MemberType; roomU
       ? `${tr('lovers')} : ${users.length}`
       : `${tr('room_members')} (${users.length})`;
   const onScroll = (event: UIEvent<HTMLUListElement>) => {
-    const list = event.currentTarget;
-    if (list.scrollTop + list.clientHeight === list.scrollHeight) void members.getMembers(roomUid, type);
+    if (atListEnd(event.currentTarget)) void members.getMembers(roomUid, type);
   };
   return (
     <div className={styles.page} data-testid={`room-${type}-page`}>

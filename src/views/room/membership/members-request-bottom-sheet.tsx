@@ -12,6 +12,7 @@ import { useTr } from '../../../translations/use-tr';
 import { SocialType } from '../../../core/enums/social-type';
 import { LFVSearchWidget } from '../../lovers_followers_visitors/lfv-search-widget';
 import styles from './members-request-bottom-sheet.module.css';
+import { atListEnd } from '../../../core/shared/at-list-end';
 
 /** The room's pending membership requests, each accepted or refused on the spot. */
 export function MembersRequestBottomSheet({ roomUid }: { roomUid: string }) {
@@ -29,9 +30,7 @@ export function MembersRequestBottomSheet({ roomUid }: { roomUid: string }) {
   const users = [...(members.members.get(MemberType.pending)?.values() ?? [])];
   const loading = members.loading.get(MemberType.pending) === true;
   const onScroll = (event: UIEvent<HTMLUListElement>) => {
-    const list = event.currentTarget;
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight)
-      void members.getMembers(roomUid, MemberType.pending);
+    if (atListEnd(event.currentTarget)) void members.getMembers(roomUid, MemberType.pending);
   };
   const move = (userId: number, type: MemberType) =>
     void members.patchRequest(roomUid, userId, type, MemberType.pending);

@@ -28,18 +28,19 @@ export const RoomFakeScreen = defineScreen(
     return (
       <main className={`${roomStyles.screen} ${styles.screen}`} data-testid="room-fake-screen">
         <img className={styles.picture} src={imagePath} alt="" />
-        <RoomBodyWidget scaffoldKey={scaffoldKey} />
-        <RoomBottomWidget />
-        <RoomGameSideIconWidget />
-        <RoomSideBarWidget />
-        <RoomChairsWidget />
-        <SliderWebViewWidget />
-        <RoomAnimatedImagesWidget />
-        <RoomReturnedGiftUsersWidget />
-        <RoomReturnedGiftButtonWidget />
-        <RoomReturnedGiftImagesWidget />
-        {/* Nothing of the room reacts on the preview. */}
-        <div className={styles.blocker} />
+        {/* Nothing of the room reacts on the preview, whatever layer it draws on (the combo button re-sends a paid gift). */}
+        <div className={styles.room} inert data-testid="room-fake-layers">
+          <RoomBodyWidget scaffoldKey={scaffoldKey} />
+          <RoomBottomWidget />
+          <RoomGameSideIconWidget />
+          <RoomSideBarWidget />
+          <RoomChairsWidget />
+          <SliderWebViewWidget />
+          <RoomAnimatedImagesWidget />
+          <RoomReturnedGiftUsersWidget />
+          <RoomReturnedGiftButtonWidget />
+          <RoomReturnedGiftImagesWidget />
+        </div>
         <div className={styles.buttons}>
           <button
             type="button"

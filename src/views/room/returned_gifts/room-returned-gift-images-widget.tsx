@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import type { RoomType } from '../../../core/enums/room-type';
 import { RoomTypeExtension } from '../../../core/extension/room-type-extension';
@@ -20,11 +20,19 @@ export function RoomReturnedGiftImagesWidget() {
     layout: room.currentRoomType,
   }));
   const [images, setImages] = useState<ReadonlyMap<string, ReturnedGiftModel>>(new Map());
+  // Events that come while the switch is off are not kept: they would all fly at once when it is turned on.
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   useEffect(
     () =>
-      returned.listenToAnimatedImages((key, series) => setImages((held) => new Map(held).set(key, series))),
+      returned.listenToAnimatedImages((key, series) => {
+        if (shownRef.current) setImages((held) => new Map(held).set(key, series));
+      }),
     [returned],
   );
+  useEffect(() => {
+    if (!shown) setImages(new Map());
+  }, [shown]);
   // Each event leaves the map once its pictures have landed, so the map does not grow with the visit.
   const landed = (key: string) =>
     setImages((held) => {
@@ -35,47 +43,46 @@ export function RoomReturnedGiftImagesWidget() {
   if (!shown) return null;
   return (
     <div className={styles.layer} style={{ top: `calc(env(safe-area-inset-top, 0px) + ${h(14)}px)` }}>
-      {[...images].map(([key, series]) => (
-        <FlyingEvent key={key} series={series} layout={layout} onLanded={() => landed(key)} />
-      ))}
+      {[...images].map(([key, series]) =>
+        series.chairs.map((chair, at) => (
+          <ReturnedGiftImagesInnerWidget
+            key={`${key}-${chair}-${at}`}
+            chair={chair}
+            imagePath={series.imagePath}
+            layout={layout}
+            onLanded={at === 0 ? () => landed(key) : undefined}
+          />
+        )),
+      )}
     </div>
   );
 }
 
-function FlyingEvent({
-  series,
+/** One gift picture flying from the middle of the screen to one receiver's seat, once. */
+export function ReturnedGiftImagesInnerWidget({
+  chair,
+  imagePath,
   layout,
   onLanded,
 }: {
-  series: ReturnedGiftModel;
+  chair: string;
+  imagePath: string;
   layout: RoomType;
-  onLanded: () => void;
+  onLanded?: () => void;
 }) {
   const box = screenBox();
-  return series.chairs.map((chair, at) => {
-    const index = seatIndexOf(chair);
-    const target = {
-      top: rowTop(layout, index),
-      right: RoomTypeExtension.getRoomRightPositioned(layout, index),
-    };
-    const style = {
-      '--from-top': `${(box?.height ?? 0) * 0.72}px`,
-      '--mid-top': `${(box?.height ?? 0) * 0.25}px`,
-      '--from-right': `${(box?.width ?? 0) * 0.4}px`,
-      '--to-top': `${target.top}px`,
-      '--to-right': `${target.right}px`,
-      width: w(20),
-    } as React.CSSProperties;
-    return (
-      <div
-        key={`${chair}-${at}`}
-        className={styles.image}
-        style={style}
-        onAnimationEnd={at === 0 ? onLanded : undefined}
-        data-testid="returned-flying-image"
-      >
-        <img src={series.imagePath} alt="" />
-      </div>
-    );
-  });
+  const index = seatIndexOf(chair);
+  const style = {
+    '--from-top': `${(box?.height ?? 0) * 0.72}px`,
+    '--mid-top': `${(box?.height ?? 0) * 0.25}px`,
+    '--from-right': `${(box?.width ?? 0) * 0.4}px`,
+    '--to-top': `${rowTop(layout, index)}px`,
+    '--to-right': `${RoomTypeExtension.getRoomRightPositioned(layout, index)}px`,
+    width: w(20),
+  } as React.CSSProperties;
+  return (
+    <div className={styles.image} style={style} onAnimationEnd={onLanded} data-testid="returned-flying-image">
+      <img src={imagePath} alt="" />
+    </div>
+  );
 }

@@ -80,15 +80,18 @@ describe('RoomToolsBottomSheet', () => {
       () => asSupervisor(SupervisorType.supervisor),
       ['clearChat'],
     ],
-    ['a visitor clears nothing for the room', () => undefined, []],
+    ['a visitor clears only his own chat', () => undefined, []],
   ])('%s', (_case, arrange, names) => {
     arrange();
+    const ownClear = vi.spyOn(room, 'setupAllMessagesList');
     show();
     fireEvent.click(screen.getByText('Clear Chat'));
     expect(sent).toEqual([]);
+    expect(ownClear).not.toHaveBeenCalled();
     confirmDialog();
     expect(sent.map((message) => message.name)).toEqual(names);
     if (names.length > 0) expect(sent[0].toJson()).toEqual({ room: 'room-77' });
+    expect(ownClear).toHaveBeenCalledTimes(names.length > 0 ? 0 : 1);
   });
 
   it('closes the empty seats it finds open, in one message', () => {

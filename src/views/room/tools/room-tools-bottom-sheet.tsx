@@ -80,7 +80,9 @@ export function RoomToolsBottomSheet() {
     },
     clearChat: () =>
       void AppHelper.showGlobalDialog(tr(role.hasRole ? 'delete1' : 'delete2'), () => {
+        // A user with a role clears everybody's chat; anyone else only his own lists.
         if (role.hasRole) room.sendMessage(new SocketMessageModel(SocketMessageName.clearChat, { roomUid }));
+        else room.setupAllMessagesList();
       }),
   };
   const { entertainment, tools } = roomToolsEntries(role, state, actions);

@@ -10,16 +10,19 @@ import { useTr } from '../../../translations/use-tr';
 import { roomLevelFill } from './room-level-fill';
 import styles from './top-bar.module.css';
 
-/** The room-level page on the platform's own H5 host. */
-export function roomLevelPage(): string {
-  return `${settings.h5Origins[0] ?? ''}/app/room-level`;
+/** The room-level page on the platform's own H5 host; none when no host is configured. */
+export function roomLevelPage(origins: readonly string[] = settings.h5Origins): string | null {
+  const origin = origins[0];
+  return origin === undefined ? null : `${origin}/app/room-level`;
 }
 
 /** The room's level with today's cup against its daily maximum; a tap opens the room-level page. */
 export function RoomLevelWidget() {
   const room = useHolder(RoomManagementProvider, (holder) => holder.currentRoom);
   const { tr } = useTr();
-  if (room === null) return null;
+  const page = roomLevelPage();
+  // Without the platform's page host the entry would open an empty page.
+  if (room === null || page === null) return null;
   const barWidth = w(16);
   return (
     <button
@@ -27,7 +30,7 @@ export function RoomLevelWidget() {
       className={styles.levelPill}
       aria-label={tr('level')}
       data-testid="room-level-pill"
-      onClick={() => Navigate.push(createElement(WebViewWidget, { url: roomLevelPage(), roomUid: room.uid }))}
+      onClick={() => Navigate.push(createElement(WebViewWidget, { url: page, roomUid: room.uid }))}
     >
       <NetworkImageWidget
         address={room.levelIcon2}

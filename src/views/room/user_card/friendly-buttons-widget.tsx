@@ -4,21 +4,31 @@ import { LoginButtonModel } from '../../../models/login-button-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
 import { useTr } from '../../../translations/use-tr';
-import { openProfile, openRoleSettings, requestFriendship } from './user-card-actions';
+import type { RoomChairModel } from '../../../models/room-chair-model';
+import type { UserModel } from '../../../models/user-model';
+import {
+  mentionUser,
+  openConversation,
+  openProfile,
+  openRoleSettings,
+  openRoomChat,
+  requestFriendship,
+  sendGiftToSeat,
+} from './user-card-actions';
 import { friendButton, friendlyButtons, type UserCardFacts } from './user-card-buttons';
 import styles from './user-profile-widget.module.css';
 
-/**
- * Chat, mention, profile, gift and role settings. The room chat sheet, the mention, the private
- * conversation and the gift panel belong to their own features; their buttons show here and act once
- * those land.
- */
+/** Chat, mention, profile, gift and role settings. */
 export function FriendlyButtonsWidget({
   participant,
+  seat,
+  profile,
   facts,
   light,
 }: {
   participant: RoomUserModel;
+  seat: RoomChairModel | null;
+  profile: UserModel;
   facts: UserCardFacts;
   light: boolean;
 }) {
@@ -31,7 +41,7 @@ export function FriendlyButtonsWidget({
         return new LoginButtonModel({
           icon: 'assets/icons/room/user_card_message.webp',
           title: tr('send_message'),
-          onTap: () => undefined,
+          onTap: openRoomChat,
         });
       case 'friend':
         return new LoginButtonModel({
@@ -40,13 +50,18 @@ export function FriendlyButtonsWidget({
               ? 'assets/icons/room/user_card_message.webp'
               : 'assets/icons/room/ic_add.png',
           title: tr(friend.titleKey),
-          onTap: friend.action === 'request' ? () => requestFriendship(participant) : () => undefined,
+          onTap:
+            friend.action === 'request'
+              ? () => requestFriendship(participant)
+              : friend.action === 'chat'
+                ? () => openConversation(profile)
+                : () => undefined,
         });
       case 'at':
         return new LoginButtonModel({
           icon: 'assets/icons/room/AT.png',
           title: tr('at'),
-          onTap: () => undefined,
+          onTap: () => mentionUser(participant),
         });
       case 'profile':
         return new LoginButtonModel({
@@ -58,7 +73,9 @@ export function FriendlyButtonsWidget({
         return new LoginButtonModel({
           icon: 'assets/icons/room/user_card_gift.webp',
           title: tr('send_gift'),
-          onTap: () => undefined,
+          onTap: () => {
+            if (seat !== null) sendGiftToSeat(seat);
+          },
         });
       case 'managment':
         return new LoginButtonModel({
@@ -75,11 +92,18 @@ export function FriendlyButtonsWidget({
       data-testid="user-card-friendly"
     >
       {buttons.map((button) => (
-        <button key={button.title} type="button" className={styles.friendlyButton} onClick={button.onTap}>
-          <AssetImageWidget image={button.icon} height={35} />
-          <span>{button.title}</span>
-        </button>
+        <FriendlyButtonWidget key={button.title} button={button} />
       ))}
     </div>
+  );
+}
+
+/** One friendly action, an equal share of the row: its icon, 35 high, above its title. */
+export function FriendlyButtonWidget({ button }: { button: LoginButtonModel }) {
+  return (
+    <button type="button" className={styles.friendlyButton} onClick={button.onTap}>
+      <AssetImageWidget image={button.icon} height={35} />
+      <span>{button.title}</span>
+    </button>
   );
 }

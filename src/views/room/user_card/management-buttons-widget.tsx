@@ -65,11 +65,18 @@ export function ManagementButtonsWidget({
       data-testid="user-card-management"
     >
       {buttons.map((button) => (
-        <button key={button.title} type="button" className={styles.managementButton} onClick={button.onTap}>
-          <AssetImageWidget image={button.icon} height="calc(var(--screen-width, 100vw) * 0.07)" />
-          <span>{button.title}</span>
-        </button>
+        <ManagementButtonWidget key={button.title} button={button} />
       ))}
     </div>
+  );
+}
+
+/** One management action: its icon, 7 % of the width high, above its title. */
+export function ManagementButtonWidget({ button }: { button: LoginButtonModel }) {
+  return (
+    <button type="button" className={styles.managementButton} onClick={button.onTap}>
+      <AssetImageWidget image={button.icon} height="calc(var(--screen-width, 100vw) * 0.07)" />
+      <span>{button.title}</span>
+    </button>
   );
 }

@@ -1,4 +1,5 @@
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
+import { RemoteAnimatedWidget } from '../../../core/shared/animation/remote-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { assetUrl } from '../../../core/shared/asset-url';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
@@ -25,11 +26,22 @@ export function ProfileDataWidget({
     : profile.agencyMembership !== '' && profile.agencyMembership !== 'none'
       ? 'assets/svga/modief.svga'
       : null;
+  const frame = participant.levelGif !== null && participant.levelGif !== '' ? participant.levelGif : null;
   const levels = [participant.levelIcon, participant.karizmaLevelIcon, participant.paymentLevelIcon];
   return (
     <div className={styles.head}>
-      <button type="button" className={styles.picture} onClick={() => openProfile(participant)}>
+      <button
+        type="button"
+        className={styles.picture}
+        style={frame === null ? undefined : { width: 105, height: 105 }}
+        onClick={() => openProfile(participant)}
+      >
         <UserAvatarWidget address={participant.currentProfileImageUrl} size={75} />
+        {frame !== null && (
+          <span className={styles.levelFrame} data-testid="user-card-level-frame">
+            <RemoteAnimatedWidget path={frame} loop />
+          </span>
+        )}
       </button>
       <div className={styles.details}>
         <div className={styles.line}>

@@ -7,7 +7,9 @@ import { navigatorKey } from '../../../app/navigator-key';
 import { APIService } from '../../../core/helper/api/api-service';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
+import { registerNamedScreens } from '../../../core/navigation/named-screens';
 import { pageRoute, sheetRoute } from '../../../core/navigation/route';
+import { defineScreen } from '../../../core/navigation/screen';
 import { ResponseModel } from '../../../models/response-model';
 import { RoomChairModel } from '../../../models/room-chair-model';
 import { RoomModel } from '../../../models/room-model';
@@ -17,7 +19,12 @@ import { SupervisorModel } from '../../../models/supervisor-model';
 import { SupervisorType } from '../../../models/supervisor-type';
 import { roomJson, roomUserJson } from '../../../models/testing/record-fixtures';
 import { UserModel } from '../../../models/user-model';
+import { FriendStatusModel } from '../../../models/friend-status-model';
+import type { MessageModel } from '../../../models/message-model';
+import { AuthProvider } from '../../../providers/auth-provider';
 import { FriendshipProvider } from '../../../providers/friendship-provider';
+import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
+import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
 import { ProfileProvider } from '../../../providers/profile-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { UserProfileWidget } from './user-profile-widget';
@@ -28,6 +35,7 @@ let room: RoomManagementProvider;
 let profiles: ProfileProvider;
 let friendship: FriendshipProvider;
 let registry: HolderRegistry;
+let auth: AuthProvider;
 let sent: SocketMessageModel[];
 let dialogs: { text: string; confirm: (typed?: string) => void }[];
 
@@ -58,7 +66,8 @@ beforeEach(async () => {
     async (text, confirm) => void dialogs.push({ text, confirm }),
   );
   vi.spyOn(AppHelper, 'showToast').mockResolvedValue();
-  registry = new HolderRegistry([room, profiles, friendship]);
+  auth = new AuthProvider();
+  registry = new HolderRegistry([room, profiles, friendship, auth]);
   navigatorKey.attach(nav, registry);
 });
 afterEach(() => {
@@ -128,6 +137,43 @@ describe('UserProfileWidget', () => {
     expect(sent).toEqual([]);
     dialogs[0].confirm();
     expect(sent.map((message) => message.toJson())).toEqual([{ room: 'room-77', user_id: 20 }]);
+  });
+
+  it("opens a friend's private conversation from the viewer to him, over the card", async () => {
+    registerNamedScreens({ ChatDetailsScreen: async () => defineScreen('ChatDetailsScreen', () => null) });
+    withProfile(20);
+    friendship.friendStatus.set('20', FriendStatusModel.fromJson({ is_friend: true }));
+    auth.setUserModelByModel(UserModel.fromJson({ id: 15, uid: 'u15', name: 'Me' }));
+    await show(20, null);
+    fireEvent.click(screen.getAllByText('Send Message')[0]);
+    const pushed = nav.routes.at(-1)!.content as { props: { message: MessageModel; name: string } };
+    expect(nav.routes).toHaveLength(3);
+    expect(pushed.props.name).toBe('User 20');
+    expect(pushed.props.message.toJson()).toMatchObject({
+      senderId: '15',
+      receiverId: '20',
+      type: 'text',
+      sender: { name: 'Me' },
+      receiver: { name: 'User 20' },
+    });
+  });
+
+  it('mentions the user and sends a gift to his seat, each closing the card first', async () => {
+    const additional = new RoomAdditionalProvider();
+    const gifts = new RoomGiftsProvider();
+    registry = new HolderRegistry([room, profiles, friendship, additional, gifts, auth]);
+    navigatorKey.detach();
+    navigatorKey.attach(nav, registry);
+    registerNamedScreens({
+      SendMessageBottomSheet: async () => defineScreen('SendMessageBottomSheet', () => null),
+    });
+    const giftSheet = vi.spyOn(gifts, 'openSendGiftSheet').mockResolvedValue();
+    withProfile(20);
+    await show(20, seat(2, 20));
+    fireEvent.click(screen.getByText('Mention'));
+    expect(additional.mentionDefaultText).toBe('@User 20');
+    fireEvent.click(screen.getByText('Send Gift'));
+    expect(giftSheet).toHaveBeenCalledWith(1);
   });
 
   it('reads "Adding friend…" once a request is sent, and that button does nothing', async () => {

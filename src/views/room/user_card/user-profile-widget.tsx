@@ -3,6 +3,7 @@ import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { sheetRoute } from '../../../core/navigation/route';
+import { RemoteAnimatedWidget } from '../../../core/shared/animation/remote-animated-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import type { RoomUserModel } from '../../../models/room-user-model';
@@ -58,12 +59,14 @@ export function UserProfileWidget({
     .slice(0, maxBadges);
   return (
     <section className={decorated ? styles.decorated : styles.plain} data-testid="user-card">
-      {decorated && (
-        <NetworkImageWidget
-          address={profile.profileImagePath}
-          hidePlaceholder
-          className={styles.decoration}
-        />
+      {profile.profile !== null && (
+        <div className={styles.decoration} data-testid="user-card-decoration">
+          <RemoteAnimatedWidget
+            path={profile.profile}
+            placeholder={profile.profileImagePath ?? undefined}
+            loop
+          />
+        </div>
       )}
       <div className={decorated ? styles.decoratedContent : styles.content}>
         <ProfileDataWidget participant={participant} profile={profile} />
@@ -74,7 +77,13 @@ export function UserProfileWidget({
             ))}
           </div>
         )}
-        <FriendlyButtonsWidget participant={participant} facts={facts} light={light} />
+        <FriendlyButtonsWidget
+          participant={participant}
+          seat={seat}
+          profile={profile}
+          facts={facts}
+          light={light}
+        />
         <ManagementButtonsWidget participant={participant} seat={seat} facts={facts} light={light} />
       </div>
     </section>

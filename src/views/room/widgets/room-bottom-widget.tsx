@@ -5,7 +5,6 @@ import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { LoginButtonModel } from '../../../models/login-button-model';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { useTr } from '../../../translations/use-tr';
-import { showRoomChatBottomSheet } from '../bottom_sheets/room-chat-bottom-sheet';
 import { showRoomEmojisBottomSheet } from '../bottom_sheets/room-emojis-bottom-sheet';
 import { showSendMessageBottomSheet } from '../bottom_sheets/send-message-bottom-sheet';
 import { roomSheets } from '../room-sheets';
@@ -56,7 +55,7 @@ export function RoomBottomWidget() {
       : []),
     button('chat', {
       icon: 'assets/icons/room/chat3.png',
-      onTap: showRoomChatBottomSheet,
+      onTap: () => void roomSheets.chat(),
     }),
     button('tools', {
       icon: 'assets/icons/room/tools3.png',

@@ -12,6 +12,8 @@ export interface TrendingPageTabsProps {
   /** Inline style of the selected tab. */
   selectedStyle?: CSSProperties;
   testId?: string;
+  /** Runs on a tap in place of moving the pages with an animation. */
+  onSelect?: (index: number) => void;
 }
 
 /** A row of tabs over the controller's pages; a tap moves the pages, a swipe moves the mark. */
@@ -21,6 +23,7 @@ export function TrendingPageTabs({
   classes,
   selectedStyle,
   testId,
+  onSelect,
 }: TrendingPageTabsProps) {
   const { tr } = useTr();
   const page = usePage(controller);
@@ -34,7 +37,7 @@ export function TrendingPageTabs({
           aria-selected={page === index}
           className={page === index ? `${classes.tab} ${classes.selected}` : classes.tab}
           style={page === index ? selectedStyle : undefined}
-          onClick={() => controller.animateToPage(index)}
+          onClick={() => (onSelect === undefined ? controller.animateToPage(index) : onSelect(index))}
         >
           {tr(label)}
         </button>

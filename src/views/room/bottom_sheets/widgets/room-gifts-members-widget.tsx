@@ -11,17 +11,12 @@ export function RoomGiftsMembersWidget() {
   const room = useHolder(RoomManagementProvider);
   const gifts = useHolder(RoomGiftsProvider);
   const { tr } = useTr();
-  const seats = [...room.chairs.values()];
-
-  const toggleAll = () => {
-    gifts.changeSelectAll();
-    if (gifts.selectAll) seats.forEach((_, index) => gifts.addToGiftsReceivers(index, true));
-  };
+  const seats = gifts.receiverSeats();
 
   return (
     <div className={styles.members}>
       <div className={styles.memberList}>
-        {seats.map((seat, index) => {
+        {seats.map(({ seat, index }) => {
           if (seat.userId === null) return null;
           const user = room.participants.get(seat.userId);
           const chosen = gifts.giftsReceivers.includes(index);
@@ -46,7 +41,7 @@ export function RoomGiftsMembersWidget() {
       <button
         type="button"
         className={styles.selectAll}
-        onClick={toggleAll}
+        onClick={() => gifts.toggleAllReceivers()}
         aria-pressed={gifts.selectAll}
         data-testid="gift-select-all"
       >

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { LinksAnimationType } from '../../../../core/enums/links-animation-type';
 import { StringExtension } from '../../../../core/extension/string-extension';
-import { NativeSVGAWidget } from '../../../../core/shared/animation/native-svga-widget';
+import { NativeSVGAWidget, type NativeSvgaMap } from '../../../../core/shared/animation/native-svga-widget';
 import { NativeVapWidget, type VapConfigMap } from '../../../../core/shared/animation/native-vap-widget';
 import { VapController } from '../../../../core/shared/animation/vap-controller';
 import type { GiftModel } from '../../../../models/gift-model';
@@ -44,13 +44,28 @@ export function SVGAGiftsWidget({ gift, onFinished }: SVGAGiftsWidgetProps) {
 
   return (
     <div className={styles.layer} data-testid="gift-effect-layer" data-path={gift.path}>
-      <div className={styles.player}>
-        {svgaMap !== null && <NativeSVGAWidget map={svgaMap} onFinished={onFinished} />}
-        {vapMap !== null && <NativeVapWidget map={vapMap} onFinished={onFinished} />}
-      </div>
+      <SVGAGiftsInnerWidget svgaMap={svgaMap} vapMap={vapMap} onFinished={onFinished} />
       <button type="button" className={styles.skip} onClick={skip}>
         {tr('skip')}
       </button>
+    </div>
+  );
+}
+
+/** The player of the effect's file: SVGA with its slot pairs, or VAP with its keys. */
+export function SVGAGiftsInnerWidget({
+  svgaMap,
+  vapMap,
+  onFinished,
+}: {
+  svgaMap: NativeSvgaMap | null;
+  vapMap: VapConfigMap | null;
+  onFinished: () => void;
+}) {
+  return (
+    <div className={styles.player}>
+      {svgaMap !== null && <NativeSVGAWidget map={svgaMap} onFinished={onFinished} />}
+      {vapMap !== null && <NativeVapWidget map={vapMap} onFinished={onFinished} />}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import type { RoomRole } from '../../../../core/extension/room-role';
 import { MessageBadgesWidget } from './message-badges-widget';
 import styles from './room-messages.module.css';
 import { useLongPress } from './use-long-press';
+import { openCardOf } from './open-card-of';
 
 const winBubble = 'assets/icons/room/returned/ic_room_lucky_bag_info_bg.9.png';
 
@@ -96,7 +97,17 @@ export function NormalMessageWidget({
 
   return (
     <div className={styles.normal} data-testid="normal-message">
-      {user !== null && <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />}
+      {user !== null && (
+        <button
+          type="button"
+          className={styles.avatarButton}
+          aria-label={user.name}
+          onClick={() => openCardOf(user)}
+          data-testid="message-avatar"
+        >
+          <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />
+        </button>
+      )}
       <div className={styles.column}>
         {user !== null && (
           <>
