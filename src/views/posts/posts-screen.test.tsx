@@ -19,9 +19,9 @@ beforeEach(async () => {
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(private readonly report: () => void) {}
+      constructor(private readonly report: (entries: unknown[]) => void) {}
       observe() {
-        this.report();
+        this.report([]);
       }
       disconnect() {}
     },
