@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { cannedAnswer, demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
+import { openConversation, phoneOf } from './support/chat-phone';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom } from './support/room-seats';
 import { startSignedIn } from './support/signed-in';
@@ -10,45 +10,8 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-const card = (id: number, name: string) => ({
-  id: String(id),
-  name,
-  image: '',
-  is_online: false,
-  last_active: '',
-  push_token: '',
-  level1: '',
-  level2: '',
-  level3: '',
-  country_flag: '',
-  gender: '',
-});
-
-/** A second phone, signed in as that demo user. */
-async function phoneOf(browser: Browser, account: (typeof demoUsers)['sara']): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['microphone', 'notifications'],
-  });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
-}
-
-async function openConversation(phone: Page, own: number, ownName: string, peer: number, peerName: string) {
-  await e2eHook(phone, 'openChatDetails', {
-    message: '',
-    unReadCount: 0,
-    type: 'text',
-    senderId: String(own),
-    receiverId: String(peer),
-    sent: '',
-    read: '',
-    sender: card(own, ownName),
-    receiver: card(peer, peerName),
-  });
-  await expect(phone.getByTestId('chat-input')).toBeVisible();
-}
+const amalUser = { id: demoUsers.amal.id, name: 'Amal' };
+const saraUser = { id: demoUsers.sara.id, name: 'Sara' };
 
 async function diamondsOf(token: string): Promise<number> {
   const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
@@ -76,7 +39,7 @@ test('a voice note and a gift travel between two phones, each shown once and cha
 }) => {
   await startSignedIn(amal);
   const sara = await phoneOf(browser, demoUsers.sara);
-  await openConversation(sara, demoUsers.sara.id, 'Sara', demoUsers.amal.id, 'Amal');
+  await openConversation(sara, saraUser, amalUser);
 
   // Sara records: a cancelled note sends nothing, a held one of more than 3 seconds goes.
   await sara.getByTestId('chat-voice-button').click();
@@ -222,7 +185,7 @@ test('a push message in the foreground shows a notification whose tap opens its 
   );
   await expect(page.getByTestId('profile-screen')).toHaveAttribute('data-user-id', '5005');
 
-  await openConversation(page, demoUsers.amal.id, 'Amal', demoUsers.sara.id, 'Sara');
+  await openConversation(page, amalUser, saraUser);
   await push({ action: 'chat', action_path: String(demoUsers.sara.id) });
   await push({ action: 'room', action_path: '700001' });
   await page.waitForTimeout(500);

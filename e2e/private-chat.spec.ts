@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
+import { openConversation, phoneOf } from './support/chat-phone';
 import { pickPicture } from './support/pick-picture';
 import { startSignedIn } from './support/signed-in';
 
@@ -8,43 +8,9 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-const card = (id: number, name: string) => ({
-  id: String(id),
-  name,
-  image: '',
-  is_online: false,
-  last_active: '',
-  push_token: '',
-  level1: '',
-  level2: '',
-  level3: '',
-  country_flag: '',
-  gender: '',
-});
-
-/** A second phone, signed in as that demo user. */
-async function phoneOf(browser: Browser, account: (typeof demoUsers)['sara']): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
-}
-
 /** Sara opens her conversation with Amal, as a profile's message button does. */
-async function saraOpensAmal(sara: Page): Promise<void> {
-  await e2eHook(sara, 'openChatDetails', {
-    message: '',
-    unReadCount: 0,
-    type: 'text',
-    senderId: String(demoUsers.sara.id),
-    receiverId: String(demoUsers.amal.id),
-    sent: '',
-    read: '',
-    sender: card(demoUsers.sara.id, 'Sara'),
-    receiver: card(demoUsers.amal.id, 'Amal'),
-  });
-  await expect(sara.getByTestId('chat-input')).toBeVisible();
-}
+const saraOpensAmal = (sara: Page) =>
+  openConversation(sara, { id: demoUsers.sara.id, name: 'Sara' }, { id: demoUsers.amal.id, name: 'Amal' });
 
 async function write(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-field').fill(text);

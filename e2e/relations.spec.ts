@@ -1,6 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { demoUsers, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
-import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { roomPhone } from './support/room-phone';
 import { startSignedIn } from './support/signed-in';
@@ -31,10 +30,13 @@ async function friendsOf(page: Page) {
 test('a friend request sent from a seat is accepted from the requests screen, and a worn frame shows on both sides', async ({
   browser,
 }) => {
+  // Four phones of two users, signed in one after another.
+  test.setTimeout(90_000);
   // Amal wears a frame from her bag; her me card shows it.
   const amalHome = await phone(browser, demoUsers.amal);
   await amalHome.getByTestId('tab-3').click();
-  await e2eHook(amalHome, 'openMine');
+  await amalHome.getByTestId('me-store').click();
+  await amalHome.getByTestId('store-my-property').click();
   const bag = amalHome.getByTestId('mine-screen');
   await bag.getByRole('tab', { name: 'Frames' }).click();
   const ring = bag.getByTestId('mine-item').filter({ hasText: 'Ring 2' });

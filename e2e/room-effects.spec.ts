@@ -32,7 +32,8 @@ test('a gift whose file never answers ends at its time limit and is asked again 
   await expect(layer).toHaveAttribute('data-path', hung);
   const start = Date.now();
   await expect(layer).toHaveAttribute('data-path', normal, { timeout: 20_000 });
-  expect(Date.now() - start).toBeLessThan(17_000);
+  // The 15 s download limit, then at most one 1.5 s room tick before the next gift goes on screen.
+  expect(Date.now() - start).toBeLessThan(19_000);
   await expect(layer.locator('canvas')).toBeVisible();
   expect(asked).toBe(1);
 

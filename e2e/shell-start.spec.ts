@@ -45,7 +45,9 @@ test('the session box survives a reload', async ({ page }) => {
   expect(await e2eHook(page, 'boxText', 'tokenKey')).toBe('kept-across-reloads');
 });
 
-test('a locale table that cannot be fetched gives the start-up error instead of a blank page', async ({ page }) => {
+test('a locale table that cannot be fetched gives the start-up error instead of a blank page', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
   await page.route(/\/assets\/en-[\w-]{8}\.js$/, (route) => route.abort());
   await page.goto('/');

@@ -4,7 +4,8 @@ import { requireUser } from '../http/require-user';
 import type { Router } from '../http/router';
 import { seededSection } from './profiles';
 import type { DevUser } from '../db';
-import { bagTypes, type BagType, type DevBagItem } from '../seeds/bag';
+import { bagTypes, type BagType } from '../../src/core/enums/bag-types';
+import type { DevBagItem } from '../seeds/bag';
 import type { DevWearable } from '../seeds/wear';
 
 const wearKinds = ['medal', 'necklace'] as const;

@@ -1,20 +1,9 @@
 import type { Db } from '../db';
 import { mediaPath } from '../http/media-addresses';
+import { bagTypes, type BagType } from '../../src/core/enums/bag-types';
 import { demoUsers } from './users';
 
-/** The decoration types of the bag, by tab. */
-export const bagTypes = [
-  'effect',
-  'frame',
-  'entering_effect',
-  'chat_box',
-  'paperEffect',
-  'profile3',
-  'profile2',
-  'profile',
-  'room_background_home',
-] as const;
-export type BagType = (typeof bagTypes)[number];
+export type { BagType };
 
 /** An item of a user's bag as the API sends it. */
 export interface DevBagItem {

@@ -1368,19 +1368,10 @@ export const artTable = [
     card({ width: 120, height: 130, radius: 16, colours: ['#2A2A38', '#1A1A24'] }),
   ],
   ['assets/images/store/store_selector.png', frame({ shape: 'square', colours: accent })],
-  ...[
-    ['#3D667A', '#1B2F3A'],
-    ['#A030F7', '#3E1363'],
-    ['#E8AF31', '#5A4212'],
-  ].flatMap((colours, band) => [
-    [
-      `assets/images/store/design_${band}_unselected.png`,
-      card({ width: 240, height: 300, radius: 20, colours: [`${colours[0]}55`, '#14141C'] }),
-    ],
-    [
-      `assets/images/store/design_${band}_selected.png`,
-      card({ width: 240, height: 300, radius: 20, colours: [colours[0], colours[1]] }),
-    ],
+  // The selected cards are the chat gift cards' pictures (above); the others are their dim forms.
+  ...['#3D667A', '#A030F7', '#E8AF31'].map((colour, band) => [
+    `assets/images/store/design_${band}_unselected.png`,
+    card({ width: 240, height: 300, radius: 20, colours: [`${colour}55`, '#14141C'] }),
   ]),
   [
     'assets/images/store/day.png',

@@ -17,8 +17,6 @@ export interface E2eHooks {
   openPickerOnBenchLibrary(count: number): Promise<void>;
   /** Pushes the rankings screen on a kind, as the home carousel does. */
   openTrending(kind: number): Promise<void>;
-  /** Pushes the decoration bag, as the store's bag entry does. */
-  openMine(): Promise<void>;
   /** Pushes the search screen, as the home top bar does. */
   openSearch(): Promise<void>;
   /** Starts joining a room without waiting, as a room card does. */

@@ -3,7 +3,7 @@ import { AppHelper } from '../core/helper/app-helper';
 import { MessageModel } from '../models/message-model';
 import { myBox } from '../core/helper/my-box';
 import { Navigate } from '../core/navigation/navigate';
-import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
+import { namedScreen } from '../core/navigation/named-screens';
 import type { BoxValue } from '../platform/box/port';
 import type { E2eHooks } from './e2e-hooks-api';
 import { BrokenScreen } from './testing/broken-screen';
@@ -49,10 +49,6 @@ export function installE2eHooks(): void {
     openTrending: async (kind) => {
       const { TrendingScreen } = await import('../views/trending/trending-screen');
       Navigate.push(createElement(TrendingScreen, { index: kind }));
-    },
-    openMine: async () => {
-      await preloadNamedScreen('MineScreen');
-      Navigate.push(namedScreen('MineScreen', {}));
     },
     openSearch: async () => {
       const { SearchScreen } = await import('../views/search/search-screen');

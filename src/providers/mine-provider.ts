@@ -1,4 +1,5 @@
 import { EndPoints } from '../core/endpoints/end-points';
+import { bagTypes } from '../core/enums/bag-types';
 import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
@@ -8,23 +9,10 @@ import { DecorationModel } from '../models/decoration-model';
 import { registerHolder } from '../app/register-holder';
 import { readEach } from './decoration-wear';
 
-/** The bag's decoration types, by tab. */
-export const mineTypes = [
-  'effect',
-  'frame',
-  'entering_effect',
-  'chat_box',
-  'paperEffect',
-  'profile3',
-  'profile2',
-  'profile',
-  'room_background_home',
-] as const;
-
 /** App-wide holder of the user's own items by decoration type, and of wearing them. */
 export class MineProvider extends ChangeNotifier {
   currentTabIndex = 0;
-  readonly types: readonly string[] = mineTypes;
+  readonly types: readonly string[] = bagTypes;
   /** The items held per type; a type is read on the first visit of its tab. */
   readonly itemsByType = new Map<string, readonly DecorationModel[]>();
   isLoading = false;

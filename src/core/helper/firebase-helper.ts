@@ -1,4 +1,4 @@
-import { appContext } from '../navigation/app-context';
+import { appContext, type CoreHolders } from '../navigation/app-context';
 import { NotificationActionModel } from '../../models/notification-action-model';
 import { platform } from '../../platform';
 import type { PushMessage, PushMessageData } from '../../platform/push-messages/port';
@@ -70,22 +70,15 @@ function onOpenedApp(data: PushMessageData): void {
   FirebaseHelper.notificationActions(readAction(data));
 }
 
-function joinRoom(uid: string): void {
+/** Runs the action on the named holder, its code fetched first when no screen has loaded it yet. */
+function withHolder<K extends 'ChatProvider' | 'RoomManagementProvider'>(
+  name: K,
+  action: (holder: CoreHolders[K]) => unknown,
+): void {
   appContext
-    .loadNamed('RoomManagementProvider')
-    .then((room) => room.joinRoom(uid))
-    .catch((error: unknown) =>
-      logger.warn('FirebaseHelper.notificationActions', 'joining the room failed', error),
-    );
-}
-
-function openConversation(peerId: string): void {
-  appContext
-    .loadNamed('ChatProvider')
-    .then((chat) => chat.openConversation(peerId))
-    .catch((error: unknown) =>
-      logger.warn('FirebaseHelper.notificationActions', 'opening the conversation failed', error),
-    );
+    .loadNamed(name)
+    .then(action)
+    .catch((error: unknown) => logger.warn('FirebaseHelper.notificationActions', name, error));
 }
 
 /** The push-message services: set-up at start, the launch message after sign-in, and what a tap opens. */
@@ -122,9 +115,9 @@ export const FirebaseHelper = {
     if (action === NotificationActionType.user && userIdPattern.test(path)) {
       Navigate.push(namedScreen('ProfileScreen', { id: path }));
     } else if (action === NotificationActionType.room && path !== '' && identifier !== blockedRoom) {
-      joinRoom(path);
+      withHolder('RoomManagementProvider', (room) => room.joinRoom(path));
     } else if (action === NotificationActionType.chat && userIdPattern.test(path)) {
-      openConversation(path);
+      withHolder('ChatProvider', (chat) => chat.openConversation(path));
     } else {
       debugLog('FirebaseHelper : nothing to open for the action : ', action);
     }

@@ -42,12 +42,15 @@ export const FriendsRequestScreen = defineScreen('FriendsRequestScreen', functio
 
   return (
     <main className={styles.screen} data-testid="friends-request-screen">
-      <div className={styles.bar}>
-        <PageAppBar title={tr('message_4')} onBack={() => Navigate.pop()} />
-        <button type="button" className={styles.clear} onClick={clear} data-testid="friend-requests-clear">
-          {tr('clear')}
-        </button>
-      </div>
+      <PageAppBar
+        title={tr('message_4')}
+        onBack={() => Navigate.pop()}
+        action={
+          <button type="button" className={styles.clear} onClick={clear} data-testid="friend-requests-clear">
+            {tr('clear')}
+          </button>
+        }
+      />
       {requests.length > 0 ? (
         <ul className={styles.list} onScroll={onScroll}>
           {requests.map((request) => (

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
-import { ChevronIcon } from '../../core/shared/chevron-icon';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
+import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { MineProvider } from '../../providers/mine-provider';
 import { useTr } from '../../translations/use-tr';
 import { MinePVItemWidget } from './mine-pv-item-widget';
@@ -41,12 +41,7 @@ export const MineScreen = defineScreen('MineScreen', function MineScreen() {
   return (
     <main className={styles.screen} data-testid="mine-screen">
       <div className={styles.background} />
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => Navigate.pop()} aria-label={tr('back')}>
-          <ChevronIcon direction="left" size={24} />
-        </button>
-        <h1 className={styles.title}>{tr('my_property')}</h1>
-      </header>
+      <PageAppBar title={tr('my_property')} onBack={() => Navigate.pop()} light />
       <nav className={styles.tabs} role="tablist">
         {tabLabels.map((label, index) => (
           <button

@@ -12,13 +12,22 @@ export interface PageAppBarProps {
   children?: ReactNode;
   /** The bar's action at its end ("save", "ok"...). */
   action?: ReactNode;
+  /** White arrow and title on a transparent bar, over a dark screen. */
+  light?: boolean;
 }
 
 /** The white app bar of a page: a black back arrow and a centred title or other middle part. */
-export function PageAppBar({ title, onBack, arrowSize = 24, children, action }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  onBack,
+  arrowSize = 24,
+  children,
+  action,
+  light = false,
+}: PageAppBarProps) {
   const { tr } = useTr();
   return (
-    <header className={styles.bar}>
+    <header className={light ? `${styles.bar} ${styles.light}` : styles.bar}>
       <button type="button" className={styles.back} onClick={onBack} aria-label={tr('back')}>
         <ChevronIcon direction="left" size={arrowSize} />
       </button>
