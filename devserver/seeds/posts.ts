@@ -79,7 +79,7 @@ export function seedPosts(db: Db): void {
     views_count: 0,
     created_at: day(at),
   }));
-  const videoCreators = [5005, 5003, demoUsers.badr.id, 5007, 5005, demoUsers.amal.id];
+  const videoCreators = [5005, 5003, demoUsers.badr.id, 5007, 5005, 5003];
   for (let clip = 1; clip <= clipCount; clip++) {
     list.push({
       id: id++,

@@ -60,8 +60,7 @@ export class PostsProvider extends ChangeNotifier {
   private readonly favoritesMeta = new Map<number, MetaModel>();
   private readonly loadingKeys = new Map<string, boolean>();
   private decorations: readonly DecorationModel[] = [];
-  private commentsLoading = false;
-  private favoritesLoading = false;
+  private readonly listLoading = { comments: false, favorites: false };
   private addingComment = false;
   private creatingPost = false;
 
@@ -111,10 +110,10 @@ export class PostsProvider extends ChangeNotifier {
     return this.loadingKeys.get(key) ?? false;
   }
   get isCommentsLoading(): boolean {
-    return this.commentsLoading;
+    return this.listLoading.comments;
   }
   get isFavoritesLoading(): boolean {
-    return this.favoritesLoading;
+    return this.listLoading.favorites;
   }
   get isAddingComment(): boolean {
     return this.addingComment;
@@ -235,28 +234,46 @@ export class PostsProvider extends ChangeNotifier {
   }
 
   /** Loads the first or the next page of a post's comments; entries added here before page 1 stay. */
-  async getPostComments(postId: number): Promise<void> {
-    if (this.commentsLoading) return;
-    const page = MetaModel.nextPage(this.commentsMeta.get(postId) ?? null);
-    if (page === null) return;
-    this.commentsLoading = true;
-    this.notifyListeners();
-    const response = await APIService.apiCall(APICallType.get, PostsEndPoints.comments(postId, page));
-    this.applyListPage(postId, page, response, this.comments, this.commentsMeta, readComment, false);
-    this.commentsLoading = false;
-    this.notifyListeners();
+  getPostComments(postId: number): Promise<void> {
+    return this.loadPostList(
+      'comments',
+      postId,
+      PostsEndPoints.comments,
+      this.comments,
+      this.commentsMeta,
+      readComment,
+    );
   }
 
   /** Loads the first or the next page of a post's likers; an empty page changes nothing. */
-  async getPostFavorites(postId: number): Promise<void> {
-    if (this.favoritesLoading) return;
-    const page = MetaModel.nextPage(this.favoritesMeta.get(postId) ?? null);
+  getPostFavorites(postId: number): Promise<void> {
+    return this.loadPostList(
+      'favorites',
+      postId,
+      PostsEndPoints.favourites,
+      this.favorites,
+      this.favoritesMeta,
+      readUser,
+    );
+  }
+
+  /** One flag per kind of list, shared by all posts: a second post's load during one is dropped. */
+  private async loadPostList<T extends { id: number }>(
+    kind: 'comments' | 'favorites',
+    postId: number,
+    url: (postId: number, page: number) => string,
+    lists: Map<number, T[]>,
+    metas: Map<number, MetaModel>,
+    read: (value: unknown, path: string) => T,
+  ): Promise<void> {
+    if (this.listLoading[kind]) return;
+    const page = MetaModel.nextPage(metas.get(postId) ?? null);
     if (page === null) return;
-    this.favoritesLoading = true;
+    this.listLoading[kind] = true;
     this.notifyListeners();
-    const response = await APIService.apiCall(APICallType.get, PostsEndPoints.favourites(postId, page));
-    this.applyListPage(postId, page, response, this.favorites, this.favoritesMeta, readUser, true);
-    this.favoritesLoading = false;
+    const response = await APIService.apiCall(APICallType.get, url(postId, page));
+    this.applyListPage(postId, page, response, lists, metas, read, kind === 'favorites');
+    this.listLoading[kind] = false;
     this.notifyListeners();
   }
 

@@ -14,6 +14,18 @@ const posts = (ids: number[], extra: object = {}) =>
 
 beforeEach(async () => {
   await startViewTest('1001');
+  // The tab is shown: it has a height, and the size observer tells so at once.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(700);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: (entries: unknown[]) => void) {}
+      observe() {
+        this.report([]);
+      }
+      disconnect() {}
+    },
+  );
   vi.spyOn(APIService, 'apiCall').mockImplementation(async (_type, url) => {
     const video = url.includes('category=video');
     return new ResponseModel({
@@ -25,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('PostsScreen', () => {

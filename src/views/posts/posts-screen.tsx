@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import { TabController } from '../../core/helper/tab-controller';
 import { defineScreen } from '../../core/navigation/screen';
@@ -11,6 +11,19 @@ import styles from './posts-screen.module.css';
 export const PostsScreen = defineScreen('PostsScreen', function PostsScreen() {
   const posts = useHolderRegistry().read(PostsProvider);
   const [tabs, setTabs] = useState<TabController | null>(null);
+  // The frame builds this page hidden: its feeds load at once, their pictures only once it is shown.
+  const [shown, setShown] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = box.current;
+    if (element === null || shown) return;
+    const observer = new ResizeObserver(() => {
+      if (element.offsetHeight > 0) setShown(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown]);
 
   useEffect(() => {
     const controller = new TabController(2);
@@ -23,8 +36,8 @@ export const PostsScreen = defineScreen('PostsScreen', function PostsScreen() {
   }, [posts]);
 
   return (
-    <div className={styles.screen} data-testid="posts-screen">
-      {tabs !== null && (
+    <div ref={box} className={styles.screen} data-testid="posts-screen">
+      {tabs !== null && shown && (
         <>
           <TopPostsWidget tabs={tabs} />
           <PostsPageViewWidget tabs={tabs} />

@@ -25,6 +25,7 @@ const keptPerSide = 2;
 const turnShare = 0.12;
 const flickPxPerMs = 0.5;
 const slideMs = 300;
+const neighboursAfterMs = 250;
 
 const swallow = (event: MouseEvent) => {
   event.stopPropagation();
@@ -43,6 +44,9 @@ export function ReelsViewer({
 }: ReelsViewerProps) {
   const [modals] = useState(() => videos.map(ReelModal.fromEntry));
   const [index, setIndex] = useState(() => Math.min(controller.page, Math.max(0, modals.length - 1)));
+  // The pages kept built follow the current page a moment later, so that a new neighbour's player
+  // does not load in the frames where the page just turned to starts playing.
+  const [builtAround, setBuiltAround] = useState(index);
   const [drag, setDrag] = useState(0);
   const [speed, setSpeed] = useState(0);
   const current = useRef(index);
@@ -50,6 +54,7 @@ export function ReelsViewer({
   callbacks.current = { onCurrentPlayer, onPageChanged };
   const gesture = useRef<{ y: number; at: number } | null>(null);
   const turnRef = useRef<(page: number) => void>(() => {});
+  const rebuild = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const turn = (page: number, ms: number) => {
@@ -65,6 +70,8 @@ export function ReelsViewer({
       callbacks.current.onPageChanged(player, target);
       modals[target].playVideo(target);
       controller.pageSettled(view, target);
+      clearTimeout(rebuild.current);
+      rebuild.current = setTimeout(() => setBuiltAround(target), neighboursAfterMs);
     };
     const view: PagedView = {
       get activeIndex() {
@@ -73,7 +80,11 @@ export function ReelsViewer({
       slideTo: (page, ms) => turn(page, ms ?? slideMs),
     };
     turnRef.current = (page) => turn(page, slideMs);
-    return controller.attach(view);
+    const detach = controller.attach(view);
+    return () => {
+      detach();
+      clearTimeout(rebuild.current);
+    };
   }, [controller, modals]);
 
   if (modals.length === 0) {
@@ -88,7 +99,9 @@ export function ReelsViewer({
   }
 
   const kept = modals.length >= 2 ? keptPerSide : 1;
-  const built = modals.flatMap((modal, at) => (Math.abs(at - index) <= kept ? [{ modal, at }] : []));
+  const built = modals.flatMap((modal, at) =>
+    at === index || Math.abs(at - builtAround) <= kept ? [{ modal, at }] : [],
+  );
 
   const onPointerDown = (event: ReactPointerEvent) => {
     if (event.button !== 0) return;

@@ -1,9 +1,9 @@
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
-import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { PostsProvider } from '../../../providers/posts-provider';
+import { UserGenderFlagWidget, UserLevelIconsWidget } from '../../posts/widgets/user-tags-widget';
 import { onScrollEnd } from './scroll-end';
 import styles from '../post-details-screen.module.css';
 
@@ -26,21 +26,10 @@ export function PostDetailsReactsWidget({ postId }: { postId: number }) {
           <div className={styles.rowText}>
             <span className={styles.nameLine}>
               <span className={styles.name}>{user.name}</span>
-              <AssetImageWidget
-                image={user.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
-                width={14}
-                height={14}
-              />
-              {user.countryFlag !== '' && (
-                <NetworkImageWidget address={user.countryFlag} width={18} height={12} />
-              )}
+              <UserGenderFlagWidget user={user} />
             </span>
             <span className={styles.nameLine}>
-              {[user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon]
-                .filter((icon) => icon !== '')
-                .map((icon, index) => (
-                  <NetworkImageWidget key={index} address={icon} hidePlaceholder width="auto" height={15} />
-                ))}
+              <UserLevelIconsWidget user={user} />
             </span>
           </div>
         </li>

@@ -1,9 +1,9 @@
 import { Navigate } from '../../../core/navigation/navigate';
 import { namedScreen } from '../../../core/navigation/named-screens';
-import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { UserModel } from '../../../models/user-model';
+import { UserGenderFlagWidget, UserLevelIconsWidget } from './user-tags-widget';
 import styles from './post-card.module.css';
 
 /** Names longer than this show their first characters only. */
@@ -24,7 +24,6 @@ export function PostAuthorWidget({
   userId: number;
   textColor: string;
 }) {
-  const levels = [user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon].filter((icon) => icon !== '');
   return (
     <div className={styles.author}>
       <button
@@ -45,19 +44,10 @@ export function PostAuthorWidget({
               {shortName(user.name)}
             </span>
           </MovingGradientWidget>
-          <AssetImageWidget
-            image={user.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
-            width={14}
-            height={14}
-          />
-          {user.countryFlag !== '' && (
-            <NetworkImageWidget address={user.countryFlag} width={18} height={12} />
-          )}
+          <UserGenderFlagWidget user={user} />
         </div>
         <div className={styles.levels}>
-          {levels.map((icon, at) => (
-            <NetworkImageWidget key={at} address={icon} hidePlaceholder width="auto" height={15} />
-          ))}
+          <UserLevelIconsWidget user={user} />
         </div>
       </div>
     </div>

@@ -1,0 +1,30 @@
+import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import type { UserModel } from '../../../models/user-model';
+
+/** A user's gender icon and country flag, beside the name. */
+export function UserGenderFlagWidget({ user }: { user: UserModel }) {
+  return (
+    <>
+      <AssetImageWidget
+        image={user.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
+        width={14}
+        height={14}
+      />
+      {user.countryFlag !== '' && <NetworkImageWidget address={user.countryFlag} width={18} height={12} />}
+    </>
+  );
+}
+
+/** A user's three level icons (level, karizma level, payment level), those that have one. */
+export function UserLevelIconsWidget({ user }: { user: UserModel }) {
+  return (
+    <>
+      {[user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon]
+        .filter((icon) => icon !== '')
+        .map((icon, at) => (
+          <NetworkImageWidget key={at} address={icon} hidePlaceholder width="auto" height={15} />
+        ))}
+    </>
+  );
+}
