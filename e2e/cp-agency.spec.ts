@@ -72,6 +72,11 @@ test('a couple relation asked, accepted, refused once and ended: each card is pa
   await expect(sara.getByTestId('cp-other-item').filter({ hasText: 'Amal' })).toContainText(
     'End Relationship',
   );
+  // Both profiles show the relation in their couple section.
+  await sara.getByTestId('cp-screen').getByRole('button', { name: 'Back' }).click();
+  await sara.getByTestId('me-avatar').click();
+  await expect(sara.getByTestId('profile-cp-other').filter({ hasText: 'Amal' })).toBeVisible();
+  await sara.getByTestId('profile-screen').getByRole('button', { name: 'Back' }).first().click();
 
   // A second relation with the same friend is refused by the server: the card is charged once,
   // a retry pays nothing more, and the balance shown is the server's.
@@ -83,7 +88,13 @@ test('a couple relation asked, accepted, refused once and ended: each card is pa
   expect(await requestsTo('/v1/decorations/151')).toHaveLength(1);
 
   await amal.reload();
-  await openCpScreen(amal);
+  await expect(amal.getByTestId('home-frame')).toBeVisible();
+  await amal.getByTestId('tab-3').click();
+  await amal.getByTestId('me-avatar').click();
+  await expect(amal.getByTestId('profile-cp-other').filter({ hasText: 'Sara' })).toBeVisible();
+  await amal.getByTestId('profile-screen').getByRole('button', { name: 'Back' }).first().click();
+  await amal.getByTestId('me-cp').click();
+  await expect(amal.getByTestId('cp-screen')).toBeVisible();
   const saraCard = amal.getByTestId('cp-other-item').filter({ hasText: 'Sara' });
   await expect(saraCard).toContainText('End Relationship');
   await saraCard.getByRole('button', { name: 'End Relationship' }).click();

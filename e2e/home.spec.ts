@@ -85,12 +85,13 @@ test('tabs switch pages, and the create-post button shows only on moments', asyn
 
 test('the messages badge adds unread messages and notices, and hides at none', async ({ page }) => {
   await startSignedIn(page);
-  // The messages page loads the notice counters with its first frame: Amal has 3 unread notices.
-  await expect(badge(page)).toHaveText('3');
+  // The messages page loads the notice counters with its first frame: Amal has 3 unread notices
+  // and 3 unread messages of the official team.
+  await expect(badge(page)).toHaveText('6');
   await setLatestMessages([unreadFromBadr(2), unreadFromBadr(3)]);
-  await expect(badge(page)).toHaveText('8');
+  await expect(badge(page)).toHaveText('11');
   await tab(page, 1).click();
-  await expect(badge(page)).toHaveText('8');
+  await expect(badge(page)).toHaveText('11');
 
   await setLatestMessages([]);
   await cannedAnswer({

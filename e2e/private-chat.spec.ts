@@ -29,8 +29,8 @@ test('two friends chat live: badge, read mark, reply, picture and a deletion for
   await write(sara, 'Hello Amal');
   await expect(messages(sara).filter({ hasText: 'Hello Amal' })).toHaveAttribute('data-state', 'sent');
 
-  // Amal's messages badge counts it without a reload, beside her 3 unread notices.
-  await expect(amal.getByTestId('messages-badge')).toHaveText('4');
+  // Amal's messages badge counts it without a reload, beside her 3 unread notices and 3 team messages.
+  await expect(amal.getByTestId('messages-badge')).toHaveText('7');
   await amal.getByTestId('tab-1').click();
   const row = amal.getByTestId('chat-conversation').filter({ hasText: 'Sara' });
   await expect(row).toContainText('Hello Amal');
@@ -39,7 +39,7 @@ test('two friends chat live: badge, read mark, reply, picture and a deletion for
   await expect(messages(amal).filter({ hasText: 'Hello Amal' })).toBeVisible();
   // Back on the list the mark has gone (the covered frame shows it once uncovered).
   await amal.getByTestId('chat-details-screen').getByRole('button', { name: 'Back' }).click();
-  await expect(amal.getByTestId('messages-badge')).toHaveText('3');
+  await expect(amal.getByTestId('messages-badge')).toHaveText('6');
   await expect(row.getByTestId('chat-unread-dot')).toHaveCount(0);
   await row.click();
 

@@ -121,9 +121,10 @@ test("a profile shows its user's header, counters and every section", async ({ p
   await expect(page.getByTestId('profile-medal-dialog')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Posts' }).click();
-  await expect(page.getByTestId('profile-posts')).toContainText('No data');
+  await expect(page.getByTestId('profile-posts').getByTestId('post-card')).toHaveCount(2);
+  await expect(page.getByTestId('profile-posts')).toContainText('Throwback to last summer.');
   await page.getByRole('tab', { name: 'Videos' }).click();
-  await expect(page.getByTestId('profile-reels')).toContainText('No data');
+  await expect(page.getByTestId('profile-reels').getByTestId('reel-tile')).toHaveCount(1);
 });
 
 test('a slow follow flips the button at once and sends one request; a refused one flips it back', async ({

@@ -48,6 +48,12 @@ test('a friend request sent from a seat is accepted from the requests screen, an
   await expect(amalHome.getByTestId('home-frame')).toBeVisible();
   await amalHome.getByTestId('tab-3').click();
   await expect(amalHome.getByTestId('me-avatar').locator('img[src*="avatar-frame-9012"]')).toBeVisible();
+  // Her own profile draws it round her picture.
+  await amalHome.getByTestId('me-avatar').click();
+  await expect(
+    amalHome.getByTestId('profile-user-picture').locator('img[src*="avatar-frame-9012"]'),
+  ).toBeVisible();
+  await amalHome.getByTestId('profile-screen').getByRole('button', { name: 'Back' }).first().click();
 
   // In her room she sits on seat 3, and Badr sees her frame there.
   const amal = await roomPhone(browser, demoUsers.amal, room);

@@ -119,6 +119,10 @@ test('a VIP tier bought on the VIP screen becomes the user tier', async ({ page 
   await expect(toast(page)).toHaveText('You are Baron now.');
   await expect(page.getByTestId('vip-screen')).toHaveCount(0);
   await expect(page.getByTestId('me-vip')).toHaveAttribute('data-order', '2');
+  // The own profile paints the name in the tier's colours.
+  await page.getByTestId('me-avatar').click();
+  await expect(page.getByTestId('profile-name')).toHaveAttribute('data-vip-order', '2');
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Back' }).first().click();
 
   await page.getByTestId('me-vip').click();
   await expect(page.getByTestId('vip-page-0').getByTestId('vip-buy-bar')).toHaveCount(0);

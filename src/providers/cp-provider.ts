@@ -67,7 +67,11 @@ export class CpProvider extends ChangeNotifier {
 
   /** One user's slot and list as they stand. */
   slotsOf(userId: number): CpSlots {
-    return { husband: this.husbands.get(userId) ?? null, others: this.otherCps.get(userId) ?? [] };
+    // The one empty list, so that a view selecting it sees no change while nothing is held.
+    return {
+      husband: this.husbands.get(userId) ?? null,
+      others: this.otherCps.get(userId) ?? emptySlots.others,
+    };
   }
 
   private setSlots(userId: number, slots: CpSlots): void {

@@ -26,7 +26,10 @@ function launchWith(message: PushMessageData | null): void {
 }
 
 beforeEach(() => {
-  registerNamedScreens({ ProfileScreen: async () => defineScreen('ProfileScreen', () => null) });
+  registerNamedScreens({
+    ProfileScreen: async () => defineScreen('ProfileScreen', () => null),
+    PostDetailsScreen: async () => defineScreen('PostDetailsScreen', () => null),
+  });
   nav = new NavigatorState(pageRoute('BottomNavigationScreen', null));
   joinRoom = vi.fn(async () => {});
   openConversation = vi.fn();
@@ -41,6 +44,12 @@ afterEach(() => {
 });
 
 describe('FirebaseHelper.getInitialLink', () => {
+  it('opens the details of the post a launch message names, by its id', async () => {
+    launchWith({ action: 'post', action_path: '55' });
+    await FirebaseHelper.getInitialLink();
+    expect(nav.routes.map((route) => route.name)).toEqual(['BottomNavigationScreen', 'PostDetailsScreen']);
+  });
+
   it('opens the profile a launch message names, once', async () => {
     launchWith({ identifier: 'n-1', action: 'user', action_path: '1002' });
     await FirebaseHelper.getInitialLink();
@@ -61,7 +70,6 @@ describe('FirebaseHelper.getInitialLink', () => {
     ['no launch message', null],
     ['a message without an action', { action_path: '1002' }],
     ['the action none', { action: 'none', action_path: '1002' }],
-    ['a post (no post page yet)', { action: 'post', action_path: '55' }],
     ['a post whose path is not a number', { action: 'post', action_path: 'abc' }],
     ['a chat action without a user', { action: 'chat' }],
     ['a blocked room', { action: 'room', identifier: 'room-block', action_path: 'r-77' }],

@@ -108,7 +108,7 @@ export const FirebaseHelper = {
 
   /**
    * One tap action: "user" opens the profile, "room" joins the room (not a blocked one), "chat" opens
-   * the conversation with the user. Posts have no page in the client yet, so "post" opens nothing.
+   * the conversation with the user, "post" the post's details by its id alone.
    */
   notificationActions({ action, actionPath, identifier }: NotificationActionModel): void {
     const path = actionPath ?? '';
@@ -118,6 +118,8 @@ export const FirebaseHelper = {
       withHolder('RoomManagementProvider', (room) => room.joinRoom(path));
     } else if (action === NotificationActionType.chat && userIdPattern.test(path)) {
       withHolder('ChatProvider', (chat) => chat.openConversation(path));
+    } else if (action === NotificationActionType.post && userIdPattern.test(path)) {
+      Navigate.push(namedScreen('PostDetailsScreen', { postId: Number(path) }));
     } else {
       debugLog('FirebaseHelper : nothing to open for the action : ', action);
     }

@@ -64,9 +64,14 @@ export function withoutRelation(slots: CpSlots, relationId: number): CpSlots {
   };
 }
 
-/** Whole days from the relation's making to now; 0 on its first day or when the date cannot be read. */
-export function dayCount(relation: CpModel, now: Date = new Date()): number {
-  const made = Date.parse(relation.createdAt);
+/** Whole days from a relation's start to now, cut towards zero; a start that cannot be read counts as now. */
+export function daysSince(createdAt: string, now: Date = new Date()): number {
+  const made = Date.parse(createdAt);
   if (Number.isNaN(made)) return 0;
   return Math.max(0, Math.trunc((now.getTime() - made) / 86_400_000));
+}
+
+/** The relation's day count: 0 on its first day. */
+export function dayCount(relation: CpModel, now: Date = new Date()): number {
+  return daysSince(relation.createdAt, now);
 }

@@ -1,28 +1,11 @@
 import type { CpModel } from '../../../models/cp-model';
-
-const dayMs = 86_400_000;
-
-/** Whole days since the relation began, cut towards zero; a start that cannot be read counts as now. */
-export function relationDays(createdAt: string, now: Date = new Date()): number {
-  const start = Date.parse(createdAt);
-  if (Number.isNaN(start)) return 0;
-  return Math.trunc((now.getTime() - start) / dayMs);
-}
+import { daysSince } from '../../../providers/cp/cp-slots';
 
 /** The tier of the main relation's animation: 1 up to 100 days, 2 up to 200, 3 beyond and without one. */
 export function getCurrentSvga(relation: CpModel | null, now: Date = new Date()): number {
   if (relation === null) return 3;
-  const days = relationDays(relation.createdAt, now);
+  const days = daysSince(relation.createdAt, now);
   return days <= 100 ? 1 : days <= 200 ? 2 : 3;
-}
-
-/** A user's relations split into the main one (type "husband") and the others. */
-export function splitRelations(relations: readonly CpModel[]): {
-  husband: CpModel | null;
-  others: CpModel[];
-} {
-  const husband = relations.find((relation) => relation.type === 'husband') ?? null;
-  return { husband, others: relations.filter((relation) => relation !== husband) };
 }
 
 /** The label key of another relation's slot. */

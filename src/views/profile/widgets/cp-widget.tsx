@@ -15,7 +15,8 @@ import { ProfileProvider } from '../../../providers/profile-provider';
 import { tr } from '../../../translations/i18n';
 import { useTr } from '../../../translations/use-tr';
 import { profileUserId } from '../profile-page';
-import { getCurrentSvga, relationDays, relationLabel, relationSlots } from './cp-relations';
+import { daysSince } from '../../../providers/cp/cp-slots';
+import { getCurrentSvga, relationLabel, relationSlots } from './cp-relations';
 import { ProfileTitleWidget } from './profile-grid-widget';
 import styles from './cp-widget.module.css';
 
@@ -26,7 +27,7 @@ export function husbandSlots(user: UserModel, relation: CpModel | null, now: Dat
     { name: 'key4', kind: 'text', value: user.name },
   ];
   if (relation === null) return slots;
-  const days = relationDays(relation.createdAt, now);
+  const days = daysSince(relation.createdAt, now);
   return [
     ...slots,
     { name: 'img_2122245108', kind: 'url', value: relation.peer.currentProfileImageUrl },
@@ -89,7 +90,7 @@ export function ProfileOtherCpItemWidget({ relation, own }: { relation: CpModel 
       <span>{tr(relationLabel(relation.type))}</span>
       <UserAvatarWidget address={relation.peer.currentProfileImageUrl} className={styles.peer} />
       <span className={styles.peerName}>{relation.peer.name}</span>
-      <span>Day {relationDays(relation.createdAt)}</span>
+      <span>Day {daysSince(relation.createdAt)}</span>
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { UserModel } from '../../../models/user-model';
 import { FriendState } from '../../../providers/friend-state';
 import { initTranslations } from '../../../translations/i18n';
 import { husbandSlots } from './cp-widget';
-import { getCurrentSvga, relationDays, relationLabel, relationSlots } from './cp-relations';
+import { daysSince } from '../../../providers/cp/cp-slots';
+import { getCurrentSvga, relationLabel, relationSlots } from './cp-relations';
 import { appBarOpacity } from './profile-app-bar-widget';
 import { friendLabel } from './profile-friend-state';
 import { getMax } from './profile-grid-widget';
@@ -24,7 +25,7 @@ describe('the couple section', () => {
     ['begun 250 days ago', '2025-10-23T12:00:00Z', 250, 3],
     ['with an unreadable start', 'soon', 0, 1],
   ])('a main relation %s (%s) counts %i days and plays tier %i', (_case, createdAt, days, tier) => {
-    expect(relationDays(createdAt, now)).toBe(days);
+    expect(daysSince(createdAt, now)).toBe(days);
     expect(getCurrentSvga(relation(createdAt), now)).toBe(tier);
   });
 

@@ -16,19 +16,29 @@ import { useTr } from '../../../translations/use-tr';
 import { contentPalette, genderOf } from '../profile-palette';
 import styles from './user-profile-image-and-main-data-widget.module.css';
 
-/** A header picture: the round picture, under the level frame's animation when there is one. */
+/**
+ * A header picture: the round picture in the avatar frame the user wears, under the level frame's
+ * animation when there is one.
+ */
 export function UserProfileCircleImageWidget({
   picture,
   frameAnimation,
   frameImage,
+  wornFrame = '',
 }: {
   picture: string;
   frameAnimation: string;
   frameImage: string;
+  wornFrame?: string;
 }) {
   return (
-    <div className={styles.circle}>
-      <UserAvatarWidget address={picture} size={70} />
+    <div className={styles.circle} data-worn-frame={wornFrame}>
+      <UserAvatarWidget
+        address={picture}
+        size={70}
+        frame={wornFrame !== '' ? wornFrame : undefined}
+        frameSize={84}
+      />
       {frameAnimation !== '' && (
         <div className={styles.frame}>
           <RemoteAnimatedWidget path={frameAnimation} placeholder={frameImage} loop />
@@ -96,7 +106,9 @@ function HeaderPanel({ pageId, user }: { pageId: string; user: UserModel | undef
         <div style={{ height: 22.5 }} />
         <div className={styles.row} style={{ gap: w(1) }}>
           <MovingGradientWidget vipOrder={user?.privilege?.order ?? 0} className={styles.name}>
-            <span data-testid="profile-name">{user?.name ?? ''}</span>
+            <span data-testid="profile-name" data-vip-order={user?.privilege?.order ?? 0}>
+              {user?.name ?? ''}
+            </span>
           </MovingGradientWidget>
           <AssetImageWidget
             image={user?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
@@ -167,6 +179,7 @@ export function UserProfileImageAndMainDataWidget({ pageId }: { pageId: string }
             picture={user.currentProfileImageUrl}
             frameAnimation={user.levelGifPath}
             frameImage={user.levelImagePath}
+            wornFrame={user.profileImagePath ?? ''}
           />
         </div>
       )}
@@ -181,6 +194,7 @@ export function UserProfileImageAndMainDataWidget({ pageId }: { pageId: string }
             picture={partner.currentProfileImageUrl}
             frameAnimation={partner.levelGifPath}
             frameImage={partner.levelImagePath}
+            wornFrame={partner.profileImagePath ?? ''}
           />
         </div>
       )}
