@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUsers } from '../../devserver/seeds/users';
 import { testDevserver } from '../../devserver/testing/test-devserver';
+import { standInClient } from './testing/stand-in-client';
 import type { BoxValue } from '../platform/box/port';
 import type { PurchaseScript, ScriptedStore } from '../platform/purchase/scripted';
 import { realDelay, until } from './testing/loopback';
@@ -10,34 +11,13 @@ vi.mock('../core/helper/api/session-end', () => ({
 }));
 
 const server = testDevserver({ resetEachTest: true });
-// The bases are read from the settings when the client first loads, so the server starts first.
-let client: Awaited<ReturnType<typeof loadClient>>;
-
-async function loadClient() {
-  return {
-    ...(await import('../platform')),
-    ...(await import('../platform/purchase/scripted')),
-    webHttp: (await import('../platform/http/web')).webHttp,
-    createFakeBoxPort: (await import('../platform/box/fake')).createFakeBoxPort,
-    myBox: (await import('../core/helper/my-box')).myBox,
-    APIService: (await import('../core/helper/api/api-service')).APIService,
-    AppHelper: (await import('../core/helper/app-helper')).AppHelper,
-    navigatorKey: (await import('../app/navigator-key')).navigatorKey,
-    HolderRegistry: (await import('../app/holder-registry')).HolderRegistry,
-    NavigatorState: (await import('../core/navigation/navigator-state')).NavigatorState,
-    pageRoute: (await import('../core/navigation/route')).pageRoute,
-    UserModel: (await import('../models/user-model')).UserModel,
-    AuthProvider: (await import('./auth-provider')).AuthProvider,
-    ChargingProvider: (await import('./charging-provider')).ChargingProvider,
-  };
-}
-
-beforeAll(async () => {
-  vi.stubEnv('VITE_API_HOST', server().apiUrl);
-  vi.stubEnv('VITE_REALTIME_HOST', server().realtimeUrl);
-  client = await loadClient();
-  const { initTranslations } = await import('../translations/i18n');
-  await initTranslations('en');
+const loaded = standInClient(server, async () => ({
+  ...(await import('../platform/purchase/scripted')),
+  ChargingProvider: (await import('./charging-provider')).ChargingProvider,
+}));
+let client: ReturnType<typeof loaded>;
+beforeEach(() => {
+  client = loaded();
 });
 
 /** What outlives one run of the app: its box on the phone's disk, and what the store holds. */

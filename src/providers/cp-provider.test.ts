@@ -1,39 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUsers } from '../../devserver/seeds/users';
 import { testDevserver } from '../../devserver/testing/test-devserver';
+import { standInClient } from './testing/stand-in-client';
 
 vi.mock('../core/helper/api/session-end', () => ({
   SessionEnd: { signOut: async () => {}, update: () => {} },
 }));
 
 const server = testDevserver({ resetEachTest: true });
-let client: Awaited<ReturnType<typeof loadClient>>;
-
-async function loadClient() {
-  return {
-    ...(await import('../platform')),
-    webHttp: (await import('../platform/http/web')).webHttp,
-    myBox: (await import('../core/helper/my-box')).myBox,
-    BoxKeys: (await import('../core/helper/box-keys')).BoxKeys,
-    APIService: (await import('../core/helper/api/api-service')).APIService,
-    AppHelper: (await import('../core/helper/app-helper')).AppHelper,
-    navigatorKey: (await import('../app/navigator-key')).navigatorKey,
-    HolderRegistry: (await import('../app/holder-registry')).HolderRegistry,
-    NavigatorState: (await import('../core/navigation/navigator-state')).NavigatorState,
-    pageRoute: (await import('../core/navigation/route')).pageRoute,
-    UserModel: (await import('../models/user-model')).UserModel,
-    AuthProvider: (await import('./auth-provider')).AuthProvider,
-    ProfileProvider: (await import('./profile-provider')).ProfileProvider,
-    CpProvider: (await import('./cp-provider')).CpProvider,
-  };
-}
-
-beforeAll(async () => {
-  vi.stubEnv('VITE_API_HOST', server().apiUrl);
-  vi.stubEnv('VITE_REALTIME_HOST', server().realtimeUrl);
-  client = await loadClient();
-  const { initTranslations } = await import('../translations/i18n');
-  await initTranslations('en');
+const loaded = standInClient(server, async () => ({
+  ProfileProvider: (await import('./profile-provider')).ProfileProvider,
+  CpProvider: (await import('./cp-provider')).CpProvider,
+}));
+let client: ReturnType<typeof loaded>;
+beforeEach(() => {
+  client = loaded();
 });
 
 let toasts: string[];

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUsers } from '../../devserver/seeds/users';
 import { testDevserver } from '../../devserver/testing/test-devserver';
+import { standInClient } from './testing/stand-in-client';
 import { realDelay, until } from './testing/loopback';
 
 vi.mock('../core/helper/api/session-end', () => ({
@@ -8,36 +9,16 @@ vi.mock('../core/helper/api/session-end', () => ({
 }));
 
 const server = testDevserver({ resetEachTest: true });
-let client: Awaited<ReturnType<typeof loadClient>>;
-
-async function loadClient() {
-  return {
-    ...(await import('../platform')),
-    webHttp: (await import('../platform/http/web')).webHttp,
-    createFakeBoxPort: (await import('../platform/box/fake')).createFakeBoxPort,
-    myBox: (await import('../core/helper/my-box')).myBox,
-    APIService: (await import('../core/helper/api/api-service')).APIService,
-    AppHelper: (await import('../core/helper/app-helper')).AppHelper,
-    navigatorKey: (await import('../app/navigator-key')).navigatorKey,
-    HolderRegistry: (await import('../app/holder-registry')).HolderRegistry,
-    NavigatorState: (await import('../core/navigation/navigator-state')).NavigatorState,
-    pageRoute: (await import('../core/navigation/route')).pageRoute,
-    UserModel: (await import('../models/user-model')).UserModel,
-    initProfile: (await import('../app/init-navigation')).initProfile,
-    AuthProvider: (await import('./auth-provider')).AuthProvider,
-    ProfileProvider: (await import('./profile-provider')).ProfileProvider,
-    CpProvider: (await import('./cp-provider')).CpProvider,
-    NecklaceProvider: (await import('./necklace-provider')).NecklaceProvider,
-    FriendshipProvider: (await import('./friendship-provider')).FriendshipProvider,
-  };
-}
-
-beforeAll(async () => {
-  vi.stubEnv('VITE_API_HOST', server().apiUrl);
-  vi.stubEnv('VITE_REALTIME_HOST', server().realtimeUrl);
-  client = await loadClient();
-  const { initTranslations } = await import('../translations/i18n');
-  await initTranslations('en');
+const loaded = standInClient(server, async () => ({
+  initProfile: (await import('../app/init-navigation')).initProfile,
+  ProfileProvider: (await import('./profile-provider')).ProfileProvider,
+  CpProvider: (await import('./cp-provider')).CpProvider,
+  NecklaceProvider: (await import('./necklace-provider')).NecklaceProvider,
+  FriendshipProvider: (await import('./friendship-provider')).FriendshipProvider,
+}));
+let client: ReturnType<typeof loaded>;
+beforeEach(() => {
+  client = loaded();
 });
 
 let toasts: string[];
