@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { cannedAnswer, demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { openConversation, phoneOf } from './support/chat-phone';
 import { fakeMicrophone } from './support/fake-microphone';

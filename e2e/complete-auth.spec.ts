@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { requestsTo, resetDevserver } from './support/devserver';
 import { pickPicture, testPicture } from './support/pick-picture';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { requestsTo, resetDevserver } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { openDiscover } from './support/discover';

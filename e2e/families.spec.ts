@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { familyFounder } from '../devserver/seeds/families';
 import { demoUsers, devserverUrl, requestLog, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';

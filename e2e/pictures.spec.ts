@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { openDiscover } from './support/discover';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { demoUsers, requestsTo, resetDevserver } from './support/devserver';
 import { chooseInPicker, pngFile } from './support/pick-picture';
 import { startSignedIn } from './support/signed-in';

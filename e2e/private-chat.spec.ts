@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
 import { openConversation, phoneOf } from './support/chat-phone';
 import { pickPicture } from './support/pick-picture';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { cannedAnswer, demoUsers, requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom, linasRoomUid } from './support/room-seats';

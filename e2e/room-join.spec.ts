@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoUsers, devserverLog, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { startSignedIn } from './support/signed-in';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { demoUsers, requestsTo, resetDevserver } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom } from './support/room-seats';

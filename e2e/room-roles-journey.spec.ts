@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from './support/test';
 import { demoUsers, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { roomPhone } from './support/room-phone';

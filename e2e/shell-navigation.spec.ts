@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { e2eHook } from './support/e2e-hook';
 
 function openDialog(page: Page, text: string): Promise<string | null> {

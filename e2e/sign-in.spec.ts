@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';

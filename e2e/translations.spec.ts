@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { zh } from '../src/translations/zh';
