@@ -17,7 +17,8 @@ export class DecorationKey {
 
   /** Keys from the server always carry image addresses. */
   static fromReader(r: JsonReader): DecorationKey {
-    return new DecorationKey(r.strOr('name', ''), r.strOr('value', ''), 'url');
+    const v = r.values;
+    return new DecorationKey(r.strValueOr(v.name, 'name', ''), r.strValueOr(v.value, 'value', ''), 'url');
   }
 
   toJson(): { name: string; value: string } {

@@ -1,7 +1,6 @@
 import { ChatGiftModel } from './chat-gift-model';
 import { DecorationKey } from './decoration-key';
-import { JsonReader, asStr, record } from './json-reader';
-import { readNullable } from './read-nullable';
+import { JsonReader, record } from './json-reader';
 import type { RecordFields } from './record-fields';
 
 export type DecorationFields = RecordFields<DecorationModel>;
@@ -39,8 +38,25 @@ export class DecorationModel {
   /** Review state of an item that needs approval ("pending", "accepted"). */
   declare readonly status: string;
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: DecorationFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.uid = fields.uid;
+    this.name = fields.name;
+    this.description = fields.description;
+    this.behavior = fields.behavior;
+    this.imagePath = fields.imagePath;
+    this.gifPath = fields.gifPath;
+    this.isFree = fields.isFree;
+    this.currencyCount = fields.currencyCount;
+    this.validDays = fields.validDays;
+    this.keys = fields.keys;
+    this.category = fields.category;
+    this.quantity = fields.quantity;
+    this.isMain = fields.isMain;
+    this.price = fields.price;
+    this.days = fields.days;
+    this.status = fields.status;
   }
 
   static fromJson(json: unknown, path = '$'): DecorationModel {
@@ -48,30 +64,31 @@ export class DecorationModel {
   }
 
   static fromReader(r: JsonReader): DecorationModel {
+    const v = r.values;
     // Accepted but not kept; a present value must still have its type.
-    r.strOr('type', '');
-    r.strOr('currency_type', '');
-    r.boolOr('is_taken', false);
-    r.intOr('current_level_points', 0);
-    r.intOr('total_level_points', 0);
+    r.strValueOr(v.type, 'type', '');
+    r.strValueOr(v.currency_type, 'currency_type', '');
+    r.boolValueOr(v.is_taken, 'is_taken', false);
+    r.intValueOr(v.current_level_points, 'current_level_points', 0);
+    r.intValueOr(v.total_level_points, 'total_level_points', 0);
     return new DecorationModel({
-      id: r.intOr('id', 0),
-      uid: r.strOr('uid', ''),
-      name: r.strOr('name', ''),
-      description: r.strOr('description', ''),
-      behavior: r.strOr('behavior', ''),
-      imagePath: r.strOr('image_path', ''),
-      gifPath: readNullable(r, 'gif_path', asStr) ?? r.strOr('mp4_path', ''),
-      isFree: r.boolOr('is_free', false),
-      currencyCount: r.intOr('currency_count', 0),
-      validDays: r.raw('valid_days') ?? 0,
-      keys: r.listOr('keys', record(DecorationKey.fromReader)),
-      category: r.strOr('category', ''),
-      quantity: r.intOr('quantity', 0),
-      isMain: r.boolOr('is_main', false),
-      price: r.intOr('price', 0),
-      days: r.intOr('days', 0),
-      status: r.strOr('status', ''),
+      id: r.intValueOr(v.id, 'id', 0),
+      uid: r.strValueOr(v.uid, 'uid', ''),
+      name: r.strValueOr(v.name, 'name', ''),
+      description: r.strValueOr(v.description, 'description', ''),
+      behavior: r.strValueOr(v.behavior, 'behavior', ''),
+      imagePath: r.strValueOr(v.image_path, 'image_path', ''),
+      gifPath: r.strValueOrNull(v.gif_path, 'gif_path') ?? r.strValueOr(v.mp4_path, 'mp4_path', ''),
+      isFree: r.boolValueOr(v.is_free, 'is_free', false),
+      currencyCount: r.intValueOr(v.currency_count, 'currency_count', 0),
+      validDays: v.valid_days ?? 0,
+      keys: r.listValueOr(v.keys, 'keys', record(DecorationKey.fromReader)),
+      category: r.strValueOr(v.category, 'category', ''),
+      quantity: r.intValueOr(v.quantity, 'quantity', 0),
+      isMain: r.boolValueOr(v.is_main, 'is_main', false),
+      price: r.intValueOr(v.price, 'price', 0),
+      days: r.intValueOr(v.days, 'days', 0),
+      status: r.strValueOr(v.status, 'status', ''),
     });
   }
 

@@ -22,8 +22,22 @@ export class GroupModel {
   /** Never null: a missing level reads as zeros. */
   declare readonly level: LevelGroupModel;
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: GroupFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.uid = fields.uid;
+    this.name = fields.name;
+    this.code = fields.code;
+    this.code2 = fields.code2;
+    this.overview = fields.overview;
+    this.imagePath = fields.imagePath;
+    this.score = fields.score;
+    this.memberCount = fields.memberCount;
+    this.isMember = fields.isMember;
+    this.autoApproveJoinRequests = fields.autoApproveJoinRequests;
+    this.isAdministrator = fields.isAdministrator;
+    this.isSupervisor = fields.isSupervisor;
+    this.level = fields.level;
   }
 
   static fromJson(json: unknown, path = '$'): GroupModel {
@@ -31,22 +45,27 @@ export class GroupModel {
   }
 
   static fromReader(r: JsonReader): GroupModel {
-    r.intOr('total_revenue', 0); // accepted, not kept
+    const v = r.values;
+    r.intValueOr(v.total_revenue, 'total_revenue', 0); // accepted, not kept
     return new GroupModel({
-      id: r.intOr('id', 0),
-      uid: r.strOr('uid', ''),
-      name: r.strOr('name', ''),
-      code: r.strOr('code', ''),
-      code2: r.strOr('code_2', ''),
-      overview: r.strOr('overview', ''),
-      imagePath: r.strOr('image_path', ''),
-      score: r.intOr('score', 0),
-      memberCount: r.intOr('member_count', 0),
-      isMember: r.boolOr('is_member', false),
-      autoApproveJoinRequests: r.boolOr('auto_approve_join_requests', false),
-      isAdministrator: r.boolOr('is_administrator', false),
-      isSupervisor: r.boolOr('is_supervisor', false),
-      level: LevelGroupModel.fromReader(r.objOr('level')),
+      id: r.intValueOr(v.id, 'id', 0),
+      uid: r.strValueOr(v.uid, 'uid', ''),
+      name: r.strValueOr(v.name, 'name', ''),
+      code: r.strValueOr(v.code, 'code', ''),
+      code2: r.strValueOr(v.code_2, 'code_2', ''),
+      overview: r.strValueOr(v.overview, 'overview', ''),
+      imagePath: r.strValueOr(v.image_path, 'image_path', ''),
+      score: r.intValueOr(v.score, 'score', 0),
+      memberCount: r.intValueOr(v.member_count, 'member_count', 0),
+      isMember: r.boolValueOr(v.is_member, 'is_member', false),
+      autoApproveJoinRequests: r.boolValueOr(
+        v.auto_approve_join_requests,
+        'auto_approve_join_requests',
+        false,
+      ),
+      isAdministrator: r.boolValueOr(v.is_administrator, 'is_administrator', false),
+      isSupervisor: r.boolValueOr(v.is_supervisor, 'is_supervisor', false),
+      level: LevelGroupModel.fromReader(r.objValueOr(v.level, 'level')),
     });
   }
 

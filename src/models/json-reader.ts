@@ -91,6 +91,15 @@ export class JsonReader {
     return `${this.path}.${key}`;
   }
 
+  /**
+   * The object's values, empty when it is missing. Readers of records that come by the thousand load
+   * their values straight off it (`r.values.id`) and check them with the `...Value` reads: a load at
+   * its own site stays fast, where one load shared by every key passed in does not.
+   */
+  get values(): JsonObject {
+    return this.json ?? noValues;
+  }
+
   /** The raw value, undefined when missing or null. */
   raw(key: string): unknown {
     const value = this.json?.[key];
@@ -101,74 +110,108 @@ export class JsonReader {
     return this.raw(key) !== undefined;
   }
 
-  private required(key: string): unknown {
-    const value = this.raw(key);
-    if (value === undefined) throw new JsonReadError(this.at(key), 'a value', this.json?.[key]);
-    return value;
-  }
-
-  private checked<T>(key: string, is: (value: unknown) => value is T, expected: string): T {
-    const value = this.required(key);
-    if (is(value)) return value;
-    throw new JsonReadError(this.at(key), expected, value);
-  }
-
-  private checkedOr<T>(key: string, fallback: T, is: (value: unknown) => value is T, expected: string): T {
-    const value = this.raw(key);
-    if (value === undefined) return fallback;
-    if (is(value)) return value;
-    throw new JsonReadError(this.at(key), expected, value);
+  private fail(key: string, expected: string, found: unknown): never {
+    throw new JsonReadError(this.at(key), expected, found);
   }
 
   int(key: string): number {
-    return this.checked(key, isInt, 'an integer');
+    return this.intValue(this.json?.[key], key);
   }
   intOr(key: string, fallback: number): number {
-    return this.checkedOr(key, fallback, isInt, 'an integer');
+    return this.intValueOr(this.json?.[key], key, fallback);
   }
   num(key: string): number {
-    return this.checked(key, isNum, 'a number');
+    return this.numValue(this.json?.[key], key);
   }
   numOr(key: string, fallback: number): number {
-    return this.checkedOr(key, fallback, isNum, 'a number');
+    return this.numValueOr(this.json?.[key], key, fallback);
   }
   str(key: string): string {
-    return this.checked(key, isStr, 'a text');
+    return this.strValue(this.json?.[key], key);
   }
   strOr(key: string, fallback: string): string {
-    return this.checkedOr(key, fallback, isStr, 'a text');
+    return this.strValueOr(this.json?.[key], key, fallback);
   }
   bool(key: string): boolean {
-    return this.checked(key, isBool, 'a flag');
+    return this.boolValue(this.json?.[key], key);
   }
   boolOr(key: string, fallback: boolean): boolean {
-    return this.checkedOr(key, fallback, isBool, 'a flag');
+    return this.boolValueOr(this.json?.[key], key, fallback);
+  }
+
+  // The checks of a value loaded off `values` under `key` (null counts as missing).
+  intValue(value: unknown, key: string): number {
+    if (isInt(value)) return value;
+    return this.fail(key, value == null ? 'a value' : 'an integer', value);
+  }
+  intValueOr(value: unknown, key: string, fallback: number): number {
+    return value == null ? fallback : this.intValue(value, key);
+  }
+  numValue(value: unknown, key: string): number {
+    if (isNum(value)) return value;
+    return this.fail(key, value == null ? 'a value' : 'a number', value);
+  }
+  numValueOr(value: unknown, key: string, fallback: number): number {
+    return value == null ? fallback : this.numValue(value, key);
+  }
+  strValue(value: unknown, key: string): string {
+    if (isStr(value)) return value;
+    return this.fail(key, value == null ? 'a value' : 'a text', value);
+  }
+  strValueOr(value: unknown, key: string, fallback: string): string {
+    return value == null ? fallback : this.strValue(value, key);
+  }
+  /** A text that may be missing or null (then null). */
+  strValueOrNull(value: unknown, key: string): string | null {
+    return value == null ? null : this.strValue(value, key);
+  }
+  boolValue(value: unknown, key: string): boolean {
+    if (isBool(value)) return value;
+    return this.fail(key, value == null ? 'a value' : 'a flag', value);
+  }
+  boolValueOr(value: unknown, key: string, fallback: boolean): boolean {
+    return value == null ? fallback : this.boolValue(value, key);
   }
 
   /** A required nested object. */
   obj(key: string): JsonReader {
-    const value = this.required(key);
-    if (!isJsonObject(value)) throw new JsonReadError(this.at(key), 'an object', value);
-    return new JsonReader(value, undefined, this, key);
+    return this.objValue(this.json?.[key], key);
   }
   /** A nested object that may be missing or null. */
   objOr(key: string): JsonReader {
-    const value = this.raw(key);
-    if (value === undefined) return new JsonReader(null, undefined, this, key);
-    return this.obj(key);
+    return this.objValueOr(this.json?.[key], key);
+  }
+  objValue(value: unknown, key: string): JsonReader {
+    if (isJsonObject(value)) return new JsonReader(value, undefined, this, key);
+    return this.fail(key, value == null ? 'a value' : 'an object', value);
+  }
+  objValueOr(value: unknown, key: string): JsonReader {
+    return value == null ? new JsonReader(null, undefined, this, key) : this.objValue(value, key);
   }
 
   /** A required list, each item read by `item`. */
   list<T>(key: string, item: (value: unknown, path: string) => T): T[] {
-    const value = this.required(key);
-    return readList(value, () => this.at(key), item);
+    return this.listValue(this.json?.[key], key, item);
   }
   /** A list that may be missing or null. */
   listOr<T>(key: string, item: (value: unknown, path: string) => T, fallback: T[] = []): T[] {
-    const value = this.raw(key);
-    return value === undefined ? fallback : readList(value, () => this.at(key), item);
+    return this.listValueOr(this.json?.[key], key, item, fallback);
+  }
+  listValue<T>(value: unknown, key: string, item: (value: unknown, path: string) => T): T[] {
+    if (value == null) return this.fail(key, 'a value', value);
+    return readList(value, () => this.at(key), item);
+  }
+  listValueOr<T>(
+    value: unknown,
+    key: string,
+    item: (value: unknown, path: string) => T,
+    fallback: T[] = [],
+  ): T[] {
+    return value == null ? fallback : readList(value, () => this.at(key), item);
   }
 }
+
+const noValues: JsonObject = Object.freeze({});
 
 /**
  * Reads each item with the list's path; an item that fails is read again with its own indexed path,

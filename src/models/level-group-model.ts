@@ -9,8 +9,11 @@ export class LevelGroupModel {
   declare readonly currentLevelPoints: number;
   declare readonly totalLevelPoints: number;
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: LevelGroupFields) {
-    Object.assign(this, fields);
+    this.order = fields.order;
+    this.currentLevelPoints = fields.currentLevelPoints;
+    this.totalLevelPoints = fields.totalLevelPoints;
   }
 
   static fromJson(json: unknown, path = '$'): LevelGroupModel {
@@ -18,16 +21,26 @@ export class LevelGroupModel {
   }
 
   static fromReader(r: JsonReader): LevelGroupModel {
-    const points = r.objOr('formatted_points');
+    const v = r.values;
+    const points = r.objValueOr(v.formatted_points, 'formatted_points');
+    const p = points.values;
     // Accepted, not kept.
-    r.strOr('icon', '');
-    r.intOr('rank', 0);
-    points.intOr('current_level_points_added_to_prev_levels', 0);
-    points.intOr('total_level_points_added_to_prev_levels', 0);
+    r.strValueOr(v.icon, 'icon', '');
+    r.intValueOr(v.rank, 'rank', 0);
+    points.intValueOr(
+      p.current_level_points_added_to_prev_levels,
+      'current_level_points_added_to_prev_levels',
+      0,
+    );
+    points.intValueOr(
+      p.total_level_points_added_to_prev_levels,
+      'total_level_points_added_to_prev_levels',
+      0,
+    );
     return new LevelGroupModel({
-      order: r.intOr('order', 0),
-      currentLevelPoints: points.intOr('current_level_points', 0),
-      totalLevelPoints: points.intOr('total_level_points', 0),
+      order: r.intValueOr(v.order, 'order', 0),
+      currentLevelPoints: points.intValueOr(p.current_level_points, 'current_level_points', 0),
+      totalLevelPoints: points.intValueOr(p.total_level_points, 'total_level_points', 0),
     });
   }
 

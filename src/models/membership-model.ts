@@ -14,9 +14,10 @@ export class MembershipModel {
   }
 
   static fromReader(r: JsonReader): MembershipModel {
-    const status = r.raw('status');
+    const v = r.values;
+    const status = v.status;
     return new MembershipModel(
-      r.raw('is_member') === true,
+      v.is_member === true,
       (typeof status === 'string' ? enumMember(MembershipStatus, status) : undefined) ??
         MembershipStatus.none,
     );

@@ -1,12 +1,22 @@
 import { DecorationModel } from './decoration-model';
 import { GroupModel } from './group-model';
-import { JsonReader, asStr } from './json-reader';
+import { JsonReader } from './json-reader';
 import { MembershipModel } from './membership-model';
-import { readNullable } from './read-nullable';
 import type { RecordFields } from './record-fields';
 import { VipModel } from './vip-model';
 
 export type RoomUserFields = RecordFields<RoomUserModel>;
+
+const asSent = (value: unknown) => value;
+
+function decoration(r: JsonReader, value: unknown, key: string): DecorationModel | null {
+  return value == null ? null : DecorationModel.fromReader(r.objValue(value, key));
+}
+
+function levelIcon(r: JsonReader, value: unknown, key: string): string {
+  const level = r.objValueOr(value, key);
+  return level.strValueOr(level.values.icon_path, 'icon_path', '');
+}
 
 /**
  * A user as the room's real-time server sends him. The keys differ from the REST user's: level
@@ -38,8 +48,27 @@ export class RoomUserModel {
   declare readonly medals: readonly unknown[];
   declare readonly membership: MembershipModel;
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: RoomUserFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.name = fields.name;
+    this.uid = fields.uid;
+    this.currentProfileImageUrl = fields.currentProfileImageUrl;
+    this.group = fields.group;
+    this.levelIcon = fields.levelIcon;
+    this.levelGif = fields.levelGif;
+    this.karizmaLevelIcon = fields.karizmaLevelIcon;
+    this.paymentLevelIcon = fields.paymentLevelIcon;
+    this.chatBox = fields.chatBox;
+    this.effect = fields.effect;
+    this.enteringEffect = fields.enteringEffect;
+    this.privileges = fields.privileges;
+    this.gender = fields.gender;
+    this.age = fields.age;
+    this.badges = fields.badges;
+    this.necklaces = fields.necklaces;
+    this.medals = fields.medals;
+    this.membership = fields.membership;
   }
 
   static fromJson(json: unknown, path = '$'): RoomUserModel {
@@ -47,29 +76,29 @@ export class RoomUserModel {
   }
 
   static fromReader(r: JsonReader): RoomUserModel {
-    const level = r.objOr('level');
-    const decoration = (key: string) => (r.has(key) ? DecorationModel.fromReader(r.obj(key)) : null);
-    const asSent = (value: unknown) => value;
+    const v = r.values;
+    const level = r.objValueOr(v.level, 'level');
+    const decorationPath = level.objValueOr(level.values.decoration_path, 'decoration_path');
     return new RoomUserModel({
-      id: r.int('id'),
-      name: r.str('name'),
-      uid: r.str('uid'),
-      currentProfileImageUrl: r.strOr('current_profile_image_url', ''),
-      group: r.has('group') ? GroupModel.fromReader(r.obj('group')) : null,
-      levelIcon: level.strOr('icon_path', ''),
-      levelGif: readNullable(level.objOr('decoration_path'), 'gif', asStr),
-      karizmaLevelIcon: r.objOr('karizma_level').strOr('icon_path', ''),
-      paymentLevelIcon: r.objOr('payment_level').strOr('icon_path', ''),
-      chatBox: decoration('chat_box'),
-      effect: decoration('effect'),
-      enteringEffect: decoration('entering_effect'),
-      privileges: r.has('privileges') ? VipModel.fromReader(r.obj('privileges')) : null,
-      gender: r.strOr('gender', 'male'),
-      age: r.strOr('age', '0'),
-      badges: r.list('badges', asSent),
-      necklaces: r.listOr('necklaces', asSent),
-      medals: r.list('medals', asSent),
-      membership: MembershipModel.fromReader(r.objOr('membership')),
+      id: r.intValue(v.id, 'id'),
+      name: r.strValue(v.name, 'name'),
+      uid: r.strValue(v.uid, 'uid'),
+      currentProfileImageUrl: r.strValueOr(v.current_profile_image_url, 'current_profile_image_url', ''),
+      group: v.group == null ? null : GroupModel.fromReader(r.objValue(v.group, 'group')),
+      levelIcon: level.strValueOr(level.values.icon_path, 'icon_path', ''),
+      levelGif: decorationPath.strValueOrNull(decorationPath.values.gif, 'gif'),
+      karizmaLevelIcon: levelIcon(r, v.karizma_level, 'karizma_level'),
+      paymentLevelIcon: levelIcon(r, v.payment_level, 'payment_level'),
+      chatBox: decoration(r, v.chat_box, 'chat_box'),
+      effect: decoration(r, v.effect, 'effect'),
+      enteringEffect: decoration(r, v.entering_effect, 'entering_effect'),
+      privileges: v.privileges == null ? null : VipModel.fromReader(r.objValue(v.privileges, 'privileges')),
+      gender: r.strValueOr(v.gender, 'gender', 'male'),
+      age: r.strValueOr(v.age, 'age', '0'),
+      badges: r.listValue(v.badges, 'badges', asSent),
+      necklaces: r.listValueOr(v.necklaces, 'necklaces', asSent),
+      medals: r.listValue(v.medals, 'medals', asSent),
+      membership: MembershipModel.fromReader(r.objValueOr(v.membership, 'membership')),
     });
   }
 

@@ -12,8 +12,12 @@ export class VipItemModel {
   /** Small icon. */
   declare readonly iconPath: string;
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: VipItemFields) {
-    Object.assign(this, fields);
+    this.name = fields.name;
+    this.description = fields.description;
+    this.imagePath = fields.imagePath;
+    this.iconPath = fields.iconPath;
   }
 
   static fromJson(json: unknown, path = '$'): VipItemModel {
@@ -21,11 +25,12 @@ export class VipItemModel {
   }
 
   static fromReader(r: JsonReader): VipItemModel {
+    const v = r.values;
     return new VipItemModel({
-      name: r.strOr('name', ''),
-      description: r.strOr('description', ''),
-      imagePath: r.strOr('image_path', ''),
-      iconPath: r.strOr('icon_path', ''),
+      name: r.strValueOr(v.name, 'name', ''),
+      description: r.strValueOr(v.description, 'description', ''),
+      imagePath: r.strValueOr(v.image_path, 'image_path', ''),
+      iconPath: r.strValueOr(v.icon_path, 'icon_path', ''),
     });
   }
 

@@ -20,8 +20,18 @@ export class VipModel {
   declare readonly validDays: number;
   declare readonly privileges: readonly VipItemModel[];
 
+  // Set one by one: records come by the thousand, and this is several times faster than Object.assign.
   constructor(fields: VipFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.order = fields.order;
+    this.name = fields.name;
+    this.slug = fields.slug;
+    this.iconPath = fields.iconPath;
+    this.gifPath = fields.gifPath;
+    this.currencyCount = fields.currencyCount;
+    this.currencyType = fields.currencyType;
+    this.validDays = fields.validDays;
+    this.privileges = fields.privileges;
   }
 
   static fromJson(json: unknown, path = '$'): VipModel {
@@ -29,17 +39,18 @@ export class VipModel {
   }
 
   static fromReader(r: JsonReader): VipModel {
+    const v = r.values;
     return new VipModel({
-      id: r.intOr('id', 0),
-      order: r.intOr('order', 0),
-      name: r.strOr('name', ''),
-      slug: r.strOr('slug', ''),
-      iconPath: r.strOr('icon_path', ''),
-      gifPath: r.strOr('gif_path', ''),
-      currencyCount: r.intOr('currency_count', 0),
-      currencyType: r.strOr('currency_type', ''),
-      validDays: r.intOr('valid_days', 0),
-      privileges: r.listOr('privileges', record(VipItemModel.fromReader)),
+      id: r.intValueOr(v.id, 'id', 0),
+      order: r.intValueOr(v.order, 'order', 0),
+      name: r.strValueOr(v.name, 'name', ''),
+      slug: r.strValueOr(v.slug, 'slug', ''),
+      iconPath: r.strValueOr(v.icon_path, 'icon_path', ''),
+      gifPath: r.strValueOr(v.gif_path, 'gif_path', ''),
+      currencyCount: r.intValueOr(v.currency_count, 'currency_count', 0),
+      currencyType: r.strValueOr(v.currency_type, 'currency_type', ''),
+      validDays: r.intValueOr(v.valid_days, 'valid_days', 0),
+      privileges: r.listValueOr(v.privileges, 'privileges', record(VipItemModel.fromReader)),
     });
   }
 
