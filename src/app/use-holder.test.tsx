@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { RouteCoveredContext } from '../core/navigation/navigator-context';
 import { HolderRegistry } from './holder-registry';
@@ -80,37 +80,6 @@ describe('useHolder', () => {
     expect(renders).toBe(1);
     view.rerender(page(false));
     expect(screen.getByText('selected 2')).toBeTruthy();
-  });
-});
-
-function FrameCount() {
-  renders++;
-  const count = useHolder(CounterProvider, (holder) => holder.count, { oncePerFrame: true });
-  return <p>framed {count}</p>;
-}
-
-describe('useHolder once per frame', () => {
-  it('draws many changes of one frame once, with the last value', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      const counter = new CounterProvider();
-      render(
-        <HolderScope registry={new HolderRegistry([counter])}>
-          <FrameCount />
-        </HolderScope>,
-      );
-      act(() => {
-        for (let i = 0; i < 5; i++) counter.increment();
-      });
-      expect(screen.getByText('framed 0')).toBeTruthy();
-      act(() => {
-        vi.advanceTimersToNextFrame();
-      });
-      expect(screen.getByText('framed 5')).toBeTruthy();
-      expect(renders).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

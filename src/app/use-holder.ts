@@ -8,43 +8,23 @@ import { useHolderRegistry } from './use-holder-registry';
  * The app-wide holder of the class. Alone, the component renders again whenever the holder notifies;
  * with `select`, only when the selected value changes (compared item by item for lists and plain
  * objects, so a selector may answer a fresh `[a, b]` or `{ a, b }`). A page covered by another full
- * page keeps what it last showed and catches up when it is uncovered. `oncePerFrame` draws a view fed
- * many changes a second (a chat flood) at most once a frame, with whatever the last change left.
+ * page keeps what it last showed and catches up when it is uncovered.
  */
 export function useHolder<T extends ChangeNotifier>(holder: HolderClass<T>): T;
-export function useHolder<T extends ChangeNotifier, S>(
-  holder: HolderClass<T>,
-  select: (holder: T) => S,
-  options?: { oncePerFrame?: boolean },
-): S;
+export function useHolder<T extends ChangeNotifier, S>(holder: HolderClass<T>, select: (holder: T) => S): S;
 export function useHolder<T extends ChangeNotifier, S>(
   holder: HolderClass<T>,
   select?: (holder: T) => S,
-  { oncePerFrame = false }: { oncePerFrame?: boolean } = {},
 ): T | S {
   const instance = useHolderRegistry().read(holder);
   const covered = useContext(RouteCoveredContext);
   const last = useRef<{ value: unknown } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (!oncePerFrame) {
-        instance.addListener(onChange);
-        return () => instance.removeListener(onChange);
-      }
-      let frame: number | null = null;
-      const listener = () => {
-        frame ??= requestAnimationFrame(() => {
-          frame = null;
-          onChange();
-        });
-      };
-      instance.addListener(listener);
-      return () => {
-        instance.removeListener(listener);
-        if (frame !== null) cancelAnimationFrame(frame);
-      };
+      instance.addListener(onChange);
+      return () => instance.removeListener(onChange);
     },
-    [instance, oncePerFrame],
+    [instance],
   );
   const snapshot = (): unknown => {
     const kept = last.current;

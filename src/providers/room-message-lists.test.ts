@@ -177,6 +177,26 @@ describe('room message lists', () => {
     expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
   });
 
+  it('lines that arrive within one frame reach the views in one notification, after the lists hold them all', async () => {
+    await vi.advanceTimersByTimeAsync(50);
+    let notified = 0;
+    let seen: string[] = [];
+    const listener = () => {
+      notified++;
+      seen = texts(s.room.chatMessages).map(String);
+    };
+    s.room.addListener(listener);
+    for (let n = 1; n <= 5; n++) s.room.saveMessages(message(Kind.message, { text: `t${n}`, sender: omar }));
+    s.room.addToAllMessages(new SocketMessageModel(Kind.leave, { message: 'Ziad' }));
+    expect(notified).toBe(0);
+    await vi.advanceTimersByTimeAsync(20);
+    expect([notified, seen]).toEqual([1, ['t1', 't2', 't3', 't4', 't5']]);
+    s.room.saveMessages(new SocketMessageModel(Kind.disco));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(notified).toBe(1);
+    s.room.removeListener(listener);
+  });
+
   it('a dice text that names no face plays no file on the seat (it comes from another client)', () => {
     s.room.saveMessages(message(Kind.dice, { text: '../../x', sender: omar }));
     expect([s.room.chairDices['1'], s.room.chairDiceSvgas['1']]).toEqual([true, null]);

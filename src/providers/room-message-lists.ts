@@ -1,4 +1,5 @@
 import { navigatorKey } from '../app/navigator-key';
+import { onNextFrame } from '../core/utils/next-frame';
 import { GiftModel } from '../models/gift-model';
 import { MessageSendModel } from '../models/message-send-model';
 import { ReturnedGiftModel } from '../models/returned-gift-model';
@@ -56,24 +57,43 @@ export class RoomMessageLists extends RoomSessionState {
     this.allMessages = [];
     this.chatMessages = [];
     this.giftMessages = [];
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { message: tr('privacy_room') }));
-    this.addToAllMessages(new SocketMessageModel(SocketMessageName.none, { isStyle: true }));
+    this.appendLine(new SocketMessageModel(SocketMessageName.none, { message: tr('privacy_room') }));
+    this.appendLine(new SocketMessageModel(SocketMessageName.none, { isStyle: true }));
     this.notifyListeners();
   }
 
   /**
    * Every line goes into all messages; typed text and gift lines also into the chat list, gift lines
    * into the gift list (their oldest line gives way at the cap, nothing is pinned there). Lines drawn
-   * as nothing (rocket prizes, new lucky bags) count under the cap too. One line, one notification.
+   * as nothing (rocket prizes, new lucky bags) count under the cap too.
    */
   addToAllMessages(line: SocketMessageModel): void {
+    this.appendLine(line);
+    this.notifyLines();
+  }
+
+  private appendLine(line: SocketMessageModel): void {
     this.allMessages = capped(this.allMessages, line, pinnedCount(this.allMessages));
     if (line.name === SocketMessageName.message) {
       this.chatMessages = capped(this.chatMessages, line, 0);
       if (line.messageSendModel?.isGift === true) this.giftMessages = capped(this.giftMessages, line, 0);
     }
     void this.scrollToBottom();
-    this.notifyListeners();
+  }
+
+  private linesPending = false;
+
+  /**
+   * Lines may come a hundred a second: those that arrive before the next frame reach the views in
+   * one notification, so each view reads the lists at most once a frame.
+   */
+  private notifyLines(): void {
+    if (this.linesPending) return;
+    this.linesPending = true;
+    onNextFrame(() => {
+      this.linesPending = false;
+      this.notifyListeners();
+    });
   }
 
   private scrollPending = false;
@@ -93,7 +113,7 @@ export class RoomMessageLists extends RoomSessionState {
     controller.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
   }
 
-  /** Turns an incoming message into its room line by its kind. */
+  /** Turns an incoming message into its room line by its kind; one message, at most one notification. */
   saveMessages(message: SocketMessageModel): void {
     const record = message.messageSendModel;
     const participant = (id: number | undefined) =>
@@ -102,10 +122,10 @@ export class RoomMessageLists extends RoomSessionState {
       case SocketMessageName.gift:
         if (record === null) break;
         this.saveGiftMessage(record);
-        this.addToAllMessages(this.giftLine(record));
+        this.appendLine(this.giftLine(record));
         break;
       case SocketMessageName.message:
-        this.addToAllMessages(
+        this.appendLine(
           new SocketMessageModel(SocketMessageName.message, {
             messageSendModel: record,
             user: participant(record?.sender),
@@ -114,7 +134,7 @@ export class RoomMessageLists extends RoomSessionState {
         break;
       case SocketMessageName.leave:
       case SocketMessageName.join:
-        this.addToAllMessages(message);
+        this.appendLine(message);
         break;
       case SocketMessageName.dice:
       case SocketMessageName.luckyNumber:
@@ -122,7 +142,7 @@ export class RoomMessageLists extends RoomSessionState {
         break;
       case SocketMessageName.luckyBag:
         if (message.roomUid !== null && message.roomUid === this.currentRoom?.uid) {
-          this.addToAllMessages(
+          this.appendLine(
             new SocketMessageModel(SocketMessageName.luckyBag, {
               user: participant(message.userId),
               roomUid: message.roomUid,
@@ -131,7 +151,7 @@ export class RoomMessageLists extends RoomSessionState {
         }
         break;
       case SocketMessageName.returnGiftWon:
-        this.addToAllMessages(
+        this.appendLine(
           new SocketMessageModel(SocketMessageName.returnGiftWon, {
             message: message.message,
             emojiId: message.emojiId,
@@ -139,9 +159,9 @@ export class RoomMessageLists extends RoomSessionState {
         );
         break;
       default:
-        break;
+        return;
     }
-    this.notifyListeners();
+    this.notifyLines();
   }
 
   /**
@@ -237,7 +257,7 @@ export class RoomMessageLists extends RoomSessionState {
     const line = new SocketMessageModel(kind, { messageSendModel: record, user });
     const seat = this.getChairModelById(record?.sender);
     if (seat === null) {
-      this.addToAllMessages(line);
+      this.appendLine(line);
       return;
     }
     const number = String(seat.order);
@@ -249,7 +269,6 @@ export class RoomMessageLists extends RoomSessionState {
     } else {
       this.chairLuckyNumbers[number] = true;
     }
-    this.notifyListeners();
     this.later(drawOnSeatMs, () => {
       if (kind === SocketMessageName.dice) {
         this.chairDices[number] = false;

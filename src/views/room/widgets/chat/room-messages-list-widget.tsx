@@ -10,17 +10,14 @@ import styles from './room-chat-panel.module.css';
 /** The lines of the chosen tab; the list moves only when the holder scrolls it to the end. */
 export function RoomMessagesListWidget() {
   const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
-  // Lines may arrive a hundred a second: the list is drawn once a frame, lines already gone unmade.
-  const { lines, roles, scroll } = useHolder(
-    RoomManagementProvider,
-    (holder) => {
-      const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
-      // The senders' roles as one text: a change of role draws the lines again.
-      const roles = lines.map((line) => roleOf(line, holder)).join(' ');
-      return { lines, roles, scroll: holder.messagesScrollController };
-    },
-    { oncePerFrame: true },
-  );
+  // Lines may arrive a hundred a second; the holder tells of them once a frame, so lines gone before
+  // the next frame are never made.
+  const { lines, roles, scroll } = useHolder(RoomManagementProvider, (holder) => {
+    const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
+    // The senders' roles as one text: a change of role draws the lines again.
+    const roles = lines.map((line) => roleOf(line, holder)).join(' ');
+    return { lines, roles, scroll: holder.messagesScrollController };
+  });
   const role = roles.split(' ');
   return (
     <div className={styles.list} ref={scroll?.ref} data-testid="room-messages">
