@@ -1,13 +1,20 @@
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
 import styles from './room-messages.module.css';
 
-/** The sender's marks in a row that wraps: level icons, VIP icon, badges, medals. */
+/**
+ * The sender's marks in a row that wraps: level icons, VIP icon, badges, medals. A mark without a
+ * picture shows the app's placeholder.
+ */
 export function MessageBadgesWidget({ badges }: { badges: readonly string[] }) {
   return (
     <span className={styles.wrapRow}>
-      {badges.map((badge, index) => (
-        <NetworkImageWidget key={index} address={badge} height={12} width="auto" fit="contain" />
-      ))}
+      {badges.map((badge, index) =>
+        badge === '' ? (
+          <span key={index} className={styles.markPlaceholder} data-testid="mark-placeholder" />
+        ) : (
+          <NetworkImageWidget key={index} address={badge} height={12} width="auto" fit="contain" />
+        ),
+      )}
     </span>
   );
 }

@@ -19,17 +19,25 @@ const winBubble = 'assets/icons/room/returned/ic_room_lucky_bag_info_bg.9.png';
 const pictures = (values: readonly unknown[]) =>
   values.filter((value): value is string => typeof value === 'string');
 
+/** Marks by sender: a user's lines share one record, so the list is made once, not at every line drawn. */
+const marksOf = new WeakMap<RoomUserModel, readonly string[]>();
+
 /** The sender's marks, in order: the three level icons, the VIP icon, badges, medals. */
-export function userMarks(user: RoomUserModel): string[] {
-  const vipIcon = user.privileges?.iconPath ?? '';
-  return [
-    user.levelIcon,
-    user.karizmaLevelIcon,
-    user.paymentLevelIcon,
-    ...(vipIcon === '' ? [] : [vipIcon]),
-    ...pictures(user.badges),
-    ...pictures(user.medals),
-  ];
+export function userMarks(user: RoomUserModel): readonly string[] {
+  let marks = marksOf.get(user);
+  if (marks === undefined) {
+    const vipIcon = user.privileges?.iconPath ?? '';
+    marks = [
+      user.levelIcon,
+      user.karizmaLevelIcon,
+      user.paymentLevelIcon,
+      ...(vipIcon === '' ? [] : [vipIcon]),
+      ...pictures(user.badges),
+      ...pictures(user.medals),
+    ];
+    marksOf.set(user, marks);
+  }
+  return marks;
 }
 
 /** A stretched picture drawn around the bubble's content. */
@@ -115,7 +123,7 @@ export function NormalMessageWidget({
               <MovingGradientWidget vipOrder={user.privileges?.order ?? 0} className={styles.name}>
                 {user.name}
               </MovingGradientWidget>
-              <AssetImageWidget image={`assets/icons/room/roles/icon_room_role_${role}.png`} height={12} />
+              <span className={styles.role} data-role={role} data-testid="message-role" />
               {pictures(user.necklaces).map((necklace, index) => (
                 <NetworkImageWidget key={index} address={necklace} height={12} width="auto" fit="contain" />
               ))}

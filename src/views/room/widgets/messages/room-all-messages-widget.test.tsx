@@ -79,7 +79,24 @@ describe('room lines', () => {
       'https://pics.test/badge.png',
       'https://pics.test/medal.png',
     ]);
-    expect(pictures(shown)).toContain('assets/icons/room/roles/icon_room_role_member.png');
+    expect(screen.getByTestId('message-role').dataset.role).toBe('member');
+  });
+
+  it('marks without a picture keep their places with the placeholder', async () => {
+    const shown = await show(
+      line(Kind.message, {
+        user: omar({ level: null, karizma_level: { icon_path: '' } }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    const marks = [...shown.querySelectorAll('[data-testid="mark-placeholder"], img[src^="https://"]')];
+    expect(marks.map((mark) => mark.getAttribute('src') ?? 'placeholder')).toEqual([
+      'placeholder',
+      'placeholder',
+      'https://pics.test/payment.png',
+      'https://pics.test/badge.png',
+      'https://pics.test/medal.png',
+    ]);
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {
