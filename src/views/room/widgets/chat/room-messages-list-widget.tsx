@@ -6,6 +6,7 @@ import { RoomAdditionalProvider } from '../../../../providers/room-additional-pr
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { RoomAllMessagesWidget } from '../messages/room-all-messages-widget';
 import styles from './room-chat-panel.module.css';
+import { useLinesInBudget } from './use-lines-in-budget';
 
 /** The lines of the chosen tab; the list moves only when the holder scrolls it to the end. */
 export function RoomMessagesListWidget() {
@@ -18,11 +19,12 @@ export function RoomMessagesListWidget() {
     const roles = lines.map((line) => roleOf(line, holder)).join(' ');
     return { lines, roles, scroll: holder.messagesScrollController };
   });
-  const role = roles.split(' ');
+  const role = new Map(roles.split(' ').map((word, index) => [lines[index], word as RoomRole]));
+  const shown = useLinesInBudget(lines);
   return (
     <div className={styles.list} ref={scroll?.ref} data-testid="room-messages">
-      {lines.map((line, index) => (
-        <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role[index] as RoomRole} />
+      {shown.map((line) => (
+        <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role.get(line) ?? 'passer'} />
       ))}
     </div>
   );
