@@ -114,6 +114,11 @@ export class JsonReader {
     throw new JsonReadError(this.at(key), expected, found);
   }
 
+  /** A value that failed its check: missing (or null), or of another type. */
+  private mistyped(key: string, expected: string, found: unknown): never {
+    return this.fail(key, found == null ? 'a value' : expected, found);
+  }
+
   int(key: string): number {
     return this.intValue(this.json?.[key], key);
   }
@@ -142,21 +147,21 @@ export class JsonReader {
   // The checks of a value loaded off `values` under `key` (null counts as missing).
   intValue(value: unknown, key: string): number {
     if (isInt(value)) return value;
-    return this.fail(key, value == null ? 'a value' : 'an integer', value);
+    return this.mistyped(key, 'an integer', value);
   }
   intValueOr(value: unknown, key: string, fallback: number): number {
     return value == null ? fallback : this.intValue(value, key);
   }
   numValue(value: unknown, key: string): number {
     if (isNum(value)) return value;
-    return this.fail(key, value == null ? 'a value' : 'a number', value);
+    return this.mistyped(key, 'a number', value);
   }
   numValueOr(value: unknown, key: string, fallback: number): number {
     return value == null ? fallback : this.numValue(value, key);
   }
   strValue(value: unknown, key: string): string {
     if (isStr(value)) return value;
-    return this.fail(key, value == null ? 'a value' : 'a text', value);
+    return this.mistyped(key, 'a text', value);
   }
   strValueOr(value: unknown, key: string, fallback: string): string {
     return value == null ? fallback : this.strValue(value, key);
@@ -167,7 +172,7 @@ export class JsonReader {
   }
   boolValue(value: unknown, key: string): boolean {
     if (isBool(value)) return value;
-    return this.fail(key, value == null ? 'a value' : 'a flag', value);
+    return this.mistyped(key, 'a flag', value);
   }
   boolValueOr(value: unknown, key: string, fallback: boolean): boolean {
     return value == null ? fallback : this.boolValue(value, key);
@@ -183,7 +188,7 @@ export class JsonReader {
   }
   objValue(value: unknown, key: string): JsonReader {
     if (isJsonObject(value)) return new JsonReader(value, undefined, this, key);
-    return this.fail(key, value == null ? 'a value' : 'an object', value);
+    return this.mistyped(key, 'an object', value);
   }
   objValueOr(value: unknown, key: string): JsonReader {
     return value == null ? new JsonReader(null, undefined, this, key) : this.objValue(value, key);
