@@ -34,7 +34,7 @@ export function ReturnedGiftItemWidget({ series, sender, background }: ReturnedG
       {background !== undefined && <span style={{ width: w(4) }} />}
       <UserImageWidget address={sender?.currentProfileImageUrl ?? ''} />
       <span style={{ width: w(1) }} />
-      <span className={styles.label}>{tr('send_returnable_gift')}</span>
+      <span className={`${styles.label} ${styles.title}`}>{tr('send_returnable_gift')}</span>
       <span style={{ width: w(1) }} />
       {firstReceiver !== undefined && <UserImageWidget address={receiverPicture} />}
       <span style={{ width: w(0.5) }} />
