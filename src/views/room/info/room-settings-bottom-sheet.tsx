@@ -1,4 +1,4 @@
-import { createElement, useRef, useState, type ReactNode } from 'react';
+import { createElement, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -6,88 +6,20 @@ import { navigatorKey } from '../../../app/navigator-key';
 import { useHolder } from '../../../app/use-holder';
 import { ActivityType } from '../../../core/enums/activity-type';
 import { MemberType } from '../../../core/enums/member-type';
-import { AppHelper } from '../../../core/helper/app-helper';
-import { Navigate } from '../../../core/navigation/navigate';
 import { sheetRoute } from '../../../core/navigation/route';
-import { AppSwitchWidget } from '../../../core/shared/app-switch-widget';
-import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { SupervisorType } from '../../../models/supervisor-type';
 import { ActivityAdsProvider } from '../../../providers/activity-ads-provider';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import { RoomMembersProvider } from '../../../providers/room-members-provider';
-import { RoomSettingsProvider } from '../../../providers/room-settings-provider';
 import { useTr } from '../../../translations/use-tr';
 import { MembersLoversWidget } from '../membership/members-lovers-widget';
-import { RoomSettingsEditWidget } from '../settings/room-settings-edit-widget';
 import { ActivityWidget } from './room-activity-widget';
-import { RoomInfoButtonsWidget } from './room-info-buttons-widget';
-import { FamilyWidget } from './room-info-family-widget';
-import { LevelWidget, levelColour, RoomBadgesWidget } from './room-info-level-widgets';
+import { InfoWidget } from './info-widget';
+import { LevelWidget, levelColour } from './room-info-level-widgets';
+import { TopWidget } from './top-widget';
 import styles from './room-settings-bottom-sheet.module.css';
 
 const tabs = ['info', 'members', 'lovers', 'activity'] as const;
-
-function TitleWithColorWidget({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <div className={styles.sectionTitle}>
-      <span className={styles.bar} />
-      <span className={styles.sectionText}>{title}</span>
-      {trailing}
-    </div>
-  );
-}
-
-function InfoWidget({ roomUid }: { roomUid: string }) {
-  const room = useHolder(RoomManagementProvider);
-  const settings = useHolder(RoomSettingsProvider);
-  const { tr } = useTr();
-  const isAdmin = room.supervisors.get(AppHelper.getUserId())?.type === SupervisorType.admin;
-  const current = room.currentRoom;
-  return (
-    <div className={styles.info}>
-      <div className={styles.infoScroll}>
-        {current !== null && (
-          <FamilyWidget room={current} title={<TitleWithColorWidget title={tr('family')} />} />
-        )}
-        <TitleWithColorWidget
-          title={tr('room_notification')}
-          trailing={
-            isAdmin && (
-              <button
-                type="button"
-                className={styles.pencil}
-                aria-label={tr('edit')}
-                onClick={() => Navigate.push(createElement(RoomSettingsEditWidget, {}))}
-              >
-                ✎
-              </button>
-            )
-          }
-        />
-        <p className={styles.notice} data-testid="room-info-notice">
-          {current?.roomWelcomeMessage ?? ''}
-        </p>
-        <TitleWithColorWidget title={tr('room_badges')} />
-        {current !== null && <RoomBadgesWidget room={current} />}
-        {isAdmin && (
-          <TitleWithColorWidget
-            title={tr('room_password')}
-            trailing={
-              <AppSwitchWidget
-                value={current?.isLocked === true}
-                label={tr('room_password')}
-                scale={[0.8, 0.8]}
-                onChange={() => void settings.changeRoomLocked()}
-              />
-            }
-          />
-        )}
-      </div>
-      <RoomInfoButtonsWidget roomUid={roomUid} />
-    </div>
-  );
-}
 
 /** The current room's information sheet: who and what the room is, its members, fans and activities. */
 export function RoomSettingsBottomSheet() {
@@ -123,30 +55,7 @@ export function RoomSettingsBottomSheet() {
           hidePlaceholder
         />
       </div>
-      <div className={styles.top}>
-        <NetworkImageWidget
-          address={current.promotionalImagePath}
-          placeholderPath="assets/icons/room.png"
-          width={50}
-          height={50}
-          fit="cover"
-        />
-        <div className={styles.topText}>
-          <strong data-testid="room-info-name">{current.roomName}</strong>
-          <span className={styles.id}>
-            <NetworkImageWidget address={current.countryFlag} height={10} width={15} hidePlaceholder />
-            {current.displayUid}
-            <button
-              type="button"
-              className={styles.copy}
-              aria-label={tr('copy')}
-              onClick={() => void AppHelper.copy(current.uid)}
-            >
-              <AssetImageWidget image="assets/icons/copy.png" height={10} />
-            </button>
-          </span>
-        </div>
-      </div>
+      <TopWidget room={current} />
       <LevelWidget room={current} />
       <div className={styles.tabs} role="tablist">
         {tabs.map((key, index) => (
