@@ -20,6 +20,7 @@ export function PasswordWidget() {
           value={room.currentRoom?.isLocked === true}
           label={tr('room_password')}
           scale={[0.8, 0.8]}
+          activeColor="#fdad1c"
           onChange={() => void settings.changeRoomLocked()}
         />
       }

@@ -1,22 +1,26 @@
 import { useHolder } from '../../../app/use-holder';
+import { AppButtonWidget } from '../../../core/shared/app-button-widget';
+import { w } from '../../../core/utils/screen-box';
 import { PrivateThemeProvider } from '../../../providers/private-theme-provider';
 import { useTr } from '../../../translations/use-tr';
-import styles from './private-theme-preview-widget.module.css';
 
-/** Sends the background request; while one is pending it reads "Pending" on grey and does nothing. */
+/** Sends the background request; while one is pending it reads "Pending" on flat grey and does nothing. */
 export function PrivateThemePreviewWidget() {
   const holder = useHolder(PrivateThemeProvider);
   const { tr } = useTr();
   const pending = holder.pendingRequest !== null;
   return (
-    <button
-      type="button"
-      className={pending ? `${styles.submit} ${styles.pending}` : styles.submit}
-      onClick={() => {
+    <AppButtonWidget
+      text={tr(pending ? 'pending' : 'preview')}
+      width={w(65)}
+      height={44}
+      fontSize={14}
+      fontWeight={600}
+      plain={pending}
+      backgroundColor={pending ? '#B0AFAF' : undefined}
+      onTap={() => {
         if (!pending) void holder.requestPrivateTheme();
       }}
-    >
-      {tr(pending ? 'pending' : 'preview')}
-    </button>
+    />
   );
 }

@@ -33,7 +33,7 @@ export function PrivateThemeRulesWidget() {
         <div key={picture} className={styles.step}>
           <AssetImageWidget image={picture} height={h(6)} />
           <div>
-            <strong>{tr(title)}</strong>
+            <strong className={styles.stepTitle}>{tr(title)}</strong>
             <p className={styles.stepText}>{tr(description)}</p>
           </div>
         </div>
