@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useHolder } from '../../../app/use-holder';
-import { PageController } from '../../../core/helper/page-controller';
+import type { PageController } from '../../../core/helper/page-controller';
 import { Navigate } from '../../../core/navigation/navigate';
 import { h, w } from '../../../core/utils/screen-box';
 import { RoomCupProvider } from '../../../providers/room-cup-provider';
@@ -11,23 +11,17 @@ import { CupItemWidget } from './cup-item-widget';
 import { CupTopTabsWidget } from './cup-top-tabs-widget';
 import styles from './cup-bottom-sheet.module.css';
 import pages from './cup-sheet-pages.module.css';
+import { useHeldPage } from './use-held-page';
 
 const sides = [0, 1];
 
 /** The room's rankings: senders or receivers, over today, this week or this month. */
 export function CupBottomSheet({ roomUid, kind }: { roomUid: string; kind: string }) {
   const cup = useHolder(RoomCupProvider);
-  const [controller, setController] = useState<PageController | null>(null);
   useEffect(() => {
     void cup.getRoomTopFans(roomUid);
-    const created = new PageController(cup.currentTopIndex);
-    const follow = () => {
-      if (created.page !== cup.currentTopIndex) cup.changeCurrentTopIndex(created.page, roomUid);
-    };
-    created.addListener(follow);
-    setController(created);
-    return () => created.removeListener(follow);
   }, [cup, roomUid]);
+  const controller = useHeldPage(cup.currentTopIndex, (side) => cup.changeCurrentTopIndex(side, roomUid));
   return (
     <div className={styles.sheet} style={{ height: h(75) }} data-testid="cup-sheet">
       <img className={styles.background} src="assets/icons/room/trending/bg_contribution.png" alt="" />

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { PageController } from '../../../core/helper/page-controller';
+import type { PageController } from '../../../core/helper/page-controller';
 import type { RoomCupProvider } from '../../../providers/room-cup-provider';
 import { usePageSwiper } from '../../trending/use-page-swiper';
 import { CupBottomTabsWidget } from './cup-bottom-tabs-widget';
 import { CupListWidget } from './cup-list-widget';
 import styles from './cup-sheet-pages.module.css';
+import { useHeldPage } from './use-held-page';
 
 export interface CupItemWidgetProps {
   roomUid: string;
@@ -19,21 +19,10 @@ const periods = [0, 1, 2];
 
 /** One side of the cup: the period tabs over its three rankings, made after the first frame. */
 export function CupItemWidget({ roomUid, side, holder, kind }: CupItemWidgetProps) {
-  const [controller, setController] = useState<PageController | null>(null);
-  useEffect(() => {
-    const created = new PageController(holder.currentBottomIndex);
-    const follow = () => {
-      if (created.page !== holder.currentBottomIndex) holder.changeCurrentBottomIndex(created.page, roomUid);
-    };
-    created.addListener(follow);
-    setController(created);
-    return () => created.removeListener(follow);
-  }, [holder, roomUid]);
   // The period is the holder's, so the other side shows the one chosen here when it is swiped to.
-  const period = holder.currentBottomIndex;
-  useEffect(() => {
-    if (controller !== null && controller.page !== period) controller.jumpToPage(period);
-  }, [controller, period]);
+  const controller = useHeldPage(holder.currentBottomIndex, (period) =>
+    holder.changeCurrentBottomIndex(period, roomUid),
+  );
   if (controller === null) return null;
   return (
     <div className={styles.item}>
