@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 /** New lines a frame draws at most; in a flood the newest go first and the rest follow frame by frame. */
-export const newLinesPerFrame = 4;
+export const newLinesPerFrame = 2;
 
 /**
  * The held lines to draw now: every line drawn before and still held, and at most `perFrame` new
