@@ -1,0 +1,42 @@
+/* global document, PerformanceObserver, requestAnimationFrame -- code run inside the page */
+// The scroll the list benchmarks share: the list element scrolled to its end, 120 px a frame, while
+// the browser's long tasks and the frame times are recorded.
+
+/**
+ * Scrolls the list to its end; with `count`, the end counts only once the list's `data-count`
+ * (the rows it holds, drawn or not) has reached it, for lists that page in more as they scroll.
+ * Answers the longest task, the number of tasks over 50 ms and the frame times.
+ */
+export async function scrollToEnd(page, listSelector, count = 0) {
+  return page.evaluate(
+    async ([selector, want]) => {
+      const list = document.querySelector(selector);
+      // Let the first render settle, so that only scrolling is measured.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const tasks = [];
+      const observer = new PerformanceObserver((entries) =>
+        tasks.push(...entries.getEntries().map((e) => e.duration)),
+      );
+      observer.observe({ type: 'longtask', buffered: false });
+      const frames = [];
+      const started = performance.now();
+      await new Promise((resolve, reject) => {
+        let last = performance.now();
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          list.scrollTop += 120;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if (atEnd && Number(list.dataset.count ?? 0) >= want) resolve();
+          else if (now - started > 180_000) reject(new Error('the list never reached its end'));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      return { max: Math.max(0, ...tasks), count: tasks.length, frames };
+    },
+    [listSelector, count],
+  );
+}
