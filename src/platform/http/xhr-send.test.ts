@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClosedError, HttpSocketError, HttpTimeoutError, type HttpRequest, type UploadProgress } from './port';
+import {
+  HttpClosedError,
+  HttpSocketError,
+  HttpTimeoutError,
+  type HttpRequest,
+  type UploadProgress,
+} from './port';
 import { webHttp } from './web';
 
 /** A scripted XMLHttpRequest: the test plays the line's events on the last one made. */
