@@ -4,8 +4,8 @@
 // frame, beside the same scroll over a plain page of as many rows, one run of each alternating
 // (goal: no task over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
-import { alternate, p95, printFigure, short } from './bench/figures.mjs';
-import { scrollToEnd } from './bench/scroll-to-end.mjs';
+import { alternate, short } from './bench/figures.mjs';
+import { printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const roomCount = short ? 60 : 500;
@@ -84,19 +84,4 @@ try {
 } finally {
   await session.close();
 }
-// The browser reports only tasks over 50 ms.
-const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
-console.log(`scrolling ${roomCount} home rooms, ${runs} alternating run(s), 4x CPU throttle:`);
-for (const [i, run] of home.entries()) {
-  console.log(
-    `run ${i + 1}: longest task ${longestText(run)} (${run.count} over 50 ms; goal none), ` +
-      `plain page ${longestText(plain[i])} (${plain[i].count} over 50 ms)`,
-  );
-  printFigure({
-    label: `run ${i + 1}: frame p95 while scrolling`,
-    figure: p95(run.frames),
-    floor: p95(plain[i].frames),
-    floorLabel: 'plain page',
-    goal: 'no task over 50 ms',
-  });
-}
+printScrollRuns(`scrolling ${roomCount} home rooms`, home, plain);

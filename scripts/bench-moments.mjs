@@ -5,9 +5,9 @@
 // with pictures, one run of each alternating (goal: no task over 50 ms).
 import { readFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
-import { alternate, p95, printFigure, short } from './bench/figures.mjs';
+import { alternate, short } from './bench/figures.mjs';
 import { newPost } from './bench/new-post.mjs';
-import { scrollToEnd } from './bench/scroll-to-end.mjs';
+import { printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
 
 const postCount = short ? 60 : 300;
@@ -67,21 +67,4 @@ try {
 } finally {
   await session.close();
 }
-// The browser reports only tasks over 50 ms.
-const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
-console.log(
-  `scrolling the moments feed of ${postCount} posts with pictures, ${runs} alternating run(s), 4x CPU throttle:`,
-);
-for (const [i, run] of feed.entries()) {
-  console.log(
-    `run ${i + 1}: longest task ${longestText(run)} (${run.count} over 50 ms; goal none), ` +
-      `plain page ${longestText(plain[i])} (${plain[i].count} over 50 ms)`,
-  );
-  printFigure({
-    label: `run ${i + 1}: frame p95 while scrolling`,
-    figure: p95(run.frames),
-    floor: p95(plain[i].frames),
-    floorLabel: 'plain page',
-    goal: 'no task over 50 ms',
-  });
-}
+printScrollRuns(`scrolling the moments feed of ${postCount} posts with pictures`, feed, plain);

@@ -1,6 +1,7 @@
 /* global document, PerformanceObserver, requestAnimationFrame -- code run inside the page */
 // The scroll the list benchmarks share: the list element scrolled to its end, 120 px a frame, while
-// the browser's long tasks and the frame times are recorded.
+// the browser's long tasks and the frame times are recorded, and the way their figures are printed.
+import { p95, printFigure } from './figures.mjs';
 
 /**
  * Scrolls the list to its end; with `count`, the end counts only once the list's `data-count`
@@ -39,4 +40,24 @@ export async function scrollToEnd(page, listSelector, count = 0) {
     },
     [listSelector, count],
   );
+}
+
+/** Prints each run's longest task and frame p95 beside the plain page's run of the same turn. */
+export function printScrollRuns(title, runs, plains) {
+  // The browser reports only tasks over 50 ms.
+  const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
+  console.log(`${title}, ${runs.length} alternating run(s), 4x CPU throttle:`);
+  for (const [i, run] of runs.entries()) {
+    console.log(
+      `run ${i + 1}: longest task ${longestText(run)} (${run.count} over 50 ms; goal none), ` +
+        `plain page ${longestText(plains[i])} (${plains[i].count} over 50 ms)`,
+    );
+    printFigure({
+      label: `run ${i + 1}: frame p95 while scrolling`,
+      figure: p95(run.frames),
+      floor: p95(plains[i].frames),
+      floorLabel: 'plain page',
+      goal: 'no task over 50 ms',
+    });
+  }
 }
