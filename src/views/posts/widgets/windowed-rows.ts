@@ -39,7 +39,8 @@ const sameWindow = (a: RowWindow, b: RowWindow) =>
  * Draws only the rows of a long list near its view. Row heights come from a size observer (the
  * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
  * listener, and the list redraws only when its window of rows moves, as a transition that yields
- * to the frames, so scrolling reads no layout per row and runs no long script. `onNearEnd` runs when the last row comes within the window.
+ * to the frames; so scrolling reads no layout per row. `onNearEnd` runs when the last row comes
+ * within the window.
  */
 export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
   const frame = useRef<number | null>(null);
