@@ -5,7 +5,7 @@
 // (goal: no task over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
-import { printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
+import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const roomCount = short ? 60 : 500;
@@ -58,28 +58,14 @@ try {
       await context.close();
     }
   };
-  const plainRun = async () => {
-    const { context, page } = await session.newPhonePage();
-    try {
-      await page.goto('about:blank');
-      await page.evaluate((count) => {
-        const list = document.createElement('div');
-        list.id = 'bench-list';
-        list.style.cssText = 'height:100vh;overflow:auto';
-        for (let i = 0; i < count; i++) {
-          const row = document.createElement('div');
-          row.style.cssText = 'height:90px;margin:8px;border-radius:12px;background:#eee';
-          row.textContent = `Room ${i + 1}`;
-          list.append(row);
-        }
-        document.body.style.margin = '0';
-        document.body.append(list);
-      }, roomCount);
-      return await scrollToEnd(page, '#bench-list');
-    } finally {
-      await context.close();
-    }
-  };
+  const plainRun = () =>
+    plainListRun(
+      session,
+      'about:blank',
+      roomCount,
+      'height:90px;margin:8px;border-radius:12px;background:#eee',
+      'Room {n}',
+    );
   [home, plain] = await alternate(runs, [homeRun, plainRun]);
 } finally {
   await session.close();

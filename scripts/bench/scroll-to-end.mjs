@@ -61,3 +61,33 @@ export function printScrollRuns(title, runs, plains) {
     });
   }
 }
+
+/**
+ * The floor of a list benchmark: a plain page of `count` rows, each `rowHtml` with "{n}" standing
+ * for its number from 1, in the list `#bench-list`, scrolled to its end as the list is.
+ */
+export async function plainListRun(session, address, count, rowStyle, rowHtml) {
+  const { context, page } = await session.newPhonePage();
+  try {
+    await page.goto(address);
+    await page.evaluate(
+      ([rows, style, html]) => {
+        const list = document.createElement('div');
+        list.id = 'bench-list';
+        list.style.cssText = 'height:100vh;overflow:auto';
+        for (let i = 0; i < rows; i++) {
+          const row = document.createElement('div');
+          row.style.cssText = style;
+          row.innerHTML = html.replaceAll('{n}', String(i + 1));
+          list.append(row);
+        }
+        document.body.style.margin = '0';
+        document.body.append(list);
+      },
+      [count, rowStyle, rowHtml],
+    );
+    return await scrollToEnd(page, '#bench-list');
+  } finally {
+    await context.close();
+  }
+}
