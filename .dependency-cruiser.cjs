@@ -17,7 +17,6 @@ const knownCircleFiles = [
   'src/providers/room-message-lists.ts',
   'src/providers/room-music-provider.ts',
   'src/providers/room-outgoing-messages.ts',
-  'src/providers/room-settings-provider.ts',
 ];
 
 const exactly = (path) => `^${path.replace(/[.]/g, '\\.')}$`;
