@@ -15,7 +15,6 @@ const knownCircleFiles = [
   'src/providers/room-management-provider.ts',
   'src/providers/room-members-provider.ts',
   'src/providers/room-message-lists.ts',
-  'src/providers/room-music-provider.ts',
   'src/providers/room-outgoing-messages.ts',
 ];
 
