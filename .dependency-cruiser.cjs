@@ -13,7 +13,6 @@ const knownCircleFiles = [
   'src/providers/room-gifts-provider.ts',
   'src/providers/room-lucky-bag-provider.ts',
   'src/providers/room-management-provider.ts',
-  'src/providers/room-members-provider.ts',
   'src/providers/room-message-lists.ts',
   'src/providers/room-outgoing-messages.ts',
 ];
