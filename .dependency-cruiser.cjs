@@ -10,11 +10,8 @@ const knownCircleFiles = [
   'src/providers/returned-gift-provider.ts',
   'src/providers/rocket-provider.ts',
   'src/providers/room-additional-provider.ts',
-  'src/providers/room-gifts-provider.ts',
   'src/providers/room-lucky-bag-provider.ts',
   'src/providers/room-management-provider.ts',
-  'src/providers/room-message-lists.ts',
-  'src/providers/room-outgoing-messages.ts',
 ];
 
 const exactly = (path) => `^${path.replace(/[.]/g, '\\.')}$`;
