@@ -7,7 +7,6 @@ const knownCircleFiles = [
   // the room holder and the feature holders that import it and that it imports
   'src/providers/pusher-dispatch.ts',
   'src/providers/pusher-provider.ts',
-  'src/providers/room-lucky-bag-provider.ts',
   'src/providers/room-management-provider.ts',
 ];
 
