@@ -53,10 +53,7 @@ const dynamicUpward = (above) => ({
 // the layers, and no file is ever added.
 const knownLayerOffenders = [
   'src/app/e2e-hooks.ts',
-  'src/platform/chat-store/fake.ts',
   'src/platform/chat-store/for-build.ts',
-  'src/platform/chat-store/port.ts',
-  'src/platform/chat-store/stand-in.ts',
   'src/platform/chat-store/web.ts',
   'src/platform/svga/web.ts',
   'src/platform/vap/web.ts',
