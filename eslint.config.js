@@ -57,7 +57,6 @@ const knownLayerOffenders = [
   'src/platform/chat-store/web.ts',
   'src/platform/svga/web.ts',
   'src/platform/vap/web.ts',
-  'src/platform/web-page/page-address.ts',
 ];
 
 const testFiles = ['**/*.test.{ts,tsx}', 'src/app/testing/**', 'src/views/testing/**'];
