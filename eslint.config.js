@@ -53,8 +53,6 @@ const dynamicUpward = (above) => ({
 // the layers, and no file is ever added.
 const knownLayerOffenders = [
   'src/app/e2e-hooks.ts',
-  'src/platform/chat-store/for-build.ts',
-  'src/platform/chat-store/web.ts',
   'src/platform/svga/web.ts',
   'src/platform/vap/web.ts',
 ];
