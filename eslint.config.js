@@ -52,7 +52,6 @@ const dynamicUpward = (above) => ({
 // The files that break the layer rules today. This list only shrinks: a file leaves it once it keeps
 // the layers, and no file is ever added.
 const knownLayerOffenders = [
-  'src/app/e2e-hooks.ts',
   'src/platform/svga/web.ts',
   'src/platform/vap/web.ts',
 ];
