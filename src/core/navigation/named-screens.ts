@@ -38,6 +38,9 @@ export interface NamedScreenProps {
   IdLoginScreen: NoProps;
   PhoneLoginScreen: NoProps;
   RoomScreen: NoProps;
+  TrendingScreen: { index: number };
+  SearchScreen: NoProps;
+  SupervisorsBlockScreen: { isSupervisors: boolean; roomUid: string };
   AssetPickerScreen: { builder: AssetPickerBuilder; navigator: NavigatorState };
   AssetPickerViewer: { viewer: AssetPickerViewerBuilder; theme: PickerTheme; navigator: NavigatorState };
   PostDetailsScreen: { postId: number; post?: PostModel | null };
