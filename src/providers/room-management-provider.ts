@@ -189,6 +189,12 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
       this.changeJoinRoomLoadingState(false);
       return true;
     };
+    // The home frame opens the room socket after it shows: the entry messages wait for it.
+    const socketOpened = navigatorKey.loadNamed('SocketProvider').then(
+      (socket) => socket.whenOpened(),
+      // Without the socket the room's state never comes, and the join ends as not ready.
+      (error: unknown) => logger.warn('RoomManagementProvider.joinRoom', 'no room socket', error),
+    );
     for (let waits = 0; this.appId === '' && waits < appIdWaits; waits++) await delay(appIdCheckMs);
     if (leftMeanwhile()) return;
     if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
@@ -226,6 +232,8 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
 
     read(PusherProvider).subscribeToChannel(uid);
     this.changeOutOfRoom(false);
+    await socketOpened;
+    if (visit.isOver) return;
     this.sendEntryMessages(uid);
     const started = await this.initAgoraEngine(uid);
     if (visit.isOver) return;
