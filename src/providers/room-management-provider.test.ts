@@ -143,6 +143,26 @@ describe('joinRoom', () => {
     expect(s.toasts).toEqual([]);
   });
 
+  it('shows the room as soon as its state is in, while the engine still joins the voice channel', async () => {
+    const recorded = vi.mocked(s.voice.createEngine).getMockImplementation()!;
+    let release = () => {};
+    const engineMade = new Promise<void>((resolve) => (release = resolve));
+    vi.mocked(s.voice.createEngine).mockImplementation(async () => {
+      await engineMade;
+      return recorded();
+    });
+    const joining = s.room.joinRoom(omarsRoom);
+    // No readiness tick runs: the state's own arrival ends the join.
+    await until(() => !s.room.isJoining);
+    expect(s.room.currentRoom?.roomName).toBe("Omar's room 4");
+    expect(s.foreground.running?.title).toBe("Omar's room 4");
+    expect(s.voice.engines).toHaveLength(0);
+    release();
+    await joining;
+    expect(s.voice.latest?.calls.map((call) => call.name)).toContain('joinChannel');
+    expect(s.toasts).toEqual([]);
+  });
+
   it('a locked room asks its password first and sends it with the check', async () => {
     answerPasswordDialogs(s, ['1234']);
     await enter(hanasRoom, true);
