@@ -1,34 +1,13 @@
 // No import circle among the source files. Only imports that exist at run time count: a type-only
 // import vanishes in the build and a dynamic import() loads later, so neither can close a circle.
 
-// The files on today's circles. This list only shrinks: a file leaves it once its circle is broken,
-// and no file is ever added.
-const knownCircleFiles = [
-  // the room holder and the feature holders that import it and that it imports
-  'src/providers/pusher-dispatch.ts',
-  'src/providers/pusher-provider.ts',
-  'src/providers/returned-gift-provider.ts',
-  'src/providers/rocket-provider.ts',
-  'src/providers/room-additional-provider.ts',
-  'src/providers/room-gifts-provider.ts',
-  'src/providers/room-lucky-bag-provider.ts',
-  'src/providers/room-management-provider.ts',
-  'src/providers/room-members-provider.ts',
-  'src/providers/room-message-lists.ts',
-  'src/providers/room-music-provider.ts',
-  'src/providers/room-outgoing-messages.ts',
-  'src/providers/room-settings-provider.ts',
-];
-
-const exactly = (path) => `^${path.replace(/[.]/g, '\\.')}$`;
-
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
       comment: 'An import circle makes load order matter and ties every file on it together.',
-      from: { pathNot: knownCircleFiles.map(exactly) },
+      from: {},
       to: { circular: true },
     },
   ],

@@ -49,18 +49,6 @@ const dynamicUpward = (above) => ({
   message: upwardMessage,
 });
 
-// The files that break the layer rules today. This list only shrinks: a file leaves it once it keeps
-// the layers, and no file is ever added.
-const knownLayerOffenders = [
-  'src/app/e2e-hooks.ts',
-  'src/platform/chat-store/fake.ts',
-  'src/platform/chat-store/for-build.ts',
-  'src/platform/chat-store/port.ts',
-  'src/platform/chat-store/stand-in.ts',
-  'src/platform/chat-store/web.ts',
-  'src/platform/web-page/page-address.ts',
-];
-
 const testFiles = ['**/*.test.{ts,tsx}', 'src/app/testing/**', 'src/views/testing/**'];
 
 export default tseslint.config(
@@ -92,12 +80,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...knownLayerOffenders, 'src/app/named-screens.ts'],
+    ignores: [...testFiles, 'src/app/named-screens.ts'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretInLog, screenImport] },
   },
   ...layers.map(({ files, above }) => ({
     files,
-    ignores: [...testFiles, ...knownLayerOffenders],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: upward(above), message: upwardMessage }] }],
       'no-restricted-syntax': ['error', ...noSecretInLog, screenImport, dynamicUpward(above)],

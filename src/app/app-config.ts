@@ -1,8 +1,7 @@
 import { FirebaseHelper } from '../core/helper/firebase-helper';
 import { myBox } from '../core/helper/my-box';
 import { platform } from '../platform';
-import { standInBuild } from '../platform/stand-in-build';
-import { installStandInPush } from './stand-in-push-access';
+import { installPlatformAccess } from './platform-access';
 
 /** Start-up configuration. */
 export const AppConfig = {
@@ -11,7 +10,7 @@ export const AppConfig = {
    * The status bar needs no styling in the browser; the native shell makes it transparent.
    */
   async initApp(): Promise<void> {
-    if (standInBuild) installStandInPush();
+    installPlatformAccess();
     const { box } = platform();
     await Promise.all([FirebaseHelper.initFirebase(), box.init()]);
     await myBox.open(box);

@@ -27,6 +27,10 @@ const namedScreens: NamedScreenLoaders = {
   IdLoginScreen: async () => (await import('../views/id/id-login-screen')).IdLoginScreen,
   PhoneLoginScreen: async () => (await import('../views/phone/phone-login-screen')).PhoneLoginScreen,
   RoomScreen: async () => (await import('../views/room/room-screen')).RoomScreen,
+  TrendingScreen: async () => (await import('../views/trending/trending-screen')).TrendingScreen,
+  SearchScreen: async () => (await import('../views/search/search-screen')).SearchScreen,
+  SupervisorsBlockScreen: async () =>
+    (await import('../views/room/supervisors/supervisors-block-screen')).SupervisorsBlockScreen,
   CompleteAuthScreen: async () =>
     (await import('../views/complete_auth/complete-auth-screen')).CompleteAuthScreen,
   BottomNavigationScreen: async () =>

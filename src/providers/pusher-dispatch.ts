@@ -15,7 +15,6 @@ import { GlobalChatProvider } from './global-chat-provider';
 import { ReturnedGiftProvider } from './returned-gift-provider';
 import { RocketProvider } from './rocket-provider';
 import { RoomLuckyBagProvider } from './room-lucky-bag-provider';
-import { RoomManagementProvider } from './room-management-provider';
 
 const generalChannel = 'general';
 const bannerMs = 5000;
@@ -35,7 +34,7 @@ export function dispatchPusherEvent(channel: string, data: string): void {
     const read = navigatorKey.read.bind(navigatorKey);
     switch (name) {
       case 'RoomRocket': {
-        const room = read(RoomManagementProvider);
+        const room = navigatorKey.readNamed('RoomManagementProvider');
         const launch = RocketGiftRoomModel.fromJson(payload, (line) => room.addToAllMessages(line));
         read(RocketProvider).addToRocketGifts(launch);
         return;
@@ -78,7 +77,7 @@ export function dispatchPusherEvent(channel: string, data: string): void {
 }
 
 function luckyBag(channel: string, bag: JsonReader): void {
-  const room = navigatorKey.read(RoomManagementProvider);
+  const room = navigatorKey.readNamed('RoomManagementProvider');
   const currentUid = room.currentRoom?.uid ?? null;
   const bagRoom = bag.has('room') ? bag.str('room') : null;
   if (bag.raw('action') === 'loaded') {
@@ -115,7 +114,7 @@ function luckyBag(channel: string, bag: JsonReader): void {
 function levelLine(kind: string, data: JsonReader): void {
   const picture = data.objOr('user').raw('current_profile_image_url');
   const extra: JsonObject = { imagePath: `assets/icons/room/USER_REACH_LEVEL_${kind}.png` };
-  navigatorKey.read(RoomManagementProvider).addToAllMessages(
+  navigatorKey.readNamed('RoomManagementProvider').addToAllMessages(
     new SocketMessageModel(SocketMessageName.levelMessage, {
       message: String(data.raw('description') ?? ''),
       emojiId: typeof picture === 'string' ? picture : null,

@@ -14,7 +14,7 @@ import { ReturnedGiftWonModel } from '../models/returned-gift-won-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { tr } from '../translations/i18n';
-import { RoomManagementProvider } from './room-management-provider';
+import type { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 /** The combo window of a returnable gift lasts this many seconds after each send. */
@@ -42,7 +42,7 @@ let nextOverlay = 1;
 function returnedEffectsOn(): boolean {
   return (
     !navigatorKey.hasContext ||
-    navigatorKey.read(RoomManagementProvider).effectSwitches[returnedEffectsSwitch]
+    navigatorKey.readNamed('RoomManagementProvider').effectSwitches[returnedEffectsSwitch]
   );
 }
 
@@ -268,7 +268,7 @@ export class ReturnedGiftProvider extends ChangeNotifier {
   /** A win of a returned gift becomes a room line. */
   userWonGift(payload: unknown): void {
     const win = ReturnedGiftWonModel.fromJson(payload);
-    navigatorKey.read(RoomManagementProvider).saveMessages(
+    navigatorKey.readNamed('RoomManagementProvider').saveMessages(
       new SocketMessageModel(SocketMessageName.returnGiftWon, {
         message: wonLine(win),
         roomUid: win.user.roomUid,
@@ -279,7 +279,7 @@ export class ReturnedGiftProvider extends ChangeNotifier {
   /** A site-wide big win: its line, with the winner's picture, goes into the room chat. */
   userWonBigGift(data: unknown): void {
     const win = ReturnedGiftWonModel.fromJson(data);
-    navigatorKey.read(RoomManagementProvider).saveMessages(
+    navigatorKey.readNamed('RoomManagementProvider').saveMessages(
       new SocketMessageModel(SocketMessageName.returnGiftWon, {
         message: wonLine(win),
         emojiId: win.user.avatarPath,

@@ -8,7 +8,6 @@ import { JsonReader } from '../models/json-reader';
 import type { RocketGiftRoomModel } from '../models/rocket-gift-room-model';
 import { RocketModel } from '../models/rocket-model';
 import { showNamedDialog } from '../core/navigation/named-screens';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 export interface RocketLaunchOverlay {
@@ -115,7 +114,10 @@ export class RocketProvider extends ChangeNotifier {
         const rocket = RocketModel.fromReader(JsonReader.of(response.data).obj('data'));
         this.rockets.set(uid, rocket);
         setTimeout(() => {
-          if (!navigatorKey.hasContext || navigatorKey.read(RoomManagementProvider).currentRoom?.uid !== uid)
+          if (
+            !navigatorKey.hasContext ||
+            navigatorKey.readNamed('RoomManagementProvider').currentRoom?.uid !== uid
+          )
             return;
           this.selectedStageIndex = rocket.currentStageId - 1;
           this.notifyListeners();

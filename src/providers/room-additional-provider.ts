@@ -15,7 +15,6 @@ import type { RoomUserModel } from '../models/room-user-model';
 import { SocketMessageModel } from '../models/socket-message-model';
 import { SocketMessageName } from '../models/socket-message-name';
 import { ExplorerHomeProvider } from './explorer-home-provider';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 /**
@@ -149,7 +148,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
    * state this tap found, while the user is still in that room (the REST layer shows its own error).
    */
   async toggleFollowRoom(uid: string, isFollowing: boolean): Promise<void> {
-    const room = navigatorKey.read(RoomManagementProvider);
+    const room = navigatorKey.readNamed('RoomManagementProvider');
     room.changeFollowRoomModel(!isFollowing, uid);
     const response = await APIService.apiCall(
       isFollowing ? APICallType.delete : APICallType.post,
@@ -173,7 +172,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
       navigatorKey.read(ExplorerHomeProvider).myRoom = created;
       this.isCreatingRoom = false;
       this.notifyListeners();
-      await navigatorKey.read(RoomManagementProvider).joinRoom(created.uid, created.isLocked, user.id);
+      await navigatorKey.readNamed('RoomManagementProvider').joinRoom(created.uid, created.isLocked, user.id);
     } catch (error) {
       logger.warn('RoomAdditionalProvider.createRoom', error);
     } finally {
@@ -183,7 +182,7 @@ export class RoomAdditionalProvider extends ChangeNotifier {
   }
 
   private send(kind: SocketMessageName, message: string): void {
-    const room = navigatorKey.read(RoomManagementProvider);
+    const room = navigatorKey.readNamed('RoomManagementProvider');
     room.sendMessage(new SocketMessageModel(kind, { roomUid: room.currentRoom?.uid ?? null, message }));
   }
 }

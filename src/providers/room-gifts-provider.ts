@@ -21,7 +21,6 @@ import { platform } from '../platform';
 import { tr } from '../translations/i18n';
 import { AuthProvider } from './auth-provider';
 import { ProfileProvider } from './profile-provider';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 import { postChatGift } from './chat-gift-post';
 
@@ -118,7 +117,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
    * order the server sent the seats in.
    */
   receiverSeats(): { index: number; seat: RoomChairModel }[] {
-    return [...navigatorKey.read(RoomManagementProvider).chairs.values()]
+    return [...navigatorKey.readNamed('RoomManagementProvider').chairs.values()]
       .sort((a, b) => a.order - b.order)
       .map((seat) => ({ index: seat.order - 1, seat }));
   }
@@ -171,7 +170,7 @@ export class RoomGiftsProvider extends ChangeNotifier {
   ): Promise<void> {
     let receivers: number[] = [];
     if (roomId !== null) {
-      const chairs = navigatorKey.read(RoomManagementProvider).chairs;
+      const chairs = navigatorKey.readNamed('RoomManagementProvider').chairs;
       for (const index of this.giftsReceivers) {
         const userId = chairs.get(String(index + 1))?.userId;
         const id = userId == null ? NaN : Number(userId);

@@ -17,7 +17,6 @@ import { tr } from '../translations/i18n';
 import { BigBannerProvider } from './big-banner-provider';
 import { ProfileProvider } from './profile-provider';
 import { RoomAdditionalProvider } from './room-additional-provider';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 /** Banners of this many coins or more announce a super bag. */
@@ -125,7 +124,7 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     this.currentLuckyBag = null;
     this.notifyListeners();
     this.endLuckyBagTimer();
-    navigatorKey.read(RoomManagementProvider).forceUpdateRoomInfo();
+    navigatorKey.readNamed('RoomManagementProvider').forceUpdateRoomInfo();
     this.removeFromLuckyBag(id);
   }
 
@@ -200,7 +199,7 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
     const typed = this.luckyBagController ?? '';
     const message = superBag && typed !== '' ? typed : tr('send_lucky_in_room');
     const quantity = superBag ? superBagQuantity : this.selectedQuantity;
-    const roomId = navigatorKey.read(RoomManagementProvider).currentRoom?.id ?? 0;
+    const roomId = navigatorKey.readNamed('RoomManagementProvider').currentRoom?.id ?? 0;
     await APIService.apiCall(
       APICallType.post,
       EndPoints.sendLuckyBag(this.selectedAmount, quantity, roomId, message),
@@ -234,7 +233,7 @@ export class RoomLuckyBagProvider extends ChangeNotifier {
         this.endLuckyBag(bag.id);
         // The share was paid into the wallet on the server.
         void navigatorKey.read(ProfileProvider).getUserProfileData(true, AppHelper.getUserId());
-        const room = navigatorKey.read(RoomManagementProvider);
+        const room = navigatorKey.readNamed('RoomManagementProvider');
         room.sendMessage(
           new SocketMessageModel(SocketMessageName.message, {
             roomUid: room.currentRoom?.uid ?? null,

@@ -12,7 +12,6 @@ import { MetaModel } from '../models/meta-model';
 import type { RoomUserModel } from '../models/room-user-model';
 import { SupervisorType } from '../models/supervisor-type';
 import { UserModel } from '../models/user-model';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 export type MemberList = ReadonlyMap<number, UserModel>;
@@ -123,11 +122,11 @@ export class RoomMembersProvider extends ChangeNotifier {
     roomUid: string,
     { oldStatus = null, userId = null }: { oldStatus?: MembershipStatus | null; userId?: number | null } = {},
   ): Promise<void> {
-    const room = navigatorKey.read(RoomManagementProvider);
+    const room = navigatorKey.readNamed('RoomManagementProvider');
     const status =
       room.currentRoom?.autoAcceptNewMembers === true ? MembershipStatus.approved : MembershipStatus.pending;
     navigatorKey
-      .read(RoomManagementProvider)
+      .readNamed('RoomManagementProvider')
       .changeMembership(status, userId === null ? undefined : String(userId));
     this.notifyListeners();
     const response = await APIService.apiCall(
@@ -136,14 +135,14 @@ export class RoomMembersProvider extends ChangeNotifier {
       { canRetry: true },
     );
     if (!response.success && oldStatus !== null)
-      navigatorKey.read(RoomManagementProvider).changeMembership(oldStatus);
+      navigatorKey.readNamed('RoomManagementProvider').changeMembership(oldStatus);
     this.notifyListeners();
   }
 
   /** Leaves the membership, or removes another member; only the own leave is undone when refused. */
   async deleteRequest(roomUid: string, { userId = null }: { userId?: number | null } = {}): Promise<void> {
     navigatorKey
-      .read(RoomManagementProvider)
+      .readNamed('RoomManagementProvider')
       .changeMembership(null, userId === null ? undefined : String(userId));
     this.notifyListeners();
     const response = await APIService.apiCall(
@@ -152,7 +151,7 @@ export class RoomMembersProvider extends ChangeNotifier {
       { canRetry: true },
     );
     if (!response.success && userId === null)
-      navigatorKey.read(RoomManagementProvider).changeMembership(MembershipStatus.approved);
+      navigatorKey.readNamed('RoomManagementProvider').changeMembership(MembershipStatus.approved);
     this.notifyListeners();
   }
 
@@ -174,7 +173,7 @@ export class RoomMembersProvider extends ChangeNotifier {
       else void this.joinRequest(roomUid, { userId: target.id });
     }
     if (row === MemberRoleRow.visitor && isMember) void this.deleteRequest(roomUid, { userId: target.id });
-    if (navigatorKey.read(RoomManagementProvider).supervisors.has(String(target.id))) {
+    if (navigatorKey.readNamed('RoomManagementProvider').supervisors.has(String(target.id))) {
       void supervisorBlock.removeSupervisor(roomUid, target.id);
     }
   }
@@ -206,7 +205,7 @@ export class RoomMembersProvider extends ChangeNotifier {
   }
 
   private sorted(list: MemberList): MemberList {
-    const supervisors = navigatorKey.read(RoomManagementProvider).supervisors;
+    const supervisors = navigatorKey.readNamed('RoomManagementProvider').supervisors;
     const rank = (id: number) => {
       const type = supervisors.get(String(id))?.type;
       return type === undefined ? noRank : rankOf[type];

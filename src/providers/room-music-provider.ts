@@ -7,7 +7,6 @@ import { debugLog, logger } from '../core/utils/logger';
 import { platform } from '../platform';
 import type { SongRecord } from '../platform/music_library/port';
 import type { MediaPlayerSourceObserver, VoiceEngine, VoiceMediaPlayer } from '../platform/voice/port';
-import { RoomManagementProvider } from './room-management-provider';
 import { OpenSignal } from './room-music-open-signal';
 import { songDurationMs, songId, songTitle, songUri, withoutDuplicates } from './room-music-songs';
 import { registerHolder } from '../app/register-holder';
@@ -429,7 +428,7 @@ export class RoomMusicProvider extends ChangeNotifier {
 
   private playbackCompleted(): void {
     if (!navigatorKey.hasContext || this.playingTurn === null) return;
-    const session = navigatorKey.read(RoomManagementProvider);
+    const session = navigatorKey.readNamed('RoomManagementProvider');
     const room = session.currentRoom?.uid;
     if (room === undefined || this.shownList(room).length === 0) return;
     this.songEnded(this.playingTurn, room, session.engine);
@@ -447,13 +446,13 @@ export class RoomMusicProvider extends ChangeNotifier {
   /** The microphone goes out with the music only from an unmuted seat. */
   private microphonePublished(): boolean {
     if (!navigatorKey.hasContext) return false;
-    const session = navigatorKey.read(RoomManagementProvider);
+    const session = navigatorKey.readNamed('RoomManagementProvider');
     return session.isOnStage && !session.isMuted;
   }
 
   private currentRoomUid(): string | null {
     if (!navigatorKey.hasContext) return null;
-    return navigatorKey.read(RoomManagementProvider).currentRoom?.uid ?? null;
+    return navigatorKey.readNamed('RoomManagementProvider').currentRoom?.uid ?? null;
   }
 
   private cancelTick(): void {

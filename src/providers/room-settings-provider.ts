@@ -10,7 +10,6 @@ import { DecorationModel } from '../models/decoration-model';
 import { isJsonObject } from '../models/json-reader';
 import { RoomModel } from '../models/room-model';
 import type { SubjectModel } from '../models/subject-model';
-import { RoomManagementProvider } from './room-management-provider';
 import { registerHolder } from '../app/register-holder';
 
 export interface UpdateRoomOptions {
@@ -23,7 +22,8 @@ export interface UpdateRoomOptions {
 }
 
 const flag = (value: boolean) => (value ? 1 : 0);
-const room = () => navigatorKey.read(RoomManagementProvider);
+// The room holder by name: it imports this holder, so this one does not import it back.
+const room = () => navigatorKey.readNamed('RoomManagementProvider');
 
 /** The room has a theme when its theme id is a real one. */
 function themeIdOf(model: RoomModel): string | null {

@@ -1,11 +1,10 @@
-import type { JsonObject } from '../../models/json-reader';
 import { conversationDocumentsFor, messagePathParts } from './conversation-documents';
-import type { ChatStoreDocument, ChatStorePort, ChatStoreQuery } from './port';
+import type { ChatStoreDocument, ChatStoreFields, ChatStorePort, ChatStoreQuery } from './port';
 import { queryDocuments, withChanges } from './query-documents';
 
 export interface FakeChatStore extends ChatStorePort {
   /** The stored documents by full path, in write order. */
-  readonly documents: ReadonlyMap<string, JsonObject>;
+  readonly documents: ReadonlyMap<string, ChatStoreFields>;
   /** Stored files: object path to the uploaded address. */
   readonly uploads: ReadonlyMap<string, string>;
   /** While set, every write and upload is refused. */
@@ -29,7 +28,7 @@ interface Listener {
  * participants' conversation documents. Writes are kept as copies; listeners hear every change.
  */
 export function createFakeChatStore(): FakeChatStore {
-  const documents = new Map<string, JsonObject>();
+  const documents = new Map<string, ChatStoreFields>();
   const uploads = new Map<string, string>();
   const listeners = new Set<Listener>();
   const deliver = (listener: Listener) => {

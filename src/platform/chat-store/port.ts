@@ -1,12 +1,10 @@
-import type { JsonObject } from '../../models/json-reader';
-
 /** The fields of a stored document. */
 export type ChatStoreFields = { [key: string]: unknown };
 
 /** One stored document: its id (the last part of its path) and its fields. */
 export interface ChatStoreDocument {
   id: string;
-  data: JsonObject;
+  data: ChatStoreFields;
 }
 
 /** A collection read: ordered by one field, greatest first, optionally a page after a given value. */
@@ -39,12 +37,12 @@ export type ChatStoreUnsubscribe = () => void;
  */
 export interface ChatStorePort {
   /** Writes the document at the path, replacing what was there. */
-  setDocument(path: string, data: JsonObject): Promise<void>;
+  setDocument(path: string, data: ChatStoreFields): Promise<void>;
   /** Changes only the named fields of an existing document; rejects when the document is missing. */
   updateDocument(path: string, changes: readonly ChatStoreFieldChange[]): Promise<void>;
   deleteDocument(path: string): Promise<void>;
   /** The document's fields, or null when there is none. */
-  getDocument(path: string): Promise<JsonObject | null>;
+  getDocument(path: string): Promise<ChatStoreFields | null>;
   getDocuments(collectionPath: string, query: ChatStoreQuery): Promise<ChatStoreDocument[]>;
   /**
    * Calls `onChange` with the whole ordered result now and after every change of the collection,

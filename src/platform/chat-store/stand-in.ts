@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../models/json-reader';
-import type { ChatStoreDocument, ChatStorePort, ChatStoreQuery } from './port';
+import type { ChatStoreDocument, ChatStoreFields, ChatStorePort, ChatStoreQuery } from './port';
 
 /** Where the stand-in back-end keeps private chat, and the signed-in user's bearer token. */
 export interface StandInAccess {
@@ -66,7 +65,7 @@ export function createStandInChatStore(access: () => Promise<StandInAccess>): Ch
     })());
 
   return {
-    async setDocument(path: string, data: JsonObject) {
+    async setDocument(path: string, data: ChatStoreFields) {
       await send(`chat-store/${encodedPath(path)}`, { method: 'PUT', body: JSON.stringify(data) });
     },
     async updateDocument(path, changes) {
@@ -77,7 +76,7 @@ export function createStandInChatStore(access: () => Promise<StandInAccess>): Ch
     },
     async getDocument(path) {
       try {
-        return (await (await send(`chat-store/${encodedPath(path)}`)).json()) as JsonObject;
+        return (await (await send(`chat-store/${encodedPath(path)}`)).json()) as ChatStoreFields;
       } catch (error) {
         if (error instanceof Error && error.message.endsWith(' 404')) return null;
         throw error;

@@ -2,6 +2,13 @@ import type { FieldPath, Firestore, Query, QueryConstraint } from 'firebase/fire
 import type { FirebaseStorage } from 'firebase/storage';
 import type { ChatStorePort, ChatStoreQuery } from './port';
 
+/** The cloud project that keeps private chat. */
+export interface CloudChatSettings {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+}
+
 type Opened = {
   db: Firestore;
   files: FirebaseStorage;
@@ -13,25 +20,20 @@ type Opened = {
 const defaultBucket = (projectId: string) => `${projectId}.appspot.com`;
 
 /**
- * Cloud Firestore and Cloud Storage of the project named in the settings. The SDKs and the settings
- * load with the first chat call, so none reaches the start-up bundle.
+ * Cloud Firestore and Cloud Storage of the given project. The SDKs and the project's settings load
+ * with the first chat call, so none reaches the start-up bundle.
  */
-export function createWebChatStore(): ChatStorePort {
+export function createWebChatStore(project: () => Promise<CloudChatSettings>): ChatStorePort {
   let opened: Promise<Opened> | null = null;
   const open = () =>
     (opened ??= (async () => {
-      const [{ initializeApp }, sdk, storage, { settings }] = await Promise.all([
+      const [{ initializeApp }, sdk, storage, { apiKey, projectId, appId }] = await Promise.all([
         import('firebase/app'),
         import('firebase/firestore'),
         import('firebase/storage'),
-        import('../../core/config/settings'),
+        project(),
       ]);
-      const app = initializeApp({
-        apiKey: settings.firebaseApiKey,
-        projectId: settings.firebaseProjectId,
-        appId: settings.firebaseAppId,
-        storageBucket: defaultBucket(settings.firebaseProjectId),
-      });
+      const app = initializeApp({ apiKey, projectId, appId, storageBucket: defaultBucket(projectId) });
       return { db: sdk.getFirestore(app), files: storage.getStorage(app), sdk, storage };
     })());
 

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { platform } from '../../../platform';
-import { isFirstPartyOrigin, pageAddress, withoutToken } from '../../../platform/web-page/page-address';
 import { APIService } from '../../helper/api/api-service';
 import { NavigatorContext, RouteContext } from '../../navigation/navigator-context';
 import { defineScreen } from '../../navigation/screen';
 import { Navigate } from '../../navigation/navigate';
 import { debugLog } from '../../utils/logger';
+import { isFirstPartyOrigin, pageAddress, withoutToken } from './page-address';
 import { PageAppBar } from './page-app-bar';
 import { pageMessageHandler } from './page-message-handler';
 import styles from './web-view-widget.module.css';

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '../../config/settings';
 
 function originOf(address: string): string | null {
   try {
