@@ -143,7 +143,7 @@ describe('initNavigation', () => {
   });
 
   it('takes over the home lists started before the frame: asked once, and waited for', async () => {
-    startHomeLists();
+    void startHomeLists();
     await flush();
     expect(pending.map((load) => load.name)).toEqual(['getBanner', 'getRooms', 'getTrendingForAll']);
     initNavigation(navigation);

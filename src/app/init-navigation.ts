@@ -3,6 +3,8 @@ import { InAppUpdateHelper } from '../platform/app-update/in-app-update-helper';
 import type { NavigationProvider } from '../providers/navigation-provider';
 import type { ProfileProvider } from '../providers/profile-provider';
 import { debugLog, logger } from '../core/utils/logger';
+import { EndPoints } from '../core/endpoints/end-points';
+import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { FirebaseHelper } from '../core/helper/firebase-helper';
 
@@ -12,24 +14,35 @@ const load = navigatorKey.loadNamed.bind(navigatorKey);
 let homeListLoads: Promise<unknown>[] | null = null;
 
 function homeLists(): Promise<unknown>[] {
-  const explorer = () => load('ExplorerHomeProvider');
+  const explorer = load('ExplorerHomeProvider');
   return [
-    explorer().then((home) => home.getBanner()),
-    explorer().then((home) => home.getRooms('trending', 1)),
-    explorer().then((home) => home.getTrendingForAll()),
+    explorer.then((home) => home.getBanner()),
+    explorer.then((home) => home.getRooms('trending', 1)),
+    explorer.then((home) => home.getTrendingForAll()),
   ];
 }
 
 /**
- * Starts the home lists' loads (banners, trending rooms, today's rankings) as soon as the session is
- * known, while the frame's code is still being fetched; the frame's first loads then wait for these
- * instead of asking again. Their failures are reported there.
+ * Asks for the home lists' first pages as soon as the session is known, before the home holder's
+ * code has arrived; the holder's first loads take these answers (see `startHomeLists`).
  */
-export function startHomeLists(): void {
+export function requestHomeLists(): void {
+  for (const address of [EndPoints.roomsPage('trending', 1), EndPoints.homeBanners, EndPoints.todayStats]) {
+    APIService.requestEarly(address);
+  }
+}
+
+/**
+ * Starts the home lists' loads (banners, trending rooms, today's rankings) once the home holder's
+ * code is there; the frame's first loads then wait for these instead of asking again. Answers the
+ * loads; their failures are reported there.
+ */
+export function startHomeLists(): Promise<unknown>[] {
   const loads = homeLists();
   // Handled when the frame's first loads take them over; a failure counts there.
   for (const started of loads) started.catch(() => undefined);
   homeListLoads = loads;
+  return loads;
 }
 
 /**

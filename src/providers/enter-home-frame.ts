@@ -1,21 +1,30 @@
-import { startHomeLists } from '../app/init-navigation';
+import { requestHomeLists, startHomeLists } from '../app/init-navigation';
 import { navigatorKey } from '../app/navigator-key';
 import { namedScreen, preloadNamedScreen } from '../core/navigation/named-screens';
 import { Navigate } from '../core/navigation/navigate';
+import { logger } from '../core/utils/logger';
 
-/** Opens the room socket of the stored user; the socket holder's code loads with the home frame's. */
+/** Opens the room socket of the stored user. */
 async function openRoomSocket(): Promise<void> {
   const socket = await navigatorKey.loadNamed('SocketProvider');
   await socket.initSocket();
 }
 
+/** Resolves in the next task: whatever has arrived by then has been taken in. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Starts the home lists' loads and opens the room socket of the stored user, then makes the home
- * frame the only route. The frame's code is fetched meanwhile, so the start screen does not wait for
- * it; the frame waits for the socket, as a room card's join is sent on it.
+ * Asks for the home lists at once, makes the home frame the only route once its code is there,
+ * and then opens the room socket: the first room card waits for neither the socket's code nor its
+ * connection, and a join waits for the socket itself.
  */
 export async function enterHomeFrame(): Promise<void> {
-  startHomeLists();
-  await Promise.all([openRoomSocket(), preloadNamedScreen('BottomNavigationScreen')]);
+  requestHomeLists();
+  await preloadNamedScreen('BottomNavigationScreen');
+  // The home holder's code comes with the frame's: lists already answered fill it before the first frame.
+  await Promise.race([Promise.allSettled(startHomeLists()), nextTask()]);
   await Navigate.pushAndRemoveUtils(namedScreen('BottomNavigationScreen', {}));
+  openRoomSocket().catch((error: unknown) =>
+    logger.warn('enterHomeFrame', 'the room socket did not open', error),
+  );
 }

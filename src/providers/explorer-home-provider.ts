@@ -100,7 +100,7 @@ export class ExplorerHomeProvider extends ChangeNotifier {
     page: number,
     { userId = 0, refresh = false }: { userId?: number; refresh?: boolean } = {},
   ): Promise<void> {
-    const address = `${EndPoints.roomsCollection}${collection}&page=${page}`;
+    const address = EndPoints.roomsPage(collection, page);
     if (!refresh && APIService.checkSucceeded(address)) return;
     if (collection === 'following' ? this.isFollowingLoading : this.isTrendingLoading) return;
     this.setRoomsLoading(true, collection);

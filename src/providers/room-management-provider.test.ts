@@ -8,6 +8,7 @@ import { myBox } from '../core/helper/my-box';
 import { NavigatorState } from '../core/navigation/navigator-state';
 import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
+import { platform } from '../platform';
 import { RoomAdditionalProvider } from './room-additional-provider';
 import { navigatorKey } from '../app/navigator-key';
 import { fakeClientTimers, loopbackRoomSocket, receivedFrom, until } from './testing/loopback';
@@ -139,6 +140,26 @@ describe('joinRoom', () => {
     expect([...s.room.supervisors.keys()]).toEqual(['5004']);
     expect(s.room.isJoining).toBe(false);
     expect(s.foreground.running).toEqual({ title: "Omar's room 4", text: omarsRoom, id: 4 });
+    expect(s.toasts).toEqual([]);
+  });
+
+  it('shows the room as soon as its state is in, while the engine still joins the voice channel', async () => {
+    const recorded = vi.mocked(s.voice.createEngine).getMockImplementation()!;
+    let release = () => {};
+    const engineMade = new Promise<void>((resolve) => (release = resolve));
+    vi.mocked(s.voice.createEngine).mockImplementation(async () => {
+      await engineMade;
+      return recorded();
+    });
+    const joining = s.room.joinRoom(omarsRoom);
+    // No readiness tick runs: the state's own arrival ends the join.
+    await until(() => !s.room.isJoining);
+    expect(s.room.currentRoom?.roomName).toBe("Omar's room 4");
+    expect(s.foreground.running?.title).toBe("Omar's room 4");
+    expect(s.voice.engines).toHaveLength(0);
+    release();
+    await joining;
+    expect(s.voice.latest?.calls.map((call) => call.name)).toContain('joinChannel');
     expect(s.toasts).toEqual([]);
   });
 
@@ -289,6 +310,28 @@ describe('joinRoom mends', () => {
     await roomStateArrives();
     expect(steps.filter((step) => step === 'screen')).toHaveLength(1);
     expect(receivedFrom(server, me)).toEqual([entry(null), join(omarsRoom)]);
+  });
+
+  it('a join started while the room socket still opens sends its entry messages once it is open', async () => {
+    const roomSocket = platform().roomSocket;
+    const create = roomSocket.create.bind(roomSocket);
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    vi.spyOn(roomSocket, 'create').mockImplementation(async (options) => {
+      await gate;
+      return create(options);
+    });
+    // A new socket in place of the open one, as after the home frame shows.
+    const opening = s.socket.initSocket();
+    const joining = s.room.joinRoom(omarsRoom);
+    await until(() => steps.includes('can-join'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).not.toContain('message');
+    open();
+    await Promise.all([opening, joining]);
+    await roomStateArrives();
+    expect(receivedFrom(server, me)).toEqual([entry(null), join(omarsRoom)]);
+    expect(s.room.currentRoom?.uid).toBe(omarsRoom);
   });
 
   it('a refused permission while in another room keeps that room running and closes only the pushed screen', async () => {

@@ -189,6 +189,12 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
       this.changeJoinRoomLoadingState(false);
       return true;
     };
+    // The home frame opens the room socket after it shows: the entry messages wait for it.
+    const socketOpened = navigatorKey.loadNamed('SocketProvider').then(
+      (socket) => socket.whenOpened(),
+      // Without the socket the room's state never comes, and the join ends as not ready.
+      (error: unknown) => logger.warn('RoomManagementProvider.joinRoom', 'no room socket', error),
+    );
     for (let waits = 0; this.appId === '' && waits < appIdWaits; waits++) await delay(appIdCheckMs);
     if (leftMeanwhile()) return;
     if (typeof Image !== 'undefined') new Image().src = assetUrl(defaultRoomBackground);
@@ -226,11 +232,15 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
 
     read(PusherProvider).subscribeToChannel(uid);
     this.changeOutOfRoom(false);
+    await socketOpened;
+    if (visit.isOver) return;
     this.sendEntryMessages(uid);
+    // The room shows as soon as its state is in; the engine joins the voice channel meanwhile, and
+    // one that cannot ends the visit whenever that turns out.
+    this.startReadinessWait(visit);
     const started = await this.initAgoraEngine(uid);
     if (visit.isOver) return;
     if (!started) return this.failJoin(JoinFailure.engine);
-    this.startReadinessWait(visit);
   }
 
   /** The room screen is on the stack and the room is not minimised. */
@@ -245,19 +255,36 @@ export class RoomManagementProvider extends RoomOutgoingMessages {
     );
   }
 
-  /** Waits for participants, seats and room information; the join completes once all three are in. */
+  /**
+   * Waits for participants, seats and room information: the join completes as soon as all three
+   * are in, and fails on the 12th tick (about 3 s) without them.
+   */
   private startReadinessWait(visit: RoomVisit): void {
     let ticks = 0;
+    let waiting = true;
+    const stop = () => {
+      waiting = false;
+      cancel();
+      this.removeListener(check);
+    };
+    const check = () => {
+      // A notification already under way may still call a check that stopped.
+      if (!waiting) return;
+      if (visit.isOver) {
+        stop();
+      } else if (this.participantsReady && this.chairsReady && this.supervisorsReady) {
+        stop();
+        this.roomReady(visit);
+      }
+    };
     const cancel = visit.every(readinessTickMs, () => {
       ticks++;
-      if (this.participantsReady && this.chairsReady && this.supervisorsReady) {
-        cancel();
-        this.roomReady(visit);
-      } else if (ticks >= readinessTicks) {
-        cancel();
-        void this.failJoin(JoinFailure.notReady);
-      }
+      if (ticks < readinessTicks) return;
+      stop();
+      void this.failJoin(JoinFailure.notReady);
     });
+    this.addListener(check);
+    check();
   }
 
   private roomReady(visit: RoomVisit): void {

@@ -20,9 +20,21 @@ export class SocketProvider extends ChangeNotifier {
   pingTimer: ReturnType<typeof setInterval> | null = null;
   /** Grows with every open and disconnect, so a socket still being built when either follows is dropped. */
   private generation = 0;
+  /** The open started last; it never rejects. */
+  private opening: Promise<void> = Promise.resolve();
 
   /** Opens the connection (replacing any held socket), starts the ping and listens for the room's events. */
-  async initSocket(): Promise<void> {
+  initSocket(): Promise<void> {
+    this.opening = this.openSocket();
+    return this.opening;
+  }
+
+  /** Resolves once the open started last has ended (at once when none runs): a join's first messages wait for it. */
+  whenOpened(): Promise<void> {
+    return this.opening;
+  }
+
+  private async openSocket(): Promise<void> {
     const generation = ++this.generation;
     let socket: RoomSocket;
     try {

@@ -112,6 +112,11 @@ export class EndPoints {
     return `${EndPoints.currentUser}/decorations?collection=bag&type=medal`;
   }
 
+  /** One page of a room collection of the home ("following", "trending"). */
+  static roomsPage(collection: 'following' | 'trending', page: number): string {
+    return `${EndPoints.roomsCollection}${collection}&page=${page}`;
+  }
+
   /** A friend request to that user with its message. */
   static friendRequest(userId: number, message: string): string {
     return `${EndPoints.currentUser}/friends?user_id=${wholeNumber(userId, 'userId')}&message=${part(message)}`;

@@ -3,9 +3,11 @@ import { useHolderRegistry } from '../../app/use-holder-registry';
 import { navigatorKey } from '../../app/navigator-key';
 import { initNavigation } from '../../app/init-navigation';
 import { Navigate } from '../../core/navigation/navigate';
-import { namedScreen } from '../../core/navigation/named-screens';
+import { namedScreen, preloadNamedScreen } from '../../core/navigation/named-screens';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
+import { whenIdle } from '../../core/helper/when-idle';
+import { logger } from '../../core/utils/logger';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
 import { ChargingProvider } from '../../providers/charging-provider';
@@ -41,6 +43,12 @@ function BottomNavigationFrame() {
   useEffect(() => {
     initNavigation(holder);
     navigatorKey.read(ChargingProvider).watchPurchases();
+    // The room's code arrives at the first idle moment, so that a first join does not wait for it.
+    return whenIdle(() => {
+      preloadNamedScreen('RoomScreen').catch((error: unknown) =>
+        logger.warn('BottomNavigationFrame', 'the room screen did not preload', error),
+      );
+    });
   }, [holder]);
 
   useBackHandler(() => {

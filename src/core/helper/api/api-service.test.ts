@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { webHttp } from '../../../platform/http/web';
 import { LoopbackServer, formOf, json, type Reply } from './testing/loopback-server';
@@ -397,6 +397,56 @@ describe('requests', () => {
     expect([APIService.checkCalls(url), APIService.checkSucceeded(url)]).toEqual([true, false]);
     APIService.acceptAnswer(url);
     expect(APIService.checkSucceeded(url)).toBe(true);
+  });
+});
+
+describe('answers asked for early', () => {
+  const url = () => `${api.origin}/v1/rooms?collection=trending&page=1`;
+  /** Answers 200 with a count of the requests so far, so each answer tells which request it was. */
+  const counting = () => {
+    api.reply = () => json(200, { data: api.received.length });
+  };
+  // An answer nobody took would serve the next test.
+  afterEach(() => APIService.cancelAllRequests());
+
+  it('serve the first GET of their address; later calls ask again', async () => {
+    counting();
+    APIService.token = 'abc';
+    APIService.requestEarly(url());
+    const first = await APIService.apiCall(APICallType.get, url());
+    const second = await APIService.apiCall(APICallType.get, url());
+    expect([first.data, second.data]).toEqual([{ data: 1 }, { data: 2 }]);
+    expect(api.received.map((request) => request.headers.authorization)).toEqual([
+      'Bearer abc',
+      'Bearer abc',
+    ]);
+  });
+
+  it.each([
+    { name: 'another address', call: () => `${url()}0`, after: 0 },
+    { name: 'the address after 10 s', call: url, after: 10_001 },
+  ])('do not serve $name', async ({ call, after }) => {
+    counting();
+    const now = Date.now();
+    APIService.requestEarly(url());
+    vi.spyOn(Date, 'now').mockReturnValue(now + after);
+    const answer = await APIService.apiCall(APICallType.get, call());
+    expect(answer.data).toEqual({ data: 2 });
+  });
+
+  it('go through the error policy of the call that takes them', async () => {
+    api.reply = () => json(422, { message: 'The name is taken' });
+    APIService.requestEarly(url());
+    const answer = await APIService.apiCall(APICallType.get, url());
+    expect([answer.success, seen.toasts, api.received.length]).toEqual([false, ['The name is taken'], 1]);
+  });
+
+  it('are dropped when every request is cancelled', async () => {
+    counting();
+    APIService.requestEarly(url());
+    APIService.cancelAllRequests();
+    const answer = await APIService.apiCall(APICallType.get, url());
+    expect(answer.data).toEqual({ data: 2 });
   });
 });
 

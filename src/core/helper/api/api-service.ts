@@ -36,6 +36,8 @@ export type ApiCallOptions = {
 const requestTimeoutMs = 30_000;
 /** Forms carry files, which may take much longer to send over a slow line. */
 const uploadTimeoutMs = 120_000;
+/** An answer asked for ahead (`requestEarly`) serves its caller only this long after it was asked for. */
+export const earlyAnswerMs = 10_000;
 
 const http = () => platform().http;
 
@@ -86,6 +88,8 @@ export class APIService {
   static readonly succeeded = new Set<string>();
 
   private static client: HttpClient | null = null;
+  /** GETs sent before their caller's code arrived, by address, for the first call that asks. */
+  private static readonly early = new Map<string, { answer: Promise<HttpResponse>; at: number }>();
 
   static get token(): string {
     return SessionToken.value;
@@ -113,8 +117,30 @@ export class APIService {
     if (!carriesSecret(url)) APIService.succeeded.add(url);
   }
 
+  /**
+   * Sends a GET now, ahead of its caller: the first `apiCall` GET of exactly this address within
+   * `earlyAnswerMs` takes its answer instead of asking again, and reads it as its own (error policy
+   * included). Lets a screen's first lists load while its code is still being fetched.
+   */
+  static requestEarly(url: string): void {
+    const sent = APIService.early.get(url);
+    if (carriesSecret(url) || (sent !== undefined && Date.now() - sent.at <= earlyAnswerMs)) return;
+    const answer = APIService.send({ method: 'GET', url, body: { kind: 'none' } });
+    // A failure counts for the call that takes it; one nobody takes is dropped with it.
+    answer.catch(() => undefined);
+    APIService.early.set(url, { answer, at: Date.now() });
+  }
+
+  private static takeEarly(url: string): Promise<HttpResponse> | null {
+    const found = APIService.early.get(url);
+    if (found === undefined) return null;
+    APIService.early.delete(url);
+    return Date.now() - found.at <= earlyAnswerMs ? found.answer : null;
+  }
+
   /** Fails every request in flight; later calls go over a new client. */
   static cancelAllRequests(): void {
+    APIService.early.clear();
     APIService.client?.close();
     APIService.client = http().createClient();
   }
@@ -181,7 +207,8 @@ export class APIService {
       const address = withEncryption ? withEncryptionFlag(url) : url;
       const body = await buildRequestBody(type, apiBody, images, (path) => http().readFile(path));
       const method = methodOf[type];
-      const response = await APIService.send({ method, url: address, body, onUploadProgress });
+      const response = await ((method === 'GET' ? APIService.takeEarly(address) : null) ??
+        APIService.send({ method, url: address, body, onUploadProgress }));
       status = response.status;
       debugLog('API : ', method, loggable(address), status);
       const answer = parseAnswer(decodeBody(response.bytes, response.contentType));

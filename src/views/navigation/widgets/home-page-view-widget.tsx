@@ -17,25 +17,23 @@ const subTabCount = 3;
 
 /** The home tab: its app bar above the three sub-tabs (followed rooms, popular, discover). */
 export function HomePageViewWidget({ holder, homeKey }: HomePageViewWidgetProps) {
-  const [controller, setController] = useState<TabController | null>(null);
+  // Made with the first frame, so the popular rooms draw in it.
+  const [controller] = useState(() => new TabController(subTabCount, popularHomeTab));
 
   useEffect(() => {
-    const created = new TabController(subTabCount, popularHomeTab);
     // A copy for the back rules; it changes nothing on screen, so it does not notify.
     const copyIndex = () => {
-      holder.homeCurrentIndex = created.index;
+      holder.homeCurrentIndex = controller.index;
     };
-    created.addListener(copyIndex);
-    homeKey.current = created;
-    setController(created);
+    controller.addListener(copyIndex);
+    homeKey.current = controller;
     return () => {
-      created.removeListener(copyIndex);
-      created.dispose();
-      if (homeKey.current === created) homeKey.current = null;
+      controller.removeListener(copyIndex);
+      if (homeKey.current === controller) homeKey.current = null;
     };
-  }, [holder, homeKey]);
+  }, [controller, holder, homeKey]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
-  if (controller === null) return null;
   return <HomeSubTabs holder={holder} controller={controller} />;
 }
 

@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { whenIdle } from '../../../core/helper/when-idle';
 import type { NavigationProvider } from '../../../providers/navigation-provider';
 import { ChatScreen } from '../../chat/chat-screen';
 import { MeScreen } from '../../me/me-screen';
@@ -12,9 +13,18 @@ export interface NavigationPageViewWidgetProps {
   homeKey: RefObject<TabController | null>;
 }
 
-/** All four tab pages stay mounted (and keep their state); only the selected one is shown. */
+const tabCount = 4;
+
+/**
+ * All four tab pages stay mounted (and keep their state); only the selected one is shown. The first
+ * frame builds the selected page alone, the others join at the first idle moment after it.
+ */
 export function NavigationPageViewWidget({ holder, homeKey }: NavigationPageViewWidgetProps) {
   const selected = holder.bottomNavigationBarCurrentIndex;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  useEffect(() => whenIdle(() => setBuilt(new Set(Array.from({ length: tabCount }, (_, i) => i)))), []);
+
   const pages = [
     <HomePageViewWidget key="home" holder={holder} homeKey={homeKey} />,
     <ChatScreen key="chat" />,
@@ -30,7 +40,7 @@ export function NavigationPageViewWidget({ holder, homeKey }: NavigationPageView
           hidden={index !== selected}
           data-testid={`tab-page-${index}`}
         >
-          {page}
+          {built.has(index) && page}
         </div>
       ))}
     </div>
