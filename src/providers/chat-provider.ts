@@ -42,6 +42,8 @@ const recordProgressMs = 500;
 interface OpenConversation {
   id: string;
   stop: () => void;
+  /** The listener has delivered the newest page: older pages follow it. */
+  newestHeld: boolean;
 }
 
 /** What `sendImageMessage` is given besides the peer: a gift or dedication picture, or nothing (pick one). */
@@ -153,7 +155,8 @@ export class ChatProvider extends ChangeNotifier {
     this.open?.stop();
     this.fullyLoaded.delete(id);
     let first = true;
-    const stop = this.chatService.listenToConversation(
+    const open: OpenConversation = { id, stop: () => undefined, newestHeld: false };
+    open.stop = this.chatService.listenToConversation(
       a,
       b,
       conversationPageSize,
@@ -171,11 +174,18 @@ export class ChatProvider extends ChangeNotifier {
           this.lastMessages = new Map(this.lastMessages).set(id, latest);
         }
         first = false;
+        open.newestHeld = true;
         this.notifyListeners();
       },
       (error) => logger.error('ChatProvider.listenForConversation', error),
     );
-    this.open = { id, stop };
+    this.open = open;
+  }
+
+  /** Whether older pages of the conversation may be asked for: not while it opens and its newest page is on its way. */
+  holdsNewestPage(a: string, b: string): boolean {
+    const id = this.getConversationId(a, b);
+    return this.open?.id !== id || this.open.newestHeld;
   }
 
   /** Stops the open conversation's listener. */
@@ -189,7 +199,8 @@ export class ChatProvider extends ChangeNotifier {
   async loadOlderMessages(a: string, b: string): Promise<void> {
     const id = this.getConversationId(a, b);
     const held = this.conversationMessages.get(id) ?? [];
-    if (this.isLoadingOlder || this.fullyLoaded.has(id) || held.length === 0) return;
+    if (this.isLoadingOlder || this.fullyLoaded.has(id) || held.length === 0 || !this.holdsNewestPage(a, b))
+      return;
     this.isLoadingOlder = true;
     this.notifyListeners();
     try {

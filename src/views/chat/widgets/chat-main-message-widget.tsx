@@ -76,7 +76,7 @@ function bubbleOf(message: MessageModel, isMe: boolean): ReactNode {
             className={styles.picture}
             onClick={() => Navigate.push(createElement(ImageViewScreen, { address: message.message }))}
           >
-            <NetworkImageWidget address={message.message} fit="cover" width="100%" height="auto" />
+            <NetworkImageWidget address={message.message} fit="cover" />
           </button>
         </NamedBubble>
       );

@@ -8,9 +8,13 @@ import { CpProvider } from '../../../providers/cp-provider';
 import { GlobalChatProvider } from '../../../providers/global-chat-provider';
 import { useTr } from '../../../translations/use-tr';
 import { ChatMessageItemWidget } from './chat-message-item-widget';
+import { useRowWindow } from './use-row-window';
 import styles from './chat-list.module.css';
 
-/** The conversations, newest first; one the user deleted for himself takes no room. */
+/** The height of a conversation row. */
+const rowHeight = 72;
+
+/** The conversations, newest first, only those near the view drawn; one the user deleted for himself takes no room. */
 export function ChatMessagesWidget() {
   const chat = useHolder(ChatProvider);
   const auth = useHolder(AuthProvider);
@@ -20,20 +24,34 @@ export function ChatMessagesWidget() {
   const me = auth.userModel ?? AppHelper.getUserData();
   const ownId = String(me.id);
   const shown = [...chat.lastMessages].filter(([, latest]) => latest.deletedUsers[ownId] !== true);
+  const {
+    window: drawn,
+    scrollerRef,
+    rowRef,
+  } = useRowWindow({
+    keys: shown.map(([id]) => id),
+    estimate: rowHeight,
+  });
   return (
-    <PullToRefreshWidget className={styles.conversations} onRefresh={async () => void globalChat.getUsers()}>
+    <PullToRefreshWidget
+      className={styles.conversations}
+      onRefresh={async () => void globalChat.getUsers()}
+      scrollRef={scrollerRef}
+    >
       {shown.length === 0 ? (
         <EmptyWidget />
       ) : (
-        <ul className={styles.list} data-testid="chat-conversations">
-          {shown.map(([id, latest]) => {
+        <ul className={styles.list} data-testid="chat-conversations" data-count={shown.length}>
+          <li style={{ height: drawn.before }} aria-hidden="true" />
+          {shown.slice(drawn.first, drawn.last).map(([id, latest]) => {
             const peerId = latest.senderId === ownId ? latest.receiverId : latest.senderId;
             return (
-              <li key={id} className={styles.listItem}>
+              <li key={id} className={styles.listItem} data-row-key={id} ref={rowRef}>
                 <ChatMessageItemWidget latest={latest} me={me} cp={cps.get(peerId) ?? null} locale={locale} />
               </li>
             );
           })}
+          <li style={{ height: drawn.after }} aria-hidden="true" />
         </ul>
       )}
     </PullToRefreshWidget>
