@@ -30,6 +30,8 @@ import { registerHolder } from '../app/register-holder';
 
 /** Messages a conversation shows on opening and loads per step further back. */
 export const conversationPageSize = 30;
+const noMessages: readonly MessageModel[] = [];
+const noPending: readonly PendingMessage[] = [];
 /** Levels below which a user may not send a picture. */
 const imageLevel = 5;
 /** Levels below which a user may not send a voice note. */
@@ -234,6 +236,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   changeChatText(text: string | null): void {
+    if (this.chatText === (text ?? '')) return;
     this.chatText = text ?? '';
     this.hasChatText = this.chatText !== '';
     this.notifyListeners();
@@ -255,6 +258,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   setShowBottomWidget(type: ChatBottomType): void {
+    if (this.showBottomWidget === type) return;
     this.showBottomWidget = type;
     this.notifyListeners();
   }
@@ -550,12 +554,12 @@ export class ChatProvider extends ChangeNotifier {
     peerId: string,
   ): { pending: readonly PendingMessage[]; stored: readonly MessageModel[] } {
     const id = this.getConversationId(ownId, peerId);
-    const stored = this.conversationMessages.get(id) ?? [];
+    const stored = this.conversationMessages.get(id) ?? noMessages;
+    const held = this.pendingMessages.get(id);
+    // The same lists while nothing changes, so that views can keep what they built from them.
+    if (held === undefined) return { pending: noPending, stored };
     const storedTimes = new Set(stored.map((message) => message.sent));
-    const pending = (this.pendingMessages.get(id) ?? []).filter(
-      (entry) => !storedTimes.has(entry.message.sent),
-    );
-    return { pending, stored };
+    return { pending: held.filter((entry) => !storedTimes.has(entry.message.sent)), stored };
   }
 
   /**

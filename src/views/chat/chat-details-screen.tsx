@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
 import type { ChatUserModel } from '../../models/chat-user-model';
@@ -103,7 +103,8 @@ export const ChatDetailsScreen = defineScreen(
     const friendship = useHolder(FriendshipProvider);
     const cp = useHolder(CpProvider).activeCps;
     const ownId = AppHelper.getUserId();
-    const me = auth.userModel ?? AppHelper.getUserData();
+    // One record across draws, so that the rows drawn before are not drawn again.
+    const me = useMemo(() => auth.userModel ?? AppHelper.getUserData(), [auth.userModel]);
     const peer = peerOf(message, ownId);
     useEffect(() => {
       chat.changeChatText(null);
@@ -122,18 +123,23 @@ export const ChatDetailsScreen = defineScreen(
     }, [chat, friendship, ownId, peer.id, message.senderId, message.receiverId]);
 
     const { pending, stored } = chat.shownMessages(ownId, peer.id);
-    const rows: ShownRow[] = [
-      ...[...pending].reverse().map((entry) => ({ key: entry.key, pending: entry })),
-      ...stored
-        .filter((item) => item.deletedUsers[ownId] !== true)
-        .map((item) => ({ key: item.sent, stored: item })),
-    ];
+    // Built again only when the held messages change, not at every scroll step.
+    const rows = useMemo<ShownRow[]>(
+      () => [
+        ...[...pending].reverse().map((entry) => ({ key: entry.key, pending: entry })),
+        ...stored
+          .filter((item) => item.deletedUsers[ownId] !== true)
+          .map((item) => ({ key: item.sent, stored: item })),
+      ],
+      [pending, stored, ownId],
+    );
+    const keys = useMemo(() => rows.map((row) => row.key), [rows]);
     const {
       window: drawn,
       scrollerRef,
       rowRef,
     } = useRowWindow({
-      keys: rows.map((row) => row.key),
+      keys,
       estimate: rowEstimate,
       fromBottom: true,
       minRows: conversationPageSize,

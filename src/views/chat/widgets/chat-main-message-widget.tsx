@@ -1,12 +1,11 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
 import { MessageType } from '../../../core/enums/message-type';
-import { AppHelper } from '../../../core/helper/app-helper';
 import type { MessageModel } from '../../../models/message-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
+import { assetUrl } from '../../../core/shared/asset-url';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
 import { ChatAudioMessageWidget } from './chat-audio-message-widget';
@@ -15,22 +14,36 @@ import styles from './chat-messages.module.css';
 import { showDeleteWidget } from './delete-widget';
 import { useLongPress } from './use-long-press';
 import { useTr } from '../../../translations/use-tr';
+import { chatTime } from './chat-time';
 
-/** When the message was sent; now when its time does not read as milliseconds. */
-export function sentTime(sent: string): Date {
-  const ms = Number(sent);
-  return sent.trim() === '' || !Number.isFinite(ms) ? new Date() : new Date(ms);
-}
+/** The user placeholder under every sender picture: it shows while the picture loads and when it fails. */
+const placeholderBackground: CSSProperties = {
+  backgroundImage: `url("${assetUrl('assets/icons/user.png')}")`,
+};
 
-/** A sender's round picture; a tap opens the profile. */
+/**
+ * A sender's round picture; a tap opens the profile. One picture over a background, with no load
+ * state of its own, since a long conversation draws many of these as it scrolls.
+ */
 function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
+  const [failed, setFailed] = useState(false);
   return (
     <button
       type="button"
       className={styles.avatar}
+      style={placeholderBackground}
       onClick={() => Navigate.push(namedScreen('ProfileScreen', { id }))}
     >
-      <UserAvatarWidget address={image} />
+      {image !== '' && !failed && (
+        <img
+          className={styles.avatarPicture}
+          src={image}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onError={() => setFailed(true)}
+        />
+      )}
     </button>
   );
 }
@@ -131,7 +144,7 @@ export function ChatMainMessageWidget({ message, me, onDelete, pending }: ChatMa
       data-state={pending === undefined ? 'sent' : pending.failed ? 'failed' : 'sending'}
       {...(onDelete === undefined ? {} : press)}
     >
-      <time className={styles.time}>{AppHelper.setDateFormatFromMe(sentTime(message.sent))}</time>
+      <time className={styles.time}>{chatTime(message.sent)}</time>
       {pending !== undefined && <PendingMark pending={pending} />}
       <div className={isMe ? `${styles.row} ${styles.ownRow}` : styles.row}>
         {isMe ? (

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../core/shared/flip-widget';
@@ -9,7 +8,7 @@ import type { MessageModel } from '../../../models/message-model';
 import { openingRecord } from '../../../providers/chat-opening-record';
 import type { UserModel } from '../../../models/user-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
-import { sentTime } from './chat-main-message-widget';
+import { chatTime } from './chat-time';
 import styles from './chat-list.module.css';
 
 export interface ChatMessageItemWidgetProps {
@@ -62,7 +61,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
         <bdi className={styles.preview}>{latest.body}</bdi>
       </span>
       <span className={styles.itemEnd}>
-        <time className={styles.itemTime}>{AppHelper.setDateFormatFromMe(sentTime(latest.sent))}</time>
+        <time className={styles.itemTime}>{chatTime(latest.sent)}</time>
         <span className={styles.marks}>
           {pinned && (
             <AssetImageWidget image="assets/icons/chat/conversation_top_ic.png" width={14} height={14} />

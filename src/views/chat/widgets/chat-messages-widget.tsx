@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { AppHelper } from '../../../core/helper/app-helper';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
@@ -21,17 +22,16 @@ export function ChatMessagesWidget() {
   const globalChat = useHolder(GlobalChatProvider);
   const cps = useHolder(CpProvider).activeCps;
   const { locale } = useTr();
-  const me = auth.userModel ?? AppHelper.getUserData();
+  // One record and one list across draws, so that the rows drawn before are not drawn again.
+  const me = useMemo(() => auth.userModel ?? AppHelper.getUserData(), [auth.userModel]);
   const ownId = String(me.id);
-  const shown = [...chat.lastMessages].filter(([, latest]) => latest.deletedUsers[ownId] !== true);
-  const {
-    window: drawn,
-    scrollerRef,
-    rowRef,
-  } = useRowWindow({
-    keys: shown.map(([id]) => id),
-    estimate: rowHeight,
-  });
+  const latest = chat.lastMessages;
+  const shown = useMemo(
+    () => [...latest].filter(([, message]) => message.deletedUsers[ownId] !== true),
+    [latest, ownId],
+  );
+  const keys = useMemo(() => shown.map(([id]) => id), [shown]);
+  const { window: drawn, scrollerRef, rowRef } = useRowWindow({ keys, estimate: rowHeight });
   return (
     <PullToRefreshWidget
       className={styles.conversations}
