@@ -316,6 +316,15 @@ describe('ChatProvider open conversation', () => {
 
     chat.leaveConversation('1001', '1002');
     expect(store.listenerCount).toBe(0);
+    // Only the newest page stays held, and the older ones are read again on the next opening.
+    expect(
+      chat.conversationMessages
+        .get('1001_1002')
+        ?.map((m) => m.message)
+        .slice(0, 2),
+    ).toEqual(['live', 'm69']);
+    expect(chat.conversationMessages.get('1001_1002')).toHaveLength(30);
+    expect(chat.fullyLoaded.has('1001_1002')).toBe(false);
   });
 
   it('asks for no older page while the newest page of the opening conversation is on its way', async () => {

@@ -190,11 +190,17 @@ export class ChatProvider extends ChangeNotifier {
     return this.open?.id !== id || this.open.newestHeld;
   }
 
-  /** Stops the open conversation's listener. */
+  /** Stops the open conversation's listener and lets go of the older pages read while it was open. */
   leaveConversation(a: string, b: string): void {
-    if (this.open?.id !== this.getConversationId(a, b)) return;
+    const id = this.getConversationId(a, b);
+    if (this.open?.id !== id) return;
     this.open.stop();
     this.open = null;
+    const held = this.conversationMessages.get(id) ?? [];
+    if (held.length > conversationPageSize) {
+      this.conversationMessages.set(id, held.slice(0, conversationPageSize));
+      this.fullyLoaded.delete(id);
+    }
   }
 
   /** The next older messages of the conversation, after those held. */

@@ -34,6 +34,8 @@ import { useRowWindow } from './widgets/use-row-window';
 const friendCheckMs = 10_000;
 /** The height a message row is taken to have before it is drawn. */
 const rowEstimate = 96;
+/** Rows this far beyond the view are drawn too: a fling shows no gap, and a jump draws few rows. */
+const rowOverscan = 400;
 /** The next older page is asked for when the drawn rows come this close to the oldest held. */
 const loadAheadRows = 10;
 
@@ -142,6 +144,7 @@ export const ChatDetailsScreen = defineScreen(
       keys,
       estimate: rowEstimate,
       fromBottom: true,
+      overscan: rowOverscan,
       minRows: conversationPageSize,
     });
     const nearOldest = drawn.last >= rows.length - loadAheadRows;
