@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { devserverLog, pusherBroadcast, resetDevserver } from './support/devserver';
+import { generalChannelJoined, pusherBroadcast, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
 test.beforeEach(async () => {
@@ -21,13 +21,7 @@ const bigGift = {
 
 test('broadcasts on "general" reach the big-banner queue on any screen', async ({ page }) => {
   await startSignedIn(page);
-  await expect
-    .poll(async () =>
-      (await devserverLog()).pusherMessages.some(
-        (message) => message.event === 'pusher:subscribe' && message.channel === 'general',
-      ),
-    )
-    .toBe(true);
+  await expect.poll(generalChannelJoined).toBe(true);
   expect(await pusherBroadcast({ name: 'BasicBigGiftSent', data: bigGift })).toBe(1);
   await expect(page.getByTestId('big-gift-banner')).toBeVisible();
   await expect(page.getByTestId('big-gift-banner')).toBeHidden({ timeout: 10_000 });

@@ -53,11 +53,12 @@ test('gifts fill the room rocket, which launches with its overlay and tells the 
   await page.getByTestId('rocket-winner-dialog').press('Escape');
   await page.getByTestId('room-cup').click();
   const cup = page.getByTestId('cup-sheet');
-  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
-  await expect(cup.getByTestId('cup-podium-1')).toContainText('Amal');
+  const today = (side: number) => cup.getByTestId(`cup-side-${side}`).getByTestId('cup-period-0');
+  await expect(today(0).getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(today(0).getByTestId('cup-podium-1')).toContainText('Amal');
   await cup.getByRole('tab', { name: 'Charm' }).click();
-  await expect(cup.getByTestId('cup-podium-0')).toContainText('Badr');
-  await expect(cup.getByTestId('cup-podium-1')).not.toContainText('Amal');
+  await expect(today(1).getByTestId('cup-podium-0')).toContainText('Badr');
+  await expect(today(1).getByTestId('cup-podium-1')).not.toContainText('Amal');
 });
 
 test('a lucky bag dropped by Badr is opened by Amal, who sees her share and her balance grow', async ({

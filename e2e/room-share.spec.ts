@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
+import { chatCard } from './support/chat-phone';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom, linasRoomUid } from './support/room-seats';
@@ -9,20 +10,6 @@ test.use(fakeMicrophone);
 
 test.beforeEach(async () => {
   await resetDevserver();
-});
-
-const card = (id: number, name: string) => ({
-  id: String(id),
-  name,
-  image: '',
-  is_online: false,
-  last_active: '',
-  push_token: '',
-  level1: '',
-  level2: '',
-  level3: '',
-  country_flag: '',
-  gender: '',
 });
 
 /** The messages the stand-in keeps in Amal's conversation with that friend, newest first. */
@@ -71,8 +58,8 @@ test('a friend picked on the share list finds the room as a card in the private 
     receiverId: String(demoUsers.amal.id),
     sent: '',
     read: '',
-    sender: card(demoUsers.sara.id, 'Sara'),
-    receiver: card(demoUsers.amal.id, 'Amal'),
+    sender: chatCard(demoUsers.sara.id, 'Sara'),
+    receiver: chatCard(demoUsers.amal.id, 'Amal'),
   });
   const chat = sara.getByTestId('chat-details-screen');
   await expect(chat.getByRole('heading', { name: 'Amal' })).toBeVisible();

@@ -1,5 +1,12 @@
 import { expect, test } from './support/test';
-import { demoUsers, dropSocket, pusherBroadcast, resetDevserver, socketAsUser } from './support/devserver';
+import {
+  demoUsers,
+  dropSocket,
+  generalChannelJoined,
+  pusherBroadcast,
+  resetDevserver,
+  socketAsUser,
+} from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { roomPhone } from './support/room-phone';
@@ -59,6 +66,7 @@ test("a big-gift banner's room opens in the shown room screen; minimised, reopen
   await expect(page.getByTestId('room-name')).toHaveText("Omar's room 4");
   await expect(page.getByTestId('room-busy')).toBeHidden();
 
+  await expect.poll(generalChannelJoined).toBe(true);
   await pusherBroadcast({
     name: 'BasicBigGiftSent',
     data: {

@@ -81,6 +81,13 @@ export async function pusherBroadcast(broadcast: {
   return (await control<{ delivered: number }>('pusher/broadcast', broadcast)).delivered;
 }
 
+/** Whether a client has subscribed to the "general" broadcast channel since the last reset. */
+export async function generalChannelJoined(): Promise<boolean> {
+  return (await devserverLog()).pusherMessages.some(
+    (message) => message.event === 'pusher:subscribe' && message.channel === 'general',
+  );
+}
+
 /** Replaces a user's conversation documents in the chat store, as the back-end writes them. */
 export async function setChatConversations(
   userId: number,

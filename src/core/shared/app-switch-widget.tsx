@@ -1,11 +1,12 @@
 import styles from './app-switch-widget.module.css';
 
-/** A toggle switch; its track is orange while on. */
+/** A toggle switch; its track is orange (or the given colour) while on. */
 export function AppSwitchWidget({
   value,
   onChange,
   label,
   scale,
+  activeColor,
 }: {
   value: boolean;
   onChange(value: boolean): void;
@@ -13,6 +14,8 @@ export function AppSwitchWidget({
   label: string;
   /** Width and height factors, to draw it smaller inside dense rows. */
   scale?: readonly [number, number];
+  /** The track's colour while on, in place of the app's orange. */
+  activeColor?: string;
 }) {
   return (
     <button
@@ -21,7 +24,10 @@ export function AppSwitchWidget({
       aria-checked={value}
       aria-label={label}
       className={value ? `${styles.track} ${styles.on}` : styles.track}
-      style={scale === undefined ? undefined : { transform: `scale(${scale[0]}, ${scale[1]})` }}
+      style={{
+        transform: scale === undefined ? undefined : `scale(${scale[0]}, ${scale[1]})`,
+        background: value ? activeColor : undefined,
+      }}
       onClick={() => onChange(!value)}
     >
       <span className={styles.knob} />

@@ -5,6 +5,7 @@ import { AppButtonWidget } from '../../core/shared/app-button-widget';
 import { h, w } from '../../core/utils/screen-box';
 import { formatDate, GiftDetailsProvider } from '../../providers/gift-details-provider';
 import { useTr } from '../../translations/use-tr';
+import { DateWidget } from './date-widget';
 import { presetStart, rangePresets } from './range-presets';
 import styles from './select-time-bottom-sheet.module.css';
 
@@ -78,18 +79,9 @@ export function SelectTimeBottomSheet({ isSender }: { isSender: boolean }) {
         </div>
         <p className={styles.support}>{tr('select_time_support')}</p>
         <div className={styles.dates}>
-          <button
-            type="button"
-            className={styles.date}
-            onClick={() => openPicker(1)}
-            data-testid="range-start"
-          >
-            {formatDate(start)}
-          </button>
+          <DateWidget date={start} onTap={() => openPicker(1)} testId="range-start" />
           <span style={{ width: w(12) }} />
-          <button type="button" className={styles.date} onClick={() => openPicker(2)} data-testid="range-end">
-            {formatDate(end)}
-          </button>
+          <DateWidget date={end} onTap={() => openPicker(2)} testId="range-end" />
           <span style={{ width: w(8) }} />
           <AppButtonWidget
             text={tr('confirm')}

@@ -1,14 +1,19 @@
 import { useEffect } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import { useHolder } from '../../../app/use-holder';
+import type { PageController } from '../../../core/helper/page-controller';
 import { Navigate } from '../../../core/navigation/navigate';
 import { h, w } from '../../../core/utils/screen-box';
 import { RoomCupProvider } from '../../../providers/room-cup-provider';
-import { useTr } from '../../../translations/use-tr';
-import { HomeTapWidget } from '../../home/widgets/home-tap-widget';
-import { CupListWidget } from './cup-list-widget';
+import { usePageSwiper } from '../../trending/use-page-swiper';
+import { CupItemWidget } from './cup-item-widget';
+import { CupTopTabsWidget } from './cup-top-tabs-widget';
 import styles from './cup-bottom-sheet.module.css';
+import pages from './cup-sheet-pages.module.css';
+import { useHeldPage } from './use-held-page';
 
-const periodLabels = ['day', 'week', 'month'];
+const sides = [0, 1];
 
 /** The room's rankings: senders or receivers, over today, this week or this month. */
 export function CupBottomSheet({ roomUid, kind }: { roomUid: string; kind: string }) {
@@ -16,6 +21,7 @@ export function CupBottomSheet({ roomUid, kind }: { roomUid: string; kind: strin
   useEffect(() => {
     void cup.getRoomTopFans(roomUid);
   }, [cup, roomUid]);
+  const controller = useHeldPage(cup.currentTopIndex, (side) => cup.changeCurrentTopIndex(side, roomUid));
   return (
     <div className={styles.sheet} style={{ height: h(75) }} data-testid="cup-sheet">
       <img className={styles.background} src="assets/icons/room/trending/bg_contribution.png" alt="" />
@@ -27,75 +33,35 @@ export function CupBottomSheet({ roomUid, kind }: { roomUid: string; kind: strin
       >
         <img src="assets/icons/room/trending/exit.png" alt="" width="100%" />
       </button>
-      <CupTopTabsWidget
-        kind={kind}
-        side={cup.currentTopIndex}
-        onSide={(side) => cup.changeCurrentTopIndex(side, roomUid)}
-      />
-      <CupBottomTabsWidget
-        period={cup.currentBottomIndex}
-        onPeriod={(period) => cup.changeCurrentBottomIndex(period, roomUid)}
-      />
-      <CupListWidget
-        holder={cup}
-        side={cup.currentTopIndex}
-        period={cup.currentBottomIndex}
-        roomUid={roomUid}
-        kind={kind}
-      />
+      {controller !== null && (
+        <>
+          <CupTopTabsWidget controller={controller} kind={kind} />
+          <SidePages controller={controller} roomUid={roomUid} kind={kind} holder={cup} />
+        </>
+      )}
     </div>
   );
 }
 
-export function CupTopTabsWidget({
+function SidePages({
+  controller,
+  roomUid,
   kind,
-  side,
-  onSide,
+  holder,
 }: {
+  controller: PageController;
+  roomUid: string;
   kind: string;
-  side: number;
-  onSide: (side: number) => void;
+  holder: RoomCupProvider;
 }) {
-  const { tr } = useTr();
+  const paging = usePageSwiper(controller);
   return (
-    <div className={styles.topTabs} role="tablist">
-      {[`room_trend_${kind}`, 'gravity'].map((label, index) => (
-        <HomeTapWidget key={label} label={tr(label)} selected={side === index} onTap={() => onSide(index)} />
+    <Swiper className={pages.pages} slidesPerView={1} {...paging}>
+      {sides.map((side) => (
+        <SwiperSlide key={side} className={pages.page} data-testid={`cup-side-${side}`}>
+          <CupItemWidget roomUid={roomUid} side={side} holder={holder} kind={kind} />
+        </SwiperSlide>
       ))}
-    </div>
-  );
-}
-
-export function CupBottomTabsWidget({
-  period,
-  onPeriod,
-}: {
-  period: number;
-  onPeriod: (period: number) => void;
-}) {
-  const { tr } = useTr();
-  return (
-    <div className={styles.bottomTabs} style={{ width: w(92), height: h(8) }} role="tablist">
-      <img
-        className={styles.background}
-        src="assets/icons/room/trending/bg_contribution_tablayout.png"
-        alt=""
-      />
-      {periodLabels.map((label, index) => (
-        <button
-          type="button"
-          role="tab"
-          key={label}
-          aria-selected={period === index}
-          className={period === index ? `${styles.period} ${styles.selected}` : styles.period}
-          onClick={() => onPeriod(index)}
-        >
-          {period === index && (
-            <img className={styles.background} src="assets/icons/room/trending/tab.png" alt="" />
-          )}
-          <span className={styles.periodText}>{tr(label)}</span>
-        </button>
-      ))}
-    </div>
+    </Swiper>
   );
 }

@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
 import type { RoomModel } from '../../../models/room-model';
 import { useTr } from '../../../translations/use-tr';
 import { FamilyRatedWidget } from '../../family/widgets/family-rated-widget';
-import styles from './room-settings-bottom-sheet.module.css';
+import { TitleWithColorWidget } from './title-with-color-widget';
+import styles from './info-widget.module.css';
 
 /** The room's family card, or the note that the room belongs to none. */
-export function FamilyWidget({ room, title }: { room: RoomModel; title: ReactNode }) {
+export function FamilyWidget({ room }: { room: RoomModel }) {
   const { tr } = useTr();
   return (
     <>
-      {title}
+      <TitleWithColorWidget title={tr('family')} />
       {room.group !== null ? (
         <FamilyRatedWidget group={room.group} />
       ) : (

@@ -4,6 +4,7 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { AppColors } from '../../../core/utils/app-colors';
 import type { RoomModel } from '../../../models/room-model';
 import { useTr } from '../../../translations/use-tr';
+import { TitleWithColorWidget } from './title-with-color-widget';
 import styles from './room-info-level-widgets.module.css';
 
 /** The colour of the room's level band. */
@@ -41,18 +42,24 @@ export function LevelWidget({ room }: { room: RoomModel }) {
 export function RoomBadgesWidget({ room }: { room: RoomModel }) {
   const { tr } = useTr();
   const paths = room.decorations.filter((path): path is string => typeof path === 'string');
-  if (paths.length === 0) return <p className={styles.noBadges}>{tr('no_badges')}</p>;
   return (
-    <div className={styles.badges}>
-      {paths.map((path) => (
-        <span key={path} className={styles.badge}>
-          {StringExtension.isAnimation(path) ? (
-            <RemoteAnimatedWidget path={path} loop />
-          ) : (
-            <NetworkImageWidget address={path} fit="contain" />
-          )}
-        </span>
-      ))}
-    </div>
+    <>
+      <TitleWithColorWidget title={tr('room_badges')} />
+      {paths.length === 0 ? (
+        <p className={styles.noBadges}>{tr('no_badges')}</p>
+      ) : (
+        <div className={styles.badges}>
+          {paths.map((path) => (
+            <span key={path} className={styles.badge}>
+              {StringExtension.isAnimation(path) ? (
+                <RemoteAnimatedWidget path={path} loop />
+              ) : (
+                <NetworkImageWidget address={path} fit="contain" />
+              )}
+            </span>
+          ))}
+        </div>
+      )}
+    </>
   );
 }

@@ -5,6 +5,7 @@ import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { navigatorKey } from '../../../app/navigator-key';
 import { APIService } from '../../../core/helper/api/api-service';
+import { AppHelper } from '../../../core/helper/app-helper';
 import { NavigatorState } from '../../../core/navigation/navigator-state';
 import { pageRoute } from '../../../core/navigation/route';
 import { ResponseModel } from '../../../models/response-model';
@@ -145,6 +146,14 @@ describe('RoomSettingsBottomSheet', () => {
     expect(screen.getByText(points)).toBeTruthy();
     expect(screen.getByTestId('family-level-fill').style.width).toBe(width);
     expect(screen.queryByText('Not in any family yet')).toBeNull();
+  });
+
+  it('the copy icon copies the room uid, not the shown id', () => {
+    const copy = vi.spyOn(AppHelper, 'copy').mockResolvedValue();
+    show();
+    expect(screen.getByText('100077')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(copy.mock.calls).toEqual([['room-77']]);
   });
 
   it('a room without family says so', () => {

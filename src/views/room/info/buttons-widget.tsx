@@ -10,7 +10,7 @@ import { RoomMembersProvider } from '../../../providers/room-members-provider';
 import { useTr } from '../../../translations/use-tr';
 import { showMembersRequestBottomSheet } from '../membership/members-request-bottom-sheet';
 import { openRoomSettingsScreen } from '../settings/room-settings-screen';
-import styles from './room-settings-bottom-sheet.module.css';
+import styles from './buttons-widget.module.css';
 
 /** The signed-in user's own membership: ask for it, wait for it, or leave it. */
 function MemberRequestWidget({ roomUid }: { roomUid: string }) {
@@ -77,7 +77,7 @@ function FollowWidget({ roomUid }: { roomUid: string }) {
 }
 
 /** What the user may do with the room, by his role in it. */
-export function RoomInfoButtonsWidget({ roomUid }: { roomUid: string }) {
+export function ButtonsWidget({ roomUid }: { roomUid: string }) {
   const room = useHolder(RoomManagementProvider);
   const { tr } = useTr();
   const supervisor = room.supervisors.get(AppHelper.getUserId()) ?? null;
