@@ -1,11 +1,10 @@
-import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { MessageType } from '../../../core/enums/message-type';
 import type { MessageModel } from '../../../models/message-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { assetUrl } from '../../../core/shared/asset-url';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
 import { ChatAudioMessageWidget } from './chat-audio-message-widget';
@@ -15,35 +14,17 @@ import { showDeleteWidget } from './delete-widget';
 import { useLongPress } from './use-long-press';
 import { useTr } from '../../../translations/use-tr';
 import { chatTime } from './chat-time';
+import { ChatAvatar } from './chat-avatar';
 
-/** The user placeholder under every sender picture: it shows while the picture loads and when it fails. */
-const placeholderBackground: CSSProperties = {
-  backgroundImage: `url("${assetUrl('assets/icons/user.png')}")`,
-};
-
-/**
- * A sender's round picture; a tap opens the profile. One picture over a background, with no load
- * state of its own, since a long conversation draws many of these as it scrolls.
- */
+/** A sender's round picture; a tap opens the profile. */
 function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <button
       type="button"
       className={styles.avatar}
-      style={placeholderBackground}
       onClick={() => Navigate.push(namedScreen('ProfileScreen', { id }))}
     >
-      {image !== '' && !failed && (
-        <img
-          className={styles.avatarPicture}
-          src={image}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onError={() => setFailed(true)}
-        />
-      )}
+      <ChatAvatar image={image} />
     </button>
   );
 }

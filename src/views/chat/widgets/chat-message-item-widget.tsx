@@ -9,6 +9,8 @@ import { openingRecord } from '../../../providers/chat-opening-record';
 import type { UserModel } from '../../../models/user-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { chatTime } from './chat-time';
+import { ChatAvatar } from './chat-avatar';
+import { assetUrl } from '../../../core/shared/asset-url';
 import styles from './chat-list.module.css';
 
 export interface ChatMessageItemWidgetProps {
@@ -44,7 +46,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
         </span>
       )}
       <span className={styles.peerPicture}>
-        <NetworkImageWidget address={peer?.image} fit="cover" placeholderPath="assets/icons/user.png" />
+        <ChatAvatar image={peer?.image} />
       </span>
       <span className={styles.itemText}>
         <span className={styles.peerLine}>
@@ -52,10 +54,12 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
           {peer !== null && peer.countryFlag !== '' && (
             <NetworkImageWidget address={peer.countryFlag} width={16} height={12} hidePlaceholder />
           )}
-          <AssetImageWidget
-            image={peer?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
+          <img
+            src={assetUrl(peer?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp')}
+            alt=""
             width={14}
             height={14}
+            decoding="async"
           />
         </span>
         <bdi className={styles.preview}>{latest.body}</bdi>
