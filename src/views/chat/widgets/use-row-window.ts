@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { rowWindow, type RowWindow } from './row-window';
 
 export interface RowWindowOptions {
@@ -50,7 +50,7 @@ export function useRowWindow({
               heights.current.set(key, height);
               changed = true;
             }
-            if (changed) setMeasured((version) => version + 1);
+            if (changed) startTransition(() => setMeasured((version) => version + 1));
           }),
     [],
   );
@@ -64,7 +64,8 @@ export function useRowWindow({
     let frame = 0;
     const publish = () => {
       frame = 0;
-      setView({ offset, viewport });
+      // Rows that scroll in are drawn in slices between frames, so a long jump blocks no frame.
+      startTransition(() => setView({ offset, viewport }));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(publish);
