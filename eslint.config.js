@@ -58,8 +58,6 @@ const knownLayerOffenders = [
   'src/platform/chat-store/port.ts',
   'src/platform/chat-store/stand-in.ts',
   'src/platform/chat-store/web.ts',
-  'src/platform/svga/web.ts',
-  'src/platform/vap/web.ts',
   'src/platform/web-page/page-address.ts',
 ];
 

@@ -49,8 +49,22 @@ test('gifts fill the room rocket, which launches with its overlay and tells the 
   };
   expect([after.current_points, after.current_stage_id]).toEqual([1050, 2]);
 
-  // The room cup ranks the senders by what they gave the room.
+  // The completed first stage shows its top contributors, whose names stay inside the sheet.
   await page.getByTestId('rocket-winner-dialog').press('Escape');
+  await page.getByTestId('room-side-bar-rocket').click();
+  const rocketSheet = page.getByTestId('rocket-sheet');
+  await rocketSheet.getByTestId('rocket-tab-1').click();
+  const contributors = rocketSheet.getByTestId('rocket-contributor');
+  await expect(contributors).toHaveText(['Badr', 'Amal']);
+  const sheetBox = (await rocketSheet.boundingBox())!;
+  for (const name of ['Badr', 'Amal']) {
+    const nameBox = (await contributors.getByText(name).boundingBox())!;
+    expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height);
+  }
+  expect(await rocketSheet.evaluate((sheet) => sheet.scrollTop)).toBe(0);
+  await page.keyboard.press('Escape');
+
+  // The room cup ranks the senders by what they gave the room.
   await page.getByTestId('room-cup').click();
   const cup = page.getByTestId('cup-sheet');
   const today = (side: number) => cup.getByTestId(`cup-side-${side}`).getByTestId('cup-period-0');

@@ -5,6 +5,7 @@ interface SvgaRecord {
   plays: number;
   releases: number;
   ends: number;
+  readyMs: number[];
 }
 
 const record = (page: Page) => page.evaluate(() => (window as unknown as { __svga: SvgaRecord }).__svga);
@@ -35,6 +36,8 @@ test.beforeEach(async () => {
 test('a generated animation plays with its slots filled, ends once and is released on unmount', async ({
   page,
 }) => {
+  // One play's slot picture never answers: it must not hold that play's start.
+  await page.route('**/hung-slot.png', () => {});
   await page.goto('/?e2e=svga');
 
   // The image slot shows the test picture and the text slot the green text, drawn by the player.
@@ -49,9 +52,13 @@ test('a generated animation plays with its slots filled, ends once and is releas
   await expect(page.getByTestId('ends')).toHaveText('1', { timeout: 10_000 });
   await page.waitForTimeout(2_500);
   await expect(page.getByTestId('ends')).toHaveText('1');
-  expect(await record(page)).toEqual({ plays: 2, releases: 0, ends: 1 });
+  const played = await record(page);
+  expect(played).toMatchObject({ plays: 3, releases: 0, ends: 1 });
+  // A slot picture is waited for at most 3 s; the play with the silent one starts well before that.
+  expect(played.readyMs).toHaveLength(3);
+  expect(Math.max(...played.readyMs)).toBeLessThan(2_500);
 
   await page.getByRole('button', { name: 'unmount' }).click();
   await expect(page.locator('canvas')).toHaveCount(0);
-  expect(await record(page)).toEqual({ plays: 2, releases: 2, ends: 1 });
+  expect(await record(page)).toMatchObject({ plays: 3, releases: 3, ends: 1 });
 });

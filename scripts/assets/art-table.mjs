@@ -222,6 +222,15 @@ const onlineRow = (n) => {
   });
 };
 
+const giftFeedRow = (order) =>
+  card({
+    width: 600,
+    height: 136,
+    radius: 68,
+    colours: [`${vipColours[order][0]}E6`, `${vipColours[order][1]}00`],
+    across: true,
+  });
+
 // Seat plans of the seat-count picker: 5, 10, 13, 15, 18 and 20 seats; the 13 and 18 seat rooms
 // have a top row of three with the big seat in the middle.
 const fiveSeats = [1, 1, 1, 1, 1];
@@ -351,6 +360,8 @@ export const artTable = [
   // The participants strip's count and the visitors list.
   ['assets/icons/room/people.png', icon('users', { colour: palette.white, stroke: 2.4 })],
   ['assets/images/vip/online*.png', (n) => (/^[0-9]$/.test(n) ? onlineRow(n) : undefined)],
+  // Gift feed rows by the sender's VIP order: the order's colour fading out toward the end.
+  ['assets/images/vip/gift/vip*.png', (n) => (/^[0-7]$/.test(n) ? giftFeedRow(Number(n)) : undefined)],
   // Join banners by VIP order and language.
   [
     'assets/images/vip/banner/vip*.svga',
@@ -1117,7 +1128,13 @@ export const artTable = [
     'assets/icons/profile/in_room.svga',
     svga(
       'pulse',
-      { kind: 'tag', width: 180, height: 50, colours: ['#FF7A59', '#E0336F'], icons: ['microphone', 'wave-sine'] },
+      {
+        kind: 'tag',
+        width: 180,
+        height: 50,
+        colours: ['#FF7A59', '#E0336F'],
+        icons: ['microphone', 'wave-sine'],
+      },
       180,
     ),
   ],
@@ -1179,9 +1196,18 @@ export const artTable = [
       centred: true,
     }),
   ],
-  ['assets/icons/profile/male.png', card({ width: 150, height: 200, radius: 16, colours: ['#0B2E3C', '#05161F'] })],
-  ['assets/icons/profile/female.png', card({ width: 150, height: 200, radius: 16, colours: ['#3E1836', '#1E0B1A'] })],
-  ['assets/icons/profile/husband.png', card({ width: 150, height: 200, radius: 16, colours: ['#FF9FC2', '#8E1F4A'] })],
+  [
+    'assets/icons/profile/male.png',
+    card({ width: 150, height: 200, radius: 16, colours: ['#0B2E3C', '#05161F'] }),
+  ],
+  [
+    'assets/icons/profile/female.png',
+    card({ width: 150, height: 200, radius: 16, colours: ['#3E1836', '#1E0B1A'] }),
+  ],
+  [
+    'assets/icons/profile/husband.png',
+    card({ width: 150, height: 200, radius: 16, colours: ['#FF9FC2', '#8E1F4A'] }),
+  ],
   [
     'assets/icons/profile/forever_friend.png',
     card({ width: 150, height: 200, radius: 16, colours: ['#7BD3FF', '#1D2F7A'] }),

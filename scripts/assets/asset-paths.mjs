@@ -49,6 +49,8 @@ export const templateValues = {
   // Seat rings by VIP order (0 without privileges, 7 for anything above 6).
   'assets/images/vip/pulse/vip*.svga': ['0', '1', '2', '3', '4', '5', '6', '7'],
   'assets/images/vip/online*.png': ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+  // Gift feed rows by the sender's VIP order (anything above 7 takes 7).
+  'assets/images/vip/gift/vip*.png': ['0', '1', '2', '3', '4', '5', '6', '7'],
   // VIP tier pictures by tier number 1 to 7; the bag's cards also in their Arabic form.
   'assets/images/vip_2/*_top_bg.png': vipTiers,
   'assets/images/vip_2/vip-c*.png': vipTiers,

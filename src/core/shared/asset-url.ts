@@ -1,4 +1,2 @@
-/** The served address of an app asset such as "assets/images/banner.png". */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
+// The address rule lives with the platform adapters, which fetch assets too; views and holders import it here.
+export { assetUrl } from '../../platform/asset-url';

@@ -1,5 +1,5 @@
 import type { Parser, Player } from 'svga';
-import { assetUrl } from '../../core/shared/asset-url';
+import { assetUrl } from '../asset-url';
 import { loadOnce } from '../load-once';
 import { withTimeLimit } from '../time-limit';
 import { createLoadQueue } from './load-queue';
@@ -29,7 +29,7 @@ const parse = createSvgaParse<Video>(async () => new (await svgaLibrary()).Parse
 
 const load = createLoadQueue<Video>({ download, parse });
 
-/** A slot picture not in by then is left out, so it cannot hold the play's start. */
+/** A slot picture not in by then is left out. */
 export const slotPictureTimeoutMs = 3_000;
 /** Setting the movie into the player (decoding its pictures) may not take longer than this. */
 const mountTimeoutMs = 5_000;
@@ -86,7 +86,12 @@ function textCanvas(text: string, size: { width: number; height: number }, style
   return canvas;
 }
 
-async function fillSlots(video: Video, slots: readonly SvgaSlot[]): Promise<void> {
+/**
+ * Fills the slots of one play. Text and asset pictures are in before the start; pictures from links
+ * go into their slot when they arrive (the player draws the slot table each frame), so a slow
+ * picture server cannot hold the start, and one that never answers leaves the file's own picture.
+ */
+async function fillSlots(video: Video, slots: readonly SvgaSlot[], live: () => boolean): Promise<void> {
   await Promise.all(
     slots.map(async (slot) => {
       if (slot.kind === 'text') {
@@ -94,7 +99,13 @@ async function fillSlots(video: Video, slots: readonly SvgaSlot[]): Promise<void
         return;
       }
       if (slot.value === '') return;
-      const image = await loadImage(slot.kind === 'asset' ? assetUrl(slot.value) : slot.value);
+      if (slot.kind === 'url') {
+        void loadImage(slot.value).then((image) => {
+          if (image !== null && live()) video.replaceElements[slot.name] = image;
+        });
+        return;
+      }
+      const image = await loadImage(assetUrl(slot.value));
       if (image !== null) video.replaceElements[slot.name] = image;
     }),
   );
@@ -136,7 +147,7 @@ export function createWebSvga(): SvgaPort {
           replaceElements: { ...movie.replaceElements },
           dynamicElements: { ...movie.dynamicElements },
         };
-        await fillSlots(video, request.slots);
+        await fillSlots(video, request.slots, () => !released);
         if (released) return;
         const { Player: SvgaPlayer } = await svgaLibrary();
         if (released) return;

@@ -1,5 +1,5 @@
 import type { VapOptions, VapPlayer } from 'video-animation-player';
-import { assetUrl } from '../../core/shared/asset-url';
+import { assetUrl } from '../asset-url';
 import { loadOnce } from '../load-once';
 import type { VapPlayback, VapPort, VapSource } from './port';
 import { configBoxText, parseVapConfig, siblingConfigUrl } from './vap-config';

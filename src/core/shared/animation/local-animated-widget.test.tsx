@@ -98,10 +98,27 @@ describe('LocalAnimatedWidget', () => {
     await vi.waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
   });
 
-  it('starts a new play for a new path', () => {
+  it('starts a new play for a new path or slot set, unless told to keep the movie it shows', () => {
     const view = render(<LocalAnimatedWidget path="assets/svga/karizma.svga" loop />);
     view.rerender(<LocalAnimatedWidget path="assets/svga/rooms.svga" loop />);
     expect(svga.plays.map((p) => p.released)).toEqual([true, false]);
+    view.unmount();
+
+    const name = (value: string) => [{ name: 'name', value, kind: 'text' as const }];
+    const kept = render(
+      <LocalAnimatedWidget path="assets/svga/big/1.svga" keys={name('Badr')} reloadOnUpdate={false} />,
+    );
+    kept.rerender(
+      <LocalAnimatedWidget path="assets/svga/big/2.svga" keys={name('Amal')} reloadOnUpdate={false} />,
+    );
+    expect(svga.plays).toHaveLength(3);
+    expect(svga.plays[2]).toMatchObject({
+      released: false,
+      request: { source: { path: 'assets/svga/big/1.svga' }, slots: name('Badr') },
+    });
+    kept.rerender(<LocalAnimatedWidget path="assets/svga/big/2.svga" keys={name('Amal')} />);
+    expect(svga.plays.map((p) => p.released)).toEqual([true, true, true, false]);
+    expect(svga.plays[3].request).toMatchObject({ source: { path: 'assets/svga/big/2.svga' } });
   });
 
   it('shows any other ending as an empty box', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SvgaSlot } from '../../../platform/svga/port';
 import { LinksAnimationType } from '../../enums/links-animation-type';
 import { StringExtension } from '../../extension/string-extension';
@@ -13,6 +13,8 @@ export interface LocalAnimatedWidgetProps {
   keys?: readonly SvgaSlot[];
   loop?: boolean;
   fit?: BoxFit;
+  /** false: a new path, slot set or loop switch keeps the SVGA movie already shown (default true). */
+  reloadOnUpdate?: boolean;
   /** Milliseconds a play that does not loop is given; it ends then if it has not ended before. */
   duration?: number;
   /** Called once when a play that does not loop ends, or when the file cannot be played. */
@@ -27,14 +29,17 @@ const fill = { display: 'block', width: '100%', height: '100%' } as const;
  * MP4 through the VAP player; any other ending leaves the box empty. Takes its box's size.
  */
 export function LocalAnimatedWidget({
-  path,
+  path: givenPath,
   keys = [],
   loop = false,
   fit = 'contain',
+  reloadOnUpdate = true,
   duration,
   onComplete,
   className,
 }: LocalAnimatedWidgetProps) {
+  const [firstPath] = useState(givenPath);
+  const path = reloadOnUpdate ? givenPath : firstPath;
   const completeRef = useRef(onComplete);
   useEffect(() => {
     completeRef.current = onComplete;
@@ -58,7 +63,14 @@ export function LocalAnimatedWidget({
     case LinksAnimationType.svga:
       return (
         <div className={className} style={fill}>
-          <LocalSvgaWidget path={path} keys={keys} loop={loop} fit={fit} onComplete={complete} />
+          <LocalSvgaWidget
+            path={path}
+            keys={keys}
+            loop={loop}
+            fit={fit}
+            reloadOnUpdate={reloadOnUpdate}
+            onComplete={complete}
+          />
         </div>
       );
     case LinksAnimationType.mp4:
@@ -86,12 +98,14 @@ export function LocalSvgaWidget({
   keys,
   loop,
   fit,
+  reloadOnUpdate,
   onComplete,
 }: {
   path: string;
   keys: readonly SvgaSlot[];
   loop: boolean;
   fit: BoxFit;
+  reloadOnUpdate: boolean;
   onComplete: () => void;
 }) {
   return (
@@ -100,6 +114,7 @@ export function LocalSvgaWidget({
       loop={loop}
       slots={keys}
       fit={fit}
+      reloadOnUpdate={reloadOnUpdate}
       onEnd={onComplete}
       onFailed={onComplete}
     />

@@ -11,6 +11,11 @@ export interface SvgaPlayerViewProps {
   /** Image and text slots filled by name. */
   slots?: readonly SvgaSlot[];
   fit?: BoxFit;
+  /**
+   * true (the default): another file, slot set or loop switch starts a new play; false: the view
+   * keeps the play it started with.
+   */
+  reloadOnUpdate?: boolean;
   /** Called once when a play that does not loop ends. */
   onEnd?: () => void;
   /** Called when the play has started drawing. */
@@ -52,6 +57,7 @@ export function SvgaPlayerView({
   loop = false,
   slots = [],
   fit = 'contain',
+  reloadOnUpdate = true,
   onEnd,
   onReady,
   onFailed,
@@ -68,10 +74,11 @@ export function SvgaPlayerView({
   }, [onEnd, onReady, onFailed]);
 
   // Plays restart only when what is shown changes, not on every new array or callback.
-  const key = sourceKey(source);
-  const slotsKey = JSON.stringify(slots);
-  const latest = useRef({ source, slots });
-  latest.current = { source, slots };
+  const given = { source, slots, key: sourceKey(source), slotsKey: JSON.stringify(slots), loop };
+  const [first] = useState(given);
+  const shown = reloadOnUpdate ? given : first;
+  const latest = useRef(shown);
+  latest.current = shown;
   const covered = useContext(RouteCoveredContext);
   const onScreen = useOnScreen(canvas);
   const seen = !covered && onScreen;
@@ -84,7 +91,7 @@ export function SvgaPlayerView({
     if (element === null) return;
     const playback = platform().svga.play(element, {
       source: latest.current.source,
-      loop,
+      loop: latest.current.loop,
       slots: latest.current.slots,
       onEnd: () => endRef.current?.(),
     });
@@ -105,7 +112,7 @@ export function SvgaPlayerView({
       playbackRef.current = null;
       playback.release();
     };
-  }, [key, loop, slotsKey]);
+  }, [shown.key, shown.loop, shown.slotsKey]);
 
   useEffect(() => {
     if (seen) playbackRef.current?.resume();

@@ -1,79 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useHolder } from '../../../app/use-holder';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
-import { h, w } from '../../../core/utils/screen-box';
 import type { ReturnedGiftModel } from '../../../models/returned-gift-model';
 import { ReturnedGiftProvider } from '../../../providers/returned-gift-provider';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
-import { useTr } from '../../../translations/use-tr';
-import styles from './room-returned-gift-users-widget.module.css';
+import { GiftFeedListWidget } from './gift-feed-list-widget';
+import { ReturnedGiftItemWidget } from './returned-gift-item-widget';
 
-function pictureOf(room: RoomManagementProvider, id: number | string | undefined): string {
-  return id === undefined ? '' : (room.participants.get(String(id))?.currentProfileImageUrl ?? '');
-}
+const seriesKey = (series: ReturnedGiftModel) => series.id;
 
-/** The returned-gift feed at the lower start side: the recent series of the room. */
+/** The returned-gift feed at the lower start side: the room's recent series, one row each. */
 export function RoomReturnedGiftUsersWidget() {
-  const returned = useHolder(ReturnedGiftProvider);
-  const { tr } = useTr();
-  const feed = [...returned.returnedGifts.values()];
-  // Sender's and first receiver's pictures, two a row.
-  const faces = useHolder(RoomManagementProvider, (room) =>
-    feed.flatMap((series) => [pictureOf(room, series.senderId), pictureOf(room, series.receiversIds[0])]),
-  );
-  if (feed.length === 0) return null;
+  const returned = useHolder(ReturnedGiftProvider, (holder) => holder.returnedGifts);
+  const feed = useMemo(() => [...returned.values()], [returned]);
   return (
-    <ul
-      className={styles.feed}
-      style={{ bottom: h(12), width: w(75), maxHeight: h(48) }}
-      data-testid="returned-feed"
-    >
-      {feed.map((series, index) => (
-        <li key={series.id} className={styles.row} style={{ height: h(6.5) }}>
-          <UserImageWidget address={faces[index * 2]} />
-          <span className={styles.label}>{tr('send_returnable_gift')}</span>
-          {series.receiversIds.length > 0 && <UserImageWidget address={faces[index * 2 + 1]} />}
-          {series.receiversIds.length > 1 && (
-            <span className={styles.label}>+{series.receiversIds.length - 1}</span>
-          )}
-          <TimesAndGiftImageWidget series={series} />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-function UserImageWidget({ address }: { address: string }) {
-  return <UserAvatarWidget address={address} size={h(4)} className={styles.face} />;
-}
-
-/** The gift and its running count, which pulses whenever the count changes. */
-export function TimesAndGiftImageWidget({ series }: { series: ReturnedGiftModel }) {
-  const [pulse, setPulse] = useState(0);
-  const times = useRef(series.times);
-  useEffect(() => {
-    if (times.current === series.times) return;
-    times.current = series.times;
-    setPulse((n) => n + 1);
-  }, [series.times]);
-  return (
-    <span className={styles.times}>
-      <NetworkImageWidget
-        address={series.imagePath}
-        fit="cover"
-        width={h(5)}
-        height={h(5)}
-        className={styles.face}
-      />
-      <span
-        key={pulse}
-        className={styles.count}
-        style={{ marginInlineStart: w(3) }}
-        data-testid="returned-times"
-      >
-        X{series.times * series.quantity}
-      </span>
-    </span>
+    <GiftFeedListWidget
+      items={feed}
+      keyOf={seriesKey}
+      testId="returned-feed"
+      row={(series, sender) => <ReturnedGiftItemWidget series={series} sender={sender} />}
+    />
   );
 }

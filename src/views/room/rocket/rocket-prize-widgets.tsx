@@ -6,6 +6,9 @@ import { RocketProvider } from '../../../providers/rocket-provider';
 import { RocketGiftItemWidget } from './rocket-gift-item-widget';
 import styles from './rocket-prize-widgets.module.css';
 
+/** Height of the top contributors' panel; every box stands on its foot. */
+const trendingPanelHeight = 24;
+
 function useSelectedStage(roomUid: string) {
   const rockets = useHolder(RocketProvider);
   const rocket = rockets.rockets.get(roomUid);
@@ -41,7 +44,7 @@ export function RocketTrendingWidget({ roomUid }: { roomUid: string }) {
   return (
     <div
       className={styles.panel}
-      style={{ width: w(96), height: h(24), bottom: h(2) }}
+      style={{ width: w(96), height: h(trendingPanelHeight), bottom: h(2) }}
       data-testid="rocket-trending"
     >
       <img className={styles.panelBg} src="assets/icons/rocket/ic_treasure_rank_bg.png" alt="" />
@@ -61,24 +64,31 @@ export function RocketTrendingItemWidget({
   contributor: RocketTrendingModel;
 }) {
   const first = rank === 0;
+  // The first stands 2 units higher and is 2 units taller than the others, so all end on one line:
+  // the panel's foot, which keeps the names inside the sheet.
+  const height = first ? 28 : 26;
+  const frameHeight = first ? 28 : 20;
   const place = first
-    ? { left: '50%', transform: 'translateX(-50%)', width: w(90) / 3, height: h(28) / 1.2, top: h(2) }
-    : {
-        [rank === 1 ? 'insetInlineStart' : 'insetInlineEnd']: 0,
-        width: w(60) / 3,
-        height: h(26) / 1.2,
-        top: h(4),
-      };
+    ? { left: '50%', transform: 'translateX(-50%)', width: w(90), zIndex: 1 }
+    : { [rank === 1 ? 'insetInlineStart' : 'insetInlineEnd']: 0, width: w(60) };
   return (
-    <div className={styles.contributor} style={place} data-testid="rocket-contributor">
-      <UserAvatarWidget address={contributor.currentProfileImageUrl} size={h(5)} className={styles.face} />
-      <img
-        className={styles.frame}
-        src={`assets/icons/rocket/rocket_winner_frame_${rank + 1}.png`}
-        alt=""
-        style={{ height: first ? h(28) / 2 : h(20) / 2 }}
-      />
-      <span className={styles.name}>{contributor.name}</span>
+    <div
+      className={styles.contributor}
+      style={{ ...place, height: h(height), top: h(trendingPanelHeight - height) }}
+      data-testid="rocket-contributor"
+    >
+      <div className={styles.framed} style={{ width: h(frameHeight), height: h(frameHeight) }}>
+        <UserAvatarWidget address={contributor.currentProfileImageUrl} size={h(5)} className={styles.face} />
+        <img
+          className={styles.frame}
+          src={`assets/icons/rocket/rocket_winner_frame_${rank + 1}.png`}
+          alt=""
+        />
+      </div>
+      {/* The boxes overlap; each name keeps to its own third of the row so none covers another. */}
+      <span className={styles.name} style={{ maxWidth: w(19) }}>
+        {contributor.name}
+      </span>
     </div>
   );
 }

@@ -59,7 +59,8 @@ export function BigBannerWidget({ model, onEnd }: BigBannerWidgetProps) {
       data-testid="big-gift-banner"
     >
       <div className={styles.animation}>
-        <LocalAnimatedWidget path={bigBannerAnimationPath(model)} keys={slots} loop />
+        {/* One banner shows one gift: a redraw of its host never restarts the play. */}
+        <LocalAnimatedWidget path={bigBannerAnimationPath(model)} keys={slots} loop reloadOnUpdate={false} />
       </div>
       <button type="button" className={styles.tap} onClick={offerJoin} aria-label={tr('join')} />
     </div>

@@ -8,6 +8,8 @@ export interface SvgaTestRecord {
   plays: number;
   releases: number;
   ends: number;
+  /** Milliseconds from each play's start to its first drawing, in the order they got there. */
+  readyMs: number[];
 }
 
 declare global {
@@ -16,13 +18,18 @@ declare global {
   }
 }
 
-const record: SvgaTestRecord = { plays: 0, releases: 0, ends: 0 };
+const record: SvgaTestRecord = { plays: 0, releases: 0, ends: 0, readyMs: [] };
 
 function recording(port: SvgaPort): SvgaPort {
   return {
     play(canvas, request) {
       record.plays++;
+      const started = performance.now();
       const playback = port.play(canvas, request);
+      void playback.ready.then(
+        () => void record.readyMs.push(performance.now() - started),
+        () => {},
+      );
       return {
         ready: playback.ready,
         release() {
@@ -48,9 +55,13 @@ function slotPicture(): string {
 
 const rocket = { kind: 'asset', path: 'assets/icons/rocket/v1.svga' } as const;
 
+/** A slot picture the browser test never answers. */
+const hungSlot = [{ name: 'orvik_gift2', value: '/hung-slot.png', kind: 'url' as const }];
+
 /**
  * Test page of the "e2e" build (`?e2e=svga`): one looping play and one single play of a
- * generated animation, both with a filled image slot and a text slot.
+ * generated animation, both with a filled image slot and a text slot, and a looping play whose
+ * slot picture never comes.
  */
 export function SvgaTestPage() {
   const [shown, setShown] = useState(true);
@@ -77,6 +88,9 @@ export function SvgaTestPage() {
           </div>
           <div style={{ width: 150, height: 150 }}>
             <SvgaPlayerView source={rocket} slots={slots} onEnd={onEnd} className="once" />
+          </div>
+          <div style={{ width: 150, height: 150 }}>
+            <SvgaPlayerView source={rocket} loop slots={hungSlot} className="hung" />
           </div>
         </>
       )}

@@ -6,6 +6,7 @@ import { HolderScope } from '../../../../app/holder-scope';
 import { DecorationKey } from '../../../../models/decoration-key';
 import { GiftModel } from '../../../../models/gift-model';
 import { ReturnedGiftModel } from '../../../../models/returned-gift-model';
+import { RoomUserModel } from '../../../../models/room-user-model';
 import { fakePlatform, installPlatform } from '../../../../platform';
 import { createFakeFileCache, type FakeFileCache } from '../../../../platform/file-cache/fake';
 import { createFakeSvga, type FakeSvgaPort } from '../../../../platform/svga/fake';
@@ -31,6 +32,7 @@ let entries: RoomEntryProvider;
 let svga: FakeSvgaPort;
 let vap: FakeVapPort;
 let files: FakeFileCache;
+let room: RoomManagementProvider;
 
 /** The room screen's 1500 ms tick, as far as these layers take part in it. */
 const tick = () =>
@@ -53,8 +55,9 @@ beforeEach(async () => {
   gifts = new RoomGiftsProvider();
   entries = new RoomEntryProvider();
   gifts.canShowGift = true;
+  room = new RoomManagementProvider();
   render(
-    <HolderScope registry={new HolderRegistry([gifts, entries, new RoomManagementProvider()])}>
+    <HolderScope registry={new HolderRegistry([gifts, entries, room])}>
       <RoomEffectsOverlayWidget />
     </HolderScope>,
   );
@@ -137,25 +140,60 @@ describe('RoomEffectsOverlayWidget', () => {
 
   it('shows a gift feed row for each recent gift and drops it on the first tick 4 s later', async () => {
     vi.setSystemTime(new Date('2026-01-01T12:00:00Z'));
-    gifts.addToRoomGiftsUsers(
+    const person = (id: number, name: string, order?: number) =>
+      RoomUserModel.fromJson({
+        id,
+        name,
+        uid: String(id),
+        current_profile_image_url: `https://cdn.test/${name}.png`,
+        badges: [],
+        medals: [],
+        ...(order === undefined ? {} : { privileges: { order } }),
+      });
+    room.participants.set('1001', person(1001, 'amal', 9));
+    room.participants.set('1002', person(1002, 'badr'));
+    const record = (senderId: number, receiversIds: string[]) =>
       new ReturnedGiftModel({
         id: '',
         imagePath: 'https://cdn.test/rose.png',
-        times: 2,
-        senderId: 1001,
-        receiversIds: ['1002', '1003'],
-        chairs: ['2', '3'],
+        times: receiversIds.length,
+        senderId,
+        receiversIds,
+        chairs: [],
         currencyCount: 10,
         quantity: 7,
         timestamp: new Date(),
-      }),
-    );
+      });
+    gifts.addToRoomGiftsUsers(record(1001, ['1002', '1003']));
+    gifts.addToRoomGiftsUsers(record(1004, ['1002']));
     await act(async () => {});
-    expect(screen.getByTestId('gift-feed').textContent).toBe('+1X7');
+    const rows = () => screen.queryAllByTestId('feed-row');
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'sent a returnable gift to+1X14',
+      'sent a returnable gift toX7',
+    ]);
+    // VIP order 9 takes the 7th row picture; a sender not in the room takes the order-0 one and no face.
+    const pictures = (row: HTMLElement) =>
+      [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures(rows()[0])).toEqual([
+      'assets/images/vip/gift/vip7.png',
+      'https://cdn.test/amal.png',
+      'https://cdn.test/badr.png',
+      'https://cdn.test/rose.png',
+    ]);
+    expect(pictures(rows()[1])).toEqual([
+      'assets/images/vip/gift/vip0.png',
+      'https://cdn.test/badr.png',
+      'https://cdn.test/rose.png',
+    ]);
     await tick();
     await tick();
-    expect(screen.getByTestId('gift-feed')).toBeTruthy();
+    expect(rows()).toHaveLength(2);
     await tick();
+    // Both leave on the same tick and close up in 400 ms.
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('gift-feed').childElementCount).toBe(2);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
     expect(screen.queryByTestId('gift-feed')).toBeNull();
   });
 });
