@@ -1,43 +1,15 @@
-/* global document, PerformanceObserver, requestAnimationFrame -- code run inside the page */
+/* global document -- code run inside the page */
 // Scroll benchmark: a signed-in start whose trending list holds 500 rooms, scrolled from top to end in
 // Chromium at 4x CPU throttle; prints the longest task seen while it scrolls and the 95th-percentile
 // frame, beside the same scroll over a plain page of as many rows, one run of each alternating
 // (goal: no task over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
-import { alternate, p95, printFigure, short } from './bench/figures.mjs';
+import { alternate, short } from './bench/figures.mjs';
+import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const roomCount = short ? 60 : 500;
 const runs = short ? 1 : 2;
-
-/** Scrolls the list element to its end, 120 px a frame; answers the long tasks and frame times. */
-async function scrollToEnd(page, listSelector) {
-  return page.evaluate(async (selector) => {
-    const list = document.querySelector(selector);
-    // Let the first render settle, so that only scrolling is measured.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const tasks = [];
-    const observer = new PerformanceObserver((entries) =>
-      tasks.push(...entries.getEntries().map((e) => e.duration)),
-    );
-    observer.observe({ type: 'longtask', buffered: false });
-    const frames = [];
-    await new Promise((resolve) => {
-      let last = performance.now();
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        list.scrollTop += 120;
-        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return { max: Math.max(0, ...tasks), count: tasks.length, frames };
-  }, listSelector);
-}
 
 function room(index) {
   const id = 9000 + index;
@@ -86,45 +58,16 @@ try {
       await context.close();
     }
   };
-  const plainRun = async () => {
-    const { context, page } = await session.newPhonePage();
-    try {
-      await page.goto('about:blank');
-      await page.evaluate((count) => {
-        const list = document.createElement('div');
-        list.id = 'bench-list';
-        list.style.cssText = 'height:100vh;overflow:auto';
-        for (let i = 0; i < count; i++) {
-          const row = document.createElement('div');
-          row.style.cssText = 'height:90px;margin:8px;border-radius:12px;background:#eee';
-          row.textContent = `Room ${i + 1}`;
-          list.append(row);
-        }
-        document.body.style.margin = '0';
-        document.body.append(list);
-      }, roomCount);
-      return await scrollToEnd(page, '#bench-list');
-    } finally {
-      await context.close();
-    }
-  };
+  const plainRun = () =>
+    plainListRun(
+      session,
+      'about:blank',
+      roomCount,
+      'height:90px;margin:8px;border-radius:12px;background:#eee',
+      'Room {n}',
+    );
   [home, plain] = await alternate(runs, [homeRun, plainRun]);
 } finally {
   await session.close();
 }
-// The browser reports only tasks over 50 ms.
-const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
-console.log(`scrolling ${roomCount} home rooms, ${runs} alternating run(s), 4x CPU throttle:`);
-for (const [i, run] of home.entries()) {
-  console.log(
-    `run ${i + 1}: longest task ${longestText(run)} (${run.count} over 50 ms; goal none), ` +
-      `plain page ${longestText(plain[i])} (${plain[i].count} over 50 ms)`,
-  );
-  printFigure({
-    label: `run ${i + 1}: frame p95 while scrolling`,
-    figure: p95(run.frames),
-    floor: p95(plain[i].frames),
-    floorLabel: 'plain page',
-    goal: 'no task over 50 ms',
-  });
-}
+printScrollRuns(`scrolling ${roomCount} home rooms`, home, plain);

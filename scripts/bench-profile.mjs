@@ -17,17 +17,19 @@ function openProfile(page) {
       new Promise((resolve, reject) => {
         const start = performance.now();
         const drawn = () => document.querySelector('[data-testid="profile-name"]')?.textContent === 'Badr';
+        // The header may be drawn before the record has arrived: the record's timing is awaited after it.
+        const recordTime = () => {
+          const record = performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.startsWith(`${api}/v1/users/1002?`) && entry.startTime >= start);
+          if (record !== undefined) return Promise.resolve(record.responseEnd - record.startTime);
+          return new Promise((later) => window.setTimeout(() => later(recordTime()), 50));
+        };
         const observer = new MutationObserver(() => {
           if (!drawn()) return;
           observer.disconnect();
           const header = performance.now() - start;
-          const record = performance
-            .getEntriesByType('resource')
-            .find((entry) => entry.name.startsWith(`${api}/v1/users/1002?`) && entry.startTime >= start);
-          resolve({
-            header,
-            record: record === undefined ? Number.NaN : record.responseEnd - record.startTime,
-          });
+          void recordTime().then((record) => resolve({ header, record }));
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         window.setTimeout(() => reject(new Error('the profile header was not drawn within 20 s')), 20_000);

@@ -1,35 +1,18 @@
-/* global document, window, PointerEvent, PerformanceObserver, MutationObserver, FormData, Blob, requestAnimationFrame -- browser and Node globals the benchmark uses */
-// Short-video and moments benchmark, in Chromium at 4x CPU throttle, on the stand-in's own clips:
-// 1. swipes through 30 short videos and prints, per swipe, the time from the swipe to the next
-//    video's first presented frame (p95, beside a bare page playing a preloaded video), the most
-//    video elements that existed at once, and the heap after 30 swipes beside the heap after 5
-//    (goals: first frame within 300 ms at p95, at most five video elements, heap within 20 %);
-// 2. scrolls the moments feed of 300 posts with pictures to its end and prints the longest task
-//    beside a plain page of as many rows with pictures (goal: no task over 50 ms).
+/* global document, window, PointerEvent, MutationObserver, requestAnimationFrame -- code run inside the page */
+// Short-video benchmark, in Chromium at 4x CPU throttle, on the stand-in's own clips: swipes through
+// 30 short videos and prints, per swipe, the time from the swipe to the next video's first presented
+// frame (p95, beside a bare page playing a preloaded video), the most video elements that existed at
+// once, and the heap after 30 swipes beside the heap after 5 (goals: first frame within 300 ms at
+// p95, at most five video elements, heap within 20 %). The moments feed has its own benchmark.
 import { readFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { p95, printFigure, short } from './bench/figures.mjs';
+import { newPost } from './bench/new-post.mjs';
 import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
 
 const swipes = short ? 8 : 30;
 const heapEarly = short ? 3 : 5;
 const videoCount = swipes + 4;
-const postCount = short ? 60 : 300;
-const token = 'demo-token-amal';
-
-/** Sends one new post as Amal, the way the create-post form does. */
-async function newPost(content, field, bytes) {
-  const form = new FormData();
-  form.append(field, new Blob([bytes]), field === 'video' ? 'clip.webm' : 'picture.png');
-  form.append('content', content);
-  form.append('visibility', 'public');
-  const res = await fetch(`${apiUrl}/v1/posts?creator=1`, {
-    method: 'POST',
-    body: form,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  if (res.status !== 201) throw new Error(`new post: ${res.status}`);
-}
 
 /** Swipes the pager up by one page with a pointer drag; answers the time from release to the next first frame. */
 async function swipeToNext(page) {
@@ -153,103 +136,15 @@ async function bareVideoRun(session, clipAddress) {
   }
 }
 
-/** Scrolls a list to its end, 120 px a frame, until it holds `count` rows; answers the long tasks. */
-async function scrollThrough(page, listSelector, rowSelector, count) {
-  return page.evaluate(
-    async ([list, row, want]) => {
-      const element = document.querySelector(list);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      const tasks = [];
-      const observer = new PerformanceObserver((entries) =>
-        tasks.push(...entries.getEntries().map((e) => e.duration)),
-      );
-      observer.observe({ type: 'longtask', buffered: false });
-      const started = performance.now();
-      await new Promise((resolve, reject) => {
-        const step = () => {
-          element.scrollTop += 120;
-          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-          if (atEnd && document.querySelectorAll(row).length >= want) resolve();
-          else if (performance.now() - started > 180_000) reject(new Error('the list never reached its end'));
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      observer.disconnect();
-      return { max: Math.max(0, ...tasks), count: tasks.length };
-    },
-    [listSelector, rowSelector, count],
-  );
-}
-
-async function feedRun(session, user) {
-  const { context, page } = await session.newPhonePage({
-    prepare: (browserContext) => addSignedInSession(browserContext, user),
-  });
-  try {
-    await page.goto(session.base);
-    await page.getByTestId('tab-2').click({ timeout: 60_000 });
-    await page
-      .getByTestId('posts-feed-suggestions')
-      .getByTestId('post-card')
-      .first()
-      .waitFor({ timeout: 60_000 });
-    return await scrollThrough(
-      page,
-      '[data-testid="posts-feed-suggestions"]',
-      '[data-testid="post-card"]',
-      postCount,
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function plainFeedRun(session, pictureAddress) {
-  const { context, page } = await session.newPhonePage();
-  try {
-    // A page of the stand-in's own origin, so that its media load as they do in the app.
-    await page.goto(`${apiUrl}/__devserver/health`);
-    await page.evaluate(
-      ([count, address]) => {
-        const list = document.createElement('div');
-        list.id = 'bench-list';
-        list.style.cssText = 'height:100vh;overflow:auto';
-        for (let i = 0; i < count; i++) {
-          const row = document.createElement('div');
-          row.className = 'bench-row';
-          row.style.cssText = 'margin:8px;padding:12px;border-radius:12px;background:#f6f6f6';
-          row.innerHTML = `<p>Post ${i + 1}</p><img src="${address}?row=${i}" width="120" height="120">`;
-          list.append(row);
-        }
-        document.body.style.margin = '0';
-        document.body.append(list);
-      },
-      [postCount, pictureAddress],
-    );
-    return await scrollThrough(page, '#bench-list', '.bench-row', postCount);
-  } finally {
-    await context.close();
-  }
-}
-
 const session = await startBenchSession({ port: 4197, mode: 'e2e' });
 let reels;
 let bare;
-let feed;
-let plainFeed;
 try {
   const clip = readFileSync('devserver/.clips/clip-1.webm');
-  const picture = readFileSync('public/assets/icons/logo.png');
   for (let i = 0; i < videoCount; i++) await newPost(`Bench clip ${i + 1}`, 'video', clip);
-  for (let i = 0; i < postCount; i++) await newPost(`Bench post ${i + 1}`, 'image[]', picture);
   const user = await demoUserRecord();
   reels = await reelsRun(session, user);
-
   bare = await bareVideoRun(session, `${apiUrl}/post-media/clip-1.webm`);
-  feed = await feedRun(session, user);
-  plainFeed = await plainFeedRun(session, `${apiUrl}/post-media/picture-1.svg`);
 } finally {
   await session.close();
 }
@@ -271,8 +166,3 @@ printFigure({
   unit: 'MB',
   goal: 'within 1.20',
 });
-const longestText = (run) => (run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`);
-console.log(
-  `moments feed of ${postCount} posts with pictures: longest task ${longestText(feed)} ` +
-    `(${feed.count} over 50 ms; goal none), plain page ${longestText(plainFeed)} (${plainFeed.count} over 50 ms)`,
-);

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { benchOutDir } from './bench/signed-in.mjs';
 
-const benches = ['start', 'home-scroll', 'join', 'chat', 'gifts', 'records', 'reels'];
+const benches = ['start', 'home-scroll', 'join', 'chat', 'gifts', 'records', 'profile', 'moments', 'reels'];
 
 rmSync(benchOutDir, { recursive: true, force: true });
 const failed = [];

@@ -227,6 +227,7 @@ describe('PostsProvider create form', () => {
     await posts.createPost();
     const [first, second] = vi.mocked(APIService.apiCall).mock.calls.map(([, , options]) => options);
     expect(first).toEqual({
+      onUploadProgress: expect.any(Function),
       apiBody: { content: 'text', decoration_id: '5', visibility: 'public' },
       images: [
         ['image[]', 'a.png'],
@@ -235,6 +236,7 @@ describe('PostsProvider create form', () => {
       ],
     });
     expect(second).toEqual({
+      onUploadProgress: expect.any(Function),
       apiBody: { content: 'clip', visibility: 'public' },
       images: [['video', 'v.webm']],
     });
@@ -256,6 +258,25 @@ describe('PostsProvider create form', () => {
     expect(asked()).toEqual(['postMultiImage /v1/posts?creator=1']);
     expect([posts.contentController.text, posts.selectedImages]).toEqual(['kept', ['a.png']]);
     unregister();
+  });
+
+  it('shows the whole percent sent while the post goes out, one notice per change, and none after', async () => {
+    const posts = new PostsProvider();
+    posts.changeContent('text');
+    const slow = held();
+    answer = () => slow.promise;
+    const sending = posts.createPost();
+    const [, , options] = vi.mocked(APIService.apiCall).mock.calls[0];
+    const report = options!.onUploadProgress!;
+    const percents: Array<number | null> = [];
+    posts.addListener(() => percents.push(posts.uploadPercent));
+    for (const sent of [0, 1, 2, 300, 999, 1000]) report({ sent, total: 1000 });
+    report({ sent: 5, total: 0 });
+    slow.release({ success: false });
+    await sending;
+    expect(percents).toEqual([0, 30, 99, 100, null]);
+    report({ sent: 500, total: 1000 });
+    expect(posts.uploadPercent).toBeNull();
   });
 
   it('clears a frame chosen twice and keeps at most six pictures', () => {

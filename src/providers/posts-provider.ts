@@ -63,6 +63,7 @@ export class PostsProvider extends ChangeNotifier {
   private readonly listLoading = { comments: false, favorites: false };
   private addingComment = false;
   private creatingPost = false;
+  private uploaded: number | null = null;
 
   readonly formKey = new FormKey();
   readonly contentController = new TextController();
@@ -120,6 +121,10 @@ export class PostsProvider extends ChangeNotifier {
   }
   get isCreatingPost(): boolean {
     return this.creatingPost;
+  }
+  /** Whole percent of the new post's body sent so far; null while none is being sent or none is known. */
+  get uploadPercent(): number | null {
+    return this.uploaded;
   }
   get postDecorations(): readonly DecorationModel[] {
     return this.decorations;
@@ -451,13 +456,24 @@ export class PostsProvider extends ChangeNotifier {
     const response = await APIService.apiCall(APICallType.postMultiImage, PostsEndPoints.create(), {
       apiBody: fields,
       images: files,
+      onUploadProgress: ({ sent, total }) => this.showUploaded(sent, total),
     });
+    this.uploaded = null;
     if (response.success) {
       Navigate.pop();
       this.resetData();
       this.insertCreated(type, response);
     }
     this.creatingPost = false;
+    this.notifyListeners();
+  }
+
+  /** Notifies only when the whole percent changes, so a fast line does not redraw the screen per chunk. */
+  private showUploaded(sent: number, total: number): void {
+    if (!this.creatingPost || total <= 0) return;
+    const percent = Math.min(100, Math.max(0, Math.floor((sent / total) * 100)));
+    if (percent === this.uploaded) return;
+    this.uploaded = percent;
     this.notifyListeners();
   }
 

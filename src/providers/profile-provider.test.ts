@@ -51,6 +51,21 @@ describe('ProfileProvider.toggleFollowUser', () => {
   });
 });
 
+describe('ProfileProvider header user', () => {
+  it("shows the tapped row's card until the record arrives, and never over a held record", async () => {
+    vi.spyOn(APIService, 'apiCall').mockImplementation(async (_type, url) =>
+      answer(url.includes('/stats') ? {} : { id: 1002, name: 'Badr', bio: 'from the record' }),
+    );
+    profile.showUserCard('1002', UserModel.fromJson({ id: 1002, name: 'Badr (row)' }));
+    expect([profile.headerUser('1002')?.name, profile.usersData.has('1002')]).toEqual(['Badr (row)', false]);
+    await profile.getUserProfileData(false, 1002);
+    expect(profile.headerUser('1002')?.bio).toBe('from the record');
+    profile.showUserCard('1002', UserModel.fromJson({ id: 1002, name: 'Stale row' }));
+    expect(profile.headerUser('1002')?.name).toBe('Badr');
+    expect(profile.headerUser('1003')).toBeUndefined();
+  });
+});
+
 describe('ProfileProvider section loads', () => {
   it('replace a loaded list by an empty one, and keep it when the load fails', async () => {
     const apiCall = vi.spyOn(APIService, 'apiCall').mockResolvedValue(answer([{ id: 1, name: 'Rose' }]));

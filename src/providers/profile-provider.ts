@@ -53,6 +53,8 @@ export class ProfileProvider extends ChangeNotifier {
   readonly usersGifts = new Map<string, DecorationModel[]>();
   readonly usersCpPartners = new Map<string, UserModel>();
   readonly usersRooms = new Map<string, RoomModel>();
+  /** What a tapped list row already knew of a user, drawn in the header until the record arrives. */
+  private readonly cards = new Map<string, UserModel>();
   /** Distance of the user's picture from the header's end edge. */
   userImagePosition = outside;
   /** Distance of the couple partner's picture from the header's start edge. */
@@ -185,6 +187,18 @@ export class ProfileProvider extends ChangeNotifier {
   private flipFollowing(key: string): void {
     const user = this.usersData.get(key);
     if (user !== undefined) this.usersData.set(key, user.copyWith({ isFollowing: !user.isFollowing }));
+  }
+
+  /** Keeps the tapped row's user for that page's header; a record already held wins over it. */
+  showUserCard(key: string, user: UserModel): void {
+    if (this.usersData.has(key)) return;
+    this.cards.set(key, user);
+    this.notifyListeners();
+  }
+
+  /** The user a page's header shows: the record, else the tapped row's card. */
+  headerUser(key: string): UserModel | undefined {
+    return this.usersData.get(key) ?? this.cards.get(key);
   }
 
   /** A profile page came on top: its header pictures are the ones that move. */

@@ -6,7 +6,7 @@ import type { AppLocale } from './i18n';
  * table when the translation layer loads, so the catalogue itself keeps its exact keys.
  * English and Chinese get the four keys only Arabic carries; every locale gets the picture-saving
  * results, the two plain titles of the level dialog, the names of the picture-only buttons and the
- * music sheet's controls.
+ * music sheet's controls, and the share of a new post sent so far.
  */
 export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
   ar: {
@@ -19,6 +19,7 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     show_password: 'إظهار كلمة المرور',
     upload_photo: 'رفع صورة',
     create_post: 'إنشاء منشور',
+    post_uploading: 'جارٍ الرفع {}%',
     banner: 'لافتة',
     side_bar_collapse: 'طي الشريط الجانبي',
     side_bar_expand: 'فتح الشريط الجانبي',
@@ -43,6 +44,7 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     show_password: 'Show password',
     upload_photo: 'Upload photo',
     create_post: 'Create post',
+    post_uploading: 'Uploading {}%',
     banner: 'Banner',
     side_bar_collapse: 'Collapse side bar',
     side_bar_expand: 'Expand side bar',
@@ -67,6 +69,7 @@ export const supplement: Readonly<Record<AppLocale, TranslationTable>> = {
     show_password: '显示密码',
     upload_photo: '上传照片',
     create_post: '发布动态',
+    post_uploading: '上传中 {}%',
     banner: '横幅',
     side_bar_collapse: '收起侧栏',
     side_bar_expand: '展开侧栏',

@@ -17,6 +17,7 @@ import type { MessageModel } from '../../models/message-model';
 import type { FamilyType } from '../enums/family-type';
 import type { GroupModel } from '../../models/group-model';
 import type { PostModel } from '../../models/post-model';
+import type { UserModel } from '../../models/user-model';
 
 type NoProps = Record<string, never>;
 
@@ -25,7 +26,7 @@ type NoProps = Record<string, never>;
  * maps each name to its widget (`app/named-screens.ts`), so nothing below the views imports one.
  */
 export interface NamedScreenProps {
-  ProfileScreen: { id: string };
+  ProfileScreen: { id: string; user?: UserModel | null };
   LoversFollowersVisitorsScreen: { type: SocialType; room?: RoomModel | null; item?: DecorationModel | null };
   FriendsRequestScreen: NoProps;
   MineScreen: NoProps;

@@ -92,6 +92,8 @@ function LoadingPicture({ address, fit, placeholder, size }: LoadingPictureProps
           src={address}
           alt=""
           draggable={false}
+          // Decoded off the main thread: a list that brings many pictures in keeps its frames.
+          decoding="async"
           style={{
             display: 'block',
             // Until it has loaded the picture takes no room beside the placeholder.

@@ -1,8 +1,9 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useEffect, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { FriendModel } from '../../models/friend-model';
 import type { UserModel } from '../../models/user-model';
-import { namedScreen } from '../navigation/named-screens';
+import { namedScreen, preloadNamedScreen } from '../navigation/named-screens';
 import { Navigate } from '../navigation/navigate';
+import { logger } from '../utils/logger';
 import { horizontalSpace } from './spacing';
 import { NetworkImageWidget } from './network-image-widget';
 import styles from './search-user-widget.module.css';
@@ -29,8 +30,15 @@ export function SearchUserWidget({ user, friend, action, trailing, leading }: Se
   const picture = user?.currentProfileImageUrl || friend?.currentProfileImageUrl || '';
   const name = user != null ? user.name : friend != null ? friendName(friend.name) : '';
   const flag = user?.countryFlag || friend?.countryFlag || '';
+  // A shown row is likely tapped: the profile's code is fetched while the user reads the list, so a
+  // tap draws the page at once (the first row starts it, the others find it under way).
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => preloadNamedScreen('ProfileScreen'))
+      .catch((error: unknown) => logger.warn('SearchUserWidget', 'profile code not preloaded', error));
+  }, []);
   const open = () => {
-    Navigate.push(namedScreen('ProfileScreen', { id: String(user?.id ?? friend?.id ?? 0) }));
+    Navigate.push(namedScreen('ProfileScreen', { id: String(user?.id ?? friend?.id ?? 0), user }));
     action?.();
   };
   // Controls inside the row (the id's copy button, a trailing button) keep their own taps.

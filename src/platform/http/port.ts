@@ -15,6 +15,9 @@ export type HttpBody =
       fieldsFirst?: boolean;
     };
 
+/** How much of a request's body has gone out, in bytes. */
+export type UploadProgress = { sent: number; total: number };
+
 export type HttpRequest = {
   method: HttpMethod;
   url: string;
@@ -23,6 +26,8 @@ export type HttpRequest = {
   body: HttpBody;
   /** The request fails with `HttpTimeoutError` when its whole answer has not arrived by then. */
   timeoutMs: number;
+  /** Called as the body goes out; a client that cannot tell reports nothing. */
+  onUploadProgress?: (progress: UploadProgress) => void;
 };
 
 export type HttpResponse = {

@@ -1,32 +1,26 @@
+import { browserBody } from './form-body';
 import {
   HttpClosedError,
   HttpSocketError,
   HttpTimeoutError,
-  type HttpBody,
   type HttpClient,
   type HttpPort,
   type HttpRequest,
   type HttpResponse,
 } from './port';
+import { xhrSend } from './xhr-send';
 
-function toFetchBody(body: HttpBody): BodyInit | undefined {
-  switch (body.kind) {
-    case 'none':
-      return undefined;
-    case 'text':
-      // A plain string: fetch sends it as text/plain;charset=UTF-8.
-      return body.text;
-    case 'multipart': {
-      const form = new FormData();
-      const appendFiles = () => {
-        for (const file of body.files) form.append(file.field, file.bytes, file.fileName);
-      };
-      if (!body.fieldsFirst) appendFiles();
-      for (const [name, value] of body.fields) form.append(name, value);
-      if (body.fieldsFirst) appendFiles();
-      return form;
-    }
-  }
+async function fetchSend(url: URL, request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+  const headers = new Headers();
+  for (const [name, value] of request.headers) headers.append(name, value);
+  const response = await fetch(url, {
+    method: request.method,
+    headers,
+    body: browserBody(request.body),
+    signal,
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }
 
 class FetchClient implements HttpClient {
@@ -36,8 +30,6 @@ class FetchClient implements HttpClient {
     // Parsed first so that a malformed address is not mistaken for a network failure.
     const url = new URL(request.url);
     if (this.aborter.signal.aborted) throw new HttpClosedError();
-    const headers = new Headers();
-    for (const [name, value] of request.headers) headers.append(name, value);
     // One aborter per request: closing the client and the time limit both cut it.
     const own = new AbortController();
     const onClose = () => own.abort();
@@ -48,18 +40,13 @@ class FetchClient implements HttpClient {
       own.abort();
     }, request.timeoutMs);
     try {
-      const response = await fetch(url, {
-        method: request.method,
-        headers,
-        body: toFetchBody(request.body),
-        signal: own.signal,
-      });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+      // fetch cannot tell how much of a body has gone out; XMLHttpRequest can.
+      const transport = request.onUploadProgress === undefined ? fetchSend : xhrSend;
+      return await transport(url, request, own.signal);
     } catch (error) {
       if (this.aborter.signal.aborted) throw new HttpClosedError();
       if (timedOut) throw new HttpTimeoutError(request.timeoutMs);
-      // fetch reports every transport failure (refused, reset, unreachable, offline) as a TypeError.
+      // Both transports report every failure (refused, reset, unreachable, offline) as a TypeError.
       if (error instanceof TypeError) throw new HttpSocketError(error.message, { cause: error });
       throw error;
     } finally {
@@ -79,7 +66,10 @@ async function readFile(path: string): Promise<Blob> {
   return response.blob();
 }
 
-/** fetch with one AbortController per client; files are read through fetch (blob:, file or app URLs). */
+/**
+ * fetch with one AbortController per client, XMLHttpRequest for a body whose progress is asked for;
+ * files are read through fetch (blob:, file or app URLs).
+ */
 export const webHttp = {
   createClient: () => new FetchClient(),
   readFile,

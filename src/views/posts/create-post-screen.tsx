@@ -3,11 +3,11 @@ import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import { TabController } from '../../core/helper/tab-controller';
 import { defineScreen } from '../../core/navigation/screen';
-import { LoadingWidget } from '../../core/shared/loading-widget';
 import { PostsProvider } from '../../providers/posts-provider';
 import { CreatePostBarWidget } from './widgets/create-post-bar-widget';
 import { CreatePostFieldWidget } from './widgets/create-post-field-widget';
 import { CreateTabsWidget } from './widgets/create-tabs-widget';
+import { CreatePostUploadWidget } from './widgets/create-post-upload-widget';
 import { TabViewWidget } from './widgets/tab-view-widget';
 import styles from './create-post-screen.module.css';
 
@@ -32,9 +32,7 @@ export const CreatePostScreen = defineScreen('CreatePostScreen', function Create
     <main className={styles.screen} data-testid="create-post-screen">
       <CreatePostBarWidget />
       {creating || tabs === null ? (
-        <div className={styles.loading} data-testid="create-post-sending">
-          <LoadingWidget />
-        </div>
+        <CreatePostUploadWidget />
       ) : (
         <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
           <CreatePostFieldWidget />

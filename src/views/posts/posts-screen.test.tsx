@@ -23,6 +23,7 @@ beforeEach(async () => {
       observe() {
         this.report([]);
       }
+      unobserve() {}
       disconnect() {}
     },
   );
@@ -59,5 +60,37 @@ describe('PostsScreen', () => {
       '/posts?type=suggestions&category=text&page=1',
       '/posts?type=suggestions&category=video&view=1',
     ]);
+  });
+
+  it('draws only the posts near the view of a long feed and asks for more only near its end', async () => {
+    vi.mocked(APIService.apiCall).mockImplementation(
+      async () =>
+        new ResponseModel({
+          success: true,
+          data: {
+            data: posts(Array.from({ length: 40 }, (_, i) => i + 1)),
+            meta: { current_page: 1, last_page: 2 },
+          },
+        }),
+    );
+    await act(async () => {
+      render(
+        <HolderScope registry={new HolderRegistry([new PostsProvider()])}>
+          <PostsScreen />
+        </HolderScope>,
+      );
+    });
+    const feed = screen.getByTestId('posts-feed-suggestions');
+    expect(feed.dataset.count).toBe('40');
+    // The strip and the first posts fill the unmeasured view and its margins.
+    expect(screen.getAllByTestId('post-content').map((node) => node.textContent)).toEqual([
+      'post 1',
+      'post 2',
+      'post 3',
+      'post 4',
+      'post 5',
+      'post 6',
+    ]);
+    expect(vi.mocked(APIService.apiCall).mock.calls.filter(([, url]) => url.includes('page=2'))).toEqual([]);
   });
 });

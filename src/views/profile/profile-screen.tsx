@@ -1,23 +1,30 @@
-import { useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { useHolderRegistry } from '../../app/use-holder-registry';
 import { initProfile } from '../../app/init-navigation';
 import { defineScreen } from '../../core/navigation/screen';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { FriendshipProvider } from '../../providers/friendship-provider';
+import type { UserModel } from '../../models/user-model';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { contentPalette, genderOf } from './profile-palette';
 import { profilePageKey, profileUserId } from './profile-page';
 import { ProfileAppBarWidget } from './widgets/profile-app-bar-widget';
 import { ProfileBodyWidget, ProfileWornAnimationsWidget } from './widgets/profile-body-widget';
-import { ProfileBottomWidget } from './widgets/profile-bottom-widget';
 import styles from './profile-screen.module.css';
 
 export interface ProfileScreenProps {
   /** The user's numeric id in decimal, or "me" for the signed-in user. */
   id: string;
+  /** The user as the tapped row knew it, shown in the header until the record arrives. */
+  user?: UserModel | null;
 }
+
+// The friend and follow bar needs the record first, so its code loads beside the page's answers.
+const ProfileBottomWidget = lazy(async () => ({
+  default: (await import('./widgets/profile-bottom-widget')).ProfileBottomWidget,
+}));
 
 /** How often another user's page asks again whether the two are friends. */
 const friendshipPollMs = 8000;
@@ -25,7 +32,7 @@ const friendshipPollMs = 8000;
 /** One user's profile page: header, counters, tabs, and on another user's page the friend and follow bar. */
 export const ProfileScreen = defineScreen(
   'ProfileScreen',
-  function ProfileScreen({ id }: ProfileScreenProps) {
+  function ProfileScreen({ id, user }: ProfileScreenProps) {
     const key = profilePageKey(id);
     const own = key === 'me';
     const registry = useHolderRegistry();
@@ -37,6 +44,7 @@ export const ProfileScreen = defineScreen(
 
     // Before the first paint, so that the record is asked for as early as the page can.
     useLayoutEffect(() => {
+      if (user != null) profile.showUserCard(key, user);
       profile.showProfile(key);
       initProfile(profile, key);
       profile.startAnimateUserProfile(profileUserId(key));
@@ -45,7 +53,7 @@ export const ProfileScreen = defineScreen(
         if (poll !== null) clearInterval(poll);
         profile.resetProfileAnimation();
       };
-    }, [key, own, profile, friendship]);
+    }, [key, own, profile, friendship, user]);
 
     return (
       <main
@@ -59,7 +67,11 @@ export const ProfileScreen = defineScreen(
           <ProfileBodyWidget pageId={key} />
         </div>
         <ProfileWornAnimationsWidget pageId={key} />
-        {!own && <ProfileBottomWidget pageId={key} />}
+        {!own && (
+          <Suspense fallback={null}>
+            <ProfileBottomWidget pageId={key} />
+          </Suspense>
+        )}
         {joining && <DimLoadingLayer />}
       </main>
     );

@@ -5,6 +5,7 @@ import {
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
+  type UploadProgress,
 } from '../../../platform/http/port';
 import { EndPoints } from '../../endpoints/end-points';
 import { debugLog, logger } from '../../utils/logger';
@@ -27,6 +28,8 @@ export type ApiCallOptions = {
   withEncryption?: boolean;
   /** Allows one repetition after a 401 on the real-time REST base, version 1. */
   canRetry?: boolean;
+  /** Hears how much of the request's body has gone out. */
+  onUploadProgress?: (progress: UploadProgress) => void;
 };
 
 /** A hung server ends the call as a network failure after this long. */
@@ -130,7 +133,9 @@ export class APIService {
    * and the bearer token, over the shared client and within the time limit, so that
    * `cancelAllRequests` cuts it too. Rejects as the transport does.
    */
-  static async send(request: Pick<HttpRequest, 'method' | 'url' | 'body'>): Promise<HttpResponse> {
+  static async send(
+    request: Pick<HttpRequest, 'method' | 'url' | 'body' | 'onUploadProgress'>,
+  ): Promise<HttpResponse> {
     const headers = await APIService.headers();
     const timeoutMs = request.body.kind === 'multipart' ? uploadTimeoutMs : requestTimeoutMs;
     return APIService.shared().send({ ...request, headers, timeoutMs });
@@ -168,6 +173,7 @@ export class APIService {
       isMainRequest = true,
       withEncryption = false,
       canRetry = false,
+      onUploadProgress,
     } = options;
     if (!carriesSecret(url)) APIService.calls.set(url, true);
     let status: number | null = null;
@@ -175,7 +181,7 @@ export class APIService {
       const address = withEncryption ? withEncryptionFlag(url) : url;
       const body = await buildRequestBody(type, apiBody, images, (path) => http().readFile(path));
       const method = methodOf[type];
-      const response = await APIService.send({ method, url: address, body });
+      const response = await APIService.send({ method, url: address, body, onUploadProgress });
       status = response.status;
       debugLog('API : ', method, loggable(address), status);
       const answer = parseAnswer(decodeBody(response.bytes, response.contentType));

@@ -1,35 +1,55 @@
+import { useMemo } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { PostsProvider, type FeedType } from '../../../providers/posts-provider';
-import { onScrollEnd } from '../../post_details/widgets/scroll-end';
 import { PostsItemWidget } from './posts-item-widget';
 import { ReelsListWidget } from './reels-list-widget';
+import { useWindowedRows } from './windowed-rows';
 import styles from './posts-tab.module.css';
 
 const feedTypes: readonly FeedType[] = ['suggestions', 'friends'];
+/** The height a post is taken to have until it was drawn: a text line and a row of pictures. */
+const estimatedPostHeight = 260;
+const stripKey = 'reels';
 
-/** One feed; its end asks for the next page. */
+/** One feed, drawing only the posts near its view; its end asks for the next page. */
 export function PostsPopularityWidget({ index }: { index: number }) {
   const type = feedTypes[index];
   const feed = useHolder(PostsProvider, (held) => held.feedOf(type).slice());
   const loading = useHolder(PostsProvider, (held) => held.loadings(type));
-  const hasReels = useHolder(PostsProvider, (held) => held.reelsPosts.length > 0);
+  const hasReels = useHolder(PostsProvider, (held) => index === 0 && held.reelsPosts.length > 0);
   const posts = useHolderRegistry().read(PostsProvider);
+  const keys = useMemo(
+    () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
+    [feed, hasReels],
+  );
+  const { rows, scrollerRef, rowRef } = useWindowedRows(keys, estimatedPostHeight, () => {
+    if (feed.length > 0) void posts.getPosts(type);
+  });
   if (feed.length === 0)
     return <div className={styles.empty}>{loading ? <LoadingWidget /> : <EmptyWidget />}</div>;
+  const offset = hasReels ? 1 : 0;
   return (
     <div
+      ref={scrollerRef}
       className={styles.feed}
       data-testid={`posts-feed-${type}`}
-      onScroll={onScrollEnd(() => void posts.getPosts(type))}
+      data-count={feed.length}
     >
-      {index === 0 && hasReels && <ReelsListWidget />}
-      {feed.map((post) => (
-        <PostsItemWidget key={post.id} post={post} textColor="#000" />
+      <div style={{ height: rows.before }} />
+      {keys.slice(rows.first, rows.last + 1).map((key, at) => (
+        <div key={key} ref={rowRef} className={styles.row} data-row-key={key}>
+          {key === stripKey ? (
+            <ReelsListWidget />
+          ) : (
+            <PostsItemWidget post={feed[rows.first + at - offset]} textColor="#000" />
+          )}
+        </div>
       ))}
+      <div style={{ height: rows.after }} />
       <LoadingEmptyWidget loading={loading} />
       <div className={styles.fabRoom} />
     </div>

@@ -19,7 +19,7 @@ export function appBarOpacity(offset: number, topPadding: number, screenHeight20
 /** The top bar over the page: back, the user's name, and the edit icon or the actions menu. */
 export function ProfileAppBarWidget({ pageId, offset }: { pageId: string; offset: number }) {
   const { tr } = useTr();
-  const user = useHolder(ProfileProvider, (profile) => profile.usersData.get(pageId));
+  const user = useHolder(ProfileProvider, (profile) => profile.headerUser(pageId));
   const opacity = appBarOpacity(offset, Navigate.topPadding, h(20));
   const gender = genderOf(user);
   return (

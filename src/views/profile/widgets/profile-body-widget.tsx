@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { Navigate } from '../../../core/navigation/navigate';
@@ -9,12 +9,13 @@ import { h, w } from '../../../core/utils/screen-box';
 import type { UserModel } from '../../../models/user-model';
 import { ChatProvider } from '../../../providers/chat-provider';
 import { ProfileProvider } from '../../../providers/profile-provider';
-import { profileUserId } from '../profile-page';
-import { ProfileInfoWidget } from './profile-info-widget';
-import { ProfilePostsWidget, ProfileReelsWidget } from './profile-posts-widget';
-import { ProfileTabsWidget } from './profile-tabs-widget';
 import { UserProfileImageAndMainDataWidget } from './user-profile-image-and-main-data-widget';
 import styles from './profile-body-widget.module.css';
+
+// The tabs' code loads beside the page's first answers, after the header is drawn.
+const ProfileTabPages = lazy(async () => ({
+  default: (await import('./profile-tab-pages')).ProfileTabPages,
+}));
 
 /** Height of the picture behind the header: top padding plus 24 % of the screen plus 5. */
 const backgroundHeight = () => Navigate.topPadding + h(24) + 5;
@@ -71,15 +72,15 @@ function TabsViewWidget({ pageId }: { pageId: string }) {
     const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const userId = profileUserId(pageId);
   return (
     <div className={styles.tabsView}>
       <div style={{ height: Navigate.topPadding + h(24) - 47.5 }} />
       <UserProfileImageAndMainDataWidget pageId={pageId} />
-      {framed && <ProfileTabsWidget selected={selected} onSelect={setSelected} />}
-      {framed && selected === 0 && <ProfileInfoWidget pageId={pageId} />}
-      {framed && selected === 1 && <ProfilePostsWidget userId={userId} />}
-      {framed && selected === 2 && <ProfileReelsWidget userId={userId} />}
+      {framed && (
+        <Suspense fallback={null}>
+          <ProfileTabPages pageId={pageId} selected={selected} onSelect={setSelected} />
+        </Suspense>
+      )}
       <div style={{ height: 65 }} />
     </div>
   );
@@ -87,7 +88,7 @@ function TabsViewWidget({ pageId }: { pageId: string }) {
 
 /** Everything of the page that scrolls: background, medals, room badge, header and tabs. */
 export function ProfileBodyWidget({ pageId }: { pageId: string }) {
-  const user = useHolder(ProfileProvider, (profile) => profile.usersData.get(pageId));
+  const user = useHolder(ProfileProvider, (profile) => profile.headerUser(pageId));
   return (
     <div className={styles.body}>
       <ProfileBgWidget user={user} />

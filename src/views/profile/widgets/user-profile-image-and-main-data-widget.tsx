@@ -157,9 +157,12 @@ function HeaderPanel({ pageId, user }: { pageId: string; user: UserModel | undef
   );
 }
 
-/** The header: the panel with name, id, levels, bio and counters, and the user's and the couple's pictures. */
+/**
+ * The header: the panel with name, id, levels, bio and counters, and the user's and the couple's
+ * pictures; drawn from the tapped card until the user's record arrives.
+ */
 export function UserProfileImageAndMainDataWidget({ pageId }: { pageId: string }) {
-  const user = useHolder(ProfileProvider, (profile) => profile.usersData.get(pageId));
+  const user = useHolder(ProfileProvider, (profile) => profile.headerUser(pageId));
   const partner = useHolder(ProfileProvider, (profile) => profile.usersCpPartners.get(pageId));
   const [userPosition, partnerPosition] = useHolder(ProfileProvider, (profile) => [
     profile.userImagePosition,
