@@ -91,12 +91,11 @@ try {
   await page.goto(session.base);
   await page.waitForSelector('[data-testid="home-frame"]', { timeout: 90_000 });
   await page.click('[data-testid="tab-1"]');
+  // The list draws only the rows near its view; it tells how many conversations it holds.
   await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="chat-conversation"]').length >= n,
+    (n) => Number(document.querySelector('[data-testid="chat-conversations"]')?.dataset.count) >= n,
     listLength,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 60_000 },
   );
   await sleep(1000);
 
@@ -148,12 +147,13 @@ try {
     const shown = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="chat-messages"]');
       list.scrollTop = -list.scrollHeight;
-      return list.querySelectorAll('[data-testid="chat-message"]').length;
+      return Number(list.dataset.loaded);
     });
     if (shown >= target) break;
     await sleep(100);
   }
-  const shown = await page.locator('[data-testid="chat-messages"] [data-testid="chat-message"]').count();
+  // The conversation draws only the rows near its view; it tells how many messages it holds.
+  const shown = Number(await page.locator('[data-testid="chat-messages"]').getAttribute('data-loaded'));
   const pagingTasks = await longTasks();
   console.log(
     `paged back to ${shown} messages: longest task ${longest(pagingTasks)} ` +

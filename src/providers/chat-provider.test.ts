@@ -316,6 +316,31 @@ describe('ChatProvider open conversation', () => {
 
     chat.leaveConversation('1001', '1002');
     expect(store.listenerCount).toBe(0);
+    // Only the newest page stays held, and the older ones are read again on the next opening.
+    expect(
+      chat.conversationMessages
+        .get('1001_1002')
+        ?.map((m) => m.message)
+        .slice(0, 2),
+    ).toEqual(['live', 'm69']);
+    expect(chat.conversationMessages.get('1001_1002')).toHaveLength(30);
+    expect(chat.fullyLoaded.has('1001_1002')).toBe(false);
+  });
+
+  it('asks for no older page while the newest page of the opening conversation is on its way', async () => {
+    await seed(70);
+    chat._loadAllConversations('1001');
+    await vi.waitFor(() => expect(chat.lastMessages.size).toBe(1));
+    const pages = vi.spyOn(store, 'getDocuments');
+    chat.listenForConversation('1001', '1002');
+    expect(chat.holdsNewestPage('1001', '1002')).toBe(false);
+    await chat.loadOlderMessages('1001', '1002');
+    expect(pages).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(chat.holdsNewestPage('1001', '1002')).toBe(true));
+    await chat.loadOlderMessages('1001', '1002');
+    const held = chat.conversationMessages.get('1001_1002') ?? [];
+    expect([held.length, held[0].message, held[59].message]).toEqual([60, 'm69', 'm10']);
   });
 
   it('deletes a message for the signed-in user: the only one takes its conversation off the list', async () => {

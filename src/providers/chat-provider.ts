@@ -30,6 +30,8 @@ import { registerHolder } from '../app/register-holder';
 
 /** Messages a conversation shows on opening and loads per step further back. */
 export const conversationPageSize = 30;
+const noMessages: readonly MessageModel[] = [];
+const noPending: readonly PendingMessage[] = [];
 /** Levels below which a user may not send a picture. */
 const imageLevel = 5;
 /** Levels below which a user may not send a voice note. */
@@ -42,6 +44,8 @@ const recordProgressMs = 500;
 interface OpenConversation {
   id: string;
   stop: () => void;
+  /** The listener has delivered the newest page: older pages follow it. */
+  newestHeld: boolean;
 }
 
 /** What `sendImageMessage` is given besides the peer: a gift or dedication picture, or nothing (pick one). */
@@ -153,7 +157,8 @@ export class ChatProvider extends ChangeNotifier {
     this.open?.stop();
     this.fullyLoaded.delete(id);
     let first = true;
-    const stop = this.chatService.listenToConversation(
+    const open: OpenConversation = { id, stop: () => undefined, newestHeld: false };
+    open.stop = this.chatService.listenToConversation(
       a,
       b,
       conversationPageSize,
@@ -171,25 +176,39 @@ export class ChatProvider extends ChangeNotifier {
           this.lastMessages = new Map(this.lastMessages).set(id, latest);
         }
         first = false;
+        open.newestHeld = true;
         this.notifyListeners();
       },
       (error) => logger.error('ChatProvider.listenForConversation', error),
     );
-    this.open = { id, stop };
+    this.open = open;
   }
 
-  /** Stops the open conversation's listener. */
+  /** Whether older pages of the conversation may be asked for: not while it opens and its newest page is on its way. */
+  holdsNewestPage(a: string, b: string): boolean {
+    const id = this.getConversationId(a, b);
+    return this.open?.id !== id || this.open.newestHeld;
+  }
+
+  /** Stops the open conversation's listener and lets go of the older pages read while it was open. */
   leaveConversation(a: string, b: string): void {
-    if (this.open?.id !== this.getConversationId(a, b)) return;
+    const id = this.getConversationId(a, b);
+    if (this.open?.id !== id) return;
     this.open.stop();
     this.open = null;
+    const held = this.conversationMessages.get(id) ?? [];
+    if (held.length > conversationPageSize) {
+      this.conversationMessages.set(id, held.slice(0, conversationPageSize));
+      this.fullyLoaded.delete(id);
+    }
   }
 
   /** The next older messages of the conversation, after those held. */
   async loadOlderMessages(a: string, b: string): Promise<void> {
     const id = this.getConversationId(a, b);
     const held = this.conversationMessages.get(id) ?? [];
-    if (this.isLoadingOlder || this.fullyLoaded.has(id) || held.length === 0) return;
+    if (this.isLoadingOlder || this.fullyLoaded.has(id) || held.length === 0 || !this.holdsNewestPage(a, b))
+      return;
     this.isLoadingOlder = true;
     this.notifyListeners();
     try {
@@ -223,6 +242,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   changeChatText(text: string | null): void {
+    if (this.chatText === (text ?? '')) return;
     this.chatText = text ?? '';
     this.hasChatText = this.chatText !== '';
     this.notifyListeners();
@@ -244,6 +264,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   setShowBottomWidget(type: ChatBottomType): void {
+    if (this.showBottomWidget === type) return;
     this.showBottomWidget = type;
     this.notifyListeners();
   }
@@ -539,12 +560,12 @@ export class ChatProvider extends ChangeNotifier {
     peerId: string,
   ): { pending: readonly PendingMessage[]; stored: readonly MessageModel[] } {
     const id = this.getConversationId(ownId, peerId);
-    const stored = this.conversationMessages.get(id) ?? [];
+    const stored = this.conversationMessages.get(id) ?? noMessages;
+    const held = this.pendingMessages.get(id);
+    // The same lists while nothing changes, so that views can keep what they built from them.
+    if (held === undefined) return { pending: noPending, stored };
     const storedTimes = new Set(stored.map((message) => message.sent));
-    const pending = (this.pendingMessages.get(id) ?? []).filter(
-      (entry) => !storedTimes.has(entry.message.sent),
-    );
-    return { pending, stored };
+    return { pending: held.filter((entry) => !storedTimes.has(entry.message.sent)), stored };
   }
 
   /**

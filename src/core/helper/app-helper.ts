@@ -20,6 +20,9 @@ const timeSkeleton: Intl.DateTimeFormatOptions = {
   second: '2-digit',
   hourCycle: 'h23',
 };
+/** Built once each: building a format costs far more than using it, and every chat row shows a time. */
+let arabicTime: Intl.DateTimeFormat | null = null;
+let arabicDate: Intl.DateTimeFormat | null = null;
 
 /** Helpers shared by the whole client; callable from plain modules. */
 export class AppHelper {
@@ -109,7 +112,8 @@ export class AppHelper {
   /** In Arabic: the time of day within the last 24 hours (or ahead), else the short date. */
   static setDateFormatFromMe(dateTime: Date, now: Date = new Date()): string {
     const recent = (now.getTime() - dateTime.getTime()) / 1000 < daySeconds;
-    return new Intl.DateTimeFormat('ar', recent ? timeSkeleton : dateSkeleton).format(dateTime);
+    if (recent) return (arabicTime ??= new Intl.DateTimeFormat('ar', timeSkeleton)).format(dateTime);
+    return (arabicDate ??= new Intl.DateTimeFormat('ar', dateSkeleton)).format(dateTime);
   }
 
   /** One picture from the media picker as a local file, or null; see `pickImage` for the GIF rule. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
 import type { ChatUserModel } from '../../models/chat-user-model';
@@ -12,7 +12,8 @@ import { EmptyWidget } from '../../core/shared/empty-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { AuthProvider } from '../../providers/auth-provider';
-import { ChatProvider } from '../../providers/chat-provider';
+import { ChatProvider, conversationPageSize } from '../../providers/chat-provider';
+import type { PendingMessage } from '../../providers/chat-pending';
 import { CpProvider } from '../../providers/cp-provider';
 import { FriendshipProvider } from '../../providers/friendship-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
@@ -27,9 +28,16 @@ import {
 } from './widgets/chat-details-bottom-widget';
 import { ChatMainMessageWidget } from './widgets/chat-main-message-widget';
 import { ChatBottomPanel } from './bottom_sheets/chat-bottom-panel';
+import { useRowWindow } from './widgets/use-row-window';
 
 /** How often an open conversation asks again whether the two are friends. */
 const friendCheckMs = 10_000;
+/** The height a message row is taken to have before it is drawn. */
+const rowEstimate = 96;
+/** Rows this far beyond the view are drawn too: a fling shows no gap, and a jump draws few rows. */
+const rowOverscan = 400;
+/** The next older page is asked for when the drawn rows come this close to the oldest held. */
+const loadAheadRows = 10;
 
 export interface ChatDetailsScreenProps {
   /** A message that names the two users of the conversation. */
@@ -51,17 +59,22 @@ const StoredRow = memo(function StoredRow({
   message,
   me,
   chat,
+  rowRef,
 }: {
   message: MessageModel;
   me: UserModel;
   chat: ChatProvider;
+  rowRef: (element: HTMLElement | null) => (() => void) | undefined;
 }) {
   return (
-    <li className={styles.row}>
+    <li className={styles.row} data-row-key={message.sent} ref={rowRef}>
       <ChatMainMessageWidget message={message} me={me} onDelete={() => void chat.deleteMessage(message)} />
     </li>
   );
 });
+
+/** A row of the list: this device's message on its way, or a stored one. */
+type ShownRow = { key: string; pending: PendingMessage } | { key: string; stored: MessageModel };
 
 /** The conversation actions: friendship, the peer's profile, deleting the conversation. */
 function openChatActions(friendship: FriendshipProvider, chat: ChatProvider, peerId: string): void {
@@ -92,10 +105,9 @@ export const ChatDetailsScreen = defineScreen(
     const friendship = useHolder(FriendshipProvider);
     const cp = useHolder(CpProvider).activeCps;
     const ownId = AppHelper.getUserId();
-    const me = auth.userModel ?? AppHelper.getUserData();
+    // One record across draws, so that the rows drawn before are not drawn again.
+    const me = useMemo(() => auth.userModel ?? AppHelper.getUserData(), [auth.userModel]);
     const peer = peerOf(message, ownId);
-    const older = useRef<HTMLLIElement | null>(null);
-
     useEffect(() => {
       chat.changeChatText(null);
       void chat.readChatMessage(ownId, peer.id);
@@ -112,18 +124,34 @@ export const ChatDetailsScreen = defineScreen(
       };
     }, [chat, friendship, ownId, peer.id, message.senderId, message.receiverId]);
 
-    useEffect(() => {
-      const sentinel = older.current;
-      if (sentinel === null) return undefined;
-      const watcher = new IntersectionObserver((entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void chat.loadOlderMessages(ownId, peer.id);
-      });
-      watcher.observe(sentinel);
-      return () => watcher.disconnect();
-    });
-
     const { pending, stored } = chat.shownMessages(ownId, peer.id);
-    const shown = stored.filter((item) => item.deletedUsers[ownId] !== true);
+    // Built again only when the held messages change, not at every scroll step.
+    const rows = useMemo<ShownRow[]>(
+      () => [
+        ...[...pending].reverse().map((entry) => ({ key: entry.key, pending: entry })),
+        ...stored
+          .filter((item) => item.deletedUsers[ownId] !== true)
+          .map((item) => ({ key: item.sent, stored: item })),
+      ],
+      [pending, stored, ownId],
+    );
+    const keys = useMemo(() => rows.map((row) => row.key), [rows]);
+    const {
+      window: drawn,
+      scrollerRef,
+      rowRef,
+    } = useRowWindow({
+      keys,
+      estimate: rowEstimate,
+      fromBottom: true,
+      overscan: rowOverscan,
+      minRows: conversationPageSize,
+    });
+    const nearOldest = drawn.last >= rows.length - loadAheadRows;
+    const newestHeld = chat.holdsNewestPage(ownId, peer.id);
+    useEffect(() => {
+      if (nearOldest && newestHeld) void chat.loadOlderMessages(ownId, peer.id);
+    }, [nearOldest, newestHeld, rows.length, chat, ownId, peer.id]);
     const relation = cp.get(peer.id);
 
     return (
@@ -150,25 +178,35 @@ export const ChatDetailsScreen = defineScreen(
         </PageAppBar>
         {peer.card !== null && (
           <>
-            {shown.length === 0 && pending.length === 0 ? (
+            {rows.length === 0 ? (
               <div className={styles.state}>
                 <EmptyWidget />
               </div>
             ) : (
-              <ol className={styles.list} data-testid="chat-messages">
-                {[...pending].reverse().map((entry) => (
-                  <li key={entry.key} className={styles.row}>
-                    <ChatMainMessageWidget
-                      message={entry.message}
-                      me={me}
-                      pending={{ failed: entry.failed, onResend: () => chat.resend(peer.id, entry.key) }}
-                    />
-                  </li>
-                ))}
-                {shown.map((item) => (
-                  <StoredRow key={item.sent} message={item} me={me} chat={chat} />
-                ))}
-                <li ref={older} className={styles.older} aria-hidden="true" />
+              <ol
+                className={styles.list}
+                data-testid="chat-messages"
+                data-loaded={stored.length}
+                ref={scrollerRef}
+              >
+                <li className={styles.spacer} style={{ height: drawn.before }} aria-hidden="true" />
+                {rows.slice(drawn.first, drawn.last).map((row) =>
+                  'pending' in row ? (
+                    <li key={row.key} className={styles.row} data-row-key={row.key} ref={rowRef}>
+                      <ChatMainMessageWidget
+                        message={row.pending.message}
+                        me={me}
+                        pending={{
+                          failed: row.pending.failed,
+                          onResend: () => chat.resend(peer.id, row.key),
+                        }}
+                      />
+                    </li>
+                  ) : (
+                    <StoredRow key={row.key} message={row.stored} me={me} chat={chat} rowRef={rowRef} />
+                  ),
+                )}
+                <li className={styles.spacer} style={{ height: drawn.after }} aria-hidden="true" />
               </ol>
             )}
             <ChatDetailsBottomWidget peerId={peer.id} card={peer.card} />

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppHelper } from '../../core/helper/app-helper';
 import { MessageModel } from '../../models/message-model';
 import { chatUserJson } from '../../models/testing/record-fixtures';
 import { peerOf } from './chat-details-screen';
-import { sentTime } from './widgets/chat-main-message-widget';
+import { chatTime, sentTime } from './widgets/chat-time';
 
 afterEach(() => vi.useRealTimers());
 
@@ -14,6 +15,25 @@ describe('sentTime', () => {
   ])('reads %j as %i', (sent, ms) => {
     vi.useFakeTimers({ now: 1_800_000_000_000, toFake: ['Date'] });
     expect(sentTime(sent).getTime()).toBe(ms);
+  });
+});
+
+describe('chatTime', () => {
+  it('formats a time once, and again only when it leaves the last day', () => {
+    const now = 1_800_000_000_000;
+    const hour = 3_600_000;
+    const format = vi
+      .spyOn(AppHelper, 'setDateFormatFromMe')
+      .mockImplementation((date, at = new Date()) =>
+        at.getTime() - date.getTime() < 24 * hour ? `time ${date.getTime()}` : `date ${date.getTime()}`,
+      );
+    const sent = String(now - hour);
+    expect([chatTime(sent, now), chatTime(sent, now + hour), chatTime(sent, now + 25 * hour)]).toEqual([
+      'time 1799996400000',
+      'time 1799996400000',
+      'date 1799996400000',
+    ]);
+    expect(format).toHaveBeenCalledTimes(2);
   });
 });
 

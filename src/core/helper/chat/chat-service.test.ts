@@ -142,6 +142,25 @@ describe('ChatService', () => {
     expect(reports.filter(([level]) => level === 'warn')).toHaveLength(1);
   });
 
+  it('reads again only the documents a live snapshot changed, keeping the messages of the others', async () => {
+    for (const peer of ['8', '9', '10']) await service.sendMessage(text('7', peer, `to ${peer}`)).written;
+    const snapshots: MessageModel[][] = [];
+    const reads = vi.spyOn(MessageModel, 'fromJson');
+    const stop = service.getLastMessages(
+      '7',
+      (messages) => snapshots.push(messages),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(snapshots).toHaveLength(1));
+    await store.updateDocument('user_chats/7/messages/7_9', [{ path: ['message'], value: 'edited' }]);
+    await vi.waitFor(() => expect(snapshots).toHaveLength(2));
+    stop();
+    const [first, second] = snapshots;
+    expect(second.map((message) => message.message)).toEqual(['to 10', 'edited', 'to 8']);
+    expect(second.map((message, at) => message === first[at])).toEqual([true, false, true]);
+    expect(reads).toHaveBeenCalledTimes(4);
+  });
+
   it('uploads a picture under the conversation and sends its address, with the content type of its ending', async () => {
     const { message, written } = await service.sendChatImage(text('8', '7', ''), {
       address: 'blob:photo',

@@ -87,10 +87,11 @@ export class ChatService {
     onError: (error: unknown) => void,
   ): ChatStoreUnsubscribe {
     const collection = this.getChatsId(userId);
+    const read = this.liveReader(collection);
     return this.store().listen(
       collection,
       { orderByDescending: 'sent' },
-      (documents) => onChange(this.readAll(collection, documents)),
+      (documents) => onChange(read(documents)),
       onError,
     );
   }
@@ -104,10 +105,11 @@ export class ChatService {
     onError: (error: unknown) => void,
   ): ChatStoreUnsubscribe {
     const collection = this.getMessagesId(this.getConversationId(a, b));
+    const read = this.liveReader(collection);
     return this.store().listen(
       collection,
       { orderByDescending: 'sent', limit },
-      (documents) => onChange(this.readAll(collection, documents)),
+      (documents) => onChange(read(documents)),
       onError,
     );
   }
@@ -213,17 +215,42 @@ export class ChatService {
 
   /** The documents read as messages; an unreadable one is left out and reported once. */
   private readAll(collection: string, documents: readonly ChatStoreDocument[]): MessageModel[] {
-    const messages: MessageModel[] = [];
-    for (const document of documents) {
-      try {
-        messages.push(MessageModel.fromJson(document.data));
-      } catch (error) {
-        const path = collection + document.id;
-        if (this.reported.has(path)) continue;
+    return documents.flatMap((document) => this.readOne(collection, document) ?? []);
+  }
+
+  /**
+   * Reads a live listener's snapshots. Each snapshot repeats every document, and reading one costs
+   * far more than comparing its text, so a document unchanged since the last snapshot keeps the
+   * message read then (the same object, which the views draw again only when it changes).
+   */
+  private liveReader(collection: string): (documents: readonly ChatStoreDocument[]) => MessageModel[] {
+    let held = new Map<string, { text: string; message: MessageModel }>();
+    return (documents) => {
+      const next = new Map<string, { text: string; message: MessageModel }>();
+      const messages: MessageModel[] = [];
+      for (const document of documents) {
+        const text = JSON.stringify(document.data);
+        const known = held.get(document.id);
+        const message = known?.text === text ? known.message : this.readOne(collection, document);
+        if (message === null) continue;
+        next.set(document.id, { text, message });
+        messages.push(message);
+      }
+      held = next;
+      return messages;
+    };
+  }
+
+  private readOne(collection: string, document: ChatStoreDocument): MessageModel | null {
+    try {
+      return MessageModel.fromJson(document.data);
+    } catch (error) {
+      const path = collection + document.id;
+      if (!this.reported.has(path)) {
         this.reported.add(path);
         logger.warn('ChatService.read', `unreadable document ${path}`, error);
       }
+      return null;
     }
-    return messages;
   }
 }

@@ -11,6 +11,9 @@ import { useNotifier } from '../../helper/use-notifier';
 import { AudioPageBuilder, ImagePageBuilder, VideoPageBuilder } from './viewer-pages';
 import styles from './asset-picker-viewer.module.css';
 
+/** One size for every strip thumbnail, so that a redraw asks for none again. */
+const stripThumbSize = { width: 200, height: 200 };
+
 interface Props {
   viewer: AssetPickerViewerBuilder;
   theme: PickerTheme;
@@ -62,7 +65,7 @@ function Strip({ viewer, theme }: { viewer: AssetPickerViewerBuilder; theme: Pic
           >
             <AssetThumbnail
               asset={asset}
-              size={{ width: 200, height: 200 }}
+              size={stripThumbSize}
               failedText={Singleton.textDelegate.loadFailed}
             />
             {asset.type === 'video' && <span className={styles.stripVideo}>▶</span>}

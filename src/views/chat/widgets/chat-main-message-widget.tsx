@@ -1,12 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import { MessageType } from '../../../core/enums/message-type';
-import { AppHelper } from '../../../core/helper/app-helper';
 import type { MessageModel } from '../../../models/message-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { Navigate } from '../../../core/navigation/navigate';
 import { ImageViewScreen } from '../../../core/shared/image-view-screen';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
-import { UserAvatarWidget } from '../../../core/shared/user-avatar-widget';
 import type { UserModel } from '../../../models/user-model';
 import { ChatRoomMessageWidget } from './chat-room-message-widget';
 import { ChatAudioMessageWidget } from './chat-audio-message-widget';
@@ -15,12 +13,8 @@ import styles from './chat-messages.module.css';
 import { showDeleteWidget } from './delete-widget';
 import { useLongPress } from './use-long-press';
 import { useTr } from '../../../translations/use-tr';
-
-/** When the message was sent; now when its time does not read as milliseconds. */
-export function sentTime(sent: string): Date {
-  const ms = Number(sent);
-  return sent.trim() === '' || !Number.isFinite(ms) ? new Date() : new Date(ms);
-}
+import { chatTime } from './chat-time';
+import { ChatAvatar } from './chat-avatar';
 
 /** A sender's round picture; a tap opens the profile. */
 function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
@@ -30,7 +24,7 @@ function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
       className={styles.avatar}
       onClick={() => Navigate.push(namedScreen('ProfileScreen', { id }))}
     >
-      <UserAvatarWidget address={image} />
+      <ChatAvatar image={image} />
     </button>
   );
 }
@@ -76,7 +70,7 @@ function bubbleOf(message: MessageModel, isMe: boolean): ReactNode {
             className={styles.picture}
             onClick={() => Navigate.push(createElement(ImageViewScreen, { address: message.message }))}
           >
-            <NetworkImageWidget address={message.message} fit="cover" width="100%" height="auto" />
+            <NetworkImageWidget address={message.message} fit="cover" />
           </button>
         </NamedBubble>
       );
@@ -131,7 +125,7 @@ export function ChatMainMessageWidget({ message, me, onDelete, pending }: ChatMa
       data-state={pending === undefined ? 'sent' : pending.failed ? 'failed' : 'sending'}
       {...(onDelete === undefined ? {} : press)}
     >
-      <time className={styles.time}>{AppHelper.setDateFormatFromMe(sentTime(message.sent))}</time>
+      <time className={styles.time}>{chatTime(message.sent)}</time>
       {pending !== undefined && <PendingMark pending={pending} />}
       <div className={isMe ? `${styles.row} ${styles.ownRow}` : styles.row}>
         {isMe ? (

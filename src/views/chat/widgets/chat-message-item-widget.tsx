@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { AppHelper } from '../../../core/helper/app-helper';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { FlipWidget } from '../../../core/shared/flip-widget';
@@ -9,7 +8,9 @@ import type { MessageModel } from '../../../models/message-model';
 import { openingRecord } from '../../../providers/chat-opening-record';
 import type { UserModel } from '../../../models/user-model';
 import { namedScreen } from '../../../core/navigation/named-screens';
-import { sentTime } from './chat-main-message-widget';
+import { chatTime } from './chat-time';
+import { ChatAvatar } from './chat-avatar';
+import { assetUrl } from '../../../core/shared/asset-url';
 import styles from './chat-list.module.css';
 
 export interface ChatMessageItemWidgetProps {
@@ -45,7 +46,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
         </span>
       )}
       <span className={styles.peerPicture}>
-        <NetworkImageWidget address={peer?.image} fit="cover" placeholderPath="assets/icons/user.png" />
+        <ChatAvatar image={peer?.image} />
       </span>
       <span className={styles.itemText}>
         <span className={styles.peerLine}>
@@ -53,16 +54,18 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
           {peer !== null && peer.countryFlag !== '' && (
             <NetworkImageWidget address={peer.countryFlag} width={16} height={12} hidePlaceholder />
           )}
-          <AssetImageWidget
-            image={peer?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
+          <img
+            src={assetUrl(peer?.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp')}
+            alt=""
             width={14}
             height={14}
+            decoding="async"
           />
         </span>
         <bdi className={styles.preview}>{latest.body}</bdi>
       </span>
       <span className={styles.itemEnd}>
-        <time className={styles.itemTime}>{AppHelper.setDateFormatFromMe(sentTime(latest.sent))}</time>
+        <time className={styles.itemTime}>{chatTime(latest.sent)}</time>
         <span className={styles.marks}>
           {pinned && (
             <AssetImageWidget image="assets/icons/chat/conversation_top_ic.png" width={14} height={14} />
