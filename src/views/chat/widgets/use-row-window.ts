@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { rowWindow, type RowWindow } from './row-window';
+import { rowWindow, type RowWindow } from '../../../core/shared/row-window';
 
 export interface RowWindowOptions {
   /** A stable key per row, in list order. */

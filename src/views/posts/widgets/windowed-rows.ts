@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { rowWindow as rowsNearView } from '../../../core/shared/row-window';
 
 /** The rows drawn: indexes `first` to `last` (inclusive), with the heights of the rows left out. */
 export type RowWindow = { first: number; last: number; before: number; after: number };
@@ -10,24 +11,15 @@ const unmeasuredViewport = 844;
 
 /** Which rows of a list at `top` (its scroll offset) cover the view plus the overscan on each side. */
 export function rowWindow(heights: readonly number[], top: number, viewport: number): RowWindow {
-  const from = top - overscan;
-  const to = top + viewport + overscan;
-  let offset = 0;
-  let first = -1;
-  let last = -1;
-  let before = 0;
-  let after = 0;
-  for (const [index, height] of heights.entries()) {
-    const end = offset + height;
-    if (end <= from) before += height;
-    else if (offset >= to) after += height;
-    else {
-      if (first === -1) first = index;
-      last = index;
-    }
-    offset = end;
-  }
-  return first === -1 ? { first: 0, last: -1, before: 0, after: 0 } : { first, last, before, after };
+  const drawn = rowsNearView({
+    offset: top,
+    viewport,
+    count: heights.length,
+    heightOf: (index) => heights[index],
+    overscan,
+    minRows: 0,
+  });
+  return { ...drawn, last: drawn.last - 1 };
 }
 
 type Sizes = { view: number; rows: ReadonlyMap<string, number> };
