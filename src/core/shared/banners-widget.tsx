@@ -6,7 +6,8 @@ import type { BannerModel } from '../../models/banner-model';
 import { AssetImageWidget } from './asset-image-widget';
 import { BannerItemWidget, bannerPlaceholderPath } from './banner-item-widget';
 import styles from './banners-widget.module.css';
-import { FirstSlide, useSliderStarted } from './first-slide';
+import { FirstSlide } from './first-slide';
+import { useAfterIdle } from './use-after-idle';
 
 export interface BannersWidgetProps {
   banners: readonly BannerModel[];
@@ -23,7 +24,7 @@ export const bannerTurnSpeedMs = 1500;
  */
 export function BannersWidget({ banners }: BannersWidgetProps) {
   const [page, setPage] = useState(0);
-  const sliderStarted = useSliderStarted();
+  const sliderStarted = useAfterIdle();
   let carousel;
   if (banners.length === 0) {
     carousel = (

@@ -112,7 +112,9 @@ describe('state lines', () => {
 
   it('BannersWidget shows the first banner alone until the main thread is idle, then the slider', () => {
     vi.useFakeTimers();
-    const banners = [1, 2].map((id) => BannerModel.fromJson({ id, image_path: `https://cdn.test/${id}.png` }));
+    const banners = [1, 2].map((id) =>
+      BannerModel.fromJson({ id, image_path: `https://cdn.test/${id}.png` }),
+    );
     render(<BannersWidget banners={banners} />);
     const frame = screen.getByTestId('banners');
     expect(screen.getByTestId('first-slide')).toBeTruthy();

@@ -4,7 +4,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
-import { FirstSlide, useSliderStarted } from '../../../core/shared/first-slide';
+import { FirstSlide } from '../../../core/shared/first-slide';
+import { useAfterIdle } from '../../../core/shared/use-after-idle';
 import type { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { useTr } from '../../../translations/use-tr';
 import { TrendingScreen } from '../../trending/trending-screen';
@@ -49,7 +50,7 @@ function RankingPage({
  * The first page shows alone until the slider starts.
  */
 export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
-  const sliderStarted = useSliderStarted();
+  const sliderStarted = useAfterIdle();
   return (
     <div className={styles.card} data-testid="home-trending">
       <AssetImageWidget
