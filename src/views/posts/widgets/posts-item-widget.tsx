@@ -3,7 +3,6 @@ import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { Navigate } from '../../../core/navigation/navigate';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { RemoteAnimatedWidget } from '../../../core/shared/animation/remote-animated-widget';
-import { ImagePreviewWidget } from '../../../core/shared/image-preview-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { w } from '../../../core/utils/screen-box';
 import type { PostModel } from '../../../models/post-model';
@@ -11,6 +10,7 @@ import { PostsProvider } from '../../../providers/posts-provider';
 import { PostActionWidget } from './post-action-widget';
 import { PostAuthorWidget } from './post-author-widget';
 import { PostMenuBtnWidget } from './post-menu-btn-widget';
+import { PostPictureWidget } from './post-picture-widget';
 import styles from './post-card.module.css';
 
 export interface PostsItemWidgetProps {
@@ -37,9 +37,14 @@ export const PostsItemWidget = memo(function PostsItemWidget({
   const open = detailsMode
     ? undefined
     : () => Navigate.push(namedScreen('PostDetailsScreen', { postId: post.id, post }));
+  const decorated = post.decorationPath !== '';
   return (
-    <article className={styles.card} data-testid="post-card" data-post-id={post.id}>
-      {post.decorationPath !== '' && (
+    <article
+      className={decorated ? `${styles.card} ${styles.decorated}` : styles.card}
+      data-testid="post-card"
+      data-post-id={post.id}
+    >
+      {decorated && (
         <div className={styles.decoration} aria-hidden="true" data-testid="post-decoration">
           {animated(post.decorationPath) ? (
             <RemoteAnimatedWidget path={post.decorationPath} loop fit />
@@ -71,19 +76,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
           </p>
         )}
         {picturesOf(post).map((image, at) => (
-          <button
-            key={`${at}-${image}`}
-            type="button"
-            className={styles.picture}
-            style={{ width: side, height: side }}
-            data-testid="post-picture"
-            onClick={(event) => {
-              event.stopPropagation();
-              Navigate.push(<ImagePreviewWidget address={image} />);
-            }}
-          >
-            <NetworkImageWidget address={image} hidePlaceholder fit="cover" />
-          </button>
+          <PostPictureWidget key={`${at}-${image}`} address={image} side={side} />
         ))}
         <div className={styles.actions}>
           <PostActionWidget
