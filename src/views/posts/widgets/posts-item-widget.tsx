@@ -81,7 +81,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
         <div className={styles.actions}>
           <PostActionWidget
             text={post.createdAt}
-            icon="assets/icons/posts/dynamic_visible_to_all_ic.png"
+            icon="visible"
             textFirst
             onTap={() => {}}
           />
@@ -89,18 +89,14 @@ export const PostsItemWidget = memo(function PostsItemWidget({
           <span data-testid="post-comments">
             <PostActionWidget
               text={String(post.commentsCount)}
-              icon="assets/icons/posts/dynamic_comment_ic.png"
+              icon="comment"
               onTap={() => {}}
             />
           </span>
           <span data-testid="post-like" data-liked={post.liked}>
             <PostActionWidget
               text={String(post.favouritesCount)}
-              icon={
-                post.liked
-                  ? 'assets/icons/posts/dynamic_like_pre_ic.png'
-                  : 'assets/icons/posts/dynamic_like_nor_ic.png'
-              }
+              icon={post.liked ? 'liked' : 'like'}
               color={post.liked ? '#FF8E21' : undefined}
               onTap={() => void posts.togglePostFavorite(post.id)}
             />
