@@ -17,18 +17,23 @@ export function useHolder<T extends ChangeNotifier, S>(
   select?: (holder: T) => S,
 ): T | S {
   const instance = useHolderRegistry().read(holder);
-  const covered = useContext(RouteCoveredContext);
+  // Read, not drawn from: covering the page draws nothing again; uncovering reads the holder afresh.
+  const route = useContext(RouteCoveredContext);
   const last = useRef<{ value: unknown } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
+      route.addListener(onChange);
+      return () => {
+        instance.removeListener(onChange);
+        route.removeListener(onChange);
+      };
     },
-    [instance],
+    [instance, route],
   );
   const snapshot = (): unknown => {
     const kept = last.current;
-    if (covered && kept !== null) return kept.value;
+    if (route.covered && kept !== null) return kept.value;
     const next = select === undefined ? instance.version : select(instance);
     if (kept !== null && sameSelection(kept.value, next)) return kept.value;
     last.current = { value: next };
