@@ -7,9 +7,9 @@ import { NavigatorState } from '../core/navigation/navigator-state';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { pageRoute } from '../core/navigation/route';
 import { RouteCovered } from '../core/navigation/route-covered';
-import { HolderRegistry } from './holder-registry';
+import { HolderRecipes, HolderRegistry } from './holder-registry';
 import { HolderScope } from './holder-scope';
-import { sameSelection, useHolder } from './use-holder';
+import { sameSelection, useHolder, useLoadedHolder } from './use-holder';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;
@@ -101,6 +101,52 @@ describe('useHolder', () => {
     act(() => void nav.pop());
     expect(screen.getByText('selected 1')).toBeTruthy();
     expect(renders).toBe(2);
+  });
+});
+
+/** Stands in for the room session under its name: only its joining flag is read. */
+class JoiningProvider extends ChangeNotifier {
+  isJoining = false;
+  startJoin(): void {
+    this.isJoining = true;
+    this.notifyListeners();
+  }
+}
+
+function JoiningState() {
+  const joining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
+  return <p>{joining ? 'joining' : 'idle'}</p>;
+}
+
+describe('useLoadedHolder', () => {
+  it('answers the absent value and fetches nothing until the code loads, then follows the holder', async () => {
+    const recipes = new HolderRecipes();
+    const fetched: string[] = [];
+    const registry = new HolderRegistry([], recipes, async (name) => void fetched.push(name));
+    render(
+      <HolderScope registry={registry}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('idle')).toBeTruthy();
+    const session = new JoiningProvider();
+    await act(async () => recipes.add('RoomManagementProvider', JoiningProvider, () => session));
+    act(() => session.startJoin());
+    expect(screen.getByText('joining')).toBeTruthy();
+    expect(fetched).toEqual([]);
+  });
+
+  it('reads a holder whose code has loaded at once', () => {
+    const session = new JoiningProvider();
+    session.isJoining = true;
+    const recipes = new HolderRecipes();
+    recipes.add('RoomManagementProvider', JoiningProvider, () => session);
+    render(
+      <HolderScope registry={new HolderRegistry([], recipes)}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('joining')).toBeTruthy();
   });
 });
 
