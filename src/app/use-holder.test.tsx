@@ -3,9 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { RouteCoveredContext } from '../core/navigation/navigator-context';
-import { HolderRegistry } from './holder-registry';
+import { HolderRecipes, HolderRegistry } from './holder-registry';
 import { HolderScope } from './holder-scope';
-import { sameSelection, useHolder } from './use-holder';
+import { sameSelection, useHolder, useLoadedHolder } from './use-holder';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;
@@ -80,6 +80,52 @@ describe('useHolder', () => {
     expect(renders).toBe(1);
     view.rerender(page(false));
     expect(screen.getByText('selected 2')).toBeTruthy();
+  });
+});
+
+/** Stands in for the room session under its name: only its joining flag is read. */
+class JoiningProvider extends ChangeNotifier {
+  isJoining = false;
+  startJoin(): void {
+    this.isJoining = true;
+    this.notifyListeners();
+  }
+}
+
+function JoiningState() {
+  const joining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
+  return <p>{joining ? 'joining' : 'idle'}</p>;
+}
+
+describe('useLoadedHolder', () => {
+  it('answers the absent value and fetches nothing until the code loads, then follows the holder', async () => {
+    const recipes = new HolderRecipes();
+    const fetched: string[] = [];
+    const registry = new HolderRegistry([], recipes, async (name) => void fetched.push(name));
+    render(
+      <HolderScope registry={registry}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('idle')).toBeTruthy();
+    const session = new JoiningProvider();
+    await act(async () => recipes.add('RoomManagementProvider', JoiningProvider, () => session));
+    act(() => session.startJoin());
+    expect(screen.getByText('joining')).toBeTruthy();
+    expect(fetched).toEqual([]);
+  });
+
+  it('reads a holder whose code has loaded at once', () => {
+    const session = new JoiningProvider();
+    session.isJoining = true;
+    const recipes = new HolderRecipes();
+    recipes.add('RoomManagementProvider', JoiningProvider, () => session);
+    render(
+      <HolderScope registry={new HolderRegistry([], recipes)}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('joining')).toBeTruthy();
   });
 });
 
