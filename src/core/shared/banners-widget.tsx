@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { BannerModel } from '../../models/banner-model';
 import { AssetImageWidget } from './asset-image-widget';
 import { BannerItemWidget, bannerPlaceholderPath } from './banner-item-widget';
 import styles from './banners-widget.module.css';
+import { useCarouselTurns } from './use-carousel-turns';
 
 export interface BannersWidgetProps {
   banners: readonly BannerModel[];
@@ -19,6 +19,7 @@ export const bannerTurnSpeedMs = 1500;
 /** The banner carousel: endless, turning by itself every 5 s (not while touched), with page dots. */
 export function BannersWidget({ banners }: BannersWidgetProps) {
   const [page, setPage] = useState(0);
+  const onSwiper = useCarouselTurns(bannerTurnMs, banners.length > 1);
   return (
     <div className={styles.frame} data-testid="banners">
       {banners.length === 0 ? (
@@ -28,12 +29,11 @@ export function BannersWidget({ banners }: BannersWidgetProps) {
       ) : (
         <Swiper
           className={styles.carousel}
-          modules={[Autoplay]}
           slidesPerView={1}
           initialSlide={0}
           loop={banners.length > 1}
           speed={bannerTurnSpeedMs}
-          autoplay={{ delay: bannerTurnMs, disableOnInteraction: false }}
+          onSwiper={onSwiper}
           onSlideChange={(swiper) => setPage(swiper.realIndex)}
         >
           {banners.map((banner, index) => (

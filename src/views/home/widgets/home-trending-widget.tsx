@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { useCarouselTurns } from '../../../core/shared/use-carousel-turns';
 import type { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { useTr } from '../../../translations/use-tr';
 import { TrendingScreen } from '../../trending/trending-screen';
@@ -19,6 +19,7 @@ const pages: readonly { label: string; kind: RankingKind }[] = [
 /** Today's three rankings, turning upwards by themselves; a tap opens the full ranking of the page. */
 export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
   const { tr } = useTr();
+  const onSwiper = useCarouselTurns(5000);
   return (
     <div className={styles.card} data-testid="home-trending">
       <AssetImageWidget
@@ -29,13 +30,12 @@ export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
       />
       <Swiper
         className={styles.carousel}
-        modules={[Autoplay]}
         direction="vertical"
         slidesPerView={1}
         loop
         speed={1500}
         allowTouchMove={false}
-        autoplay={{ delay: 5000, disableOnInteraction: false }}
+        onSwiper={onSwiper}
       >
         {pages.map(({ label, kind }) => (
           <SwiperSlide key={label}>

@@ -1,8 +1,8 @@
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useHolder } from '../../../app/use-holder';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { useCarouselTurns } from '../../../core/shared/use-carousel-turns';
 import type { BannerModel } from '../../../models/banner-model';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import styles from './room-slider-widget.module.css';
@@ -22,17 +22,17 @@ export function openBannerPanel(
 export function RoomSliderWidget() {
   const additional = useHolder(RoomAdditionalProvider);
   const banners = additional.roomBanners;
+  const onSwiper = useCarouselTurns(2000, banners.length > 1);
   if (banners.length === 0) return null;
   return (
     <div className={styles.slider} data-testid="room-slider">
       <Swiper
         className={styles.carousel}
-        modules={[Autoplay]}
         slidesPerView={1}
         loop={banners.length > 1}
         speed={800}
         allowTouchMove={false}
-        autoplay={banners.length > 1 ? { delay: 2000, disableOnInteraction: false } : false}
+        onSwiper={onSwiper}
         onSlideChange={(swiper) => additional.changeSliderCurrentIndex(swiper.realIndex)}
       >
         {banners.map((banner, index) => (
