@@ -6,7 +6,7 @@
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
-import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
+import { control, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
 
 const roomCount = short ? 60 : 500;
 const runs = short ? 1 : 2;
@@ -40,11 +40,8 @@ try {
     // Both starts of the page (the one that stores the session and the measured one) ask for page 1.
     for (let i = 0; i < 2; i++)
       await control('respond', { method: 'GET', path: '/v1/rooms', status: 200, body });
-    const { context, page } = await session.newPhonePage({
-      prepare: (browserContext) => addSignedInSession(browserContext, user),
-    });
+    const { context, page } = await openSignedIn(session, user);
     try {
-      await page.goto(session.base);
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="room-card"]').length >= count,
         roomCount - 3,

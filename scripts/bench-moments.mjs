@@ -7,7 +7,7 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
 import { newPost } from './bench/new-post.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
-import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
+import { apiUrl, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
 
 const postCount = short ? 60 : 300;
 const runs = short ? 1 : 2;
@@ -20,12 +20,8 @@ try {
   for (let i = 0; i < postCount; i++) await newPost(`Bench post ${i + 1}`, 'image[]', picture);
   const user = await demoUserRecord();
   const feedRun = async () => {
-    const { context, page } = await session.newPhonePage({
-      prepare: (browserContext) => addSignedInSession(browserContext, user),
-    });
+    const { context, page } = await openSignedIn(session, user, { tab: 2 });
     try {
-      await page.goto(session.base);
-      await page.getByTestId('tab-2').click({ timeout: 60_000 });
       await page
         .getByTestId('posts-feed-suggestions')
         .getByTestId('post-card')

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { p95, printFigure, short } from './bench/figures.mjs';
 import { newPost } from './bench/new-post.mjs';
-import { addSignedInSession, apiUrl, demoUserRecord } from './bench/signed-in.mjs';
+import { apiUrl, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
 
 const swipes = short ? 8 : 30;
 const heapEarly = short ? 3 : 5;
@@ -53,9 +53,9 @@ async function swipeToNext(page) {
 }
 
 async function reelsRun(session, user) {
-  const { context, page } = await session.newPhonePage({
+  const { context, page } = await openSignedIn(session, user, {
+    tab: 2,
     prepare: async (browserContext) => {
-      await addSignedInSession(browserContext, user);
       // The most video elements that ever existed at once, counted as they come and go.
       await browserContext.addInitScript(() => {
         window.benchMostVideos = 0;
@@ -74,8 +74,6 @@ async function reelsRun(session, user) {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    await page.goto(session.base);
-    await page.getByTestId('tab-2').click({ timeout: 60_000 });
     await page.getByTestId('open-reels').click();
     await page
       .locator('[data-testid="reel-page"][data-index="0"][data-ready="true"]')

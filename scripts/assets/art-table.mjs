@@ -33,6 +33,20 @@ const bigGiftSlots = [
   slot('number_gift', 335, 88, 100, 50),
 ];
 
+const publicChatBanner = {
+  kind: 'svga',
+  motion: 'shine',
+  width: 390,
+  height: 86,
+  picture: card({
+    width: 390,
+    height: 86,
+    radius: 16,
+    colours: ['#FFD749', '#FDAC1A'],
+    mark: { emoji: 'speech-balloon', opacity: 0.9 },
+  }),
+};
+
 const gold = ['#FFE58F', '#E5A00D'];
 const silver = ['#F4F6F9', '#9EA7B5'];
 const bronze = ['#F8CFA6', '#B06A2C'];
@@ -447,14 +461,9 @@ export const artTable = [
   ['assets/icons/chat/download_130.png', icon('bell', { colour: palette.white, disc: '#D6D6DC' })],
   ['assets/icons/chat/download_129.png', icon('award', { colour: palette.white, disc: '#D6D6DC' })],
   ['assets/icons/chat/download_128.png', icon('speakerphone', { colour: palette.white, disc: '#D6D6DC' })],
-  [
-    'assets/svga/ar.svga',
-    svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
-  ],
-  [
-    'assets/svga/en.svga',
-    svga('bounce', card({ width: 390, height: 86, radius: 16, colours: ['#FFD749', '#FDAC1A'] }), 390),
-  ],
+  // The public-chat banner, as wide as the chat list and of its shape; the writers' pictures lie over it.
+  ['assets/svga/ar.svga', publicChatBanner],
+  ['assets/svga/en.svga', publicChatBanner],
   // The couple screen and its sheets.
   ['assets/icons/cp/ba.png', card({ width: 390, height: 844, colours: ['#FFE4EC', '#FFFFFF'] })],
   [

@@ -5,12 +5,13 @@ import { p95, printFigure } from './figures.mjs';
 
 /**
  * Scrolls the list to its end; with `count`, the end counts only once the list's `data-count`
- * (the rows it holds, drawn or not) has reached it, for lists that page in more as they scroll.
+ * (the rows it holds, drawn or not; `countKey` names another data attribute that says so) has
+ * reached it, for lists that page in more as they scroll.
  * Answers the longest task, the number of tasks over 50 ms and the frame times.
  */
-export async function scrollToEnd(page, listSelector, count = 0) {
+export async function scrollToEnd(page, listSelector, count = 0, countKey = 'count') {
   return page.evaluate(
-    async ([selector, want]) => {
+    async ([selector, want, key]) => {
       const list = document.querySelector(selector);
       // Let the first render settle, so that only scrolling is measured.
       await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -28,7 +29,7 @@ export async function scrollToEnd(page, listSelector, count = 0) {
           last = now;
           list.scrollTop += 120;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          if (atEnd && Number(list.dataset.count ?? 0) >= want) resolve();
+          if (atEnd && Number(list.dataset[key] ?? 0) >= want) resolve();
           else if (now - started > 180_000) reject(new Error('the list never reached its end'));
           else requestAnimationFrame(step);
         };
@@ -38,7 +39,7 @@ export async function scrollToEnd(page, listSelector, count = 0) {
       observer.disconnect();
       return { max: Math.max(0, ...tasks), count: tasks.length, frames };
     },
-    [listSelector, count],
+    [listSelector, count, countKey],
   );
 }
 

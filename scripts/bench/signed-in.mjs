@@ -116,6 +116,28 @@ export async function addSignedInSession(context, user) {
   );
 }
 
+/**
+ * A phone page of the benchmark `session` that starts signed in as `user` and, with `tab`, taps that
+ * tab of the home frame; `prepare(context)` adds init scripts of its own after the session's.
+ * Answers `{ context, page }`; the caller closes the context.
+ */
+export async function openSignedIn(session, user, { prepare = async () => {}, tab } = {}) {
+  const opened = await session.newPhonePage({
+    prepare: async (context) => {
+      await addSignedInSession(context, user);
+      await prepare(context);
+    },
+  });
+  try {
+    await opened.page.goto(session.base);
+    if (tab !== undefined) await opened.page.getByTestId(`tab-${tab}`).click({ timeout: 60_000 });
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+  return opened;
+}
+
 /** Records, from the page's own clock, when the first element with this test id appears. */
 export async function markFirst(context, testId) {
   await context.addInitScript((id) => {

@@ -21,7 +21,9 @@ export function NotificationItemWidget({ notificationModel }: { notificationMode
   const { tr } = useTr();
   return (
     <li className={styles.item} data-testid="team-message">
-      <span className={styles.time}>{notificationModel.createdAt}</span>
+      <bdi className={styles.time} dir="ltr">
+        {notificationModel.createdAt}
+      </bdi>
       <button type="button" className={styles.card} onClick={() => openNotice(notificationModel)}>
         {notificationModel.title !== '' && <b className={styles.cardTitle}>{notificationModel.title}</b>}
         <span className={styles.picture}>

@@ -31,7 +31,9 @@ function tabIcon(icon: number, selected: boolean): string {
 function SnListItemWidget({ notice }: { notice: NotificationModel }) {
   return (
     <li className={styles.notice} data-testid="notice">
-      <span className={styles.time}>{notice.createdAt}</span>
+      <bdi className={styles.time} dir="ltr">
+        {notice.createdAt}
+      </bdi>
       <button type="button" className={styles.row} onClick={() => openNotice(notice)}>
         <span className={styles.logo}>
           <AssetImageWidget image="assets/icons/logo.png" width={40} height={40} />

@@ -1,23 +1,14 @@
-import { useEffect } from 'react';
-import { useHolder } from '../../../app/use-holder';
-import { AppHelper } from '../../../core/helper/app-helper';
-import { ProfileProvider } from '../../../providers/profile-provider';
-import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
 import { RoomGiftsButtonsWidget } from '../../room/bottom_sheets/widgets/room-gifts-buttons-widget';
 import { RoomGiftsSendWidget } from '../../room/bottom_sheets/widgets/room-gifts-send-widget';
 import { RoomGiftsViewWidget } from '../../room/bottom_sheets/widgets/room-gifts-view-widget';
 import { assetUrl } from '../../../core/shared/asset-url';
+import { useGiftSheetOpening } from '../../shared/use-gift-sheet-opening';
 import styles from './chat-panels.module.css';
 import { chatPanelHeight } from './panel-height';
 
 /** The conversation's gift panel: the room's gift tabs, grid and send row, sending to the peer. */
 export function ChatGiftsBottomSheet({ peerId }: { peerId: number }) {
-  const gifts = useHolder(RoomGiftsProvider);
-  const profile = useHolder(ProfileProvider);
-  useEffect(() => {
-    gifts.changeGiftsTypeCurrentIndex(0);
-    void profile.getUserProfileData(true, AppHelper.getUserId());
-  }, [gifts, profile]);
+  useGiftSheetOpening();
   return (
     <div
       className={styles.giftPanel}

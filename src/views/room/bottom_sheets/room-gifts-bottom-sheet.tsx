@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
 import { navigatorKey } from '../../../app/navigator-key';
-import { useHolder } from '../../../app/use-holder';
-import { AppHelper } from '../../../core/helper/app-helper';
 import { sheetRoute } from '../../../core/navigation/route';
 import { assetUrl } from '../../../core/shared/asset-url';
 import { w } from '../../../core/utils/screen-box';
-import { ProfileProvider } from '../../../providers/profile-provider';
-import { RoomGiftsProvider } from '../../../providers/room-gifts-provider';
+import { useGiftSheetOpening } from '../../shared/use-gift-sheet-opening';
 import styles from './room-gifts-bottom-sheet.module.css';
 import { RoomGiftsButtonsWidget } from './widgets/room-gifts-buttons-widget';
 import { RoomGiftsMembersWidget } from './widgets/room-gifts-members-widget';
@@ -20,14 +16,7 @@ export interface RoomGiftsBottomSheetProps {
 
 /** The gift panel: receivers, category tabs, the gifts of the tab, and balance, quantity and send. */
 export function RoomGiftsBottomSheet({ chatUserId }: RoomGiftsBottomSheetProps) {
-  const gifts = useHolder(RoomGiftsProvider);
-  const profile = useHolder(ProfileProvider);
-
-  // Every opening starts on the first tab, and the balance shown is read fresh.
-  useEffect(() => {
-    gifts.changeGiftsTypeCurrentIndex(0);
-    void profile.getUserProfileData(true, AppHelper.getUserId());
-  }, [gifts, profile]);
+  useGiftSheetOpening();
 
   return (
     <div
