@@ -33,21 +33,33 @@ export function ScrollTextWidget({
   const [fits, setFits] = useState(false);
 
   // One pass moves one copy, its trailing gap included, so the second copy takes the first one's place.
+  // The sizes come from the resize observer, which reads them once the page is laid out anyway, so a
+  // screen of scrolling names does not make the page lay itself out early, once per name.
   useLayoutEffect(() => {
     const element = copy.current;
     const box = viewport.current;
     if (element === null || box === null) return;
-    const measure = () => {
-      const width = element.getBoundingClientRect().width;
-      setDistance(width);
-      if (stillWhenFits) {
-        const gap = parseFloat(getComputedStyle(element).paddingInlineEnd) || 0;
-        setFits(width - gap <= box.clientWidth);
-      }
+    const sizes = { copy: 0, text: 0, box: 0 };
+    const apply = () => {
+      setDistance(sizes.copy);
+      if (stillWhenFits) setFits(sizes.text <= sizes.box);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      sizes.copy = element.getBoundingClientRect().width;
+      sizes.text = sizes.copy - (parseFloat(getComputedStyle(element).paddingInlineEnd) || 0);
+      sizes.box = box.clientWidth;
+      apply();
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === element) {
+          sizes.copy = entry.borderBoxSize[0]?.inlineSize ?? 0;
+          sizes.text = entry.contentBoxSize[0]?.inlineSize ?? 0;
+        } else sizes.box = entry.contentBoxSize[0]?.inlineSize ?? 0;
+      }
+      apply();
+    });
     observer.observe(element);
     observer.observe(box);
     return () => observer.disconnect();
