@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../utils/logger';
 import { platform } from '../../../platform';
 import type { AssetEntity, ThumbSize } from './asset-entity';
+import { inTurn } from './picture-turns';
 import styles from './asset-picker-screen.module.css';
 
 interface Picture {
@@ -14,7 +15,7 @@ interface Picture {
  * that the browser decodes off the main thread (no canvas, whose context and layer cost the page
  * more at each tile); a faint box while it loads, the failed text when it cannot be drawn. A tile
  * handed another asset keeps its picture element, hidden until the new picture is in; each picture's
- * address is made once and let go when the tile drops it.
+ * address is made once and let go when the tile drops it, and given to the element in its own turn.
  */
 export function AssetThumbnail({
   asset,
@@ -28,6 +29,7 @@ export function AssetThumbnail({
   const [picture, setPicture] = useState<Picture | null>(null);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const [failedOf, setFailedOf] = useState<AssetEntity | null>(null);
+  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
     let alive = true;
     let made: string | null = null;
@@ -48,6 +50,13 @@ export function AssetThumbnail({
       if (made !== null) URL.revokeObjectURL(made);
     };
   }, [asset, size]);
+  useEffect(() => {
+    const element = image.current;
+    if (picture === null || element === null) return;
+    return inTurn(() => {
+      element.src = picture.address;
+    });
+  }, [picture]);
   const current = picture?.of === asset;
   return (
     <div className={styles.thumb}>
@@ -56,21 +65,21 @@ export function AssetThumbnail({
       ) : (
         picture !== null && (
           <img
+            ref={image}
             className={
               current && loadedAddress === picture.address
                 ? styles.thumbImage
                 : `${styles.thumbImage} ${styles.thumbLoading}`
             }
-            src={picture.address}
             alt=""
             width={size.width}
             height={size.height}
             decoding="async"
             draggable={false}
-            onLoad={() => setLoadedAddress(picture.address)}
-            onError={() => {
+            onLoad={(event) => setLoadedAddress(event.currentTarget.getAttribute('src'))}
+            onError={(event) => {
               // The previous asset's picture, let go before it was in, is no fault of this one.
-              if (!current) return;
+              if (!current || event.currentTarget.getAttribute('src') !== picture.address) return;
               logger.warn('AssetThumbnail', asset.id, 'the thumbnail cannot be decoded');
               setFailedOf(asset);
             }}
