@@ -1,7 +1,7 @@
 /**
- * Pictures start loading one a task. Giving a picture its address costs the main thread a few
- * milliseconds (the browser opens the request then), and a scroll frame brings several tiles in:
- * taken together, in the grid's render, they made one long task.
+ * Pictures start loading one a task. Making a picture's address and giving it to its element cost
+ * the main thread a few milliseconds (the browser registers the address, then opens the request),
+ * and a scroll frame brings several tiles in: taken together, they made one long task.
  */
 const waiting: Array<() => void> = [];
 let planned = false;
