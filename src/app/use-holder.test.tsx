@@ -3,6 +3,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { RouteCoveredContext } from '../core/navigation/navigator-context';
+import { NavigatorState } from '../core/navigation/navigator-state';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { pageRoute } from '../core/navigation/route';
+import { RouteCovered } from '../core/navigation/route-covered';
 import { HolderRecipes, HolderRegistry } from './holder-registry';
 import { HolderScope } from './holder-scope';
 import { sameSelection, useHolder, useLoadedHolder } from './use-holder';
@@ -66,20 +70,37 @@ describe('useHolder', () => {
 
   it('keeps what a covered page showed and catches up once it is uncovered', () => {
     const counter = new CounterProvider();
-    const page = (covered: boolean) => (
+    const route = new RouteCovered(false);
+    render(
       <HolderScope registry={new HolderRegistry([counter])}>
-        <RouteCoveredContext.Provider value={covered}>
+        <RouteCoveredContext.Provider value={route}>
           <SelectedCount />
         </RouteCoveredContext.Provider>
-      </HolderScope>
+      </HolderScope>,
     );
-    const view = render(page(true));
+    act(() => route.set(true));
     act(() => counter.increment());
     act(() => counter.increment());
     expect(screen.getByText('selected 0')).toBeTruthy();
-    expect(renders).toBe(1);
-    view.rerender(page(false));
+    expect(renders).toBe(1); // covering draws nothing again
+    act(() => route.set(false));
     expect(screen.getByText('selected 2')).toBeTruthy();
+  });
+
+  it('draws a page again neither when a pushed page covers it nor while covered, and catches up on the pop', () => {
+    const counter = new CounterProvider();
+    const nav = new NavigatorState(pageRoute('Home', <SelectedCount />));
+    render(
+      <HolderScope registry={new HolderRegistry([counter])}>
+        <NavigatorView navigator={nav} rtl={false} />
+      </HolderScope>,
+    );
+    act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+    act(() => counter.increment());
+    expect(renders).toBe(1);
+    act(() => void nav.pop());
+    expect(screen.getByText('selected 1')).toBeTruthy();
+    expect(renders).toBe(2);
   });
 });
 

@@ -49,19 +49,24 @@ export function useLoadedHolder<K extends keyof AppHolders, S>(
 
 /** The selected value of the holder, kept while the route is covered; renders again when it changes. */
 function useSelection<T extends ChangeNotifier | null, S>(instance: T, select: (holder: T) => S): S {
-  const covered = useContext(RouteCoveredContext);
+  // Read, not drawn from: covering the page draws nothing again; uncovering reads the holder afresh.
+  const route = useContext(RouteCoveredContext);
   const last = useRef<{ value: S } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (instance === null) return () => {};
       instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
+      route.addListener(onChange);
+      return () => {
+        instance.removeListener(onChange);
+        route.removeListener(onChange);
+      };
     },
-    [instance],
+    [instance, route],
   );
   const snapshot = (): S => {
     const kept = last.current;
-    if (covered && kept !== null) return kept.value;
+    if (route.covered && kept !== null) return kept.value;
     const next = select(instance);
     if (kept !== null && sameSelection(kept.value, next)) return kept.value;
     last.current = { value: next };
