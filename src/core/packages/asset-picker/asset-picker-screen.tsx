@@ -12,6 +12,7 @@ import { tr } from '../../../translations/i18n';
 import { AppHelper } from '../../helper/app-helper';
 import { AssetPicker } from './asset-picker';
 import type { AssetPickerBuilder } from './asset-picker-builder';
+import { openPreview } from './open-preview';
 import { GridLoading, PickerGrid } from './picker-grid';
 import { PathList } from './picker-path-list';
 import { PermissionNotice } from './picker-permission-notice';
@@ -84,19 +85,9 @@ function BottomBar({ builder, navigator }: Props) {
     count === 0 || provider.maximumAssets === 1
       ? texts.confirm
       : `${texts.confirm} (${count}/${provider.maximumAssets})`;
-  const previewSelection = async () => {
+  const previewSelection = () => {
     const first = provider.selectedAssets[0];
-    if (first === undefined) return;
-    const confirmed = await builder.viewAsset(null, first, (args) =>
-      AssetPicker.pushToViewer(navigator, {
-        ...args,
-        themeData: theme,
-        maximumAssets: provider.maximumAssets,
-        pickerProvider: provider,
-        canSelect: builder.canSelect,
-      }),
-    );
-    if (confirmed !== null) navigator.pop([...confirmed]);
+    if (first !== undefined) void openPreview(builder, navigator, null, first);
   };
   return (
     <div className={styles.bottom}>
@@ -118,7 +109,7 @@ function BottomBar({ builder, navigator }: Props) {
           className={styles.previewButton}
           disabled={count === 0}
           style={{ color: count === 0 ? theme.mutedTextColor : theme.textColor }}
-          onClick={() => void previewSelection()}
+          onClick={previewSelection}
           data-testid="picker-preview"
         >
           {count === 0 ? texts.preview : `${texts.preview} (${count})`}

@@ -2,9 +2,9 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } fr
 import type { NavigatorState } from '../../navigation/navigator-state';
 import { rowWindow } from '../../shared/row-window';
 import type { AssetEntity } from './asset-entity';
-import { AssetPicker } from './asset-picker';
 import type { AssetPickerBuilder } from './asset-picker-builder';
 import { AssetThumbnail } from './asset-thumbnail';
+import { openPreview } from './open-preview';
 import { Singleton } from './singleton';
 import styles from './asset-picker-screen.module.css';
 
@@ -46,18 +46,6 @@ const Tile = memo(function Tile({
   const texts = Singleton.textDelegate;
   const selected = position >= 0;
   const { theme } = builder;
-  const preview = async () => {
-    const confirmed = await builder.viewAsset(index, asset, (args) =>
-      AssetPicker.pushToViewer(navigator, {
-        ...args,
-        themeData: theme,
-        maximumAssets: provider.maximumAssets,
-        pickerProvider: provider,
-        canSelect: builder.canSelect,
-      }),
-    );
-    if (confirmed !== null) navigator.pop([...confirmed]);
-  };
   const label = `${texts.semanticsTextDelegate.semanticTypeLabel(asset.type)}${index + 1}`;
   return (
     <div
@@ -86,7 +74,7 @@ const Tile = memo(function Tile({
           background: selected ? `color-mix(in srgb, ${theme.primaryColor} 45%, transparent)` : 'transparent',
         }}
         aria-label={`${label} ${texts.semanticsTextDelegate.sActionPreviewHint}`}
-        onClick={() => void preview()}
+        onClick={() => void openPreview(builder, navigator, index, asset)}
       >
         {selected && provider.maximumAssets !== 1 && <span className={styles.number}>{position + 1}</span>}
       </button>
