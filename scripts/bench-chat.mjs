@@ -173,6 +173,9 @@ try {
       await page.locator('[data-testid="room-card"]').first().click();
       await page.waitForSelector('[data-testid="room-notice"]', { timeout: 30_000 });
       await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached', timeout: 30_000 });
+      // A phone has no pointer resting over the list: lines passing under the tap's spot would be
+      // hit-tested and hovered at every frame.
+      await page.mouse.move(389, 0);
       await sleep(1000);
       return await flood(page, traceFile(i, 'room'));
     } finally {

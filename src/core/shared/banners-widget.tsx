@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { BannerModel } from '../../models/banner-model';
@@ -8,6 +7,7 @@ import { BannerItemWidget, bannerPlaceholderPath } from './banner-item-widget';
 import styles from './banners-widget.module.css';
 import { FirstSlide } from './first-slide';
 import { useAfterIdle } from './use-after-idle';
+import { useCarouselTurns } from './use-carousel-turns';
 
 export interface BannersWidgetProps {
   banners: readonly BannerModel[];
@@ -25,6 +25,7 @@ export const bannerTurnSpeedMs = 1500;
 export function BannersWidget({ banners }: BannersWidgetProps) {
   const [page, setPage] = useState(0);
   const sliderStarted = useAfterIdle();
+  const onSwiper = useCarouselTurns(bannerTurnMs, banners.length > 1);
   let carousel;
   if (banners.length === 0) {
     carousel = (
@@ -42,12 +43,11 @@ export function BannersWidget({ banners }: BannersWidgetProps) {
     carousel = (
       <Swiper
         className={styles.carousel}
-        modules={[Autoplay]}
         slidesPerView={1}
         initialSlide={0}
         loop={banners.length > 1}
         speed={bannerTurnSpeedMs}
-        autoplay={{ delay: bannerTurnMs, disableOnInteraction: false }}
+        onSwiper={onSwiper}
         onSlideChange={(swiper) => setPage(swiper.realIndex)}
       >
         {banners.map((banner, index) => (

@@ -10,9 +10,14 @@ export interface ScrollTextWidgetProps {
   speed: number;
   /** Test id of the copy that carries the text; the trailing copy is only its moving image. */
   testId?: string;
+  /**
+   * A text that fits its box stands still at the box's start, so that it reads together with what
+   * is aligned under it; only a longer one scrolls.
+   */
+  stillWhenFits?: boolean;
 }
 
-/** One line of text scrolling endlessly, laid out right to left. */
+/** One line of text scrolling endlessly, laid out right to left (or standing still when it fits and is told to). */
 export function ScrollTextWidget({
   text,
   fontWeight,
@@ -20,36 +25,69 @@ export function ScrollTextWidget({
   color = '#fff',
   speed,
   testId,
+  stillWhenFits = false,
 }: ScrollTextWidgetProps) {
+  const viewport = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
   const [distance, setDistance] = useState(0);
+  const [fits, setFits] = useState(false);
 
   // One pass moves one copy, its trailing gap included, so the second copy takes the first one's place.
+  // The sizes come from the resize observer, which reads them once the page is laid out anyway, so a
+  // screen of scrolling names does not make the page lay itself out early, once per name.
   useLayoutEffect(() => {
     const element = copy.current;
-    if (element === null) return;
-    const measure = () => setDistance(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const box = viewport.current;
+    if (element === null || box === null) return;
+    const sizes = { copy: 0, text: 0, box: 0 };
+    const apply = () => {
+      setDistance(sizes.copy);
+      if (stillWhenFits) setFits(sizes.text <= sizes.box);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      sizes.copy = element.getBoundingClientRect().width;
+      sizes.text = sizes.copy - (parseFloat(getComputedStyle(element).paddingInlineEnd) || 0);
+      sizes.box = box.clientWidth;
+      apply();
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === element) {
+          sizes.copy = entry.borderBoxSize[0]?.inlineSize ?? 0;
+          sizes.text = entry.contentBoxSize[0]?.inlineSize ?? 0;
+        } else sizes.box = entry.contentBoxSize[0]?.inlineSize ?? 0;
+      }
+      apply();
+    });
     observer.observe(element);
+    observer.observe(box);
     return () => observer.disconnect();
-  }, [text, fontSize, fontWeight]);
+  }, [text, fontSize, fontWeight, stillWhenFits]);
 
-  const moving = distance > 0 && speed > 0;
+  const still = stillWhenFits && fits;
+  const moving = !still && distance > 0 && speed > 0;
   const track = {
     '--scroll-distance': `${distance}px`,
     animationDuration: moving ? `${distance / speed}s` : undefined,
   } as CSSProperties;
   return (
-    <div className={styles.viewport} dir="rtl" style={{ color, fontSize, fontWeight }} title={text}>
+    <div
+      ref={viewport}
+      className={styles.viewport}
+      dir={still ? undefined : 'rtl'}
+      style={{ color, fontSize, fontWeight }}
+      title={text}
+    >
       <div className={moving ? `${styles.track} ${styles.moving}` : styles.track} style={track}>
         <span ref={copy} className={styles.copy} data-testid={testId}>
           {text}
         </span>
-        <span className={styles.copy} aria-hidden="true">
-          {text}
-        </span>
+        {!still && (
+          <span className={styles.copy} aria-hidden="true">
+            {text}
+          </span>
+        )}
       </div>
     </div>
   );

@@ -111,6 +111,16 @@ async function fillSlots(video: Video, slots: readonly SvgaSlot[], live: () => b
   );
 }
 
+/**
+ * The player clears its canvas before each frame by setting the canvas's width again, which resets
+ * the whole canvas and makes the page work out its style again, every frame; wiping the pixels is
+ * all a frame needs.
+ */
+function clearByPixels(player: Player, canvas: HTMLCanvasElement): void {
+  const clearable = player as unknown as { clearContainer: () => void };
+  clearable.clearContainer = () => canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
+}
+
 function sourceOf(source: SvgaSource): string | Blob {
   switch (source.kind) {
     case 'asset':
@@ -152,6 +162,7 @@ export function createWebSvga(): SvgaPort {
         const { Player: SvgaPlayer } = await svgaLibrary();
         if (released) return;
         const current = new SvgaPlayer({ container: canvas, loop: request.loop ? 0 : 1 });
+        clearByPixels(current, canvas);
         player = current;
         let ended = false;
         const end = () => {

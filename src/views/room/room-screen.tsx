@@ -28,16 +28,19 @@ import { RoomGameSideIconWidget } from './side_bar/room-game-side-icon-widget';
 import { SliderWebViewWidget } from './web_panel/slider-web-view-widget';
 import { RoomBodyWidget } from './top_bar/room-body-widget';
 import { RoomDrawerWidget } from './drawer/room-drawer-widget';
+import { useLaterLayers } from './use-later-layers';
 
 /**
  * The voice room: its layers over the theme picture, bottom to top, and its 1500 ms housekeeping
  * tick. All room state lives in the holders; the screen holds only the tick and its frame's key.
+ * A join draws the top bar and the seats first, the other layers once the room is in.
  */
 export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
   const background = useHolder(RoomManagementProvider, (room) => room.currentRoom?.roomBG ?? null);
   const room = useHolderRegistry().read(RoomManagementProvider);
   const additional = useHolderRegistry().read(RoomAdditionalProvider);
   const [scaffoldKey] = useState(() => new RoomScaffoldKey());
+  const later = useLaterLayers();
 
   useEffect(() => {
     room.setUpRoomScreen();
@@ -57,18 +60,22 @@ export const RoomScreen = defineScreen('RoomScreen', function RoomScreen() {
       <RoomBodyWidget scaffoldKey={scaffoldKey} />
       {/* Seats. */}
       <RoomChairsWidget />
-      <RoomGameSideIconWidget />
-      <RoomExpandedWidget />
-      <SliderWebViewWidget />
-      <RoomBottomWidget />
-      {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
-      <RoomReturnedGiftButtonWidget />
-      <RoomEffectsOverlayWidget />
-      <RoomReturnedGiftUsersWidget />
-      <RoomReturnedGiftImagesWidget />
-      <ReturnedMilestoneOverlayWidget />
-      <RocketGiftOverLayWidget />
-      <RoomLuckyBagBoomWidget />
+      {later && (
+        <>
+          <RoomGameSideIconWidget />
+          <RoomExpandedWidget />
+          <SliderWebViewWidget />
+          <RoomBottomWidget />
+          {/* Returned-gift button, gift flights, returned-gift and gift feeds, returned-gift pictures, lucky-bag burst. */}
+          <RoomReturnedGiftButtonWidget />
+          <RoomEffectsOverlayWidget />
+          <RoomReturnedGiftUsersWidget />
+          <RoomReturnedGiftImagesWidget />
+          <ReturnedMilestoneOverlayWidget />
+          <RocketGiftOverLayWidget />
+          <RoomLuckyBagBoomWidget />
+        </>
+      )}
       {/* The room's own toasts (the join banners), under what is opened over the room. */}
       <StyledToastOverlay layer="room" describe={describeToast} />
       <RoomLoadingWidget />

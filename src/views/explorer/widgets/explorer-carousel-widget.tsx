@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useCarouselTurns } from '../../../core/shared/use-carousel-turns';
 import styles from './explorer-carousel-widget.module.css';
 
 export interface ExplorerCarouselWidgetProps {
@@ -41,18 +41,18 @@ export function ExplorerCarouselWidget({
   viewportFraction = 1,
   className,
 }: ExplorerCarouselWidgetProps) {
+  const onSwiper = useCarouselTurns(delayMs, pages.length > 1);
   if (pages.length === 0) return null;
   return (
     <Swiper
       className={className === undefined ? styles.carousel : `${styles.carousel} ${className}`}
-      modules={[Autoplay]}
       direction={vertical ? 'vertical' : 'horizontal'}
       slidesPerView={1 / viewportFraction}
       centeredSlides={viewportFraction < 1}
       loop={pages.length > 1}
       speed={speedMs}
       allowTouchMove={swipeable}
-      autoplay={pages.length > 1 ? { delay: delayMs, disableOnInteraction: false } : false}
+      onSwiper={onSwiper}
     >
       {loopedPages(pages, viewportFraction).map((page, index) => (
         <SwiperSlide key={index} className={styles.page}>

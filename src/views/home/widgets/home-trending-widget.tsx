@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { FirstSlide } from '../../../core/shared/first-slide';
 import { useAfterIdle } from '../../../core/shared/use-after-idle';
+import { useCarouselTurns } from '../../../core/shared/use-carousel-turns';
 import type { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { useTr } from '../../../translations/use-tr';
 import { TrendingScreen } from '../../trending/trending-screen';
@@ -51,6 +51,7 @@ function RankingPage({
  */
 export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
   const sliderStarted = useAfterIdle();
+  const onSwiper = useCarouselTurns(5000);
   return (
     <div className={styles.card} data-testid="home-trending">
       <AssetImageWidget
@@ -62,13 +63,12 @@ export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
       {sliderStarted ? (
         <Swiper
           className={styles.carousel}
-          modules={[Autoplay]}
-          direction="vertical"
+            direction="vertical"
           slidesPerView={1}
           loop
           speed={1500}
           allowTouchMove={false}
-          autoplay={{ delay: 5000, disableOnInteraction: false }}
+          onSwiper={onSwiper}
         >
           {pages.map(({ label, kind }) => (
             <SwiperSlide key={label}>

@@ -32,7 +32,7 @@ function CommentRow({
       <div className={styles.rowText}>
         <span className={styles.name}>{comment.creator.name}</span>
         <span className={styles.date}>{comment.createdAt}</span>
-        <span className={styles.body} data-testid="comment-body">
+        <span className={styles.body} data-testid="comment-body" dir="auto">
           {comment.body}
         </span>
       </div>

@@ -30,9 +30,10 @@ export function PostActionWidget({
   label,
 }: PostActionWidgetProps) {
   const caption = (
-    <span className={styles.actionText} style={color === undefined ? undefined : { color }}>
+    // A server text ("5 days ago") keeps its own direction inside a right-to-left page.
+    <bdi className={styles.actionText} style={color === undefined ? undefined : { color }}>
       {text}
-    </span>
+    </bdi>
   );
   return (
     <button

@@ -71,6 +71,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
             className={detailsMode ? styles.content : `${styles.content} ${styles.clamped}`}
             style={{ color: textColor }}
             data-testid="post-content"
+            dir="auto"
           >
             {post.content}
           </p>

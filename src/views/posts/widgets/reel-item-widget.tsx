@@ -37,7 +37,11 @@ export const ReelItemWidget = memo(function ReelItemWidget({
       <span className={styles.shade} />
       <span className={profile ? `${styles.title} ${styles.profile}` : styles.title}>
         <span className={styles.counts}>
-          {!profile && <span className={styles.caption}>{`# ${post.content} `}</span>}
+          {!profile && (
+            <span className={styles.caption} dir="auto">
+              {`# ${post.content} `}
+            </span>
+          )}
           <span>{post.viewsCount}</span>
           <AssetImageWidget
             image="assets/icons/posts/img_moment_del_like.png"

@@ -62,7 +62,9 @@ export function ReelOverlayWidget({ index, userKey }: { index: number; userKey?:
           </span>
           <span className={styles.name}>{post.creator.name}</span>
         </div>
-        <p className={styles.text}>{post.content}</p>
+        <p className={styles.text} dir="auto">
+          {post.content}
+        </p>
       </div>
       <div className={styles.end}>
         <span data-testid="reel-like" data-liked={post.liked}>

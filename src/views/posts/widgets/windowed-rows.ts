@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { rowWindow as rowsNearView } from '../../../core/shared/row-window';
 
 /** Drawn rows: indexes `first` to `last` (inclusive); none when `last` is below `first`. */
@@ -80,8 +80,9 @@ type Sizes = { view: number; rows: ReadonlyMap<string, number> };
  * Draws only the rows of a long list near its view. Row heights come from a size observer (the
  * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
  * listener, and the drawn rows move toward those near the view by at most one new row a frame
- * (all those in view at once), so that no frame lays out and paints several new rows. `onNearEnd`
- * runs when the last row is drawn.
+ * (all those in view at once), so that no frame lays out and paints several new rows; each step is
+ * a transition that yields to the frames, and the next waits for it. `onNearEnd` runs when the last
+ * row is drawn.
  */
 export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
   const frame = useRef<number | null>(null);
@@ -103,16 +104,26 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
   // What the next step starts from: the heights and the rows last asked for.
   const latest = useRef({ heights, view: sizes.view, wanted: shown });
 
+  // The rows of the last commit: a step waits for the one before it to be drawn.
+  const drawn = useRef(shown);
   const step = useCallback(() => {
     const { heights: now, view, wanted } = latest.current;
     const target = rangeNear(now, top.current, view, overscan);
-    const next = isEmpty(wanted)
-      ? target
-      : stepRows(wanted, target, rangeNear(now, top.current, view, 0), rowsPerFrame);
+    if (isEmpty(wanted)) {
+      latest.current.wanted = target;
+      setShown(target);
+      return true;
+    }
+    if (!sameRange(wanted, drawn.current)) return false;
+    const next = stepRows(wanted, target, rangeNear(now, top.current, view, 0), rowsPerFrame);
     latest.current.wanted = next;
-    if (!sameRange(next, wanted)) setShown(next);
+    // Drawn in slices between frames; no new step starts it again before it is committed.
+    if (!sameRange(next, wanted)) startTransition(() => setShown(next));
     return sameRange(next, target);
   }, []);
+  useEffect(() => {
+    drawn.current = shown;
+  }, [shown]);
   const schedule = useCallback(() => {
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {

@@ -9,7 +9,7 @@ import { useTr } from '../../../translations/use-tr';
 import { roomSheets } from '../room-sheets';
 import styles from './top-bar.module.css';
 
-/** The room's picture (it opens the information sheet), its scrolling name, follow heart, display id and level. */
+/** The room's picture (it opens the information sheet), its name (scrolling when too long for its box), follow heart, display id and level. */
 export function RoomCardWidget({ room }: { room: RoomModel }) {
   const additional = useHolderRegistry().read(RoomAdditionalProvider);
   const { tr } = useTr();
@@ -38,6 +38,7 @@ export function RoomCardWidget({ room }: { room: RoomModel }) {
               fontWeight="bold"
               speed={30}
               testId="room-name"
+              stillWhenFits
             />
           </div>
           {!isOwner && (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useHolder } from '../../../app/use-holder';
+import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { WebViewWidget } from '../../../core/shared/web-view/web-view-widget';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -12,13 +13,18 @@ import styles from './slider-web-view-widget.module.css';
  * one on top, under the banner strip. A tap on the dimmed area above closes it.
  */
 export function SliderWebViewWidget() {
-  const additional = useHolder(RoomAdditionalProvider);
+  const additional = useHolderRegistry().read(RoomAdditionalProvider);
+  const [shown, address, roomBanners, chosen] = useHolder(RoomAdditionalProvider, (holder) => [
+    holder.showWebViewSlider,
+    holder.webViewSliderUrl,
+    holder.roomBanners,
+    holder.webViewSliderIndex,
+  ]);
   const { tr } = useTr();
   const close = useCallback(() => additional.changeShowWebViewSlider(false), [additional]);
-  if (!additional.showWebViewSlider) return null;
-  const address = additional.webViewSliderUrl;
+  if (!shown) return null;
   // Pages of the banners before the chosen one stay loaded beneath it.
-  const banners = additional.roomBanners.slice(0, additional.webViewSliderIndex + 1);
+  const banners = roomBanners.slice(0, chosen + 1);
   return (
     <div className={styles.panel} data-testid="room-web-panel">
       <button type="button" className={styles.dimmed} onClick={close} aria-label={tr('close')} />

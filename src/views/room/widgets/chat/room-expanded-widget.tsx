@@ -5,7 +5,7 @@ import { RoomMessagesWidget } from './room-messages-widget';
 
 /** Collapsed, the side bar lies over the messages; expanded, the messages cover it. */
 export function RoomExpandedWidget() {
-  const { isMessagesExpanded } = useHolder(RoomAdditionalProvider);
+  const isMessagesExpanded = useHolder(RoomAdditionalProvider, (additional) => additional.isMessagesExpanded);
   // One key for the panel in both orders, so its animation carries on across the swap.
   const panel = <RoomMessagesWidget key="room-messages" expanded={isMessagesExpanded} />;
   const sideBar = <RoomSideBarWidget key="room-side-bar" />;
