@@ -63,6 +63,22 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 1').closest('section')!.getAttribute('aria-hidden')).toBe('false');
   });
 
+  it('makes a covered page inert once the page above has slid in, and live again at once when uncovered', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+      const home = screen.getByText('home 0').closest('section')!;
+      expect(home.getAttribute('aria-hidden')).toBe('true');
+      expect(home.hasAttribute('inert')).toBe(false);
+      act(() => void vi.advanceTimersByTime(transitionMs));
+      expect(home.hasAttribute('inert')).toBe(true);
+      act(() => void nav.pop());
+      expect(home.hasAttribute('inert')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws a popped page until its exit transition ends', () => {
     vi.useFakeTimers();
     try {

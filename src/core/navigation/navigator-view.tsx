@@ -2,6 +2,7 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -92,16 +93,36 @@ function useContentFollowingScreenBox(content: ReactNode): ReactNode {
   );
 }
 
+/**
+ * True once a covered page has been covered for a whole transition, false again as soon as it is
+ * uncovered. The page is made inert only then, together with hiding it: the browser skips a hidden
+ * page's contents, so that costs nothing, while making a large visible page inert restyles all of it.
+ */
+function useHiddenOnceCovered(covered: boolean): boolean {
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!covered) return undefined;
+    const timer = setTimeout(() => setHidden(true), transitionMs);
+    return () => {
+      clearTimeout(timer);
+      setHidden(false);
+    };
+  }, [covered]);
+  return covered && hidden;
+}
+
 function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   const { route, leaving, leavingOnTop } = item;
   const routeContent = useContentFollowingScreenBox(route.content);
   // One flag per route: covering or uncovering tells its readers and draws nothing else again.
   const [coveredFlag] = useState(() => new RouteCovered(covered));
   useLayoutEffect(() => coveredFlag.set(covered), [coveredFlag, covered]);
+  const hidden = useHiddenOnceCovered(covered);
   const classes = [styles[route.kind]];
   if (animateIn) classes.push(styles.enter);
   if (leaving && leavingOnTop) classes.push(styles.exit);
   if (covered) classes.push(styles.covered);
+  if (hidden) classes.push(styles.hidden);
   const content = (
     <RouteContext.Provider value={route}>
       <RouteCoveredContext.Provider value={coveredFlag}>
@@ -117,7 +138,7 @@ function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
 
   if (route.kind === 'page') {
     return (
-      <section className={classes.join(' ')} aria-hidden={covered || leaving} inert={covered || leaving}>
+      <section className={classes.join(' ')} aria-hidden={covered || leaving} inert={hidden || leaving}>
         {content}
       </section>
     );

@@ -106,14 +106,15 @@ export function useRowWindow({
     [rows],
   );
 
-  // The keys of the rows the last draw showed; none before the first draw with rows.
+  // The keys of the rows the last draw showed.
   const drawnKeys = useRef<ReadonlySet<string>>(new Set());
   const heightOf = (index: number) => heights.current.get(keys[index]) ?? estimate;
   const area = { offset: view.offset, viewport: view.viewport, count: keys.length, heightOf };
   const target = rowWindow({ ...area, overscan, minRows });
   const shown = drawnKeys.current;
+  // The first page is drawn whole, as one: before the view is measured, and while fewer are drawn.
   const window =
-    shown.size === 0 || view.viewport === 0
+    shown.size < Math.max(1, minRows) || view.viewport === 0
       ? { ...target, partial: false }
       : growRows({
           target,
