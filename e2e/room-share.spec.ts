@@ -1,10 +1,8 @@
 import { expect, test } from './support/test';
 import { demoUsers, devserverUrl, resetDevserver } from './support/devserver';
-import { chatCard } from './support/chat-phone';
-import { e2eHook } from './support/e2e-hook';
+import { openConversation, phoneOf } from './support/chat-phone';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom, linasRoomUid } from './support/room-seats';
-import { startSignedIn } from './support/signed-in';
 
 test.use(fakeMicrophone);
 
@@ -47,20 +45,12 @@ test('a friend picked on the share list finds the room as a card in the private 
   expect(await storedMessages(5003)).toEqual([]);
 
   // Sara, on her own phone, opens her conversation with Amal.
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const sara = await context.newPage();
-  await startSignedIn(sara, async () => {}, demoUsers.sara);
-  await e2eHook(sara, 'openChatDetails', {
-    message: '',
-    unReadCount: 0,
-    type: 'text',
-    senderId: String(demoUsers.sara.id),
-    receiverId: String(demoUsers.amal.id),
-    sent: '',
-    read: '',
-    sender: chatCard(demoUsers.sara.id, 'Sara'),
-    receiver: chatCard(demoUsers.amal.id, 'Amal'),
-  });
+  const sara = await phoneOf(browser, demoUsers.sara);
+  await openConversation(
+    sara,
+    { id: demoUsers.sara.id, name: 'Sara' },
+    { id: demoUsers.amal.id, name: 'Amal' },
+  );
   const chat = sara.getByTestId('chat-details-screen');
   await expect(chat.getByRole('heading', { name: 'Amal' })).toBeVisible();
   const room = chat.getByTestId('chat-room-card');
@@ -71,5 +61,5 @@ test('a friend picked on the share list finds the room as a card in the private 
 
   await room.click();
   await expect(sara.getByTestId('room-name')).toHaveText("Lina's room 3");
-  await context.close();
+  await sara.context().close();
 });

@@ -9,6 +9,7 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, median, mustBeNumber, p95, printFigure, short } from './bench/figures.mjs';
 import { countRenders, readRenders } from './bench/render-count.mjs';
 import { addSignedInSession, apiUrl, benchPorts, demoUserRecord } from './bench/signed-in.mjs';
+import { printTrace, summariseTrace } from './bench/trace-summary.mjs';
 
 const linesPerSecond = 100;
 const seconds = short ? 2 : 10;
@@ -18,6 +19,10 @@ const lineCount = linesPerSecond * seconds;
 const roomUid = '700004';
 const sender = 1002;
 const barePath = 'bare-chat/';
+// `BENCH_TRACE=<prefix>`: the first run of each page records a Chromium trace of its flood into
+// `<prefix>-room.json` and `<prefix>-bare.json` and prints its main thread's work by kind.
+const tracePrefix = process.env.BENCH_TRACE;
+const idleMs = 2000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const lineText = (n) =>
@@ -63,14 +68,51 @@ async function watchFlood(page, last) {
   }, last);
 }
 
-/** Floods the open page and answers its figures. */
-async function flood(page) {
+/** The page's frame p95 over `idleMs` with nothing arriving. */
+async function idleFrameP95(page) {
+  const frames = await page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const frames = [];
+        const end = performance.now() + ms;
+        let previous = performance.now();
+        const frame = (now) => {
+          frames.push(now - previous);
+          previous = now;
+          if (now < end) requestAnimationFrame(frame);
+          else resolve(frames);
+        };
+        requestAnimationFrame(frame);
+      }),
+    idleMs,
+  );
+  return p95(frames);
+}
+
+/** Floods the open page and answers its figures; `trace` names the trace file to record, if any. */
+async function flood(page, trace) {
+  const browser = page.context().browser();
+  if (trace !== undefined) {
+    await browser.startTracing(page, {
+      path: trace,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink.user_timing',
+        'v8.execute',
+      ],
+    });
+  }
+  await page.evaluate(() => performance.mark('idle-start'));
+  const idleP95 = await idleFrameP95(page);
   const last = lineText(lineCount - 1)
     .split(' ')
     .slice(0, 2)
     .join(' ');
   await watchFlood(page, last);
   const rendersBefore = await readRenders(page);
+  await page.evaluate(() => performance.mark('flood-start'));
   const started = Date.now();
   for (let n = 0; n < lineCount; n++) {
     await emitLine(n);
@@ -78,11 +120,22 @@ async function flood(page) {
     if (due > Date.now()) await sleep(due - Date.now());
   }
   const ended = Date.now();
+  await page.evaluate(() => performance.mark('flood-end'));
   await page.waitForFunction(() => window.__benchFlood.lastShownAt !== null, null, { timeout: 90_000 });
+  let traced = null;
+  if (trace !== undefined) {
+    await browser.stopTracing();
+    traced = {
+      idle: summariseTrace(trace, { fromMark: 'idle-start', toMark: 'flood-start' }),
+      flood: summariseTrace(trace, { fromMark: 'flood-start', toMark: 'flood-end' }),
+    };
+  }
   const watch = await page.evaluate(() => window.__benchFlood);
   const rendersAfter = await readRenders(page);
   const shown = await page.locator('[data-testid="room-messages"] > *').count();
   return {
+    traced,
+    idleP95,
     floodMs: ended - started,
     shown,
     longTasks: watch.tasks.length,
@@ -104,7 +157,9 @@ let client;
 let bare;
 try {
   const user = await demoUserRecord();
-  const clientRun = async () => {
+  const traceFile = (run, name) =>
+    tracePrefix === undefined || run !== 0 ? undefined : `${tracePrefix}-${name}.json`;
+  const clientRun = async (i) => {
     const { context, page } = await session.newPhonePage({
       prepare: async (browserContext) => {
         await addSignedInSession(browserContext, user);
@@ -118,13 +173,16 @@ try {
       await page.locator('[data-testid="room-card"]').first().click();
       await page.waitForSelector('[data-testid="room-notice"]', { timeout: 30_000 });
       await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached', timeout: 30_000 });
+      // A phone has no pointer resting over the list: lines passing under the tap's spot would be
+      // hit-tested and hovered at every frame.
+      await page.mouse.move(389, 0);
       await sleep(1000);
-      return await flood(page);
+      return await flood(page, traceFile(i, 'room'));
     } finally {
       await context.close();
     }
   };
-  const bareRun = async () => {
+  const bareRun = async (i) => {
     const { context, page } = await session.newPhonePage({ prepare: countRenders });
     try {
       const query = new URLSearchParams({
@@ -136,7 +194,7 @@ try {
       await page.goto(`${session.base}${barePath}?${query}`);
       await page.waitForSelector('body[data-joined="true"]', { timeout: 30_000 });
       await sleep(1000);
-      return await flood(page);
+      return await flood(page, traceFile(i, 'bare'));
     } finally {
       await context.close();
     }
@@ -163,6 +221,13 @@ for (const [i, run] of client.entries()) {
     goal: 'ratio at most 1.5',
   });
   printFigure({
+    label: `run ${i + 1}: idle frame p95 before the flood`,
+    figure: run.idleP95,
+    floor: floor.idleP95,
+    floorLabel: 'bare list',
+    goal: 'none; the room itself',
+  });
+  printFigure({
     label: `run ${i + 1}: last line shown after the flood`,
     figure: run.lastLineMs,
     floor: floor.lastLineMs,
@@ -173,5 +238,13 @@ for (const [i, run] of client.entries()) {
     `run ${i + 1}: ${run.rendersPerLine.toFixed(1)} component renders and ${run.commitsPerLine.toFixed(2)} commits per line; ` +
       `bare list ${floor.rendersPerLine.toFixed(1)} and ${floor.commitsPerLine.toFixed(2)}`,
   );
+}
+for (const [name, run] of [
+  ['room', client[0]],
+  ['bare list', bare[0]],
+]) {
+  if (run.traced === null) continue;
+  printTrace(`run 1: ${name} trace before the flood`, run.traced.idle);
+  printTrace(`run 1: ${name} trace of the flood`, run.traced.flood);
 }
 mustBeNumber('median frame p95', median(client.map((run) => run.frameP95)));

@@ -1,7 +1,8 @@
 // Moments feed benchmark: a signed-in start whose feed holds 300 posts with pictures, scrolled from
 // top to end (paging in as it goes) in Chromium at 4x CPU throttle; prints the longest task while it
 // scrolls and the 95th-percentile frame, beside the same scroll over a plain page of as many rows
-// with pictures, one run of each alternating (goal: no task over 50 ms).
+// with pictures, one run of each alternating (goal: no task over 50 ms), and the longest task of the
+// same scroll over as many empty rows: what the harness and the browser's scrolling alone cost.
 import { readFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
@@ -15,6 +16,7 @@ const runs = short ? 1 : 2;
 const session = await startBenchSession({ port: 4196, mode: 'e2e' });
 let feed;
 let plain;
+let empty;
 try {
   const picture = readFileSync('public/assets/icons/logo.png');
   for (let i = 0; i < postCount; i++) await newPost(`Bench post ${i + 1}`, 'image[]', picture);
@@ -41,8 +43,15 @@ try {
       'margin:8px;padding:12px;border-radius:12px;background:#f6f6f6',
       `<p>Post {n}</p><img src="${apiUrl}/post-media/picture-1.svg?row={n}" width="120" height="120">`,
     );
-  [feed, plain] = await alternate(runs, [feedRun, plainRun]);
+  const emptyRun = () => plainListRun(session, `${apiUrl}/__devserver/health`, postCount, 'height:270px', '');
+  [feed, plain, empty] = await alternate(runs, [feedRun, plainRun, emptyRun]);
 } finally {
   await session.close();
 }
 printScrollRuns(`scrolling the moments feed of ${postCount} posts with pictures`, feed, plain);
+for (const [i, run] of empty.entries()) {
+  const longest = run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`;
+  console.log(
+    `run ${i + 1}: the scroll alone over empty rows: longest task ${longest} (${run.count} over 50 ms)`,
+  );
+}

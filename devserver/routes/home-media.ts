@@ -2,9 +2,8 @@ import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 import * as shapes from '@dicebear/shapes';
 import type { RequestContext } from '../http/request-context';
-import { avatarFrameSvg, bagItemSvg } from './bag-art';
-import { decorationSvg } from './decoration-pictures';
 import { flagSvg } from './flag-pictures';
+import { avatarFrameSvg, bagItemSvg, decorationSvg } from './item-pictures';
 
 // Pictures for the seeded data, drawn here so that the room cards, the podium, the banners and the
 // lists of people show real pictures, different for each id.

@@ -16,6 +16,7 @@ interface HolderRecipe {
 export class HolderRecipes {
   private readonly byClass = new Map<HolderClass<ChangeNotifier>, HolderRecipe>();
   private readonly byName = new Map<string, HolderClass<ChangeNotifier>>();
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   /** A module evaluated again (hot reload in development) replaces its earlier recipe. */
   add<T extends ChangeNotifier>(name: string, holder: HolderClass<T>, create: () => T): void {
@@ -23,6 +24,18 @@ export class HolderRecipes {
     if (earlier !== undefined) this.byClass.delete(earlier);
     this.byClass.set(holder, { name, create });
     this.byName.set(name, holder);
+    for (const resolve of this.waiting.get(name) ?? []) resolve();
+    this.waiting.delete(name);
+  }
+
+  /** Resolves once the recipe of that name has been added. */
+  whenAdded(name: string): Promise<void> {
+    if (this.byName.has(name)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const list = this.waiting.get(name) ?? [];
+      list.push(resolve);
+      this.waiting.set(name, list);
+    });
   }
 
   of(holder: HolderClass<ChangeNotifier>): HolderRecipe | undefined {
@@ -75,6 +88,16 @@ export class HolderRegistry {
   async loadNamed<K extends keyof AppHolders>(name: K): Promise<AppHolders[K]> {
     if (!this.byName.has(name) && this.recipes.classNamed(name) === undefined) await this.loadCode(name);
     return this.readNamed(name);
+  }
+
+  /** The holder of that name when its code has loaded (made now if nothing has read it yet), else null; fetches no code. */
+  loadedNamed<K extends keyof AppHolders>(name: K): AppHolders[K] | null {
+    return ((this.byName.get(name) ?? this.createNamed(name)) as AppHolders[K] | undefined) ?? null;
+  }
+
+  /** Resolves once the code of the holder of that name has loaded; fetches none. */
+  whenLoaded(name: keyof AppHolders): Promise<void> {
+    return this.byName.has(name) ? Promise.resolve() : this.recipes.whenAdded(name);
   }
 
   /** The holder of that name when something has read it already, else null; creates nothing. */

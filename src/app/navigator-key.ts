@@ -49,6 +49,11 @@ export class NavigatorKey implements AppContext {
     return this.registry.loadNamed(name);
   }
 
+  /** The holder of that name when its code has loaded, else null (no code is fetched). */
+  loadedNamed<K extends keyof AppHolders>(name: K): AppHolders[K] | null {
+    return this.registry?.loadedNamed(name) ?? null;
+  }
+
   /** The holder of that name when it has been made, else null (nothing is made or loaded). */
   createdNamed<K extends keyof AppHolders>(name: K): AppHolders[K] | null {
     return this.registry?.createdNamed(name) ?? null;

@@ -3,9 +3,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/helper/change-notifier';
 import { RouteCoveredContext } from '../core/navigation/navigator-context';
-import { HolderRegistry } from './holder-registry';
+import { NavigatorState } from '../core/navigation/navigator-state';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { pageRoute } from '../core/navigation/route';
+import { RouteCovered } from '../core/navigation/route-covered';
+import { HolderRecipes, HolderRegistry } from './holder-registry';
 import { HolderScope } from './holder-scope';
-import { sameSelection, useHolder } from './use-holder';
+import { sameSelection, useHolder, useLoadedHolder } from './use-holder';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;
@@ -66,20 +70,83 @@ describe('useHolder', () => {
 
   it('keeps what a covered page showed and catches up once it is uncovered', () => {
     const counter = new CounterProvider();
-    const page = (covered: boolean) => (
+    const route = new RouteCovered(false);
+    render(
       <HolderScope registry={new HolderRegistry([counter])}>
-        <RouteCoveredContext.Provider value={covered}>
+        <RouteCoveredContext.Provider value={route}>
           <SelectedCount />
         </RouteCoveredContext.Provider>
-      </HolderScope>
+      </HolderScope>,
     );
-    const view = render(page(true));
+    act(() => route.set(true));
     act(() => counter.increment());
     act(() => counter.increment());
     expect(screen.getByText('selected 0')).toBeTruthy();
-    expect(renders).toBe(1);
-    view.rerender(page(false));
+    expect(renders).toBe(1); // covering draws nothing again
+    act(() => route.set(false));
     expect(screen.getByText('selected 2')).toBeTruthy();
+  });
+
+  it('draws a page again neither when a pushed page covers it nor while covered, and catches up on the pop', () => {
+    const counter = new CounterProvider();
+    const nav = new NavigatorState(pageRoute('Home', <SelectedCount />));
+    render(
+      <HolderScope registry={new HolderRegistry([counter])}>
+        <NavigatorView navigator={nav} rtl={false} />
+      </HolderScope>,
+    );
+    act(() => void nav.push(pageRoute('Next', <p>next</p>)));
+    act(() => counter.increment());
+    expect(renders).toBe(1);
+    act(() => void nav.pop());
+    expect(screen.getByText('selected 1')).toBeTruthy();
+    expect(renders).toBe(2);
+  });
+});
+
+/** Stands in for the room session under its name: only its joining flag is read. */
+class JoiningProvider extends ChangeNotifier {
+  isJoining = false;
+  startJoin(): void {
+    this.isJoining = true;
+    this.notifyListeners();
+  }
+}
+
+function JoiningState() {
+  const joining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
+  return <p>{joining ? 'joining' : 'idle'}</p>;
+}
+
+describe('useLoadedHolder', () => {
+  it('answers the absent value and fetches nothing until the code loads, then follows the holder', async () => {
+    const recipes = new HolderRecipes();
+    const fetched: string[] = [];
+    const registry = new HolderRegistry([], recipes, async (name) => void fetched.push(name));
+    render(
+      <HolderScope registry={registry}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('idle')).toBeTruthy();
+    const session = new JoiningProvider();
+    await act(async () => recipes.add('RoomManagementProvider', JoiningProvider, () => session));
+    act(() => session.startJoin());
+    expect(screen.getByText('joining')).toBeTruthy();
+    expect(fetched).toEqual([]);
+  });
+
+  it('reads a holder whose code has loaded at once', () => {
+    const session = new JoiningProvider();
+    session.isJoining = true;
+    const recipes = new HolderRecipes();
+    recipes.add('RoomManagementProvider', JoiningProvider, () => session);
+    render(
+      <HolderScope registry={new HolderRegistry([], recipes)}>
+        <JoiningState />
+      </HolderScope>,
+    );
+    expect(screen.getByText('joining')).toBeTruthy();
   });
 });
 

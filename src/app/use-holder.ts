@@ -1,7 +1,8 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../core/helper/change-notifier';
 import { RouteCoveredContext } from '../core/navigation/navigator-context';
 import type { HolderClass } from './holder-registry';
+import type { AppHolders } from './provider-helper';
 import { useHolderRegistry } from './use-holder-registry';
 
 /**
@@ -17,25 +18,61 @@ export function useHolder<T extends ChangeNotifier, S>(
   select?: (holder: T) => S,
 ): T | S {
   const instance = useHolderRegistry().read(holder);
-  const covered = useContext(RouteCoveredContext);
-  const last = useRef<{ value: unknown } | null>(null);
+  const selected = useSelection<T, unknown>(instance, select ?? ((read) => read.version));
+  return select === undefined ? instance : (selected as S);
+}
+
+/**
+ * A selection of the app-wide holder of that name, `absent` while its code has not loaded: reading
+ * it fetches no code, so a view can show a holder's state without bringing the holder's module in
+ * with its own. The view takes the holder up once something else has loaded its code.
+ */
+export function useLoadedHolder<K extends keyof AppHolders, S>(
+  name: K,
+  select: (holder: AppHolders[K]) => S,
+  absent: S,
+): S {
+  const registry = useHolderRegistry();
+  const [instance, setInstance] = useState(() => registry.loadedNamed(name));
+  useEffect(() => {
+    if (instance !== null) return undefined;
+    let live = true;
+    void registry.whenLoaded(name).then(() => {
+      if (live) setInstance(registry.loadedNamed(name));
+    });
+    return () => {
+      live = false;
+    };
+  }, [registry, name, instance]);
+  return useSelection(instance, (holder) => (holder === null ? absent : select(holder)));
+}
+
+/** The selected value of the holder, kept while the route is covered; renders again when it changes. */
+function useSelection<T extends ChangeNotifier | null, S>(instance: T, select: (holder: T) => S): S {
+  // Read, not drawn from: covering the page draws nothing again; uncovering reads the holder afresh.
+  const route = useContext(RouteCoveredContext);
+  const last = useRef<{ value: S } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (instance === null) return () => {};
       instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
+      route.addListener(onChange);
+      return () => {
+        instance.removeListener(onChange);
+        route.removeListener(onChange);
+      };
     },
-    [instance],
+    [instance, route],
   );
-  const snapshot = (): unknown => {
+  const snapshot = (): S => {
     const kept = last.current;
-    if (covered && kept !== null) return kept.value;
-    const next = select === undefined ? instance.version : select(instance);
+    if (route.covered && kept !== null) return kept.value;
+    const next = select(instance);
     if (kept !== null && sameSelection(kept.value, next)) return kept.value;
     last.current = { value: next };
     return next;
   };
-  const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return select === undefined ? instance : (selected as S);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Equal values, or lists or plain objects whose items are the same. */

@@ -9,6 +9,7 @@ import { FormKey } from '../core/helper/form-key';
 import { TextController } from '../core/helper/text-controller';
 import { Navigate } from '../core/navigation/navigate';
 import type { LocalFile } from '../core/packages/asset-picker/asset-entity';
+import { dayText } from '../core/utils/day-text';
 import { logger } from '../core/utils/logger';
 import { ActivityAdModel } from '../models/activity-ad-model';
 import { record } from '../models/json-reader';
@@ -46,16 +47,12 @@ export function activityPrice(hours: number): number {
 const nameLimit = 20;
 const descriptionLimit = 35;
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** Activity times are Saudi time, whatever the phone's own zone. */
 const saudiOffset = '+03:00';
 
 /** ISO 8601 text of the midnight that starts the picked calendar day in Saudi time, with its offset. */
 export function saudiDayStartText(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000${saudiOffset}`;
+  return `${dayText(day)}T00:00:00.000${saudiOffset}`;
 }
 
 /** App-wide holder of the activity-advert lists and of the form that reserves a new advert. */

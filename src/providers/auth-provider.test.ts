@@ -16,10 +16,10 @@ import { GoogleSignInCancelledError, type GoogleAccount } from '../platform/goog
 import { createFakePushToken } from '../platform/push-token/fake';
 import { HttpSocketError } from '../platform/http/port';
 import { initTranslations, tr } from '../translations/i18n';
-import { enterHomeFrame } from './enter-home-frame';
+import { enterHomeFrame, prefetchHomeFrame } from './enter-home-frame';
 import { AuthProvider } from './auth-provider';
 
-vi.mock('./enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}) }));
+vi.mock('./enter-home-frame', () => ({ enterHomeFrame: vi.fn(async () => {}), prefetchHomeFrame: vi.fn() }));
 
 const user = { id: 1001, uid: '100001', name: 'Amal', wallet: { diamond: 100, gold: 0 } };
 
@@ -73,6 +73,7 @@ beforeEach(async () => {
   vi.spyOn(Navigate, 'pushAndRemoveUtils').mockResolvedValue();
   vi.spyOn(AppExceptions, 'unAuthException').mockResolvedValue();
   vi.mocked(enterHomeFrame).mockClear();
+  vi.mocked(prefetchHomeFrame).mockClear();
 });
 afterEach(() => {
   platformToast.current = null;
@@ -103,12 +104,17 @@ describe('authCycle', () => {
     expect(APIService.token).toBe('stored-token');
     expect(auth.userModel?.name).toBe('Amal');
     expect(enterHomeFrame).toHaveBeenCalledOnce();
+    // The frame's code and lists were asked for before the stored user was saved again.
+    expect(vi.mocked(prefetchHomeFrame).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(enterHomeFrame).mock.invocationCallOrder[0]!,
+    );
   });
 
   it('a stored user without the completion flag opens profile completion', async () => {
     await myBox.put(BoxKeys.userDataKey, user);
     await auth.authCycle(false);
     expect(enterHomeFrame).not.toHaveBeenCalled();
+    expect(prefetchHomeFrame).not.toHaveBeenCalled();
     expect(Navigate.pushAndRemoveUtils).toHaveBeenCalledOnce();
   });
 

@@ -20,7 +20,7 @@ import { platform } from '../platform';
 import type { GoogleAccount } from '../platform/google-sign-in/port';
 import { HttpSocketError } from '../platform/http/port';
 import { tr } from '../translations/i18n';
-import { enterHomeFrame } from './enter-home-frame';
+import { enterHomeFrame, prefetchHomeFrame } from './enter-home-frame';
 import { navigatorKey } from '../app/navigator-key';
 import { registerHolder } from '../app/register-holder';
 
@@ -95,6 +95,8 @@ export class AuthProvider extends ChangeNotifier {
       this.changed();
       return;
     }
+    const complete = this.getLocalCompleteAuthState();
+    if (complete) prefetchHomeFrame();
     try {
       await this.setUserModel(userMap);
     } catch (error) {
@@ -105,7 +107,7 @@ export class AuthProvider extends ChangeNotifier {
       return;
     }
     this.changed();
-    await this.openNextScreen(this.getLocalCompleteAuthState());
+    await this.openNextScreen(complete);
   }
 
   // ---- sign-in ways ----

@@ -25,7 +25,7 @@ import { AuthProvider } from './auth-provider';
 import { mergeNewest, type PendingMessage } from './chat-pending';
 import { openingRecord } from './chat-opening-record';
 import type { Recording } from '../platform/recorder/port';
-import { RoomManagementProvider } from './room-management-provider';
+import { joinListedRoom } from './room-join';
 import { registerHolder } from '../app/register-holder';
 
 /** Messages a conversation shows on opening and loads per step further back. */
@@ -371,7 +371,7 @@ export class ChatProvider extends ChangeNotifier {
       const response = await APIService.apiCall(APICallType.get, EndPoints.room(roomUid));
       if (!response.success) return;
       const room = RoomModel.fromReader(JsonReader.of(response.data).obj('data'));
-      void navigatorKey.read(RoomManagementProvider).joinRoom(roomUid, room.isLocked, room.ownerId);
+      joinListedRoom(navigatorKey, roomUid, room.isLocked, room.ownerId);
     } catch (error) {
       logger.warn('ChatProvider.joinRoom', error);
     } finally {

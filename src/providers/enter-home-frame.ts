@@ -14,7 +14,18 @@ async function openRoomSocket(): Promise<void> {
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Asks for the home lists at once, makes the home frame the only route once its code is there,
+ * Asks for the home lists and the frame's code as soon as a stored session is known, while the
+ * stored user is still being read and saved: `enterHomeFrame` then finds them on their way.
+ */
+export function prefetchHomeFrame(): void {
+  requestHomeLists();
+  preloadNamedScreen('BottomNavigationScreen').catch((error: unknown) =>
+    logger.warn('prefetchHomeFrame', 'the home frame did not preload', error),
+  );
+}
+
+/**
+ * Asks for the home lists at once (unless asked for already), makes the home frame the only route once its code is there,
  * and then opens the room socket: the first room card waits for neither the socket's code nor its
  * connection, and a join waits for the socket itself.
  */

@@ -3,6 +3,7 @@ import { APICallType } from '../core/helper/api/api-call-type';
 import { APIService } from '../core/helper/api/api-service';
 import { AppHelper } from '../core/helper/app-helper';
 import { ChangeNotifier } from '../core/helper/change-notifier';
+import { dayText } from '../core/utils/day-text';
 import { GiftDetailsModel } from '../models/gift-details-model';
 import { isJsonObject } from '../models/json-reader';
 import { readRowsLeniently } from '../models/read-rows';
@@ -10,14 +11,8 @@ import { registerHolder } from '../app/register-holder';
 
 export type GiftCollection = 'sent' | 'received';
 
-/** Year-month-day, month and day on two digits. */
-export function formatDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 function getKey(collection: GiftCollection, start: Date, end: Date): string {
-  return `${collection}-${formatDate(start)}-${formatDate(end)}`;
+  return `${collection}-${dayText(start)}-${dayText(end)}`;
 }
 
 /** App-wide holder of sent and received gift history per date range. */
@@ -60,8 +55,8 @@ export class GiftDetailsProvider extends ChangeNotifier {
     const address = GiftDetailsEndPoints.history(
       AppHelper.getUserId(),
       collection,
-      formatDate(start),
-      formatDate(end),
+      dayText(start),
+      dayText(end),
     );
     try {
       const response = await APIService.apiCall(APICallType.get, address, { isMainRequest: true });

@@ -7,7 +7,8 @@ import { pageRoute } from '../core/navigation/route';
 import { ResponseModel } from '../models/response-model';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from './auth-provider';
-import { HistoryProvider, dayText } from './history-provider';
+import { dayText } from '../core/utils/day-text';
+import { HistoryProvider } from './history-provider';
 
 let auth: AuthProvider;
 let answer: (url: string) => Promise<ResponseModel>;

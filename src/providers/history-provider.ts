@@ -19,13 +19,6 @@ export function keyWordOf(type: GoldType): string {
   return kinds[type].keyWord;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd" in local time. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The first day of the date's month, at midnight local time. */
 export function monthStart(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);

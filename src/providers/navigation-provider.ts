@@ -12,7 +12,6 @@ import { CpProvider } from './cp-provider';
 import { GlobalChatProvider } from './global-chat-provider';
 import { NotificationsProvider } from './notifications-provider';
 import { ProfileProvider } from './profile-provider';
-import { RoomManagementProvider } from './room-management-provider';
 
 /** Bottom tabs of the frame. */
 export const NavigationTab = { home: 0, messages: 1, moments: 2, me: 3 } as const;
@@ -72,7 +71,7 @@ export class NavigationProvider extends ChangeNotifier {
     const scrambled = isJsonObject(body) && typeof body.APP_ID === 'string' ? body.APP_ID : '';
     try {
       const appId = APIService.decrypt(scrambled).replaceAll('"', '');
-      navigatorKey.read(RoomManagementProvider).setAppId(appId);
+      (await navigatorKey.loadNamed('RoomManagementProvider')).setAppId(appId);
     } catch (error) {
       logger.warn('NavigationProvider.initAgoraApp', error);
     }

@@ -1,5 +1,5 @@
 import { navigatorKey } from '../app/navigator-key';
-import { onNextFrame } from '../core/utils/next-frame';
+import { afterNextFrame } from '../core/utils/next-frame';
 import { GiftModel } from '../models/gift-model';
 import { MessageSendModel } from '../models/message-send-model';
 import { ReturnedGiftModel } from '../models/returned-gift-model';
@@ -85,12 +85,13 @@ export class RoomMessageLists extends RoomSessionState {
 
   /**
    * Lines may come a hundred a second: those that arrive before the next frame reach the views in
-   * one notification, so each view reads the lists at most once a frame.
+   * one notification, so each view reads the lists at most once a frame; it comes just after the
+   * frame, so the views draw the lines in a task of their own, not inside a frame.
    */
   private notifyLines(): void {
     if (this.linesPending) return;
     this.linesPending = true;
-    onNextFrame(() => {
+    afterNextFrame(() => {
       this.linesPending = false;
       this.notifyListeners();
     });

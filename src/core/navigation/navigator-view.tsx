@@ -2,8 +2,10 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type MouseEvent,
@@ -14,6 +16,7 @@ import { ErrorBoundary } from '../shared/error-boundary';
 import { NavigatorContext, RouteContext, RouteCoveredContext } from './navigator-context';
 import type { NavigatorState, RenderedRoute } from './navigator-state';
 import { transitionMs } from './navigator-state';
+import { RouteCovered } from './route-covered';
 import { RouteErrorState } from './route-error-state';
 import styles from './navigator-view.module.css';
 
@@ -92,13 +95,16 @@ function useContentFollowingScreenBox(content: ReactNode): ReactNode {
 function RouteView({ item, covered, animateIn, navigator }: RouteViewProps) {
   const { route, leaving, leavingOnTop } = item;
   const routeContent = useContentFollowingScreenBox(route.content);
+  // One flag per route: covering or uncovering tells its readers and draws nothing else again.
+  const [coveredFlag] = useState(() => new RouteCovered(covered));
+  useLayoutEffect(() => coveredFlag.set(covered), [coveredFlag, covered]);
   const classes = [styles[route.kind]];
   if (animateIn) classes.push(styles.enter);
   if (leaving && leavingOnTop) classes.push(styles.exit);
   if (covered) classes.push(styles.covered);
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteCoveredContext.Provider value={covered}>
+      <RouteCoveredContext.Provider value={coveredFlag}>
         <ErrorBoundary
           name={route.name || route.kind}
           fallback={<RouteErrorState route={route} navigator={navigator} />}

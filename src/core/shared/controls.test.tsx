@@ -109,4 +109,21 @@ describe('state lines', () => {
     expect(dots).toHaveLength(3);
     expect(dots.map((dot) => dot.className.includes('current'))).toEqual([true, false, false]);
   });
+
+  it('BannersWidget shows the first banner alone until the main thread is idle, then the slider', () => {
+    vi.useFakeTimers();
+    const banners = [1, 2].map((id) =>
+      BannerModel.fromJson({ id, image_path: `https://cdn.test/${id}.png` }),
+    );
+    render(<BannersWidget banners={banners} />);
+    const frame = screen.getByTestId('banners');
+    expect(screen.getByTestId('first-slide')).toBeTruthy();
+    expect(frame.querySelectorAll('img').length).toBe(1);
+    expect(frame.querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/1.png');
+    act(() => void vi.runOnlyPendingTimers());
+    expect(screen.queryByTestId('first-slide')).toBeNull();
+    // The endless slider lays out every banner.
+    const sources = [...frame.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(new Set(sources)).toEqual(new Set(['https://cdn.test/1.png', 'https://cdn.test/2.png']));
+  });
 });

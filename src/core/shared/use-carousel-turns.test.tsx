@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { Swiper } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteCoveredContext } from '../navigation/navigator-context';
+import { RouteCovered } from '../navigation/route-covered';
 import { useCarouselTurns } from './use-carousel-turns';
 
 /** The part of a Swiper the turns use: its events, its next page and whether it is gone. */
@@ -39,13 +40,13 @@ function Carousel({ swiper, enabled = true }: { swiper: FakeSwiper; enabled?: bo
 }
 
 function renderCarousel(swiper: FakeSwiper, { covered = false, enabled = true } = {}) {
-  const tree = (isCovered: boolean) => (
-    <RouteCoveredContext.Provider value={isCovered}>
+  const flag = new RouteCovered(covered);
+  const view = render(
+    <RouteCoveredContext.Provider value={flag}>
       <Carousel swiper={swiper} enabled={enabled} />
-    </RouteCoveredContext.Provider>
+    </RouteCoveredContext.Provider>,
   );
-  const view = render(tree(covered));
-  return { cover: (isCovered: boolean) => view.rerender(tree(isCovered)), unmount: view.unmount };
+  return { cover: (isCovered: boolean) => act(() => flag.set(isCovered)), unmount: view.unmount };
 }
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Swiper } from 'swiper';
-import { RouteCoveredContext } from '../navigation/navigator-context';
+import { useRouteCovered } from '../navigation/use-route-covered';
 
 /**
  * Turns a carousel to its next page every `delayMs` on a plain timer, counted again after every
@@ -9,7 +9,7 @@ import { RouteCoveredContext } from '../navigation/navigator-context';
  * all while another full page covers the carousel's page. Pass the answer as the Swiper's `onSwiper`.
  */
 export function useCarouselTurns(delayMs: number, enabled = true): (swiper: Swiper) => void {
-  const covered = useContext(RouteCoveredContext);
+  const covered = useRouteCovered();
   const [swiper, setSwiper] = useState<Swiper | null>(null);
   useEffect(() => {
     if (swiper === null || !enabled || covered) return;

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolder, useLoadedHolder } from '../../app/use-holder';
 import { ActivityType } from '../../core/enums/activity-type';
 import { defineScreen } from '../../core/navigation/screen';
 import { ActivityAdsProvider } from '../../providers/activity-ads-provider';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { TabController } from '../../core/helper/tab-controller';
 import { ActivityAdsBodyWidget } from './widgets/activity-ads-body-widget';
 import { ActivityAppBarWidget } from './widgets/activity-app-bar-widget';
@@ -14,7 +13,7 @@ import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 /** Every open activity advert and the user's own, in two tabs, with the button that creates one. */
 export const ActivityAdsScreen = defineScreen('ActivityAdsScreen', function ActivityAdsScreen() {
   const holder = useHolder(ActivityAdsProvider);
-  const { isJoining } = useHolder(RoomManagementProvider);
+  const isJoining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
   const [controller, setController] = useState<TabController | null>(null);
 
   useEffect(() => {

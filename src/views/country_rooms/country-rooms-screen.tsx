@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolder, useLoadedHolder } from '../../app/use-holder';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
@@ -7,7 +7,6 @@ import { LoadingWidget } from '../../core/shared/loading-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import type { CountryModel } from '../../models/country-model';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { BottomHomeRoomWidget } from '../home/widgets/bottom-home-room-widget';
 import styles from './country-rooms-screen.module.css';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
@@ -21,7 +20,7 @@ export const CountryRoomsScreen = defineScreen(
   'CountryRoomsScreen',
   function CountryRoomsScreen({ country }: CountryRoomsScreenProps) {
     const explorer = useHolder(ExplorerHomeProvider);
-    const { isJoining } = useHolder(RoomManagementProvider);
+    const isJoining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
 
     useEffect(() => {
       // Asked once per run: a later opening shows the held rooms without a request.

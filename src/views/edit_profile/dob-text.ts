@@ -1,4 +1,5 @@
-import { dayText, initialDay } from '../create_activity/widgets/activity-date-range';
+import { dayText } from '../../core/utils/day-text';
+import { initialDay } from '../create_activity/widgets/activity-date-range';
 
 /** The picker's earliest, latest and starting day of birth. */
 export const dobRange = { first: new Date(1950, 0, 1), last: new Date(2015, 0, 1) };

@@ -1,6 +1,3 @@
-/** The range sheet's presets, in chip order: this month, last month, last three months, this year. */
-export const rangePresets = ['this_month', 'last_month', 'last_3_month', 'this_year'] as const;
-
 /** First day (00:00 local) of a preset's range; the range always ends now. */
 export function presetStart(preset: number, now: Date): Date {
   const year = now.getFullYear();

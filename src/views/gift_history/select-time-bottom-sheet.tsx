@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { Navigate } from '../../core/navigation/navigate';
 import { AppButtonWidget } from '../../core/shared/app-button-widget';
+import { dayText } from '../../core/utils/day-text';
 import { h, w } from '../../core/utils/screen-box';
-import { formatDate, GiftDetailsProvider } from '../../providers/gift-details-provider';
+import { GiftDetailsProvider } from '../../providers/gift-details-provider';
 import { useTr } from '../../translations/use-tr';
+import { TimePresetChips } from '../shared/time-preset-chips';
+import { TimeWheel } from '../shared/time-wheel';
 import { DateWidget } from './date-widget';
-import { presetStart, rangePresets } from './range-presets';
+import { presetStart } from './range-presets';
 import styles from './select-time-bottom-sheet.module.css';
 
 /** Picker mode: 0 closed, 1 editing the start, 2 editing the end. */
 type PickerMode = 0 | 1 | 2;
-
-function dayOf(text: string): Date {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
 
 /** Chooses the date range of one direction of the gift history. */
 export function SelectTimeBottomSheet({ isSender }: { isSender: boolean }) {
@@ -64,19 +62,11 @@ export function SelectTimeBottomSheet({ isSender }: { isSender: boolean }) {
     <div className={styles.sheet} style={{ height: h(84) }} data-testid="select-time-sheet">
       <div className={styles.panel} style={{ padding: `${h(1)}px ${w(2)}px` }}>
         <h3 className={styles.title}>{tr('time')}</h3>
-        <div className={styles.presets}>
-          {rangePresets.map((label, index) => (
-            <button
-              type="button"
-              key={label}
-              className={preset === index ? `${styles.chip} ${styles.chosen}` : styles.chip}
-              style={{ width: w(21), height: h(3.5) }}
-              onClick={() => choosePreset(index)}
-            >
-              {tr(label)}
-            </button>
-          ))}
-        </div>
+        <TimePresetChips
+          chosen={preset}
+          onChoose={choosePreset}
+          chipStyle={{ width: w(21), height: h(3.5) }}
+        />
         <p className={styles.support}>{tr('select_time_support')}</p>
         <div className={styles.dates}>
           <DateWidget date={start} onTap={() => openPicker(1)} testId="range-start" />
@@ -94,29 +84,17 @@ export function SelectTimeBottomSheet({ isSender }: { isSender: boolean }) {
         </div>
       </div>
       {mode !== 0 && (
-        <div
-          className={styles.picker}
-          style={{ height: h(27.5) }}
-          key={`${mode}-${preset}-${formatDate(lower)}`}
-        >
-          <div className={styles.pickerBar}>
-            <button type="button" className={styles.pickerConfirm} onClick={confirmPicked}>
-              {tr('confirm')}
-            </button>
-            <button type="button" className={styles.pickerCancel} onClick={() => setMode(0)}>
-              {tr('cancel')}
-            </button>
-          </div>
-          <input
-            type="date"
-            className={styles.input}
-            value={formatDate(picked)}
-            min={formatDate(min)}
-            max={formatDate(max)}
-            onChange={(event) => event.target.value !== '' && setPicked(dayOf(event.target.value))}
-            data-testid="range-picker"
-          />
-        </div>
+        <TimeWheel
+          key={`${mode}-${preset}-${dayText(lower)}`}
+          day={picked}
+          first={min}
+          last={max}
+          onDay={setPicked}
+          onConfirm={confirmPicked}
+          onCancel={() => setMode(0)}
+          inputClassName={styles.input}
+          testId="range-picker"
+        />
       )}
       <button
         type="button"

@@ -9,6 +9,7 @@ import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
+import { slashedDayText } from '../../core/utils/day-text';
 import type { GiftDetailsModel } from '../../models/gift-details-model';
 import { GiftDetailsProvider } from '../../providers/gift-details-provider';
 import { useTr } from '../../translations/use-tr';
@@ -46,9 +47,6 @@ export const SenderReceiverScreen = defineScreen(
   },
 );
 
-const slash = (date: Date) =>
-  `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
-
 export function TimeWidget({ isSender }: { isSender: boolean }) {
   const history = useHolder(GiftDetailsProvider);
   const { start, end } = rangeOf(history, isSender);
@@ -63,7 +61,7 @@ export function TimeWidget({ isSender }: { isSender: boolean }) {
       }
       data-testid="gift-history-range"
     >
-      <span>{`${slash(start)} - ${slash(end)}`}</span>
+      <span>{`${slashedDayText(start)} - ${slashedDayText(end)}`}</span>
       <span aria-hidden>▾</span>
     </button>
   );

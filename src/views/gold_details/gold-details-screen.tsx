@@ -8,14 +8,13 @@ import { sheetRoute } from '../../core/navigation/route';
 import { defineScreen } from '../../core/navigation/screen';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
+import { dayText, slashedDayText } from '../../core/utils/day-text';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import type { GoldModel } from '../../models/gold-model';
-import { HistoryProvider, dayText, keyWordOf, monthStart, periodKey } from '../../providers/history-provider';
+import { HistoryProvider, keyWordOf, monthStart, periodKey } from '../../providers/history-provider';
 import { useTr } from '../../translations/use-tr';
 import styles from './gold-details.module.css';
 import { SelectTimeBottomSheet } from './select-time-bottom-sheet';
-
-const slashed = (date: Date) => dayText(date).replaceAll('-', '/');
 
 /** The period bar: the chosen days, and "filter"; a tap opens or closes the period sheet. */
 function TimeWidget({
@@ -45,7 +44,7 @@ function TimeWidget({
     <button type="button" className={styles.timeBar} onClick={toggle} data-testid="history-period">
       <span>
         <span className={styles.caret}>▾</span>
-        <bdi dir="ltr">{`${slashed(history.getStartDate(keyWord))} - ${slashed(history.getEndDate(keyWord))}`}</bdi>
+        <bdi dir="ltr">{`${slashedDayText(history.getStartDate(keyWord))} - ${slashedDayText(history.getEndDate(keyWord))}`}</bdi>
       </span>
       <span>
         <span className={styles.caret}>▾</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText } from '../../providers/history-provider';
+import { dayText } from '../../core/utils/day-text';
 import { presetRange } from './period-presets';
 
 describe('period presets', () => {

@@ -1,6 +1,3 @@
-/** The period sheet's presets, in chip order. */
-export const periodPresets = ['this_month', 'last_month', 'last_3_month', 'this_year'] as const;
-
 /** A preset's first and last day: "last month" ends on its last day at midnight, the others now. */
 export function presetRange(preset: number, now: Date): { start: Date; end: Date } {
   const year = now.getFullYear();

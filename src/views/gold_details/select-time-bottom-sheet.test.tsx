@@ -7,7 +7,8 @@ import { navigatorKey } from '../../app/navigator-key';
 import { GoldType } from '../../core/enums/gold-type';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute, sheetRoute } from '../../core/navigation/route';
-import { HistoryProvider, dayText } from '../../providers/history-provider';
+import { dayText } from '../../core/utils/day-text';
+import { HistoryProvider } from '../../providers/history-provider';
 import { startViewTest } from '../testing/start-view-test';
 import { SelectTimeBottomSheet } from './select-time-bottom-sheet';
 

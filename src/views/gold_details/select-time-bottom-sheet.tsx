@@ -4,19 +4,17 @@ import type { GoldType } from '../../core/enums/gold-type';
 import { AppHelper } from '../../core/helper/app-helper';
 import { Navigate } from '../../core/navigation/navigate';
 import { AppButtonWidget } from '../../core/shared/app-button-widget';
+import { dayText } from '../../core/utils/day-text';
 import { h, w } from '../../core/utils/screen-box';
-import { HistoryProvider, dayText, keyWordOf } from '../../providers/history-provider';
+import { HistoryProvider, keyWordOf } from '../../providers/history-provider';
 import { useTr } from '../../translations/use-tr';
+import { TimePresetChips } from '../shared/time-preset-chips';
+import { TimeWheel } from '../shared/time-wheel';
 import styles from './gold-details.module.css';
-import { periodPresets, presetRange } from './period-presets';
+import { presetRange } from './period-presets';
 
 /** 0 no date wheel; 1 the wheel edits the first day; 2 the last day. */
 type PickerMode = 0 | 1 | 2;
-
-function dayOf(text: string): Date {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
 
 /** The pill of one chosen day, in the locale's short date. */
 function DateWidget({ date, onTap, testId }: { date: Date; onTap: () => void; testId: string }) {
@@ -67,20 +65,12 @@ export function SelectTimeBottomSheet({ type }: { type: GoldType }) {
     <div className={styles.sheet} style={{ height: h(84) }} data-testid="period-sheet">
       <div className={styles.panel}>
         <h3 className={styles.panelTitle}>{tr('time')}</h3>
-        <div className={styles.presets}>
-          {periodPresets.map((label, index) => (
-            <button
-              type="button"
-              key={label}
-              aria-pressed={presetIndex === index}
-              className={presetIndex === index ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-              style={{ width: w(21) }}
-              onClick={() => choosePreset(index)}
-            >
-              {tr(label)}
-            </button>
-          ))}
-        </div>
+        <TimePresetChips
+          chosen={presetIndex}
+          onChoose={choosePreset}
+          chipStyle={{ width: w(21) }}
+          chipClassName={styles.chip}
+        />
         <p className={styles.support}>{tr('select_time_support')}</p>
         <div className={styles.dates}>
           <DateWidget date={startDate} onTap={() => togglePicker(1)} testId="period-start" />
@@ -96,25 +86,16 @@ export function SelectTimeBottomSheet({ type }: { type: GoldType }) {
         data-testid="period-rest"
       />
       {pickerMode !== 0 && (
-        <div className={styles.picker} style={{ height: h(27.5) }}>
-          <div className={styles.pickerBar}>
-            <button type="button" className={styles.pickerConfirm} onClick={confirmPicked}>
-              {tr('confirm')}
-            </button>
-            <button type="button" className={styles.pickerCancel} onClick={() => setPickerMode(0)}>
-              {tr('cancel')}
-            </button>
-          </div>
-          <input
-            type="date"
-            className={styles.wheel}
-            value={dayText(pickedDate)}
-            min={dayText(range.start)}
-            max={dayText(range.end)}
-            onChange={(event) => event.target.value !== '' && setPickedDate(dayOf(event.target.value))}
-            data-testid="period-wheel"
-          />
-        </div>
+        <TimeWheel
+          day={pickedDate}
+          first={range.start}
+          last={range.end}
+          onDay={setPickedDate}
+          onConfirm={confirmPicked}
+          onCancel={() => setPickerMode(0)}
+          inputClassName={styles.wheel}
+          testId="period-wheel"
+        />
       )}
     </div>
   );

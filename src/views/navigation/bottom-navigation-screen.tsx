@@ -13,7 +13,6 @@ import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
 import { ChargingProvider } from '../../providers/charging-provider';
 import { useTr } from '../../translations/use-tr';
 import { NavigationProvider, NavigationTab, popularHomeTab } from '../../providers/navigation-provider';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { RoomOverlayWidget } from '../room/widgets/room-overlay-widget';
 import styles from './bottom-navigation-screen.module.css';
 import { NavigationProviderContext, useNavigationProvider } from './navigation-provider-context';
@@ -36,7 +35,7 @@ export const BottomNavigationRoute = defineScreen('BottomNavigationScreen', func
 /** The four-tab frame with its loading layer; needs a `NavigationProvider` above it (see `builder`). */
 function BottomNavigationFrame() {
   const holder = useNavigationProvider();
-  const roomManagement = useHolderRegistry().read(RoomManagementProvider);
+  const holders = useHolderRegistry();
   const homeKey = useRef<TabController | null>(null);
   const { tr } = useTr();
 
@@ -53,7 +52,7 @@ function BottomNavigationFrame() {
 
   useBackHandler(() => {
     const mayClose =
-      !roomManagement.isJoining &&
+      holders.createdNamed('RoomManagementProvider')?.isJoining !== true &&
       holder.bottomNavigationBarCurrentIndex === NavigationTab.home &&
       holder.homeCurrentIndex === popularHomeTab;
     if (holder.bottomNavigationBarCurrentIndex !== NavigationTab.home) {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useHolder } from '../../app/use-holder';
+import { useHolder, useLoadedHolder } from '../../app/use-holder';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { LoadingWidget } from '../../core/shared/loading-widget';
-import { RoomManagementProvider } from '../../providers/room-management-provider';
 import { SearchProvider } from '../../providers/search-provider';
 import styles from './search-screen.module.css';
 import { SearchBarWidget } from './widgets/search-bar-widget';
@@ -14,14 +13,14 @@ import { SearchTapsWidget } from './widgets/search-taps-widget';
 /** Finds users and rooms by a typed text (as a rule an id), with the history of past searches. */
 export const SearchScreen = defineScreen('SearchScreen', function SearchScreen() {
   const search = useHolder(SearchProvider);
-  const roomManagement = useHolder(RoomManagementProvider);
+  const joining = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining, false);
 
   useEffect(() => {
     // Each opening starts without results, on the users tab.
     search.resetAll();
   }, [search]);
 
-  const busy = search.isLoading || roomManagement.isJoining;
+  const busy = search.isLoading || joining;
   return (
     <main className={styles.screen} data-testid="search-screen">
       <div className={styles.top} style={{ paddingTop: Navigate.topPadding }}>

@@ -4,12 +4,17 @@ import { platform } from '../../../platform';
 import type { AssetEntity, ThumbSize } from './asset-entity';
 import styles from './asset-picker-screen.module.css';
 
-type Load = 'loading' | 'completed' | 'failed';
+interface Picture {
+  readonly of: AssetEntity;
+  readonly address: string;
+}
 
 /**
  * An asset's thumbnail, asked of the library when the tile is drawn. It is a picture of a fixed size
  * that the browser decodes off the main thread (no canvas, whose context and layer cost the page
- * more at each tile); a faint box while it loads, the failed text when it cannot be drawn.
+ * more at each tile); a faint box while it loads, the failed text when it cannot be drawn. A tile
+ * handed another asset keeps its picture element, hidden until the new picture is in; each picture's
+ * address is made once and let go when the tile drops it.
  */
 export function AssetThumbnail({
   asset,
@@ -20,50 +25,54 @@ export function AssetThumbnail({
   size: ThumbSize;
   failedText: string;
 }) {
-  const [address, setAddress] = useState<string | null>(null);
-  const [load, setLoad] = useState<Load>('loading');
+  const [picture, setPicture] = useState<Picture | null>(null);
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const [failedOf, setFailedOf] = useState<AssetEntity | null>(null);
   useEffect(() => {
     let alive = true;
     let made: string | null = null;
-    setAddress(null);
-    setLoad('loading');
     platform()
       .photoLibrary.thumbnail(asset, size, 95)
       .then((blob) => {
         if (blob === null) throw new Error('no thumbnail');
         if (!alive) return;
         made = URL.createObjectURL(blob);
-        setAddress(made);
+        setPicture({ of: asset, address: made });
       })
       .catch((error: unknown) => {
         logger.warn('AssetThumbnail', asset.id, error);
-        if (alive) setLoad('failed');
+        if (alive) setFailedOf(asset);
       });
     return () => {
       alive = false;
       if (made !== null) URL.revokeObjectURL(made);
     };
   }, [asset, size]);
+  const current = picture?.of === asset;
   return (
     <div className={styles.thumb}>
-      {load === 'failed' ? (
+      {failedOf === asset ? (
         <span className={styles.failed}>{failedText}</span>
       ) : (
-        address !== null && (
+        picture !== null && (
           <img
             className={
-              load === 'completed' ? styles.thumbImage : `${styles.thumbImage} ${styles.thumbLoading}`
+              current && loadedAddress === picture.address
+                ? styles.thumbImage
+                : `${styles.thumbImage} ${styles.thumbLoading}`
             }
-            src={address}
+            src={picture.address}
             alt=""
             width={size.width}
             height={size.height}
             decoding="async"
             draggable={false}
-            onLoad={() => setLoad('completed')}
+            onLoad={() => setLoadedAddress(picture.address)}
             onError={() => {
+              // The previous asset's picture, let go before it was in, is no fault of this one.
+              if (!current) return;
               logger.warn('AssetThumbnail', asset.id, 'the thumbnail cannot be decoded');
-              setLoad('failed');
+              setFailedOf(asset);
             }}
           />
         )

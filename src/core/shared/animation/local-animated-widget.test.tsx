@@ -5,6 +5,7 @@ import { fakePlatform, installPlatform } from '../../../platform';
 import { createFakeSvga, type FakeSvgaPort } from '../../../platform/svga/fake';
 import { createFakeVap } from '../../../platform/vap/fake';
 import { RouteCoveredContext } from '../../navigation/navigator-context';
+import { RouteCovered } from '../../navigation/route-covered';
 import { LocalAnimatedWidget } from './local-animated-widget';
 
 describe('LocalAnimatedWidget', () => {
@@ -35,16 +36,16 @@ describe('LocalAnimatedWidget', () => {
   });
 
   it('holds a play while its page is covered and goes on, without a new play, once uncovered', () => {
-    const onPage = (covered: boolean) => (
-      <RouteCoveredContext.Provider value={covered}>
+    const route = new RouteCovered(true);
+    render(
+      <RouteCoveredContext.Provider value={route}>
         <LocalAnimatedWidget path="assets/svga/m3.svga" loop />
-      </RouteCoveredContext.Provider>
+      </RouteCoveredContext.Provider>,
     );
-    const view = render(onPage(true));
     expect(svga.plays[0].paused).toBe(true);
-    view.rerender(onPage(false));
+    act(() => route.set(false));
     expect(svga.plays[0].paused).toBe(false);
-    view.rerender(onPage(true));
+    act(() => route.set(true));
     expect(svga.plays[0].paused).toBe(true);
     expect(svga.plays).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { SvgaPlayback, SvgaSlot, SvgaSource } from '../../../platform/svga/port';
-import { RouteCoveredContext } from '../../navigation/navigator-context';
+import { useRouteCovered } from '../../navigation/use-route-covered';
 import { logger } from '../../utils/logger';
 import { objectFit, type BoxFit } from '../box-fit';
 
@@ -79,7 +79,7 @@ export function SvgaPlayerView({
   const shown = reloadOnUpdate ? given : first;
   const latest = useRef(shown);
   latest.current = shown;
-  const covered = useContext(RouteCoveredContext);
+  const covered = useRouteCovered();
   const onScreen = useOnScreen(canvas);
   const seen = !covered && onScreen;
   const seenRef = useRef(seen);

@@ -2,7 +2,7 @@ import { MyApp } from '../../../app/app-context';
 import { Navigate } from '../../../core/navigation/navigate';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { ActivityAdModel } from '../../../models/activity-ad-model';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { joinListedRoom } from '../../../providers/room-join';
 import { useTr } from '../../../translations/use-tr';
 import styles from './activity-ad-item-widget.module.css';
 import { ChevronIcon } from '../../../core/shared/chevron-icon';
@@ -16,9 +16,7 @@ export interface ActivityAdItemWidgetProps {
 /** Closes the screen or sheet that lists the advert (none on the first route), then joins its room. */
 export function openActivityAd(ad: ActivityAdModel): void {
   Navigate.pop();
-  void MyApp.navigatorKey
-    .read(RoomManagementProvider)
-    .joinRoom(ad.room.uid, ad.room.isLocked, ad.room.ownerId);
+  joinListedRoom(MyApp.navigatorKey, ad.room.uid, ad.room.isLocked, ad.room.ownerId);
 }
 
 /** One activity advert: its banner, subject and start; a tap joins the advert's room. */

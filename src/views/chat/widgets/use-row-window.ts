@@ -1,5 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { rowWindow, type RowWindow } from '../../../core/shared/row-window';
+import { growRows } from './row-growth';
+
+/**
+ * Rows beyond those in the view that one draw adds: a jump lays out and paints a few rows a frame,
+ * the rows in the view first, so that no frame takes long.
+ */
+const newRowsPerDraw = 4;
 
 export interface RowWindowOptions {
   /** A stable key per row, in list order. */
@@ -99,13 +106,29 @@ export function useRowWindow({
     [rows],
   );
 
-  const window = rowWindow({
-    offset: view.offset,
-    viewport: view.viewport,
-    count: keys.length,
-    heightOf: (index) => heights.current.get(keys[index]) ?? estimate,
-    overscan,
-    minRows,
-  });
+  // The keys of the rows the last draw showed; none before the first draw with rows.
+  const drawnKeys = useRef<ReadonlySet<string>>(new Set());
+  const heightOf = (index: number) => heights.current.get(keys[index]) ?? estimate;
+  const area = { offset: view.offset, viewport: view.viewport, count: keys.length, heightOf };
+  const target = rowWindow({ ...area, overscan, minRows });
+  const shown = drawnKeys.current;
+  const window =
+    shown.size === 0 || view.viewport === 0
+      ? { ...target, partial: false }
+      : growRows({
+          target,
+          visible: rowWindow({ ...area, overscan: 0, minRows: 0 }),
+          wasDrawn: (index) => shown.has(keys[index]),
+          maxNewRows: newRowsPerDraw,
+          heightOf,
+        });
+  const { first, last, partial } = window;
+  useEffect(() => {
+    drawnKeys.current = new Set(keys.slice(first, last));
+    if (!partial) return undefined;
+    // The rest of the rows near the view come with the next frames.
+    const frame = requestAnimationFrame(() => startTransition(() => setMeasured((version) => version + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [keys, first, last, partial]);
   return { window, scrollerRef: setScroller, rowRef };
 }

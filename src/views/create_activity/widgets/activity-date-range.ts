@@ -10,12 +10,6 @@ export function activityDateRange(now: Date): { first: Date; last: Date } {
   return { first: dayOf(new Date(now.getTime() + dayMs)), last: new Date(2030, 0, 1) };
 }
 
-/** "yyyy-mm-dd" of the local day, as a date input reads and writes it. */
-export function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The local midnight of a "yyyy-mm-dd" text inside the range; null for anything else. */
 export function pickedDay(text: string, range: { first: Date; last: Date }): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Navigate } from '../../../core/navigation/navigate';
 import { useTr } from '../../../translations/use-tr';
-import { dayText, pickedDay } from './activity-date-range';
+import { dayText } from '../../../core/utils/day-text';
+import { pickedDay } from './activity-date-range';
 import styles from './date-picker-dialog.module.css';
 
 export interface DatePickerDialogProps {

@@ -4,7 +4,7 @@ import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animat
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { RoomModel } from '../../../models/room-model';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { joinListedRoom } from '../../../providers/room-join';
 import styles from './bottom-home-room-widget.module.css';
 
 export interface BottomHomeRoomWidgetProps {
@@ -19,9 +19,9 @@ export const shownParticipants = 6;
 
 /** The room card of every room list; a tap joins the room. */
 export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: BottomHomeRoomWidgetProps) {
-  const roomManagement = useHolderRegistry().read(RoomManagementProvider);
+  const holders = useHolderRegistry();
   const join = () => {
-    void roomManagement.joinRoom(room.uid, room.isLocked, room.ownerId);
+    joinListedRoom(holders, room.uid, room.isLocked, room.ownerId);
     onTapped?.();
   };
   const participants = room.onlineParticipants.slice(0, shownParticipants);

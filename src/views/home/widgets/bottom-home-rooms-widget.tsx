@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useAfterIdle } from '../../../core/shared/use-after-idle';
 import { h } from '../../../core/utils/screen-box';
 import type { RoomModel } from '../../../models/room-model';
 import { BottomHomeRoomWidget } from './bottom-home-room-widget';
@@ -12,19 +13,25 @@ export function bottomInset(roomCount: number): number {
   return 10;
 }
 
+/** The cards that fill the first screen below the podium; the others are added at the first idle moment. */
+export const firstScreenCards = 5;
+
 /**
  * The trending rooms from the fourth on, as room cards. It renders again only when the room list
- * itself changes, so a notification of the home holder does not redraw hundreds of cards.
+ * itself changes, so a notification of the home holder does not redraw hundreds of cards. The first
+ * frame draws only the cards it shows, so the first card is drawn sooner.
  */
 export const BottomHomeRoomsWidget = memo(function BottomHomeRoomsWidget({
   rooms,
 }: {
   rooms: readonly RoomModel[];
 }) {
+  const allCards = useAfterIdle();
   if (rooms.length <= 3) return null;
+  const cards = allCards ? rooms.slice(3) : rooms.slice(3, 3 + firstScreenCards);
   return (
     <div className={styles.list} style={{ paddingBottom: bottomInset(rooms.length) }} data-testid="room-list">
-      {rooms.slice(3).map((room) => (
+      {cards.map((room) => (
         <div key={room.uid} className={styles.item}>
           <BottomHomeRoomWidget room={room} isMyRoom={false} isDark={false} />
         </div>

@@ -3,6 +3,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Navigate } from '../../../core/navigation/navigate';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { FirstSlide } from '../../../core/shared/first-slide';
+import { useAfterIdle } from '../../../core/shared/use-after-idle';
 import { useCarouselTurns } from '../../../core/shared/use-carousel-turns';
 import type { ExplorerHomeProvider } from '../../../providers/explorer-home-provider';
 import { useTr } from '../../../translations/use-tr';
@@ -16,9 +18,39 @@ const pages: readonly { label: string; kind: RankingKind }[] = [
   { label: 'room', kind: 2 },
 ];
 
-/** Today's three rankings, turning upwards by themselves; a tap opens the full ranking of the page. */
-export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
+/** One ranking page: its label over the day's first three; a tap opens the full ranking. */
+function RankingPage({
+  home,
+  label,
+  kind,
+}: {
+  home: ExplorerHomeProvider;
+  label: string;
+  kind: RankingKind;
+}) {
   const { tr } = useTr();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.page}
+      data-testid={`ranking-page-${kind}`}
+      onClick={() => Navigate.push(createElement(TrendingScreen, { index: kind }))}
+    >
+      <span className={styles.label}>{tr(label)}</span>
+      <HomeTrendingItemWidget home={home} place={1} listKind={kind} />
+      <HomeTrendingItemWidget home={home} place={0} listKind={kind} />
+      <HomeTrendingItemWidget home={home} place={2} listKind={kind} />
+    </div>
+  );
+}
+
+/**
+ * Today's three rankings, turning upwards by themselves; a tap opens the full ranking of the page.
+ * The first page shows alone until the slider starts.
+ */
+export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
+  const sliderStarted = useAfterIdle();
   const onSwiper = useCarouselTurns(5000);
   return (
     <div className={styles.card} data-testid="home-trending">
@@ -28,32 +60,27 @@ export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
         width="100%"
         height="100%"
       />
-      <Swiper
-        className={styles.carousel}
-        direction="vertical"
-        slidesPerView={1}
-        loop
-        speed={1500}
-        allowTouchMove={false}
-        onSwiper={onSwiper}
-      >
-        {pages.map(({ label, kind }) => (
-          <SwiperSlide key={label}>
-            <div
-              role="button"
-              tabIndex={0}
-              className={styles.page}
-              data-testid={`ranking-page-${kind}`}
-              onClick={() => Navigate.push(createElement(TrendingScreen, { index: kind }))}
-            >
-              <span className={styles.label}>{tr(label)}</span>
-              <HomeTrendingItemWidget home={home} place={1} listKind={kind} />
-              <HomeTrendingItemWidget home={home} place={0} listKind={kind} />
-              <HomeTrendingItemWidget home={home} place={2} listKind={kind} />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {sliderStarted ? (
+        <Swiper
+          className={styles.carousel}
+          direction="vertical"
+          slidesPerView={1}
+          loop
+          speed={1500}
+          allowTouchMove={false}
+          onSwiper={onSwiper}
+        >
+          {pages.map(({ label, kind }) => (
+            <SwiperSlide key={label}>
+              <RankingPage home={home} label={label} kind={kind} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : (
+        <FirstSlide className={styles.carousel} vertical>
+          <RankingPage home={home} label={pages[0]!.label} kind={pages[0]!.kind} />
+        </FirstSlide>
+      )}
     </div>
   );
 }

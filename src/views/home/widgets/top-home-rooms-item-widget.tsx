@@ -5,7 +5,7 @@ import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { w } from '../../../core/utils/screen-box';
 import type { RoomModel } from '../../../models/room-model';
 import type { TopHomeRoomModel } from '../../../models/top-home-room-model';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
+import { joinListedRoom } from '../../../providers/room-join';
 import styles from './top-home-rooms-widget.module.css';
 
 export interface TopHomeRoomsItemWidgetProps {
@@ -19,7 +19,7 @@ export interface TopHomeRoomsItemWidgetProps {
 export function TopHomeRoomsItemWidget({ top, room, style }: TopHomeRoomsItemWidgetProps) {
   const box = w(33);
   const join = () => {
-    void navigatorKey.read(RoomManagementProvider).joinRoom(room.uid, room.isLocked, room.ownerId);
+    joinListedRoom(navigatorKey, room.uid, room.isLocked, room.ownerId);
   };
   return (
     <button

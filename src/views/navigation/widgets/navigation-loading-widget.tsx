@@ -1,14 +1,14 @@
-import { useHolder } from '../../../app/use-holder';
+import { useHolder, useLoadedHolder } from '../../../app/use-holder';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { AppColors } from '../../../core/utils/app-colors';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import styles from './navigation-loading-widget.module.css';
 
 /** Dims the frame while a room is being created, joined or left. */
 export function NavigationLoadingWidget() {
   const creating = useHolder(RoomAdditionalProvider, (additional) => additional.isCreatingRoom);
-  const moving = useHolder(RoomManagementProvider, (room) => room.isJoining || room.isLeaving);
+  // Read by name: the frame's code does not bring the room session's in.
+  const moving = useLoadedHolder('RoomManagementProvider', (room) => room.isJoining || room.isLeaving, false);
   const busy = creating || moving;
   if (!busy) return null;
   return (

@@ -39,11 +39,7 @@ function CommentRow({
       {/* Comments take no likes: the action only shows their state. */}
       <PostActionWidget
         text={String(comment.favouritesCount)}
-        icon={
-          comment.liked
-            ? 'assets/icons/posts/dynamic_like_pre_ic.png'
-            : 'assets/icons/posts/dynamic_like_nor_ic.png'
-        }
+        icon={comment.liked ? 'liked' : 'like'}
         color={comment.liked ? '#FF8E21' : undefined}
         onTap={() => {}}
       />

@@ -1,9 +1,18 @@
-import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import styles from './post-card.module.css';
+
+/** The icons of the actions, each a class of its own: one shared picture, no image element per card. */
+const iconClass = {
+  visible: styles.iconVisible,
+  comment: styles.iconComment,
+  like: styles.iconLike,
+  liked: styles.iconLiked,
+} as const;
+
+export type PostActionIcon = keyof typeof iconClass;
 
 export interface PostActionWidgetProps {
   text: string;
-  icon: string;
+  icon: PostActionIcon;
   onTap: () => void;
   /** The caption's colour; the default grey when not given. */
   color?: string;
@@ -36,7 +45,7 @@ export function PostActionWidget({
       }}
     >
       {textFirst && caption}
-      <AssetImageWidget image={icon} width={16} height={16} />
+      <span className={`${styles.actionIcon} ${iconClass[icon]}`} aria-hidden="true" />
       {!textFirst && caption}
     </button>
   );

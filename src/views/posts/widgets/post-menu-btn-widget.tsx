@@ -8,7 +8,6 @@ import styles from './post-card.module.css';
 /** The three dots of a post: white over a video, black otherwise; they open the post's menu. */
 export function PostMenuBtnWidget({ post }: { post: PostModel }) {
   const own = String(post.creatorId) === AppHelper.getUserId();
-  const colour = post.video === '' ? '#000' : '#fff';
   return (
     <button
       type="button"
@@ -20,11 +19,10 @@ export function PostMenuBtnWidget({ post }: { post: PostModel }) {
         void navigatorKey.currentState?.push(sheetRoute(<PostMenuSheet postId={post.id} own={own} />));
       }}
     >
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        {[5, 12, 19].map((y) => (
-          <circle key={y} cx="12" cy={y} r="2" fill={colour} />
-        ))}
-      </svg>
+      <span
+        className={post.video === '' ? styles.dots : `${styles.dots} ${styles.dotsLight}`}
+        aria-hidden="true"
+      />
     </button>
   );
 }

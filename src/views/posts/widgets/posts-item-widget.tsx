@@ -3,7 +3,6 @@ import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { Navigate } from '../../../core/navigation/navigate';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { RemoteAnimatedWidget } from '../../../core/shared/animation/remote-animated-widget';
-import { ImagePreviewWidget } from '../../../core/shared/image-preview-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { w } from '../../../core/utils/screen-box';
 import type { PostModel } from '../../../models/post-model';
@@ -11,6 +10,7 @@ import { PostsProvider } from '../../../providers/posts-provider';
 import { PostActionWidget } from './post-action-widget';
 import { PostAuthorWidget } from './post-author-widget';
 import { PostMenuBtnWidget } from './post-menu-btn-widget';
+import { PostPictureWidget } from './post-picture-widget';
 import styles from './post-card.module.css';
 
 export interface PostsItemWidgetProps {
@@ -37,9 +37,14 @@ export const PostsItemWidget = memo(function PostsItemWidget({
   const open = detailsMode
     ? undefined
     : () => Navigate.push(namedScreen('PostDetailsScreen', { postId: post.id, post }));
+  const decorated = post.decorationPath !== '';
   return (
-    <article className={styles.card} data-testid="post-card" data-post-id={post.id}>
-      {post.decorationPath !== '' && (
+    <article
+      className={decorated ? `${styles.card} ${styles.decorated}` : styles.card}
+      data-testid="post-card"
+      data-post-id={post.id}
+    >
+      {decorated && (
         <div className={styles.decoration} aria-hidden="true" data-testid="post-decoration">
           {animated(post.decorationPath) ? (
             <RemoteAnimatedWidget path={post.decorationPath} loop fit />
@@ -71,24 +76,12 @@ export const PostsItemWidget = memo(function PostsItemWidget({
           </p>
         )}
         {picturesOf(post).map((image, at) => (
-          <button
-            key={`${at}-${image}`}
-            type="button"
-            className={styles.picture}
-            style={{ width: side, height: side }}
-            data-testid="post-picture"
-            onClick={(event) => {
-              event.stopPropagation();
-              Navigate.push(<ImagePreviewWidget address={image} />);
-            }}
-          >
-            <NetworkImageWidget address={image} hidePlaceholder fit="cover" />
-          </button>
+          <PostPictureWidget key={`${at}-${image}`} address={image} side={side} />
         ))}
         <div className={styles.actions}>
           <PostActionWidget
             text={post.createdAt}
-            icon="assets/icons/posts/dynamic_visible_to_all_ic.png"
+            icon="visible"
             textFirst
             onTap={() => {}}
           />
@@ -96,18 +89,14 @@ export const PostsItemWidget = memo(function PostsItemWidget({
           <span data-testid="post-comments">
             <PostActionWidget
               text={String(post.commentsCount)}
-              icon="assets/icons/posts/dynamic_comment_ic.png"
+              icon="comment"
               onTap={() => {}}
             />
           </span>
           <span data-testid="post-like" data-liked={post.liked}>
             <PostActionWidget
               text={String(post.favouritesCount)}
-              icon={
-                post.liked
-                  ? 'assets/icons/posts/dynamic_like_pre_ic.png'
-                  : 'assets/icons/posts/dynamic_like_nor_ic.png'
-              }
+              icon={post.liked ? 'liked' : 'like'}
               color={post.liked ? '#FF8E21' : undefined}
               onTap={() => void posts.togglePostFavorite(post.id)}
             />

@@ -1,15 +1,14 @@
-import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { UserModel } from '../../../models/user-model';
+import styles from './post-card.module.css';
 
 /** A user's gender icon and country flag, beside the name. */
 export function UserGenderFlagWidget({ user }: { user: UserModel }) {
   return (
     <>
-      <AssetImageWidget
-        image={user.gender === 'female' ? 'assets/icons/female.webp' : 'assets/icons/male.webp'}
-        width={14}
-        height={14}
+      <span
+        className={`${styles.gender} ${user.gender === 'female' ? styles.female : styles.male}`}
+        aria-hidden="true"
       />
       {user.countryFlag !== '' && <NetworkImageWidget address={user.countryFlag} width={18} height={12} />}
     </>

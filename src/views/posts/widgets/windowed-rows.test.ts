@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './windowed-rows';
+import { rowWindow, stepRows } from './windowed-rows';
 
 describe('rowWindow', () => {
   const tens = Array.from({ length: 100 }, () => 100);
@@ -24,5 +24,21 @@ describe('rowWindow', () => {
     ],
   ])('draws the rows of the view and 900 px each side %s', (_, heights, top, view, expected) => {
     expect(rowWindow(heights, top, view)).toEqual(expected);
+  });
+});
+
+describe('stepRows', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['brings in one row a frame, below first', range(0, 5), range(0, 8), range(0, 3), range(0, 6)],
+    ['drops the rows out of the target at once', range(0, 5), range(3, 9), range(4, 6), range(3, 6)],
+    ['grows upward once the rows below are in', range(3, 9), range(1, 9), range(5, 7), range(2, 9)],
+    ['draws every row in view at once on a fast fling', range(0, 5), range(2, 10), range(5, 8), range(2, 8)],
+    ['after a jump draws the rows in view alone', range(0, 5), range(40, 50), range(44, 47), range(44, 47)],
+    ['stays once it is the target', range(2, 9), range(2, 9), range(4, 6), range(2, 9)],
+    ['starts from nothing one row at a time', range(0, -1), range(0, 8), range(0, -1), range(0, 0)],
+    ['draws nothing of an empty list', range(0, 5), range(0, -1), range(0, -1), range(0, -1)],
+  ])('%s', (_, shown, target, view, expected) => {
+    expect(stepRows(shown, target, view, 1)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
 import { RouteCoveredContext } from '../../../core/navigation/navigator-context';
+import { RouteCovered } from '../../../core/navigation/route-covered';
 import { BannerModel } from '../../../models/banner-model';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
@@ -24,16 +25,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(covered = false) {
-  const tree = (isCovered: boolean) => (
+function show() {
+  const flag = new RouteCovered(false);
+  render(
     <HolderScope registry={new HolderRegistry([additional])}>
-      <RouteCoveredContext.Provider value={isCovered}>
+      <RouteCoveredContext.Provider value={flag}>
         <RoomSliderWidget />
       </RouteCoveredContext.Provider>
-    </HolderScope>
+    </HolderScope>,
   );
-  const view = render(tree(covered));
-  return (isCovered: boolean) => view.rerender(tree(isCovered));
+  return (isCovered: boolean) => act(() => flag.set(isCovered));
 }
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
-import { RouteCoveredContext } from '../../../core/navigation/navigator-context';
+import { useRouteCovered } from '../../../core/navigation/use-route-covered';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { BannerModel } from '../../../models/banner-model';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
@@ -36,7 +36,7 @@ export function RoomSliderWidget() {
     holder.sliderCurrentIndex,
   ]);
   const count = banners.length;
-  const covered = useContext(RouteCoveredContext);
+  const covered = useRouteCovered();
   // Pages turned from the first banner: `count` is the first banner's copy after the last.
   const [position, setPosition] = useState(0);
   const [turning, setTurning] = useState(false);

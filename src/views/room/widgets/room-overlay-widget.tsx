@@ -1,9 +1,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useHolder } from '../../../app/use-holder';
+import { useHolder, useLoadedHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { RoomAdditionalProvider } from '../../../providers/room-additional-provider';
-import { RoomManagementProvider } from '../../../providers/room-management-provider';
 import styles from './room-overlay-widget.module.css';
 
 const size = 90;
@@ -32,11 +31,13 @@ export function RoomOverlayWidget() {
   return <RoomBubble />;
 }
 
+/** Shown only once a room has been entered, so the room session's code is there; read by name, the frame's code does not bring it in. */
 function RoomBubble() {
-  const room = useHolderRegistry().read(RoomManagementProvider);
-  const picture = useHolder(
-    RoomManagementProvider,
+  const holders = useHolderRegistry();
+  const picture = useLoadedHolder(
+    'RoomManagementProvider',
     (holder) => holder.currentRoom?.promotionalImagePath ?? '',
+    '',
   );
   // Starts above the bottom bar at the end side; the frame's size is known once the bubble is pressed.
   const [place, setPlace] = useState<Place | null>(null);
@@ -73,9 +74,9 @@ function RoomBubble() {
   const onPointerUp = () => {
     const moved = drag.current?.moved === true;
     drag.current = null;
-    if (!moved) room.reopenRoom();
+    if (!moved) holders.readNamed('RoomManagementProvider').reopenRoom();
   };
-  const close = () => void room.closeMinimisedRoom();
+  const close = () => void holders.readNamed('RoomManagementProvider').closeMinimisedRoom();
 
   return (
     <div

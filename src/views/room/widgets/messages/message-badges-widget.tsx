@@ -1,4 +1,4 @@
-import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
+import { LinePicture, markFallback } from './line-picture';
 import styles from './room-messages.module.css';
 
 /**
@@ -12,7 +12,7 @@ export function MessageBadgesWidget({ badges }: { badges: readonly string[] }) {
         badge === '' ? (
           <span key={index} className={styles.markPlaceholder} data-testid="mark-placeholder" />
         ) : (
-          <NetworkImageWidget key={index} address={badge} height={12} width="auto" fit="contain" />
+          <LinePicture key={index} address={badge} fallback={markFallback} className={styles.mark} />
         ),
       )}
     </span>

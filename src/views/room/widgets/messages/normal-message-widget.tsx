@@ -3,12 +3,12 @@ import { AppHelper } from '../../../../core/helper/app-helper';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../../core/shared/moving-gradient-widget';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
-import { UserAvatarWidget } from '../../../../core/shared/user-avatar-widget';
 import { assetUrl } from '../../../../core/shared/asset-url';
 import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
+import { LinePicture, markFallback } from './line-picture';
 import { MessageBadgesWidget } from './message-badges-widget';
 import styles from './room-messages.module.css';
 import { useLongPress } from './use-long-press';
@@ -113,7 +113,11 @@ export function NormalMessageWidget({
           onClick={() => openCardOf(user)}
           data-testid="message-avatar"
         >
-          <UserAvatarWidget address={user.currentProfileImageUrl} className={styles.avatar} />
+          <LinePicture
+            address={user.currentProfileImageUrl}
+            fallback="assets/icons/user.png"
+            className={styles.avatar}
+          />
         </button>
       )}
       <div className={styles.column}>
@@ -125,7 +129,7 @@ export function NormalMessageWidget({
               </MovingGradientWidget>
               <span className={styles.role} data-role={role} data-testid="message-role" />
               {pictures(user.necklaces).map((necklace, index) => (
-                <NetworkImageWidget key={index} address={necklace} height={12} width="auto" fit="contain" />
+                <LinePicture key={index} address={necklace} fallback={markFallback} className={styles.mark} />
               ))}
             </span>
             <MessageBadgesWidget badges={userMarks(user)} />

@@ -99,6 +99,19 @@ describe('room lines', () => {
     ]);
   });
 
+  it('a face or a mark that cannot be loaded shows its placeholder picture, once', async () => {
+    const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('hi') }));
+    const face = shown.querySelector<HTMLImageElement>('[data-testid="message-avatar"] img')!;
+    const medal = shown.querySelector<HTMLImageElement>('img[src="https://pics.test/medal.png"]')!;
+    fireEvent.error(face);
+    fireEvent.error(medal);
+    fireEvent.error(medal);
+    expect([face, medal].map((picture) => picture.getAttribute('src'))).toEqual([
+      '/assets/icons/user.png',
+      '/assets/icons/logo.png',
+    ]);
+  });
+
   it('a gift line shows its picture and the picture of its count', async () => {
     const shown = await show(
       line(Kind.message, {

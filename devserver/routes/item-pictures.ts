@@ -1,5 +1,8 @@
-// Pictures of the seeded bag: a frame is a coloured ring with an open middle, so that worn over a
-// round picture the face still shows; any other item a badge with its id.
+import { svgOf } from '../../scripts/assets/art.mjs';
+
+// Pictures of the seeded items people own. In the bag a frame is a coloured ring with an open middle,
+// so that worn over a round picture the face still shows, and any other item a badge with its id;
+// the profile sections' gifts, frames, entry effects and medals each show one emoji by their id.
 
 const hue = (id: number) => (id * 67) % 360;
 
@@ -22,4 +25,21 @@ export function bagItemSvg(id: number): string {
     `<text x="48" y="58" font-size="24" font-family="sans-serif" fill="#fff" text-anchor="middle">${id % 1000}</text>` +
     `</svg>`
   );
+}
+
+const decorationEmojis = [
+  'rose',
+  'crown',
+  'gem-stone',
+  'trophy',
+  'sparkles',
+  'balloon',
+  'ribbon',
+  'glowing-star',
+  'bouquet',
+];
+
+/** The seeded decoration's picture as SVG text. */
+export function decorationSvg(id: number): string {
+  return svgOf({ kind: 'emoji', name: decorationEmojis[id % decorationEmojis.length] });
 }
