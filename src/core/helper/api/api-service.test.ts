@@ -427,8 +427,9 @@ describe('answers asked for early', () => {
     { name: 'the address after 10 s', call: url, after: 10_001 },
   ])('do not serve $name', async ({ call, after }) => {
     counting();
-    const now = Date.now();
     APIService.requestEarly(url());
+    // Read after the request is stamped, so a slow machine cannot make the answer younger than `after`.
+    const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + after);
     const answer = await APIService.apiCall(APICallType.get, call());
     expect(answer.data).toEqual({ data: 2 });
