@@ -40,13 +40,13 @@ function Carousel({ swiper, enabled = true }: { swiper: FakeSwiper; enabled?: bo
 }
 
 function renderCarousel(swiper: FakeSwiper, { covered = false, enabled = true } = {}) {
-  const tree = (isCovered: boolean) => (
-    <RouteCoveredContext.Provider value={new RouteCovered(isCovered)}>
+  const flag = new RouteCovered(covered);
+  const view = render(
+    <RouteCoveredContext.Provider value={flag}>
       <Carousel swiper={swiper} enabled={enabled} />
-    </RouteCoveredContext.Provider>
+    </RouteCoveredContext.Provider>,
   );
-  const view = render(tree(covered));
-  return { cover: (isCovered: boolean) => view.rerender(tree(isCovered)), unmount: view.unmount };
+  return { cover: (isCovered: boolean) => act(() => flag.set(isCovered)), unmount: view.unmount };
 }
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -87,6 +87,23 @@ function textCanvas(text: string, size: { width: number; height: number }, style
 }
 
 /**
+ * A slot picture drawn once into a canvas of its slot's size (twice as dense): the player draws every
+ * slot again each frame, and a picture (a vector one above all) costs far more to draw than a canvas.
+ */
+function pictureCanvas(
+  image: HTMLImageElement,
+  size: { width: number; height: number },
+): HTMLCanvasElement | HTMLImageElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(size.width * 2);
+  canvas.height = Math.ceil(size.height * 2);
+  const context = canvas.getContext('2d');
+  if (context === null) return image;
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
+/**
  * Fills the slots of one play. Text and asset pictures are in before the start; pictures from links
  * go into their slot when they arrive (the player draws the slot table each frame), so a slow
  * picture server cannot hold the start, and one that never answers leaves the file's own picture.
@@ -101,12 +118,13 @@ async function fillSlots(video: Video, slots: readonly SvgaSlot[], live: () => b
       if (slot.value === '') return;
       if (slot.kind === 'url') {
         void loadImage(slot.value).then((image) => {
-          if (image !== null && live()) video.replaceElements[slot.name] = image;
+          if (image !== null && live())
+            video.replaceElements[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
         });
         return;
       }
       const image = await loadImage(assetUrl(slot.value));
-      if (image !== null) video.replaceElements[slot.name] = image;
+      if (image !== null) video.replaceElements[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
     }),
   );
 }

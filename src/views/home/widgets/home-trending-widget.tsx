@@ -63,7 +63,7 @@ export function HomeTrendingWidget({ home }: { home: ExplorerHomeProvider }) {
       {sliderStarted ? (
         <Swiper
           className={styles.carousel}
-            direction="vertical"
+          direction="vertical"
           slidesPerView={1}
           loop
           speed={1500}

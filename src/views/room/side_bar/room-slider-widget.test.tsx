@@ -25,16 +25,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(covered = false) {
-  const tree = (isCovered: boolean) => (
+function show() {
+  const flag = new RouteCovered(false);
+  render(
     <HolderScope registry={new HolderRegistry([additional])}>
-      <RouteCoveredContext.Provider value={new RouteCovered(isCovered)}>
+      <RouteCoveredContext.Provider value={flag}>
         <RoomSliderWidget />
       </RouteCoveredContext.Provider>
-    </HolderScope>
+    </HolderScope>,
   );
-  const view = render(tree(covered));
-  return (isCovered: boolean) => view.rerender(tree(isCovered));
+  return (isCovered: boolean) => act(() => flag.set(isCovered));
 }
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
