@@ -5,13 +5,16 @@
 // messages (target: none over 50 ms); the heap after leaving against before opening (target: within
 // 10 %); the longest task while a list of 500 conversations scrolls (target: none over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
+import { short } from './bench/figures.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const amal = 1001;
 const sara = 5005;
 const lina = 5003;
-const listLength = 500;
-const olderToLoad = 1000;
+// The short form (`--short`, run by `npm test`) uses smaller counts, to show the figures can still be made.
+const listLength = short ? 100 : 500;
+const olderToLoad = short ? 200 : 1000;
+const messageCount = short ? 1000 : 5000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Amal's list: Sara's and Lina's conversations on top, then as many other conversations. */
@@ -57,7 +60,7 @@ function conversationDocuments(now) {
 
 const session = await startBenchSession({ port: 4195, mode: 'e2e' });
 try {
-  await control('chat-store/seed-conversation', { a: String(amal), b: String(sara), count: 5000 });
+  await control('chat-store/seed-conversation', { a: String(amal), b: String(sara), count: messageCount });
   await control('chat-store/seed-conversation', { a: String(amal), b: String(lina), count: 30 });
   await control('chat-store/conversations', {
     userId: String(amal),
@@ -136,7 +139,7 @@ try {
   const before = await heapMb();
   const large = await openTimed('Sara');
   console.log(
-    `conversation opened to its newest 30 bubbles: ${large.toFixed(0)} ms with 5,000 messages, ` +
+    `conversation opened to its newest 30 bubbles: ${large.toFixed(0)} ms with ${messageCount.toLocaleString('en')} messages, ` +
       `${small.toFixed(0)} ms with 30 (target: within 300 ms)`,
   );
 

@@ -5,11 +5,12 @@
 // beside the same scroll over a plain page of as many empty rows: what the harness and the browser's
 // scrolling alone cost.
 import { startBenchSession } from './bench/bench-session.mjs';
-import { p95 } from './bench/figures.mjs';
+import { p95, short } from './bench/figures.mjs';
 import { plainListRun, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl } from './bench/signed-in.mjs';
 
-const assetCount = 2000;
+// The short form (`--short`, run by `npm test`) scrolls fewer pictures.
+const assetCount = short ? 300 : 2000;
 const cpuThrottling = 4;
 
 const session = await startBenchSession({ port: 4195, mode: 'e2e' });

@@ -5,7 +5,19 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { benchOutDir } from './bench/signed-in.mjs';
 
-const benches = ['start', 'home-scroll', 'join', 'chat', 'gifts', 'records', 'profile', 'moments', 'reels'];
+const benches = [
+  'start',
+  'home-scroll',
+  'join',
+  'chat',
+  'gifts',
+  'records',
+  'profile',
+  'moments',
+  'reels',
+  'chat-list',
+  'picker',
+];
 
 rmSync(benchOutDir, { recursive: true, force: true });
 const failed = [];
