@@ -1,19 +1,20 @@
-import type { Parser, Player } from 'svga';
 import { assetUrl } from '../asset-url';
 import { loadOnce } from '../load-once';
 import { withTimeLimit } from '../time-limit';
 import { createLoadQueue } from './load-queue';
 import { createSvgaParse } from './svga-parse';
+import { createMoviePlayer, moviePictures, type MoviePlayer } from './svga-player';
+import type { Movie } from './svga-render';
 import type { SvgaPlayback, SvgaSlot, SvgaSource, SvgaPort, SvgaTextStyle } from './port';
 
-type Video = Awaited<ReturnType<Parser['load']>>;
+type Video = Movie;
 
 /** A play that does not loop ends at the latest this long after its last frame was due. */
 const endMarginMs = 500;
 /** How long a play whose file gives no frame rate is given. */
 const unknownLengthMs = 8_000;
 
-/** The player library is fetched with the first animation, not with the start-up code. */
+/** The library's parser is fetched with the first animation, not with the start-up code. */
 const svgaLibrary = loadOnce(() => import('svga'));
 
 async function download(url: string, signal: AbortSignal): Promise<Blob> {
@@ -31,7 +32,7 @@ const load = createLoadQueue<Video>({ download, parse });
 
 /** A slot picture not in by then is left out. */
 export const slotPictureTimeoutMs = 3_000;
-/** Setting the movie into the player (decoding its pictures) may not take longer than this. */
+/** Decoding the movie's pictures may not take longer than this. */
 const mountTimeoutMs = 5_000;
 
 function loadImage(src: string): Promise<HTMLImageElement | null> {
@@ -104,39 +105,36 @@ function pictureCanvas(
 }
 
 /**
- * Fills the slots of one play. Text and asset pictures are in before the start; pictures from links
- * go into their slot when they arrive (the player draws the slot table each frame), so a slow
- * picture server cannot hold the start, and one that never answers leaves the file's own picture.
+ * Fills the slot table of one play. Text and asset pictures are in before the start; pictures from
+ * links go into their slot when they arrive (`arrived` draws the frame again), so a slow picture
+ * server cannot hold the start, and one that never answers leaves the file's own picture.
  */
-async function fillSlots(video: Video, slots: readonly SvgaSlot[], live: () => boolean): Promise<void> {
+async function fillSlots(
+  video: Video,
+  table: Record<string, CanvasImageSource>,
+  slots: readonly SvgaSlot[],
+  arrived: () => void,
+  live: () => boolean,
+): Promise<void> {
   await Promise.all(
     slots.map(async (slot) => {
       if (slot.kind === 'text') {
-        video.replaceElements[slot.name] = textCanvas(slot.value, slotSize(video, slot.name), slot.style);
+        table[slot.name] = textCanvas(slot.value, slotSize(video, slot.name), slot.style);
         return;
       }
       if (slot.value === '') return;
       if (slot.kind === 'url') {
         void loadImage(slot.value).then((image) => {
-          if (image !== null && live())
-            video.replaceElements[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
+          if (image === null || !live()) return;
+          table[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
+          arrived();
         });
         return;
       }
       const image = await loadImage(assetUrl(slot.value));
-      if (image !== null) video.replaceElements[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
+      if (image !== null) table[slot.name] = pictureCanvas(image, slotSize(video, slot.name));
     }),
   );
-}
-
-/**
- * The player clears its canvas before each frame by setting the canvas's width again, which resets
- * the whole canvas and makes the page work out its style again, every frame; wiping the pixels is
- * all a frame needs.
- */
-function clearByPixels(player: Player, canvas: HTMLCanvasElement): void {
-  const clearable = player as unknown as { clearContainer: () => void };
-  clearable.clearContainer = () => canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
 }
 
 function sourceOf(source: SvgaSource): string | Blob {
@@ -154,34 +152,36 @@ export function createWebSvga(): SvgaPort {
   return {
     play(canvas, request): SvgaPlayback {
       let released = false;
-      let player: Player | null = null;
+      let player: MoviePlayer | null = null;
       let endTimer: ReturnType<typeof setTimeout> | undefined;
       let paused = false;
-      let started = false;
       let armEndTimer = () => {};
       const release = () => {
         if (released) return;
         released = true;
         clearTimeout(endTimer);
-        player?.destroy();
+        player?.release();
         player = null;
       };
       const ready = (async () => {
-        const movie = await load(sourceOf(request.source));
+        const video = await load(sourceOf(request.source));
         if (released) return;
         // Kept movies are shared between plays: each play fills its own slot table.
-        const video: Video = {
-          ...movie,
-          replaceElements: { ...movie.replaceElements },
-          dynamicElements: { ...movie.dynamicElements },
-        };
-        await fillSlots(video, request.slots, () => !released);
+        const replace: Record<string, CanvasImageSource> = { ...video.replaceElements };
+        await fillSlots(
+          video,
+          replace,
+          request.slots,
+          () => player?.redraw(),
+          () => !released,
+        );
         if (released) return;
-        const { Player: SvgaPlayer } = await svgaLibrary();
+        const bitmaps = await withTimeLimit(
+          () => moviePictures(video),
+          mountTimeoutMs,
+          'setting up the animation',
+        );
         if (released) return;
-        const current = new SvgaPlayer({ container: canvas, loop: request.loop ? 0 : 1 });
-        clearByPixels(current, canvas);
-        player = current;
         let ended = false;
         const end = () => {
           if (released || ended || request.loop) return;
@@ -189,9 +189,12 @@ export function createWebSvga(): SvgaPort {
           clearTimeout(endTimer);
           request.onEnd?.();
         };
-        current.onEnd = end;
-        await withTimeLimit(() => current.mount(video), mountTimeoutMs, 'setting up the animation');
-        if (released) return;
+        player = createMoviePlayer(
+          canvas,
+          video,
+          { bitmaps, replace, dynamic: video.dynamicElements },
+          { loop: request.loop, onEnd: end },
+        );
         // A player that stalls (a hidden tab, a dropped frame callback) still ends its play.
         armEndTimer = () => {
           clearTimeout(endTimer);
@@ -200,25 +203,20 @@ export function createWebSvga(): SvgaPort {
           endTimer = setTimeout(end, length + endMarginMs);
         };
         if (paused) return;
-        started = true;
-        current.start();
+        player.play();
         armEndTimer();
       })();
       const pause = () => {
         if (paused || released) return;
         paused = true;
         clearTimeout(endTimer);
-        if (started) player?.pause();
+        player?.pause();
       };
       const resume = () => {
         if (!paused || released) return;
         paused = false;
         if (player === null) return;
-        if (started) player.resume();
-        else {
-          started = true;
-          player.start();
-        }
+        player.play();
         armEndTimer();
       };
       return { ready, release, pause, resume };
