@@ -17,6 +17,12 @@ const cacheBoundBytes = 48 * 1024 * 1024;
 const runs = short ? 1 : 2;
 const idleMs = short ? 1000 : 3000;
 
+/**
+ * The share of frames (in %) that took longer than one refresh: the p95 reads only 16.7 or 33.3 ms,
+ * this shows how far from the 5% line a run is.
+ */
+const droppedShare = (times) => (100 * times.filter((t) => t > 20).length) / Math.max(1, times.length);
+
 /** Frame times of the page over `ms`. */
 async function frames(page, ms) {
   return page.evaluate(
@@ -67,7 +73,7 @@ try {
   const roomRun = async () => {
     const { context, page } = await enterRoom();
     try {
-      const idle = p95(await frames(page, idleMs));
+      const idleTimes = await frames(page, idleMs);
       const played = await page.evaluate(
         async ({ count, base }) => {
           let shown = 0;
@@ -106,7 +112,14 @@ try {
         { count: giftCount, base: session.base },
       );
       if (played.shown !== giftCount) throw new Error(`${played.shown} of ${giftCount} gifts played`);
-      return { idle, playing: p95(played.times), frames: played.times.length, ms: played.ms };
+      return {
+        idle: p95(idleTimes),
+        idleDropped: droppedShare(idleTimes),
+        playing: p95(played.times),
+        playingDropped: droppedShare(played.times),
+        frames: played.times.length,
+        ms: played.ms,
+      };
     } finally {
       await context.close();
     }
@@ -115,7 +128,8 @@ try {
     const { context, page } = await session.newPhonePage();
     try {
       await page.goto('about:blank');
-      return p95(await frames(page, idleMs));
+      const times = await frames(page, idleMs);
+      return { p95: p95(times), dropped: droppedShare(times) };
     } finally {
       await context.close();
     }
@@ -168,17 +182,22 @@ for (const [i, run] of room.entries()) {
   printFigure({
     label: `run ${i + 1}: frame p95 while the gifts play`,
     figure: run.playing,
-    floor: empty[i],
+    floor: empty[i].p95,
     floorLabel: 'empty page',
     goal: 'ratio at most 1.2',
   });
   printFigure({
     label: `run ${i + 1}: frame p95 in the idle room`,
     figure: run.idle,
-    floor: empty[i],
+    floor: empty[i].p95,
     floorLabel: 'empty page',
     goal: 'ratio at most 1.2',
   });
+  const share = (value) => `${value.toFixed(1)}%`;
+  console.log(
+    `run ${i + 1}: frames over 20 ms: ${share(run.playingDropped)} while playing, ` +
+      `${share(run.idleDropped)} in the idle room, ${share(empty[i].dropped)} on the empty page`,
+  );
 }
 console.log(`median frame p95 while playing: ${median(room.map((run) => run.playing)).toFixed(1)} ms`);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
