@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
+import { phoneOf } from './support/chat-phone';
 import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
@@ -11,16 +12,6 @@ const toast = (page: Page) => page.getByTestId('platform-toast');
 async function serverGold(token: string): Promise<number> {
   const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
-
-async function phoneOf(
-  browser: Browser,
-  account: { readonly id: number; readonly token: string },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
 }
 
 async function openCpScreen(page: Page) {

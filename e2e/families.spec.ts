@@ -1,6 +1,7 @@
-import { expect, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { familyFounder } from '../devserver/seeds/families';
 import { demoUsers, devserverUrl, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import { phoneOf } from './support/chat-phone';
 import { e2eHook } from './support/e2e-hook';
 import { startSignedIn } from './support/signed-in';
 
@@ -14,16 +15,11 @@ async function serverCoins(token: string): Promise<number> {
 
 type Account = { id: number; token: string };
 
-/** Signed in without the check-in pop-up, which these journeys do not need. */
-async function signIn(page: Page, account: Account): Promise<void> {
-  await startSignedIn(page, () => e2eHook(page, 'boxPut', 'dailyGiftsKey', false), account);
-}
+/** Keeps away the check-in pop-up, which these journeys do not need. */
+const noDailyGifts = (page: Page) => e2eHook(page, 'boxPut', 'dailyGiftsKey', false);
 
-async function phoneOf(browser: Browser, account: Account): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, account);
-  return page;
+async function signIn(page: Page, account: Account): Promise<void> {
+  await startSignedIn(page, () => noDailyGifts(page), account);
 }
 
 /** From the me tab to the family ranking, as the personal area's entry does. */
@@ -90,7 +86,7 @@ test('a family from founding to dissolution, seen by its owner and a member', as
   await expect(family.getByTestId('family-name')).toHaveText('Dana Family');
 
   // Badr finds the new family at the end of the weekly ranking and asks to join.
-  const badr = await phoneOf(browser, demoUsers.badr);
+  const badr = await phoneOf(browser, demoUsers.badr, noDailyGifts);
   await openRanking(badr);
   await badr
     .getByTestId('family-period-current_week')
