@@ -1,17 +1,12 @@
 import { expect, test, type Page } from './support/test';
 import { familyFounder } from '../devserver/seeds/families';
-import { demoUsers, devserverUrl, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, requestLog, requestsTo, resetDevserver, serverDiamonds } from './support/devserver';
 import { phoneOf } from './support/chat-phone';
 import { e2eHook } from './support/e2e-hook';
 import { startSignedIn } from './support/signed-in';
 
 const dana = { id: familyFounder.id, token: familyFounder.token };
 const toast = (page: Page) => page.getByTestId('platform-toast');
-
-async function serverCoins(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
 
 type Account = { id: number; token: string };
 
@@ -39,7 +34,7 @@ test.beforeEach(async () => {
 
 test('a family from founding to dissolution, seen by its owner and a member', async ({ page, browser }) => {
   test.setTimeout(60_000);
-  const before = await serverCoins(dana.token);
+  const before = await serverDiamonds(dana.token);
   await signIn(page, dana);
   await openRanking(page);
   const ranking = page.getByTestId('family-trending-screen');
@@ -78,7 +73,7 @@ test('a family from founding to dissolution, seen by its owner and a member', as
   await expect(family.getByTestId('family-settings-icon')).toBeVisible();
   await expect(family.getByTestId('family-bell')).toBeVisible();
   await expect(family.getByRole('button', { name: 'Join Family' })).toHaveCount(0);
-  expect(await serverCoins(dana.token)).toBe(before - 10000);
+  expect(await serverDiamonds(dana.token)).toBe(before - 10000);
   // Back on the ranking she has her own family's tab and no create button.
   await family.getByRole('button', { name: 'back' }).click();
   await expect(ranking.getByTestId('family-bottom-button')).toHaveCount(0);

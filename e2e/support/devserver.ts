@@ -38,6 +38,12 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await requestLog()).filter((request) => request.path === path);
 }
 
+/** The diamonds in a user's wallet on the stand-in, read as the user's own profile. */
+export async function serverDiamonds(token: string): Promise<number> {
+  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
+}
+
 /** Requests, room-socket events and Pusher client messages received since the last reset. */
 export function devserverLog(): Promise<DevserverLog> {
   return control<DevserverLog>('log');
