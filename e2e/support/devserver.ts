@@ -87,6 +87,20 @@ export async function pusherBroadcast(broadcast: {
   return (await control<{ delivered: number }>('pusher/broadcast', broadcast)).delivered;
 }
 
+/** The data of a big-gift broadcast (Nour's castle for Karim) whose banner leads into the room. */
+export const bigGiftSent = (roomUid: string) => ({
+  decoration: { id: 7, name: 'Castle', image_path: '', currency_count: 5000, type: 'gift' },
+  gift_count: 1,
+  sender: { name: 'Nour', current_profile_image_url: '' },
+  receiver: { name: 'Karim', current_profile_image_url: '' },
+  category: '',
+  is_gift: true,
+  text: '',
+  created_at: '',
+  banner_type: 'big',
+  meta: { roomUid, roomLocked: false, dataTypeName: 'gift' },
+});
+
 /** Whether a client has subscribed to the "general" broadcast channel since the last reset. */
 export async function generalChannelJoined(): Promise<boolean> {
   return (await devserverLog()).pusherMessages.some(
