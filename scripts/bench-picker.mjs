@@ -8,7 +8,7 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { p95, short } from './bench/figures.mjs';
 import { plainListRun, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl } from './bench/signed-in.mjs';
-import { printTrace, summariseTrace } from './bench/trace-summary.mjs';
+import { printTrace, startTrace, summariseTrace } from './bench/trace-summary.mjs';
 
 // The short form (`--short`, run by `npm test`) scrolls fewer pictures.
 const assetCount = short ? 300 : 2000;
@@ -37,16 +37,7 @@ try {
   await page.mouse.move(0, 0);
   const browser = context.browser();
   if (traceFile !== undefined) {
-    await browser.startTracing(page, {
-      path: traceFile,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-        'blink.user_timing',
-        'v8.execute',
-      ],
-    });
+    await startTrace(page, traceFile);
   }
   await page.evaluate(() => performance.mark('scroll-start'));
   // The grid draws only the rows near the screen; it tells how many assets it has loaded.

@@ -83,7 +83,7 @@ afterEach(async () => {
 });
 
 describe('GridSlots', () => {
-  it('draws the rows near the view in the grid order, handing the leaving tiles to those coming in', () => {
+  it('draws the rows near the view, handing the leaving tiles to those coming in, in order once at rest', () => {
     const shown = assets(400);
     grid.update(data(shown));
     expect(rows.style.height).toBe('10000px');
@@ -93,22 +93,26 @@ describe('GridSlots', () => {
     const first = tiles()[0];
     expect(first.style.top).toBe('0px');
 
-    scrollTo(1000);
-    expect(places()).toEqual(range(28, 64));
-    scrollTo(1100);
-    expect(places()).toEqual(range(32, 68));
-    // Far down, the first slot's elements show the tile of its place modulo the 40 slots.
+    for (const [top, from, to] of [
+      [1000, 28, 64],
+      [1100, 32, 68],
+      [4000, 148, 184],
+      [3900, 144, 180],
+      [0, 0, 24],
+    ]) {
+      scrollTo(top);
+      // While it scrolls, each tile is at its row, and the page holds the drawn ones only.
+      expect([...places()].sort((a, b) => a - b)).toEqual(range(from, to));
+      for (const [at, tile] of tiles().entries())
+        expect(tile.style.top).toBe(`${Math.floor(places()[at] / 4) * 100}px`);
+    }
     scrollTo(4000);
+    // Far down, the first slot's elements show the tile of its place modulo the 40 slots.
+    expect(places()[tiles().indexOf(first)]).toBe(160);
+    vi.advanceTimersByTime(300);
+    for (let frame = 0; frame < 5; frame++) vi.advanceTimersToNextFrame();
     expect(places()).toEqual(range(148, 184));
     expect(tiles()[160 - 148]).toBe(first);
-    expect(first.style.top).toBe('4000px');
-    expect(tiles()).toHaveLength(36);
-    // Back up by a row and then to the top: the order holds either way.
-    scrollTo(3900);
-    expect(places()).toEqual(range(144, 180));
-    scrollTo(0);
-    expect(places()).toEqual(range(0, 24));
-    expect(tiles()[0]).toBe(first);
   });
 
   it('shows the selection on the drawn tiles and answers the taps on their buttons', () => {

@@ -5,6 +5,9 @@ import { GridSlot, type SlotLook, type SlotTap } from './grid-slot';
 /** Rows drawn beyond the screen on each side, so tiles are ready when they scroll in. */
 const overscanRows = 3;
 const gap = 2;
+/** The drawn tiles are put in order once the grid has not scrolled for this long, this many a frame. */
+const restMs = 300;
+const tidyPerFrame = 4;
 
 /** What the grid shows: the loaded assets and the selection. */
 export interface GridData {
@@ -29,8 +32,7 @@ export interface GridLayout {
  * draws only those near the screen, each tile a box of fixed size moved to its row: a scroll frame
  * touches only the tiles that came in. A tile's elements belong to the slot it fills (its place
  * modulo the slot count, so a slot keeps its column), and a scroll hands the leaving tile's slot to
- * the one coming in. Drawn tiles stay in the grid's order in the page, for the screen reader and
- * the focus order: the tiles that come in are put before or after the ones that stay.
+ * the one coming in.
  */
 export class GridSlots {
   private slots: GridSlot[] = [];
@@ -44,6 +46,8 @@ export class GridSlots {
   private viewHeight = 0;
   private data: GridData = { assets: [], positions: new Map(), full: false };
   private frame = 0;
+  private tidyFrame = 0;
+  private rest: ReturnType<typeof setTimeout> | undefined;
   private readonly resize: ResizeObserver;
 
   constructor(
@@ -76,6 +80,8 @@ export class GridSlots {
 
   dispose(): void {
     cancelAnimationFrame(this.frame);
+    cancelAnimationFrame(this.tidyFrame);
+    clearTimeout(this.rest);
     this.resize.disconnect();
     this.scroller.removeEventListener('scroll', this.onScroll);
     this.rows.removeEventListener('click', this.onClick);
@@ -144,28 +150,57 @@ export class GridSlots {
     this.layout.onDrawn(last);
   }
 
+  /**
+   * A slot handed from a leaving tile to one coming in keeps its place in the page, so that a
+   * scroll frame only moves it and changes its contents; a slot that comes back goes in after the
+   * tile before it. The page's order of the drawn tiles is then the grid's turned round at the
+   * slot that wraps, and is put right once the scroll rests.
+   */
   private place(first: number, last: number): void {
     const { assets, positions, full } = this.data;
     const { columns } = this.layout;
-    const stays = (index: number) => index >= this.first && index < this.last;
+    const count = this.slotCount;
+    // The index a slot serves in the new window, or one past it when it serves none.
+    const servedBy = (index: number) => first + ((((index - first) % count) + count) % count);
     for (let index = this.first; index < this.last; index++) {
-      if (index < first || index >= last) this.slotAt(index).element.remove();
+      if ((index < first || index >= last) && servedBy(index) >= last) this.slotAt(index).element.remove();
     }
-    const before: HTMLElement[] = [];
-    const after: HTMLElement[] = [];
     for (let index = first; index < last; index++) {
       const slot = this.slotAt(index);
       const asset = assets[index];
       slot.show(asset, index, Math.floor(index / columns) * this.rowHeight);
       const position = positions.get(asset.id) ?? -1;
       slot.mark(position, position < 0 && full);
-      if (!stays(index)) (index < this.first ? before : after).push(slot.element);
+      if (slot.element.parentElement === this.rows) continue;
+      const previous = index > first ? this.slotAt(index - 1).element : null;
+      if (previous?.parentElement === this.rows) previous.after(slot.element);
+      else if (index + 1 < last && this.slotAt(index + 1).element.parentElement === this.rows)
+        this.slotAt(index + 1).element.before(slot.element);
+      else this.rows.append(slot.element);
     }
-    this.rows.prepend(...before);
-    this.rows.append(...after);
     this.first = first;
     this.last = last;
+    cancelAnimationFrame(this.tidyFrame);
+    clearTimeout(this.rest);
+    this.rest = setTimeout(this.tidy, restMs);
   }
+
+  /**
+   * Puts the drawn tiles in the grid's order, for the screen reader and the focus order, a few a
+   * frame: the shorter of the page's two runs moves round to the other side.
+   */
+  private readonly tidy = () => {
+    const shown = this.rows.children;
+    const head = this.last > this.first ? this.slotAt(this.first).element : null;
+    const at = head === null ? 0 : Array.prototype.indexOf.call(shown, head);
+    if (at <= 0) return;
+    const moves = Math.min(tidyPerFrame, at, shown.length - at);
+    for (let n = 0; n < moves; n++) {
+      if (at <= shown.length - at) this.rows.append(shown[0]);
+      else this.rows.prepend(shown[shown.length - 1]);
+    }
+    this.tidyFrame = requestAnimationFrame(this.tidy);
+  };
 
   private slotAt(index: number): GridSlot {
     const at = index % this.slotCount;
