@@ -160,7 +160,7 @@ export class GridSlots {
     const { assets, positions, full } = this.data;
     const { columns } = this.layout;
     const count = this.slotCount;
-    // The index a slot serves in the new window, or one past it when it serves none.
+    // The index of the new window whose tile takes the slot of `index`: none when past its end.
     const servedBy = (index: number) => first + ((((index - first) % count) + count) % count);
     for (let index = this.first; index < this.last; index++) {
       if ((index < first || index >= last) && servedBy(index) >= last) this.slotAt(index).element.remove();
