@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useReducer, useRef } from 'react';
 
 /** New lines a frame draws at most; in a flood the newest go first and the rest follow frame by frame. */
-export const newLinesPerFrame = 2;
+export const newLinesPerFrame = 1;
 
 /**
  * The held lines to draw now: every line drawn before and still held, and at most `perFrame` new
