@@ -16,6 +16,9 @@ const listLength = short ? 100 : 500;
 const olderToLoad = short ? 200 : 1000;
 const messageCount = short ? 1000 : 5000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// `BENCH_TRACE=<prefix>`: records a Chromium trace of the paging and of the list's scroll into
+// `<prefix>-paging.json` and `<prefix>-list.json`.
+const tracePrefix = process.env.BENCH_TRACE;
 
 /** Amal's list: Sara's and Lina's conversations on top, then as many other conversations. */
 function conversationDocuments(now) {
@@ -89,6 +92,21 @@ try {
       window.__benchObserver.observe({ type: 'longtask', buffered: false });
     });
   const longTasks = () => page.evaluate(() => window.__benchTasks);
+  const browser = context.browser();
+  const startTrace = (name) =>
+    tracePrefix === undefined
+      ? Promise.resolve()
+      : browser.startTracing(page, {
+          path: `${tracePrefix}-${name}.json`,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.frame',
+            'blink.user_timing',
+            'v8.execute',
+          ],
+        });
+  const stopTrace = () => (tracePrefix === undefined ? Promise.resolve() : browser.stopTracing());
   const longest = (tasks) => (tasks.length === 0 ? 'under 50 ms' : `${Math.max(...tasks).toFixed(0)} ms`);
 
   await page.goto(session.base);
@@ -144,6 +162,7 @@ try {
   );
 
   await sleep(500);
+  await startTrace('paging');
   await watchTasks();
   const target = 30 + olderToLoad;
   for (let step = 0; step < 400; step++) {
@@ -158,6 +177,7 @@ try {
   // The conversation draws only the rows near its view; it tells how many messages it holds.
   const shown = Number(await page.locator('[data-testid="chat-messages"]').getAttribute('data-loaded'));
   const pagingTasks = await longTasks();
+  await stopTrace();
   console.log(
     `paged back to ${shown} messages: longest task ${longest(pagingTasks)} ` +
       `(${pagingTasks.length} over 50 ms; target none)`,
@@ -172,6 +192,7 @@ try {
       `(${change >= 0 ? '+' : ''}${change.toFixed(1)} %; target within 10 %)`,
   );
 
+  await startTrace('list');
   await watchTasks();
   for (let step = 0; step < 60; step++) {
     const end = await page.evaluate(() => {
@@ -184,6 +205,7 @@ try {
     if (end) break;
   }
   const listTasks = await longTasks();
+  await stopTrace();
   console.log(
     `scrolled ${listLength} conversations: longest task ${longest(listTasks)} ` +
       `(${listTasks.length} over 50 ms; target none)`,
