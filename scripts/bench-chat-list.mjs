@@ -6,6 +6,7 @@
 // 10 %); the longest task while a list of 500 conversations scrolls (target: none over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
 import { short } from './bench/figures.mjs';
+import { traceCategories } from './bench/trace-summary.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const amal = 1001;
@@ -98,13 +99,7 @@ try {
       ? Promise.resolve()
       : browser.startTracing(page, {
           path: `${tracePrefix}-${name}.json`,
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'disabled-by-default-devtools.timeline.frame',
-            'blink.user_timing',
-            'v8.execute',
-          ],
+          categories: traceCategories,
         });
   const stopTrace = () => (tracePrefix === undefined ? Promise.resolve() : browser.stopTracing());
   const longest = (tasks) => (tasks.length === 0 ? 'under 50 ms' : `${Math.max(...tasks).toFixed(0)} ms`);
