@@ -146,10 +146,11 @@ try {
   // The code of the conversation screen loads with its first opening: open and leave once first.
   await openTimed('Lina');
   await leave();
+  // The heap is read after a full collection; both timed openings come after it, so that the figure
+  // and its floor find the page in the same state.
+  const before = await heapMb();
   const small = await openTimed('Lina');
   await leave();
-
-  const before = await heapMb();
   const large = await openTimed('Sara');
   console.log(
     `conversation opened to its newest 30 bubbles: ${large.toFixed(0)} ms with ${messageCount.toLocaleString('en')} messages, ` +
