@@ -8,7 +8,7 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { p95, short } from './bench/figures.mjs';
 import { plainListRun, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl } from './bench/signed-in.mjs';
-import { printTrace, startTrace, summariseTrace } from './bench/trace-summary.mjs';
+import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 // The short form (`--short`, run by `npm test`) scrolls fewer pictures.
 const assetCount = short ? 300 : 2000;
@@ -37,7 +37,7 @@ try {
   await page.mouse.move(0, 0);
   const browser = context.browser();
   if (traceFile !== undefined) {
-    await startTrace(page, traceFile);
+    await browser.startTracing(page, { path: traceFile, categories: traceCategories });
   }
   await page.evaluate(() => performance.mark('scroll-start'));
   // The grid draws only the rows near the screen; it tells how many assets it has loaded.

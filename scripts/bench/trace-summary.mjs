@@ -3,22 +3,14 @@
 // nested events are counted once. Used by benchmarks that record a trace on request.
 import { readFileSync } from 'node:fs';
 
-/** Starts recording a trace of the page's main-thread work into the file, with the page's own marks. */
-export function startTrace(page, path) {
-  return page
-    .context()
-    .browser()
-    .startTracing(page, {
-      path,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-        'blink.user_timing',
-        'v8.execute',
-      ],
-    });
-}
+/** The trace categories a benchmark records: the timeline, its frames, user timing marks and script. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+];
 
 /** Trace event names by the kind of work they are. */
 const kinds = {
