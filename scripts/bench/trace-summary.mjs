@@ -3,6 +3,15 @@
 // nested events are counted once. Used by benchmarks that record a trace on request.
 import { readFileSync } from 'node:fs';
 
+/** The trace categories a benchmark records: the timeline, its frames, user timing marks and script. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+];
+
 /** Trace event names by the kind of work they are. */
 const kinds = {
   script: [
