@@ -9,7 +9,7 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, median, mustBeNumber, p95, printFigure, short } from './bench/figures.mjs';
 import { countRenders, readRenders } from './bench/render-count.mjs';
 import { addSignedInSession, apiUrl, benchPorts, demoUserRecord } from './bench/signed-in.mjs';
-import { printTrace, summariseTrace } from './bench/trace-summary.mjs';
+import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 const linesPerSecond = 100;
 const seconds = short ? 2 : 10;
@@ -95,13 +95,7 @@ async function flood(page, trace) {
   if (trace !== undefined) {
     await browser.startTracing(page, {
       path: trace,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-        'blink.user_timing',
-        'v8.execute',
-      ],
+      categories: traceCategories,
     });
   }
   await page.evaluate(() => performance.mark('idle-start'));

@@ -17,7 +17,7 @@ import { longTasks, printLongTasks } from './bench/long-tasks.mjs';
 import { newPost } from './bench/new-post.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl, benchOutDir, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
-import { printTrace, summariseTrace } from './bench/trace-summary.mjs';
+import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 const postCount = Number(process.env.BENCH_POSTS ?? '') || (short ? 60 : 300);
 const runs = Number(process.env.BENCH_RUNS ?? '') || (short ? 1 : 2);
@@ -31,14 +31,8 @@ async function maybeTraced(page, path, scroll) {
   const browser = page.context().browser();
   await browser.startTracing(page, {
     path,
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'blink.user_timing',
-      'v8.execute',
-      'disabled-by-default-v8.gc',
-    ],
+    // With the collector's phases, so that a long collection shows by name.
+    categories: [...traceCategories, 'disabled-by-default-v8.gc'],
   });
   try {
     return await scroll();

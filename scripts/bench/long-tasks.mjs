@@ -2,19 +2,7 @@
 // with the own time of the events inside it by name, so a benchmark that misses a long-task goal
 // can say which work made each one long.
 import { readFileSync } from 'node:fs';
-
-/** The page's renderer main thread: the busiest thread named CrRendererMain. */
-function mainThread(events) {
-  let best = null;
-  let bestCount = -1;
-  for (const thread of events.filter(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  )) {
-    const count = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X').length;
-    if (count > bestCount) [best, bestCount] = [thread, count];
-  }
-  return best;
-}
+import { mainThread } from './trace-summary.mjs';
 
 /**
  * The main thread's tasks longer than `overMs` (ms) between the user timing marks `fromMark` and

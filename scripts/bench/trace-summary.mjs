@@ -3,6 +3,15 @@
 // nested events are counted once. Used by benchmarks that record a trace on request.
 import { readFileSync } from 'node:fs';
 
+/** What a benchmark's trace records: the timeline, its frames, user timing marks and script. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+];
+
 /** Trace event names by the kind of work they are. */
 const kinds = {
   script: [
@@ -30,7 +39,7 @@ const kinds = {
 const kindOf = new Map(Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])));
 
 /** The main thread of the page's renderer: the busiest thread named CrRendererMain. */
-function mainThread(events) {
+export function mainThread(events) {
   const names = events.filter(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
