@@ -14,7 +14,8 @@ async function enterAs(browser: Browser, account: (typeof demoUsers)[keyof typeo
   return page;
 }
 
-const lines = (page: Page) => page.getByTestId('room-messages').locator(':scope > *');
+const lines = (page: Page) =>
+  page.getByTestId('room-messages').locator(':scope > [data-testid^="room-line-"]');
 const sentTexts = async (userId: number) =>
   (await devserverLog()).socketEvents
     .filter((entry) => entry.userId === userId && entry.event === 'one-to-room:message-send')

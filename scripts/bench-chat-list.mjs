@@ -6,6 +6,7 @@
 // 10 %); the longest task while a list of 500 conversations scrolls (target: none over 50 ms).
 import { startBenchSession } from './bench/bench-session.mjs';
 import { short } from './bench/figures.mjs';
+import { traceCategories } from './bench/trace-summary.mjs';
 import { addSignedInSession, control, demoUserRecord } from './bench/signed-in.mjs';
 
 const amal = 1001;
@@ -16,6 +17,9 @@ const listLength = short ? 100 : 500;
 const olderToLoad = short ? 200 : 1000;
 const messageCount = short ? 1000 : 5000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// `BENCH_TRACE=<prefix>`: records a Chromium trace of the paging and of the list's scroll into
+// `<prefix>-paging.json` and `<prefix>-list.json`.
+const tracePrefix = process.env.BENCH_TRACE;
 
 /** Amal's list: Sara's and Lina's conversations on top, then as many other conversations. */
 function conversationDocuments(now) {
@@ -89,6 +93,15 @@ try {
       window.__benchObserver.observe({ type: 'longtask', buffered: false });
     });
   const longTasks = () => page.evaluate(() => window.__benchTasks);
+  const browser = context.browser();
+  const startTrace = (name) =>
+    tracePrefix === undefined
+      ? Promise.resolve()
+      : browser.startTracing(page, {
+          path: `${tracePrefix}-${name}.json`,
+          categories: traceCategories,
+        });
+  const stopTrace = () => (tracePrefix === undefined ? Promise.resolve() : browser.stopTracing());
   const longest = (tasks) => (tasks.length === 0 ? 'under 50 ms' : `${Math.max(...tasks).toFixed(0)} ms`);
 
   await page.goto(session.base);
@@ -133,10 +146,11 @@ try {
   // The code of the conversation screen loads with its first opening: open and leave once first.
   await openTimed('Lina');
   await leave();
+  // The heap is read after a full collection; both timed openings come after it, so that the figure
+  // and its floor find the page in the same state.
+  const before = await heapMb();
   const small = await openTimed('Lina');
   await leave();
-
-  const before = await heapMb();
   const large = await openTimed('Sara');
   console.log(
     `conversation opened to its newest 30 bubbles: ${large.toFixed(0)} ms with ${messageCount.toLocaleString('en')} messages, ` +
@@ -144,6 +158,7 @@ try {
   );
 
   await sleep(500);
+  await startTrace('paging');
   await watchTasks();
   const target = 30 + olderToLoad;
   for (let step = 0; step < 400; step++) {
@@ -158,6 +173,7 @@ try {
   // The conversation draws only the rows near its view; it tells how many messages it holds.
   const shown = Number(await page.locator('[data-testid="chat-messages"]').getAttribute('data-loaded'));
   const pagingTasks = await longTasks();
+  await stopTrace();
   console.log(
     `paged back to ${shown} messages: longest task ${longest(pagingTasks)} ` +
       `(${pagingTasks.length} over 50 ms; target none)`,
@@ -172,6 +188,7 @@ try {
       `(${change >= 0 ? '+' : ''}${change.toFixed(1)} %; target within 10 %)`,
   );
 
+  await startTrace('list');
   await watchTasks();
   for (let step = 0; step < 60; step++) {
     const end = await page.evaluate(() => {
@@ -184,6 +201,7 @@ try {
     if (end) break;
   }
   const listTasks = await longTasks();
+  await stopTrace();
   console.log(
     `scrolled ${listLength} conversations: longest task ${longest(listTasks)} ` +
       `(${listTasks.length} over 50 ms; target none)`,

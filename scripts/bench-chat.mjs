@@ -126,7 +126,7 @@ async function flood(page, trace) {
   }
   const watch = await page.evaluate(() => window.__benchFlood);
   const rendersAfter = await readRenders(page);
-  const shown = await page.locator('[data-testid="room-messages"] > *').count();
+  const shown = await page.locator('[data-testid="room-messages"] > [data-testid^="room-line-"]').count();
   return {
     traced,
     idleP95,
@@ -164,12 +164,11 @@ try {
     try {
       await page.goto(session.base);
       await page.waitForSelector('[data-testid="room-card"]', { timeout: 90_000 });
-      await page.locator('[data-testid="room-card"]').first().click();
+      // Tapped without a pointer: a phone has none resting over the page, so lines passing under it
+      // are never hit-tested for hover, as none are on the bare list's page.
+      await page.locator('[data-testid="room-card"]').first().dispatchEvent('click');
       await page.waitForSelector('[data-testid="room-notice"]', { timeout: 30_000 });
       await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached', timeout: 30_000 });
-      // A phone has no pointer resting over the list: lines passing under the tap's spot would be
-      // hit-tested and hovered at every frame.
-      await page.mouse.move(389, 0);
       await sleep(1000);
       return await flood(page, traceFile(i, 'room'));
     } finally {

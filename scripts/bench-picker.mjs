@@ -8,10 +8,14 @@ import { startBenchSession } from './bench/bench-session.mjs';
 import { p95, short } from './bench/figures.mjs';
 import { plainListRun, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl } from './bench/signed-in.mjs';
+import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 // The short form (`--short`, run by `npm test`) scrolls fewer pictures.
 const assetCount = short ? 300 : 2000;
 const cpuThrottling = 4;
+// `BENCH_TRACE=<file>`: records a Chromium trace of the picker's scroll into the file and prints its
+// main thread's work by kind.
+const traceFile = process.env.BENCH_TRACE;
 
 const session = await startBenchSession({ port: 4195, mode: 'e2e' });
 try {
@@ -28,8 +32,24 @@ try {
   await page.click('[data-testid="picker-continue-limited"]', { timeout: 5000 }).catch(() => undefined);
   await page.waitForSelector('[data-testid="picker-grid"] [data-testid="picker-tile"]', { timeout: 90_000 });
 
+  // The pointer rests on the app bar, as a finger off the screen would: tiles scrolling under it
+  // would each be hovered in turn, which no phone does.
+  await page.mouse.move(0, 0);
+  const browser = context.browser();
+  if (traceFile !== undefined) {
+    await browser.startTracing(page, { path: traceFile, categories: traceCategories });
+  }
+  await page.evaluate(() => performance.mark('scroll-start'));
   // The grid draws only the rows near the screen; it tells how many assets it has loaded.
   const result = await scrollToEnd(page, '[data-testid="picker-grid"]', assetCount, 'loaded');
+  await page.evaluate(() => performance.mark('scroll-end'));
+  if (traceFile !== undefined) {
+    await browser.stopTracing();
+    printTrace(
+      'picker scroll',
+      summariseTrace(traceFile, { fromMark: 'scroll-start', toMark: 'scroll-end' }),
+    );
+  }
   await context.close();
   // The grid's rows: 96 px tiles and their 2 px gap, four to a row.
   const plain = await plainListRun(

@@ -3,7 +3,7 @@
 // nested events are counted once. Used by benchmarks that record a trace on request.
 import { readFileSync } from 'node:fs';
 
-/** What a benchmark's trace records: the timeline, its frames, user timing marks and script. */
+/** The trace categories a benchmark records: the timeline, its frames, user timing marks and script. */
 export const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

@@ -161,7 +161,7 @@ describe('room message lists', () => {
     ]);
   });
 
-  it('every new line glides the shown list to its end 100 ms later, when a list is attached', async () => {
+  it('every new line glides the shown list to its end 100 ms later, when a list is attached and not at its end', async () => {
     const controller = new ScrollController();
     const glide = vi.spyOn(controller, 'animateTo').mockImplementation(() => {});
     const position = vi.spyOn(controller, 'position', 'get').mockReturnValue(null);
@@ -175,6 +175,11 @@ describe('room message lists', () => {
     expect(glide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
+    // A list already at its end keeps there by itself: no glide.
+    position.mockReturnValue({ pixels: 299.5, maxScrollExtent: 300 });
+    s.room.saveMessages(message(Kind.message, { text: 'again', sender: omar }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(glide).toHaveBeenCalledTimes(1);
   });
 
   it('lines that arrive within one frame reach the views in one notification, after the lists hold them all', async () => {

@@ -101,7 +101,8 @@ export class RoomMessageLists extends RoomSessionState {
 
   /**
    * Scrolls the shown message list to its end, shortly after a change; the lines that arrive in
-   * the meantime share that one scroll, so a flood reads the list's layout once per scroll.
+   * the meantime share that one scroll, so a flood reads the list's layout once per scroll. A list
+   * already at its end is left alone: the list keeps to its end by itself as lines come and go.
    */
   async scrollToBottom(): Promise<void> {
     if (this.scrollPending) return;
@@ -111,6 +112,7 @@ export class RoomMessageLists extends RoomSessionState {
     const controller = this.messagesScrollController;
     const position = controller?.position;
     if (controller == null || position == null) return;
+    if (position.pixels >= position.maxScrollExtent - 1) return;
     controller.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
   }
 

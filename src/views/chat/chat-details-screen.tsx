@@ -1,9 +1,8 @@
-import { memo, useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { AppHelper } from '../../core/helper/app-helper';
 import type { ChatUserModel } from '../../models/chat-user-model';
 import type { MessageModel } from '../../models/message-model';
-import type { UserModel } from '../../models/user-model';
 import { namedScreen } from '../../core/navigation/named-screens';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
@@ -12,8 +11,7 @@ import { EmptyWidget } from '../../core/shared/empty-widget';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { AuthProvider } from '../../providers/auth-provider';
-import { ChatProvider, conversationPageSize } from '../../providers/chat-provider';
-import type { PendingMessage } from '../../providers/chat-pending';
+import { ChatProvider } from '../../providers/chat-provider';
 import { CpProvider } from '../../providers/cp-provider';
 import { FriendshipProvider } from '../../providers/friendship-provider';
 import { RoomManagementProvider } from '../../providers/room-management-provider';
@@ -26,18 +24,11 @@ import {
   ChatDetailsBottomWidget,
   isRequestPending,
 } from './widgets/chat-details-bottom-widget';
-import { ChatMainMessageWidget } from './widgets/chat-main-message-widget';
+import { ChatMessageList, type ShownRow } from './widgets/chat-message-list';
 import { ChatBottomPanel } from './bottom_sheets/chat-bottom-panel';
-import { useRowWindow } from './widgets/use-row-window';
 
 /** How often an open conversation asks again whether the two are friends. */
 const friendCheckMs = 10_000;
-/** The height a message row is taken to have before it is drawn. */
-const rowEstimate = 96;
-/** Rows this far beyond the view are drawn too: a fling shows no gap, and a jump draws few rows. */
-const rowOverscan = 400;
-/** The next older page is asked for when the drawn rows come this close to the oldest held. */
-const loadAheadRows = 10;
 
 export interface ChatDetailsScreenProps {
   /** A message that names the two users of the conversation. */
@@ -53,28 +44,6 @@ export function peerOf(message: MessageModel, ownId: string): { id: string; card
     card: message.sender.id === ownId ? message.receiver : message.sender,
   };
 }
-
-/** A stored message; drawn again only when the message itself changes. */
-const StoredRow = memo(function StoredRow({
-  message,
-  me,
-  chat,
-  rowRef,
-}: {
-  message: MessageModel;
-  me: UserModel;
-  chat: ChatProvider;
-  rowRef: (element: HTMLElement | null) => (() => void) | undefined;
-}) {
-  return (
-    <li className={styles.row} data-row-key={message.sent} ref={rowRef}>
-      <ChatMainMessageWidget message={message} me={me} onDelete={() => void chat.deleteMessage(message)} />
-    </li>
-  );
-});
-
-/** A row of the list: this device's message on its way, or a stored one. */
-type ShownRow = { key: string; pending: PendingMessage } | { key: string; stored: MessageModel };
 
 /** The conversation actions: friendship, the peer's profile, deleting the conversation. */
 function openChatActions(friendship: FriendshipProvider, chat: ChatProvider, peerId: string): void {
@@ -135,23 +104,14 @@ export const ChatDetailsScreen = defineScreen(
       ],
       [pending, stored, ownId],
     );
-    const keys = useMemo(() => rows.map((row) => row.key), [rows]);
-    const {
-      window: drawn,
-      scrollerRef,
-      rowRef,
-    } = useRowWindow({
-      keys,
-      estimate: rowEstimate,
-      fromBottom: true,
-      overscan: rowOverscan,
-      minRows: conversationPageSize,
-    });
-    const nearOldest = drawn.last >= rows.length - loadAheadRows;
+    // The list tells; the screen asks, after it has opened the conversation above.
+    const [nearOldest, setNearOldest] = useState(false);
     const newestHeld = chat.holdsNewestPage(ownId, peer.id);
+    const loadingOlder = chat.isLoadingOlder;
     useEffect(() => {
-      if (nearOldest && newestHeld) void chat.loadOlderMessages(ownId, peer.id);
-    }, [nearOldest, newestHeld, rows.length, chat, ownId, peer.id]);
+      // A page asked for while another was on its way is asked for again once that one is in.
+      if (nearOldest && newestHeld && !loadingOlder) void chat.loadOlderMessages(ownId, peer.id);
+    }, [nearOldest, newestHeld, loadingOlder, rows.length, chat, ownId, peer.id]);
     const relation = cp.get(peer.id);
 
     return (
@@ -183,31 +143,14 @@ export const ChatDetailsScreen = defineScreen(
                 <EmptyWidget />
               </div>
             ) : (
-              <ol
-                className={styles.list}
-                data-testid="chat-messages"
-                data-loaded={stored.length}
-                ref={scrollerRef}
-              >
-                <li className={styles.spacer} style={{ height: drawn.before }} aria-hidden="true" />
-                {rows.slice(drawn.first, drawn.last).map((row) =>
-                  'pending' in row ? (
-                    <li key={row.key} className={styles.row} data-row-key={row.key} ref={rowRef}>
-                      <ChatMainMessageWidget
-                        message={row.pending.message}
-                        me={me}
-                        pending={{
-                          failed: row.pending.failed,
-                          onResend: () => chat.resend(peer.id, row.key),
-                        }}
-                      />
-                    </li>
-                  ) : (
-                    <StoredRow key={row.key} message={row.stored} me={me} chat={chat} rowRef={rowRef} />
-                  ),
-                )}
-                <li className={styles.spacer} style={{ height: drawn.after }} aria-hidden="true" />
-              </ol>
+              <ChatMessageList
+                rows={rows}
+                loaded={stored.length}
+                me={me}
+                chat={chat}
+                peerId={peer.id}
+                onNearOldest={setNearOldest}
+              />
             )}
             <ChatDetailsBottomWidget peerId={peer.id} card={peer.card} />
             <ChatBottomPanel peerId={peer.id} />

@@ -24,7 +24,7 @@ function ChatUserViewWidget({ image, id }: { image: string; id: string }) {
       className={styles.avatar}
       onClick={() => Navigate.push(namedScreen('ProfileScreen', { id }))}
     >
-      <ChatAvatar image={image} />
+      <ChatAvatar image={image} size={36} />
     </button>
   );
 }

@@ -30,7 +30,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
   const ownId = String(me.id);
   const peer = latest.sender.id === ownId ? latest.receiver : latest.sender;
   const pinned = latest.pinned[ownId] === true;
-  const className = [styles.item, pinned && cp === null ? styles.pinned : ''].join(' ');
+  const className = [styles.item, cp === null ? (pinned ? styles.pinned : '') : styles.cpItem].join(' ');
   return (
     <button
       type="button"
@@ -45,9 +45,7 @@ export const ChatMessageItemWidget = memo(function ChatMessageItemWidget({
           </FlipWidget>
         </span>
       )}
-      <span className={styles.peerPicture}>
-        <ChatAvatar image={peer?.image} />
-      </span>
+      <ChatAvatar image={peer?.image} size={50} />
       <span className={styles.itemText}>
         <span className={styles.peerLine}>
           <bdi className={styles.peerName}>{peer?.name ?? ''}</bdi>

@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { rowWindow, type RowWindow } from '../../../core/shared/row-window';
-import { growRows } from './row-growth';
+import { growRows } from '../../../core/shared/row-growth';
 
 /**
- * Rows beyond those in the view that one draw adds: a jump lays out and paints a few rows a frame,
- * the rows in the view first, so that no frame takes long.
+ * New rows one draw adds, those in the view first: a jump lays out and paints a few rows a frame,
+ * so that no frame takes long.
  */
 const newRowsPerDraw = 4;
 
@@ -16,6 +16,7 @@ export interface RowWindowOptions {
   /** The list starts at the bottom of its scroller (a column-reverse list, newest first). */
   fromBottom?: boolean;
   overscan?: number;
+  /** The first page: drawn whole, as one, once there are this many rows. */
   minRows?: number;
 }
 
@@ -108,28 +109,32 @@ export function useRowWindow({
 
   // The keys of the rows the last draw showed.
   const drawnKeys = useRef<ReadonlySet<string>>(new Set());
+  // Whether a first page of `minRows` rows has been drawn.
+  const firstPageDrawn = useRef(false);
   const heightOf = (index: number) => heights.current.get(keys[index]) ?? estimate;
   const area = { offset: view.offset, viewport: view.viewport, count: keys.length, heightOf };
-  const target = rowWindow({ ...area, overscan, minRows });
+  // The first page is drawn whole, as one, and before the view is measured; then only the rows near
+  // the view, a few new ones a draw.
+  const whole = !firstPageDrawn.current || view.viewport === 0;
+  const target = rowWindow({ ...area, overscan, minRows: whole ? minRows : 0 });
   const shown = drawnKeys.current;
-  // The first page is drawn whole, as one: before the view is measured, and while fewer are drawn.
-  const window =
-    shown.size < Math.max(1, minRows) || view.viewport === 0
-      ? { ...target, partial: false }
-      : growRows({
-          target,
-          visible: rowWindow({ ...area, overscan: 0, minRows: 0 }),
-          wasDrawn: (index) => shown.has(keys[index]),
-          maxNewRows: newRowsPerDraw,
-          heightOf,
-        });
+  const window = whole
+    ? { ...target, partial: false }
+    : growRows({
+        target,
+        visible: rowWindow({ ...area, overscan: 0, minRows: 0 }),
+        wasDrawn: (index) => shown.has(keys[index]),
+        maxNewRows: newRowsPerDraw,
+        heightOf,
+      });
   const { first, last, partial } = window;
   useEffect(() => {
     drawnKeys.current = new Set(keys.slice(first, last));
+    if (last - first >= Math.max(1, minRows)) firstPageDrawn.current = true;
     if (!partial) return undefined;
     // The rest of the rows near the view come with the next frames.
     const frame = requestAnimationFrame(() => startTransition(() => setMeasured((version) => version + 1)));
     return () => cancelAnimationFrame(frame);
-  }, [keys, first, last, partial]);
+  }, [keys, first, last, partial, minRows]);
   return { window, scrollerRef: setScroller, rowRef };
 }

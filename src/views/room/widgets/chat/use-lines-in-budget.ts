@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { startTransition, useEffect, useReducer, useRef } from 'react';
 
 /** New lines a frame draws at most; in a flood the newest go first and the rest follow frame by frame. */
-export const newLinesPerFrame = 2;
+export const newLinesPerFrame = 1;
 
 /**
  * The held lines to draw now: every line drawn before and still held, and at most `perFrame` new
@@ -23,7 +23,8 @@ export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame
   useEffect(() => {
     drawn.current = new Set(shown);
     if (!waiting) return;
-    const frame = requestAnimationFrame(drawAgain);
+    // A transition: drawing the waiting lines yields to the frames.
+    const frame = requestAnimationFrame(() => startTransition(drawAgain));
     return () => cancelAnimationFrame(frame);
   });
   return shown;

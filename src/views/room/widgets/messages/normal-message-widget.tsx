@@ -47,7 +47,9 @@ function stretchedBubble(url: string): CSSProperties {
 
 /**
  * A chat line: the sender's avatar, name, role and marks above a bubble with the text (or the given
- * content). Texts are drawn as text, whatever they contain. A long press on a text bubble copies it.
+ * content), laid out in the row of the line that holds it. Texts are drawn as text, whatever they
+ * contain. A long press on a text bubble copies it. Lines may come a hundred a second, so a line is
+ * few elements: the role is drawn by the name's row, a plain text is the bubble's own.
  */
 export function NormalMessageWidget({
   line,
@@ -78,6 +80,18 @@ export function NormalMessageWidget({
         <span className={styles.text}>{line.message}</span>
       </span>
     );
+  } else if (content === undefined && line.emojiId === null) {
+    // The commonest line, typed text alone: the bubble holds the text itself.
+    bubble = (
+      <span
+        className={`${styles.bubble} ${styles.text}`}
+        style={chatBox === '' ? undefined : stretchedBubble(chatBox)}
+        data-testid="message-bubble"
+        {...press}
+      >
+        {text}
+      </span>
+    );
   } else {
     bubble = (
       <span
@@ -104,7 +118,7 @@ export function NormalMessageWidget({
   }
 
   return (
-    <div className={styles.normal} data-testid="normal-message">
+    <>
       {user !== null && (
         <button
           type="button"
@@ -123,13 +137,17 @@ export function NormalMessageWidget({
       <div className={styles.column}>
         {user !== null && (
           <>
-            <span className={styles.wrapRow}>
+            <span className={`${styles.wrapRow} ${styles.writer}`} data-role={role}>
               <MovingGradientWidget vipOrder={user.privileges?.order ?? 0} className={styles.name}>
                 {user.name}
               </MovingGradientWidget>
-              <span className={styles.role} data-role={role} data-testid="message-role" />
               {pictures(user.necklaces).map((necklace, index) => (
-                <LinePicture key={index} address={necklace} fallback={markFallback} className={styles.mark} />
+                <LinePicture
+                  key={index}
+                  address={necklace}
+                  fallback={markFallback}
+                  className={`${styles.mark} ${styles.necklace}`}
+                />
               ))}
             </span>
             <MessageBadgesWidget badges={userMarks(user)} />
@@ -137,6 +155,6 @@ export function NormalMessageWidget({
         )}
         {bubble}
       </div>
-    </div>
+    </>
   );
 }

@@ -79,7 +79,7 @@ describe('room lines', () => {
       'https://pics.test/badge.png',
       'https://pics.test/medal.png',
     ]);
-    expect(screen.getByTestId('message-role').dataset.role).toBe('member');
+    expect(shown.querySelector<HTMLElement>('[data-role]')?.dataset.role).toBe('member');
   });
 
   it('marks without a picture keep their places with the placeholder', async () => {

@@ -34,6 +34,17 @@ function luckyBagLine(line: SocketMessageModel): SocketMessageModel {
   });
 }
 
+/** The kinds drawn as a sender's line (`NormalMessageWidget`): the line is their row. */
+const normalKinds: ReadonlySet<SocketMessageName> = new Set([
+  SocketMessageName.message,
+  SocketMessageName.returnGiftWon,
+  SocketMessageName.gameWonMessage,
+  SocketMessageName.emoji,
+  SocketMessageName.dice,
+  SocketMessageName.luckyNumber,
+  SocketMessageName.luckyBag,
+]);
+
 function viewOf(line: SocketMessageModel, role: RoomRole): ReactNode {
   const text = line.messageSendModel?.text ?? '';
   switch (line.name) {
@@ -84,7 +95,10 @@ export const RoomAllMessagesWidget = memo(function RoomAllMessagesWidget({
   role: RoomRole;
 }) {
   return (
-    <div className={styles.line} data-testid={`room-line-${line.name}`}>
+    <div
+      className={normalKinds.has(line.name) ? `${styles.line} ${styles.normal}` : styles.line}
+      data-testid={`room-line-${line.name}`}
+    >
       {viewOf(line, role)}
     </div>
   );

@@ -9,7 +9,8 @@ describe('growRows', () => {
   const drawnFrom = (first: number, last: number) => (index: number) => index >= first && index < last;
 
   it.each([
-    ['after a jump, the view and two new rows on each side', drawnFrom(500, 600), 4, [26, 34, true]],
+    ['after a jump, the view alone when its new rows use the budget', drawnFrom(500, 600), 4, [28, 32, true]],
+    ['after a jump, the view and what is left of the budget', drawnFrom(500, 600), 6, [27, 33, true]],
     ['rows drawn before cost nothing', drawnFrom(20, 34), 4, [20, 38, true]],
     ['within the budget, the whole target', drawnFrom(24, 36), 8, [20, 40, false]],
     ['a view larger than the budget is drawn whole', drawnFrom(500, 600), 0, [28, 32, true]],
@@ -29,7 +30,7 @@ describe('growRows', () => {
       target: { first: 0, last: 3, before: 0, after: 0 },
       visible: { first: 2, last: 6 },
       wasDrawn: () => false,
-      maxNewRows: 1,
+      maxNewRows: 2,
       heightOf,
     });
     expect(grown).toEqual({ first: 1, last: 3, before: 50, after: 0, partial: true });

@@ -1,4 +1,4 @@
-import type { RowWindow } from '../../../core/shared/row-window';
+import type { RowWindow } from './row-window';
 
 export interface RowGrowthInput {
   /** The rows that should be drawn. */
@@ -7,7 +7,10 @@ export interface RowGrowthInput {
   visible: { first: number; last: number };
   /** Whether the row was drawn by the last draw (drawing it again costs next to nothing). */
   wasDrawn: (index: number) => boolean;
-  /** How many rows not drawn before may be added beyond those in the view. */
+  /**
+   * How many rows not drawn before one step may add, those in the view counted first: the view's
+   * rows are always drawn, so a jump adds only those.
+   */
   maxNewRows: number;
   heightOf: (index: number) => number;
 }
@@ -19,12 +22,14 @@ export interface GrownWindow extends RowWindow {
 
 /**
  * Grows the drawn rows toward the target a few new rows at a time: a jump then lays out and paints
- * the rows in the view first and those around it over the next frames, instead of all in one frame.
+ * the rows in the view first and those around it over the next frames, so that no frame lays out
+ * and paints many new rows. Windowed lists of any screen step their rows through it.
  */
 export function growRows({ target, visible, wasDrawn, maxNewRows, heightOf }: RowGrowthInput): GrownWindow {
   let first = Math.min(Math.max(visible.first, target.first), target.last);
   let last = Math.max(first, Math.min(visible.last, target.last));
   let budget = maxNewRows;
+  for (let at = first; at < last; at++) if (!wasDrawn(at)) budget--;
   const take = (index: number): boolean => {
     if (wasDrawn(index)) return true;
     if (budget <= 0) return false;
