@@ -3,15 +3,46 @@
 // scrolls and the 95th-percentile frame, beside the same scroll over a plain page of as many rows
 // with pictures, one run of each alternating (goal: no task over 50 ms), and the longest task of the
 // same scroll over as many empty rows: what the harness and the browser's scrolling alone cost.
-import { readFileSync } from 'node:fs';
+// `BENCH_TRACE=<prefix>`: the first run of the feed and of the plain page record a Chromium trace of
+// their scroll into `<prefix>-feed.json` and `<prefix>-plain.json`, and print what each task over
+// 50 ms spent its time on. `BENCH_PROFILE=<path>`: the first feed run samples the page's script into
+// that file and prints the functions with the most time (named by source with a `--sourcemap` build
+// kept by `BENCH_REUSE_BUILD=1`). `BENCH_POSTS=<n>` scrolls a feed of n posts, `BENCH_RUNS=<n>` runs
+// each page n times.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
+import { printFunctions, profiled, topFunctions } from './bench/cpu-profile.mjs';
+import { longTasks, printLongTasks } from './bench/long-tasks.mjs';
 import { newPost } from './bench/new-post.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
-import { apiUrl, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
+import { apiUrl, benchOutDir, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
+import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
-const postCount = short ? 60 : 300;
-const runs = short ? 1 : 2;
+const postCount = Number(process.env.BENCH_POSTS ?? '') || (short ? 60 : 300);
+const runs = Number(process.env.BENCH_RUNS ?? '') || (short ? 1 : 2);
+const tracePrefix = process.env.BENCH_TRACE;
+const traced = [];
+let profile = null;
+
+/** Runs `scroll` on the page, recording a trace of it into `path` when given. */
+async function maybeTraced(page, path, scroll) {
+  if (path === undefined) return scroll();
+  const browser = page.context().browser();
+  await browser.startTracing(page, {
+    path,
+    // With the collector's phases, so that a long collection shows by name.
+    categories: [...traceCategories, 'disabled-by-default-v8.gc'],
+  });
+  try {
+    return await scroll();
+  } finally {
+    await browser.stopTracing();
+    traced.push(path);
+  }
+}
+const traceFile = (run, name) =>
+  tracePrefix === undefined || run !== 0 ? undefined : `${tracePrefix}-${name}.json`;
 
 const session = await startBenchSession({ port: 4196, mode: 'e2e' });
 let feed;
@@ -21,7 +52,7 @@ try {
   const picture = readFileSync('public/assets/icons/logo.png');
   for (let i = 0; i < postCount; i++) await newPost(`Bench post ${i + 1}`, 'image[]', picture);
   const user = await demoUserRecord();
-  const feedRun = async () => {
+  const feedRun = async (run) => {
     const { context, page } = await openSignedIn(session, user, { tab: 2 });
     try {
       await page
@@ -29,19 +60,27 @@ try {
         .getByTestId('post-card')
         .first()
         .waitFor({ timeout: 60_000 });
-      return await scrollToEnd(page, '[data-testid="posts-feed-suggestions"]', postCount);
+      const scroll = () => scrollToEnd(page, '[data-testid="posts-feed-suggestions"]', postCount);
+      if (process.env.BENCH_PROFILE !== undefined && run === 0) {
+        const sampled = await profiled(page, scroll);
+        profile = sampled.profile;
+        writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+        return sampled.result;
+      }
+      return await maybeTraced(page, traceFile(run, 'feed'), scroll);
     } finally {
       await context.close();
     }
   };
   // A page of the stand-in's own origin, so that its pictures load as they do in the app.
-  const plainRun = () =>
+  const plainRun = (run) =>
     plainListRun(
       session,
       `${apiUrl}/__devserver/health`,
       postCount,
       'margin:8px;padding:12px;border-radius:12px;background:#f6f6f6',
       `<p>Post {n}</p><img src="${apiUrl}/post-media/picture-1.svg?row={n}" width="120" height="120">`,
+      (page, scroll) => maybeTraced(page, traceFile(run, 'plain'), scroll),
     );
   const emptyRun = () => plainListRun(session, `${apiUrl}/__devserver/health`, postCount, 'height:270px', '');
   [feed, plain, empty] = await alternate(runs, [feedRun, plainRun, emptyRun]);
@@ -54,4 +93,14 @@ for (const [i, run] of empty.entries()) {
   console.log(
     `run ${i + 1}: the scroll alone over empty rows: longest task ${longest} (${run.count} over 50 ms)`,
   );
+}
+if (profile !== null) {
+  const named = { base: session.base, builtDir: benchOutDir };
+  printFunctions('run 1: feed', topFunctions(profile, named));
+  printFunctions('run 1: feed', topFunctions(profile, { ...named, inclusive: true, top: 60 }), 'inclusive');
+}
+for (const path of traced) {
+  const window = { fromMark: 'scroll-start', toMark: 'scroll-end' };
+  printTrace(`trace ${path}`, summariseTrace(path, window));
+  printLongTasks(`trace ${path}`, longTasks(path, window));
 }

@@ -21,6 +21,8 @@ export async function scrollToEnd(page, listSelector, count = 0, countKey = 'cou
       );
       observer.observe({ type: 'longtask', buffered: false });
       const frames = [];
+      // Marks for a trace taken around the scroll.
+      performance.mark('scroll-start');
       const started = performance.now();
       await new Promise((resolve, reject) => {
         let last = performance.now();
@@ -36,6 +38,7 @@ export async function scrollToEnd(page, listSelector, count = 0, countKey = 'cou
         requestAnimationFrame(step);
       });
       await new Promise((resolve) => setTimeout(resolve, 500));
+      performance.mark('scroll-end');
       observer.disconnect();
       return { max: Math.max(0, ...tasks), count: tasks.length, frames };
     },
@@ -65,9 +68,17 @@ export function printScrollRuns(title, runs, plains) {
 
 /**
  * The floor of a list benchmark: a plain page of `count` rows, each `rowHtml` with "{n}" standing
- * for its number from 1, in the list `#bench-list`, scrolled to its end as the list is.
+ * for its number from 1, in the list `#bench-list`, scrolled to its end as the list is; `around(page,
+ * scroll)` runs the scroll (to record a trace of it, say).
  */
-export async function plainListRun(session, address, count, rowStyle, rowHtml) {
+export async function plainListRun(
+  session,
+  address,
+  count,
+  rowStyle,
+  rowHtml,
+  around = (_, scroll) => scroll(),
+) {
   const { context, page } = await session.newPhonePage();
   try {
     await page.goto(address);
@@ -87,7 +98,7 @@ export async function plainListRun(session, address, count, rowStyle, rowHtml) {
       },
       [count, rowStyle, rowHtml],
     );
-    return await scrollToEnd(page, '#bench-list');
+    return await around(page, () => scrollToEnd(page, '#bench-list'));
   } finally {
     await context.close();
   }

@@ -39,7 +39,7 @@ const kinds = {
 const kindOf = new Map(Object.entries(kinds).flatMap(([kind, names]) => names.map((name) => [name, kind])));
 
 /** The main thread of the page's renderer: the busiest thread named CrRendererMain. */
-function mainThread(events) {
+export function mainThread(events) {
   const names = events.filter(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );

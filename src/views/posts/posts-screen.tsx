@@ -4,6 +4,7 @@ import { TabController } from '../../core/helper/tab-controller';
 import { defineScreen } from '../../core/navigation/screen';
 import { PostsProvider } from '../../providers/posts-provider';
 import { PostsPageViewWidget } from './widgets/posts-page-view-widget';
+import { ScrollActivity } from './widgets/scroll-activity';
 import { TopPostsWidget } from './widgets/top-posts-widget';
 import styles from './posts-screen.module.css';
 
@@ -14,6 +15,13 @@ export const PostsScreen = defineScreen('PostsScreen', function PostsScreen() {
   // The frame builds this page hidden: its feeds load at once, their pictures only once it is shown.
   const [shown, setShown] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const [scrolling] = useState(() => new ScrollActivity());
+
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    return scrolling.attach(element);
+  }, [scrolling]);
 
   useEffect(() => {
     const element = box.current;
@@ -39,7 +47,7 @@ export const PostsScreen = defineScreen('PostsScreen', function PostsScreen() {
     <div ref={box} className={styles.screen} data-testid="posts-screen">
       {tabs !== null && shown && (
         <>
-          <TopPostsWidget tabs={tabs} />
+          <TopPostsWidget tabs={tabs} scrolling={scrolling} />
           <PostsPageViewWidget tabs={tabs} />
         </>
       )}

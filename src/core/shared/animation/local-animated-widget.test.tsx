@@ -50,6 +50,14 @@ describe('LocalAnimatedWidget', () => {
     expect(svga.plays).toHaveLength(1);
   });
 
+  it('holds a play while told to pause and goes on with the same play once told no longer', () => {
+    const view = render(<LocalAnimatedWidget path="assets/svga/reels.svga" loop paused />);
+    expect(svga.plays[0].paused).toBe(true);
+    view.rerender(<LocalAnimatedWidget path="assets/svga/reels.svga" loop paused={false} />);
+    expect(svga.plays[0].paused).toBe(false);
+    expect(svga.plays).toHaveLength(1);
+  });
+
   it('calls on-complete once when a single play ends', () => {
     const onComplete = vi.fn();
     render(<LocalAnimatedWidget path="assets/svga/new_home_on_click.svga" onComplete={onComplete} />);

@@ -15,6 +15,8 @@ export interface LocalAnimatedWidgetProps {
   fit?: BoxFit;
   /** false: a new path, slot set or loop switch keeps the SVGA movie already shown (default true). */
   reloadOnUpdate?: boolean;
+  /** true: an SVGA play holds its frame until it turns false. */
+  paused?: boolean;
   /** Milliseconds a play that does not loop is given; it ends then if it has not ended before. */
   duration?: number;
   /** Called once when a play that does not loop ends, or when the file cannot be played. */
@@ -34,6 +36,7 @@ export function LocalAnimatedWidget({
   loop = false,
   fit = 'contain',
   reloadOnUpdate = true,
+  paused = false,
   duration,
   onComplete,
   className,
@@ -69,6 +72,7 @@ export function LocalAnimatedWidget({
             loop={loop}
             fit={fit}
             reloadOnUpdate={reloadOnUpdate}
+            paused={paused}
             onComplete={complete}
           />
         </div>
@@ -99,6 +103,7 @@ export function LocalSvgaWidget({
   loop,
   fit,
   reloadOnUpdate,
+  paused,
   onComplete,
 }: {
   path: string;
@@ -106,6 +111,7 @@ export function LocalSvgaWidget({
   loop: boolean;
   fit: BoxFit;
   reloadOnUpdate: boolean;
+  paused: boolean;
   onComplete: () => void;
 }) {
   return (
@@ -115,6 +121,7 @@ export function LocalSvgaWidget({
       slots={keys}
       fit={fit}
       reloadOnUpdate={reloadOnUpdate}
+      paused={paused}
       onEnd={onComplete}
       onFailed={onComplete}
     />

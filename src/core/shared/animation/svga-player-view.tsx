@@ -16,6 +16,8 @@ export interface SvgaPlayerViewProps {
    * keeps the play it started with.
    */
   reloadOnUpdate?: boolean;
+  /** true: the play holds its frame (as when nobody sees it) and goes on when it turns false. */
+  paused?: boolean;
   /** Called once when a play that does not loop ends. */
   onEnd?: () => void;
   /** Called when the play has started drawing. */
@@ -50,7 +52,8 @@ function useOnScreen(element: React.RefObject<HTMLElement | null>): boolean {
 /**
  * Plays an SVGA animation in a canvas that fills its box. A new source, loop switch or slot set
  * starts a new play; unmounting releases the player. A play nobody sees (its page covered by
- * another, or its canvas out of the viewport) holds its frame and goes on when seen again.
+ * another, or its canvas out of the viewport) or told to pause holds its frame and goes on when
+ * seen again.
  */
 export function SvgaPlayerView({
   source,
@@ -58,6 +61,7 @@ export function SvgaPlayerView({
   slots = [],
   fit = 'contain',
   reloadOnUpdate = true,
+  paused = false,
   onEnd,
   onReady,
   onFailed,
@@ -81,7 +85,7 @@ export function SvgaPlayerView({
   latest.current = shown;
   const covered = useRouteCovered();
   const onScreen = useOnScreen(canvas);
-  const seen = !covered && onScreen;
+  const seen = !covered && onScreen && !paused;
   const seenRef = useRef(seen);
   seenRef.current = seen;
   const playbackRef = useRef<SvgaPlayback | null>(null);
