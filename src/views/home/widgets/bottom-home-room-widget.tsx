@@ -2,10 +2,13 @@ import type { CSSProperties } from 'react';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { assetUrl } from '../../../core/shared/asset-url';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
+import { defaultPlaceholderPath } from '../../../core/shared/place-holder-widget';
 import type { RoomModel } from '../../../models/room-model';
 import { joinListedRoom } from '../../../providers/room-join';
 import styles from './bottom-home-room-widget.module.css';
+import { ParticipantPicture } from './participant-picture';
 
 export interface BottomHomeRoomWidgetProps {
   room: RoomModel;
@@ -16,6 +19,11 @@ export interface BottomHomeRoomWidgetProps {
 
 /** The card shows the first few present users. */
 export const shownParticipants = 6;
+
+/** What the present users' pictures show until they load, as the network pictures' placeholder does. */
+const placeholderPicture = {
+  '--placeholder': `url("${assetUrl(defaultPlaceholderPath)}")`,
+} as CSSProperties;
 
 /** The room card of every room list; a tap joins the room. */
 export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: BottomHomeRoomWidgetProps) {
@@ -81,16 +89,13 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
           </span>
         </span>
         <span className={styles.end}>
-          <span className={styles.participants}>
+          <span className={styles.participants} style={placeholderPicture}>
             {participants.map((picture, index) => (
-              <span
+              <ParticipantPicture
                 key={index}
-                className={styles.participant}
-                style={{ '--participant-index': index } as CSSProperties}
-                data-testid="participant"
-              >
-                <NetworkImageWidget address={typeof picture === 'string' ? picture : null} fit="cover" />
-              </span>
+                address={typeof picture === 'string' ? picture : null}
+                index={index}
+              />
             ))}
           </span>
           {room.hasLuckyBag && (
