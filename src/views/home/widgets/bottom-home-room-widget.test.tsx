@@ -79,6 +79,22 @@ describe('BottomHomeRoomWidget', () => {
     expect(screen.queryAllByTestId('participant')).toHaveLength(shown);
   });
 
+  it("a present user's picture shows the placeholder under it until it loads, and alone when it fails", () => {
+    show({ room: room({ online_participants: ['https://cdn.test/a.png', 'https://cdn.test/b.png', 7] }) });
+    const [first, second, none] = screen.getAllByTestId('participant');
+    expect([first!.tagName, second!.tagName, none!.tagName]).toEqual(['IMG', 'IMG', 'SPAN']);
+    expect([first!, second!, none!].map((picture) => /placeholder/.test(picture.className))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.load(first!);
+    fireEvent.error(second!);
+    const [loaded, failed] = screen.getAllByTestId('participant');
+    expect(/placeholder/.test(loaded!.className)).toBe(false);
+    expect([failed!.tagName, /placeholder/.test(failed!.className)]).toEqual(['SPAN', true]);
+  });
+
   it('marks the own room and shows a background only when the room has one', () => {
     show({ isMyRoom: true });
     expect(screen.getByTestId('own-room-mark')).toBeTruthy();

@@ -7,9 +7,7 @@ import { RoomModel } from '../../../models/room-model';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { BottomHomeRoomsWidget } from './bottom-home-rooms-widget';
 
-const rooms = Array.from({ length: 10 }, (_, i) =>
-  RoomModel.fromJson({ uid: `room-${i}`, name: `Room ${i}` }),
-);
+const rooms = Array.from({ length: 10 }, (_, i) => RoomModel.fromJson({ uid: `room-${i}`, name: `Room ${i}` }));
 
 beforeEach(() => installPlatform(fakePlatform()));
 afterEach(() => {
