@@ -3,8 +3,10 @@ import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
 import { assetUrl } from '../../../core/shared/asset-url';
+import { networkImageCache } from '../../../core/shared/network-image-cache';
 import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import { defaultPlaceholderPath } from '../../../core/shared/place-holder-widget';
+import { useFirstFramePainted } from '../../../core/shared/use-first-frame-painted';
 import type { RoomModel } from '../../../models/room-model';
 import { joinListedRoom } from '../../../providers/room-join';
 import styles from './bottom-home-room-widget.module.css';
@@ -25,6 +27,17 @@ const placeholderPicture = {
   '--placeholder': `url("${assetUrl(defaultPlaceholderPath)}")`,
 } as CSSProperties;
 
+/**
+ * The card's pictures are asked for after its first frame, but for those loaded before: a picture
+ * the server sends as a drawing is read on the main thread, and a list's few dozen would hold that
+ * frame back. Until then each shows what it shows while loading.
+ */
+function usePicturesAfterFirstFrame(): (address: string) => string | null {
+  const painted = useFirstFramePainted();
+  const cache = networkImageCache();
+  return (address) => (painted || cache.has(address) ? address : null);
+}
+
 /** The room card of every room list; a tap joins the room. */
 export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: BottomHomeRoomWidgetProps) {
   const holders = useHolderRegistry();
@@ -32,6 +45,7 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
     joinListedRoom(holders, room.uid, room.isLocked, room.ownerId);
     onTapped?.();
   };
+  const picture = usePicturesAfterFirstFrame();
   const participants = room.onlineParticipants.slice(0, shownParticipants);
   return (
     <button
@@ -42,7 +56,7 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
     >
       {room.imagePath !== '' && (
         <NetworkImageWidget
-          address={room.imagePath}
+          address={picture(room.imagePath)}
           hidePlaceholder
           fit="cover"
           className={styles.background}
@@ -51,7 +65,7 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
       <span className={styles.content}>
         <span className={styles.cover}>
           <NetworkImageWidget
-            address={room.promotionalImagePath}
+            address={picture(room.promotionalImagePath)}
             hidePlaceholder
             fit="cover"
             width={60}
@@ -69,15 +83,15 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
           </span>
           <span className={styles.icons}>
             <NetworkImageWidget
-              address={room.levelIcon}
+              address={picture(room.levelIcon)}
               hidePlaceholder
               fit="contain"
               width="auto"
               height={15}
             />
-            <NetworkImageWidget address={room.countryFlag} fit="contain" width="auto" height={12} />
+            <NetworkImageWidget address={picture(room.countryFlag)} fit="contain" width="auto" height={12} />
             <NetworkImageWidget
-              address={room.levelIcon2}
+              address={picture(room.levelIcon2)}
               hidePlaceholder
               fit="contain"
               width={25}
@@ -90,10 +104,10 @@ export function BottomHomeRoomWidget({ room, isMyRoom, isDark, onTapped }: Botto
         </span>
         <span className={styles.end}>
           <span className={styles.participants} style={placeholderPicture}>
-            {participants.map((picture, index) => (
+            {participants.map((participant, index) => (
               <ParticipantPicture
                 key={index}
-                address={typeof picture === 'string' ? picture : null}
+                address={typeof participant === 'string' ? picture(participant) : null}
                 index={index}
               />
             ))}
