@@ -4,7 +4,7 @@ import { requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { pickPicture } from './support/pick-picture';
 import { startSignedIn } from './support/signed-in';
-import { loginButtonsOpacity } from './support/start-screen';
+import { loginButtonsOpacity, signInById } from './support/start-screen';
 
 const { uid, password } = demoSignIns.complete;
 const toast = (page: Page) => page.getByRole('status');
@@ -26,12 +26,10 @@ async function openEditor(page: Page): Promise<void> {
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
 }
 
-async function signInById(page: Page, id: string, secret: string): Promise<void> {
+/** Signs in by id once the start screen's buttons have faded in. */
+async function signInOnceShown(page: Page, id: string, secret: string): Promise<void> {
   await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
-  await page.getByTestId('login-id').click();
-  await page.getByTestId('id-field').fill(id);
-  await page.getByTestId('password-field').fill(secret);
-  await page.getByTestId('login-button').getByRole('button').click();
+  await signInById(page, id, secret);
 }
 
 /** Logs out from the open settings and waits for the fresh start. */
@@ -173,10 +171,10 @@ test.describe('in English', () => {
     ]);
 
     await logOutFromSettings(page);
-    await signInById(page, uid, password);
+    await signInOnceShown(page, uid, password);
     await expect(toast(page)).toHaveText('The id or password is incorrect.');
     await expect(frame(page)).toHaveCount(0);
-    await signInById(page, uid, 'new-pass-99');
+    await signInOnceShown(page, uid, 'new-pass-99');
     await expect(frame(page)).toBeVisible();
   });
 
@@ -223,7 +221,7 @@ test('the language screen restarts the app in English, left to right, and back i
   page,
 }) => {
   await page.goto('/');
-  await signInById(page, uid, password);
+  await signInOnceShown(page, uid, password);
   await expect(frame(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './support/test';
-import { cannedAnswer, demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import {
+  cannedAnswer,
+  demoUsers,
+  devserverUrl,
+  requestsTo,
+  resetDevserver,
+  serverDiamonds,
+} from './support/devserver';
 import { openConversation, phoneOf } from './support/chat-phone';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom } from './support/room-seats';
@@ -12,11 +19,6 @@ test.beforeEach(async () => {
 
 const amalUser = { id: demoUsers.amal.id, name: 'Amal' };
 const saraUser = { id: demoUsers.sara.id, name: 'Sara' };
-
-async function diamondsOf(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
 
 /** Holds the microphone handle for a while, then drops it on the named target. */
 async function recordAndDrop(phone: Page, holdMs: number, target: 'send' | 'cancel'): Promise<void> {
@@ -77,7 +79,7 @@ test('a voice note and a gift travel between two phones, each shown once and cha
   const sends = await requestsTo('/v1/instant-send');
   expect(sends).toHaveLength(1);
   expect(sends[0].query).toContainEqual(['user_id', `[${demoUsers.sara.id}]`]);
-  const charged = await diamondsOf(demoUsers.amal.token);
+  const charged = await serverDiamonds(demoUsers.amal.token);
   expect(charged).toBeLessThan(1200);
   await expect(panel.getByTestId('gift-balance')).toHaveText(String(charged));
 });
@@ -102,7 +104,7 @@ test('a public-chat line costs its price and reaches the other phone; a refused 
       phone.getByTestId('global-chat-line').filter({ hasText: 'Hello everyone & #all' }),
     ).toHaveCount(1);
   }
-  expect(await diamondsOf(demoUsers.amal.token)).toBe(1180);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(1180);
 
   await cannedAnswer({
     method: 'POST',
@@ -115,7 +117,7 @@ test('a public-chat line costs its price and reaches the other phone; a refused 
   await expect(amal.getByText('You are muted.')).toBeVisible();
   await expect(amal.getByTestId('global-chat-line').filter({ hasText: 'Second line' })).toHaveCount(0);
   await expect(sara.getByTestId('global-chat-line').filter({ hasText: 'Second line' })).toHaveCount(0);
-  expect(await diamondsOf(demoUsers.amal.token)).toBe(1180);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(1180);
 });
 
 test("the room's chat panel shows the public chat on its second page, where a line is written", async ({

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { requestsTo, resetDevserver } from './support/devserver';
 import { pickPicture, testPicture } from './support/pick-picture';
+import { signInById } from './support/start-screen';
 
 const screen = (page: Page) => page.getByTestId('complete-auth-screen');
 const toast = (page: Page) => page.getByRole('status');
@@ -15,10 +16,7 @@ const profileRequests = () => requestsTo('/v1/profile');
 async function signInIncomplete(page: Page): Promise<void> {
   const { uid, password } = demoSignIns.incomplete;
   await page.goto('/');
-  await page.getByTestId('login-id').click();
-  await page.getByTestId('id-field').fill(uid);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').getByRole('button').click();
+  await signInById(page, uid, password);
   await expect(screen(page)).toBeVisible();
 }
 

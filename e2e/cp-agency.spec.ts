@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Page } from './support/test';
-import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import { expect, test, type Page } from './support/test';
+import { phoneOf } from './support/chat-phone';
+import { demoUsers, requestsTo, resetDevserver, serverDiamonds } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
 test.beforeEach(async () => {
@@ -7,21 +8,6 @@ test.beforeEach(async () => {
 });
 
 const toast = (page: Page) => page.getByTestId('platform-toast');
-
-async function serverGold(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
-
-async function phoneOf(
-  browser: Browser,
-  account: { readonly id: number; readonly token: string },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
-}
 
 async function openCpScreen(page: Page) {
   await page.getByTestId('tab-3').click();
@@ -60,7 +46,7 @@ test('a couple relation asked, accepted, refused once and ended: each card is pa
   await askFriend(amal, 'Close Friend', 'Sara');
   await expect(toast(amal)).toHaveText('Your request was sent.');
   await expect(amal.getByTestId('cp-other-item').filter({ hasText: 'Sara' })).toContainText('Waiting');
-  expect(await serverGold(demoUsers.amal.token)).toBe(1000);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(1000);
 
   const sara = await phoneOf(browser, demoUsers.sara);
   await openCpScreen(sara);
@@ -84,7 +70,7 @@ test('a couple relation asked, accepted, refused once and ended: each card is pa
   await expect(toast(amal)).toHaveText('You already have a relation with this user.');
   await askFriend(amal, 'Forever Friend', 'Sara');
   await expect(amal.getByTestId('cp-other-item')).toHaveCount(2);
-  expect(await serverGold(demoUsers.amal.token)).toBe(700);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(700);
   expect(await requestsTo('/v1/decorations/151')).toHaveLength(1);
 
   await amal.reload();
@@ -103,7 +89,7 @@ test('a couple relation asked, accepted, refused once and ended: each card is pa
   await end.getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(amal)).toHaveText('The relation has ended.');
   await expect(amal.getByTestId('cp-other-item')).toHaveCount(1);
-  expect(await serverGold(demoUsers.amal.token)).toBe(600);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(600);
   expect(await requestsTo('/v1/decorations/165')).toHaveLength(1);
 });
 

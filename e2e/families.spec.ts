@@ -1,29 +1,20 @@
-import { expect, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { familyFounder } from '../devserver/seeds/families';
-import { demoUsers, devserverUrl, requestLog, requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, requestLog, requestsTo, resetDevserver, serverDiamonds } from './support/devserver';
+import { phoneOf } from './support/chat-phone';
 import { e2eHook } from './support/e2e-hook';
 import { startSignedIn } from './support/signed-in';
 
 const dana = { id: familyFounder.id, token: familyFounder.token };
 const toast = (page: Page) => page.getByTestId('platform-toast');
 
-async function serverCoins(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
-
 type Account = { id: number; token: string };
 
-/** Signed in without the check-in pop-up, which these journeys do not need. */
-async function signIn(page: Page, account: Account): Promise<void> {
-  await startSignedIn(page, () => e2eHook(page, 'boxPut', 'dailyGiftsKey', false), account);
-}
+/** Keeps away the check-in pop-up, which these journeys do not need. */
+const noDailyGifts = (page: Page) => e2eHook(page, 'boxPut', 'dailyGiftsKey', false);
 
-async function phoneOf(browser: Browser, account: Account): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, account);
-  return page;
+async function signIn(page: Page, account: Account): Promise<void> {
+  await startSignedIn(page, () => noDailyGifts(page), account);
 }
 
 /** From the me tab to the family ranking, as the personal area's entry does. */
@@ -43,7 +34,7 @@ test.beforeEach(async () => {
 
 test('a family from founding to dissolution, seen by its owner and a member', async ({ page, browser }) => {
   test.setTimeout(60_000);
-  const before = await serverCoins(dana.token);
+  const before = await serverDiamonds(dana.token);
   await signIn(page, dana);
   await openRanking(page);
   const ranking = page.getByTestId('family-trending-screen');
@@ -82,7 +73,7 @@ test('a family from founding to dissolution, seen by its owner and a member', as
   await expect(family.getByTestId('family-settings-icon')).toBeVisible();
   await expect(family.getByTestId('family-bell')).toBeVisible();
   await expect(family.getByRole('button', { name: 'Join Family' })).toHaveCount(0);
-  expect(await serverCoins(dana.token)).toBe(before - 10000);
+  expect(await serverDiamonds(dana.token)).toBe(before - 10000);
   // Back on the ranking she has her own family's tab and no create button.
   await family.getByRole('button', { name: 'back' }).click();
   await expect(ranking.getByTestId('family-bottom-button')).toHaveCount(0);
@@ -90,7 +81,7 @@ test('a family from founding to dissolution, seen by its owner and a member', as
   await expect(family.getByTestId('family-name')).toHaveText('Dana Family');
 
   // Badr finds the new family at the end of the weekly ranking and asks to join.
-  const badr = await phoneOf(browser, demoUsers.badr);
+  const badr = await phoneOf(browser, demoUsers.badr, noDailyGifts);
   await openRanking(badr);
   await badr
     .getByTestId('family-period-current_week')

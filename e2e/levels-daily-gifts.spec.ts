@@ -1,23 +1,18 @@
 import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
-import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, requestsTo, resetDevserver, serverDiamonds } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
 const nour = { id: demoSignIns.incomplete.userId, token: demoSignIns.incomplete.token };
 const toast = (page: Page) => page.getByTestId('platform-toast');
 const dialog = (page: Page) => page.getByTestId('daily-gifts-screen');
 
-async function serverGold(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
-
 test.beforeEach(async () => {
   await resetDevserver();
 });
 
 test('the daily gift pops up once after sign-in, is taken once, and marks its day', async ({ page }) => {
-  const before = await serverGold(nour.token);
+  const before = await serverDiamonds(nour.token);
   await startSignedIn(page, async () => {}, nour);
   await expect(dialog(page)).toHaveCount(1);
   const tiles = dialog(page).getByTestId('daily-tile');
@@ -29,7 +24,7 @@ test('the daily gift pops up once after sign-in, is taken once, and marks its da
   await dialog(page).getByTestId('daily-sign-in').click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page)).toHaveText('You got 10 gold for day 1.');
-  expect(await serverGold(nour.token)).toBe(before + 10);
+  expect(await serverDiamonds(nour.token)).toBe(before + 10);
 
   // Opened again from the home bar, the day is marked and its button takes nothing more.
   await page.getByTestId('home-daily-gifts').click();
@@ -40,7 +35,7 @@ test('the daily gift pops up once after sign-in, is taken once, and marks its da
   expect((await requestsTo('/v1/daily-gifts')).filter((request) => request.method === 'POST')).toHaveLength(
     1,
   );
-  expect(await serverGold(nour.token)).toBe(before + 10);
+  expect(await serverDiamonds(nour.token)).toBe(before + 10);
 
   const loads = (await requestsTo('/v1/daily-gifts')).length;
   await page.reload();

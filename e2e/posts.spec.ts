@@ -1,15 +1,14 @@
 import { expect, test, type Browser, type Page } from './support/test';
 import { demoUsers, requestsTo, resetDevserver } from './support/devserver';
+import { phoneOf } from './support/chat-phone';
 import { chooseInPicker, pngFile } from './support/pick-picture';
-import { startSignedIn } from './support/signed-in';
 
 test.beforeEach(async () => {
   await resetDevserver();
 });
 
 async function signedIn(browser: Browser, account: { id: number; token: string }): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await startSignedIn(page, async () => {}, account);
+  const page = await phoneOf(browser, account);
   await page.getByTestId('tab-2').click();
   return page;
 }

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
+import { phoneOf } from './support/chat-phone';
 import { cannedAnswer, demoUsers, requestsTo, resetDevserver } from './support/devserver';
 import { startSignedIn } from './support/signed-in';
 
@@ -17,17 +18,10 @@ test.beforeEach(async () => {
   await resetDevserver();
 });
 
-async function phone(browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
-}
-
 test('two users: a follow, a friend request accepted on the other side, the conversation, and an unfriend', async ({
   browser,
 }) => {
-  const amal = await phone(browser, demoUsers.amal);
+  const amal = await phoneOf(browser, demoUsers.amal);
   await openProfileFromSearch(amal, '100002');
   await expect(stat(amal, 'lovers')).toContainText('2');
   await amal.getByTestId('profile-follow-button').click();
@@ -42,7 +36,7 @@ test('two users: a follow, a friend request accepted on the other side, the conv
   expect(sent.map((request) => new URLSearchParams(request.query).get('message'))).toEqual(['Hi & hello']);
 
   // Badr accepts from his friend requests and sees Amal as a friend on her profile.
-  const badr = await phone(browser, demoUsers.badr);
+  const badr = await phoneOf(browser, demoUsers.badr);
   await badr.getByTestId('tab-1').click();
   await badr.getByTestId('top-chat-message_4').click();
   const fromAmal = badr.getByTestId('friend-request').filter({ hasText: 'Amal' });

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from './support/test';
-import { demoUsers, devserverUrl, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
+import { demoUsers, requestsTo, resetDevserver, serverDiamonds, socketAsUser } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { roomPhone } from './support/room-phone';
 
@@ -12,11 +12,6 @@ async function enterAs(browser: Browser, account: (typeof demoUsers)[keyof typeo
   const page = await roomPhone(browser, account, room);
   await expect(page.getByTestId('room-name')).toHaveText('Amal Lounge');
   return page;
-}
-
-async function diamondsOf(token: string): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
 }
 
 type Recorded = { __giftEffects: string[] };
@@ -71,7 +66,7 @@ test('A sends a gift to B on a seat: A pays, both see it play and in the chat, B
     await expect.poll(effects).toEqual([expect.stringMatching(/\/gift-art\/502\.svga$/)]);
   }
   await expect(sheet.getByTestId('gift-balance')).toHaveText('1100');
-  expect(await diamondsOf(demoUsers.amal.token)).toBe(1100);
+  expect(await serverDiamonds(demoUsers.amal.token)).toBe(1100);
 
   const [sent] = await requestsTo('/v1/instant-send');
   expect([sent.server, sent.method, sent.status]).toEqual(['realtime', 'POST', 200]);

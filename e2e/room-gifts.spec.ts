@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { demoUsers, devserverUrl, requestsTo, resetDevserver } from './support/devserver';
+import { demoUsers, devserverUrl, requestsTo, resetDevserver, serverDiamonds } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { enterLinasRoom } from './support/room-seats';
@@ -13,12 +13,7 @@ test.beforeEach(async () => {
 /** Amal in room 3 on seat 1, Badr on seat 2, seat 3 empty. */
 const enterRoom = (page: Page) => enterLinasRoom(page, [demoUsers.amal.id, demoUsers.badr.id, null]);
 
-async function amalsDiamonds(): Promise<number> {
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${demoUsers.amal.token}` },
-  });
-  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
-}
+const amalsDiamonds = () => serverDiamonds(demoUsers.amal.token);
 
 test('a gift chosen in the panel goes to the chosen seat and costs its price', async ({ page }) => {
   await enterRoom(page);

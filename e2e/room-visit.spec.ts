@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import {
+  bigGiftSent,
   demoUsers,
   dropSocket,
   generalChannelJoined,
@@ -69,18 +70,7 @@ test("a big-gift banner's room opens in the shown room screen; minimised, reopen
   await expect.poll(generalChannelJoined).toBe(true);
   await pusherBroadcast({
     name: 'BasicBigGiftSent',
-    data: {
-      decoration: { id: 7, name: 'Castle', image_path: '', currency_count: 5000, type: 'gift' },
-      gift_count: 1,
-      sender: { name: 'Nour', current_profile_image_url: '' },
-      receiver: { name: 'Karim', current_profile_image_url: '' },
-      category: '',
-      is_gift: true,
-      text: '',
-      created_at: '',
-      banner_type: 'big',
-      meta: { roomUid: linasRoom, roomLocked: false, dataTypeName: 'gift' },
-    },
+    data: bigGiftSent(linasRoom),
   });
   // The banner keeps moving while it shows: the tap does not wait for it to stand still.
   await page.getByTestId('big-gift-banner').getByRole('button', { name: 'Join' }).click({ force: true });

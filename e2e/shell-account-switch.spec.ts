@@ -3,7 +3,7 @@ import { demoSignIns } from '../devserver/seeds/auth';
 import { demoUsers, requestLog, resetDevserver, type LoggedRequest } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { searchEndsSession, searchFindsHala } from './support/search';
-import { loginButtonsOpacity } from './support/start-screen';
+import { loginButtonsOpacity, signInById } from './support/start-screen';
 
 const frame = (page: Page) => page.getByTestId('home-frame');
 const loginButton = (page: Page) => page.getByTestId('login-button').getByRole('button');
@@ -15,10 +15,7 @@ async function buttonsShown(page: Page): Promise<void> {
 
 async function signInAsAmal(page: Page): Promise<void> {
   const { uid, password } = demoSignIns.complete;
-  await page.getByTestId('login-id').click();
-  await page.getByTestId('id-field').fill(uid);
-  await page.getByTestId('password-field').fill(password);
-  await loginButton(page).click();
+  await signInById(page, uid, password);
   await expect(frame(page)).toBeVisible();
 }
 

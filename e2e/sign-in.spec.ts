@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { cannedAnswer, demoUsers, requestLog, requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
-import { loginButtonsOpacity } from './support/start-screen';
+import { loginButtonsOpacity, signInById } from './support/start-screen';
 
 const frame = (page: Page) => page.getByTestId('home-frame');
 
@@ -17,13 +17,6 @@ async function openStart(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect.poll(() => loginButtonsOpacity(page)).toBe(1);
-}
-
-async function signInById(page: Page, uid: string, password: string): Promise<void> {
-  await page.getByTestId('login-id').click();
-  await page.getByTestId('id-field').fill(uid);
-  await page.getByTestId('password-field').fill(password);
-  await loginButton(page).click();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,4 @@
 import { expect, type Browser, type Page } from '@playwright/test';
-import type { demoUsers } from './devserver';
 import { e2eHook } from './e2e-hook';
 import { startSignedIn } from './signed-in';
 
@@ -18,14 +17,21 @@ export const chatCard = (id: number, name: string) => ({
   gender: '',
 });
 
-/** A second phone, signed in as that demo user (its microphone and notifications allowed). */
-export async function phoneOf(browser: Browser, account: (typeof demoUsers)['sara']): Promise<Page> {
+/**
+ * A second phone, signed in as that seeded user (its microphone and notifications allowed);
+ * `beforeStart` runs on it once the session is stored, just before the start.
+ */
+export async function phoneOf(
+  browser: Browser,
+  account: { readonly id: number; readonly token: string },
+  beforeStart: (phone: Page) => Promise<void> = async () => {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['microphone', 'notifications'],
   });
   const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
+  await startSignedIn(page, () => beforeStart(page), account);
   return page;
 }
 

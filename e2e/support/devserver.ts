@@ -38,6 +38,12 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await requestLog()).filter((request) => request.path === path);
 }
 
+/** The diamonds in a user's wallet on the stand-in, read as the user's own profile. */
+export async function serverDiamonds(token: string): Promise<number> {
+  const me = await fetch(`${devserverUrl}/v1/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await me.json()) as { data: { wallet: { diamond: number } } }).data.wallet.diamond;
+}
+
 /** Requests, room-socket events and Pusher client messages received since the last reset. */
 export function devserverLog(): Promise<DevserverLog> {
   return control<DevserverLog>('log');
@@ -80,6 +86,20 @@ export async function pusherBroadcast(broadcast: {
 }): Promise<number> {
   return (await control<{ delivered: number }>('pusher/broadcast', broadcast)).delivered;
 }
+
+/** The data of a big-gift broadcast (Nour's castle for Karim) whose banner leads into the room. */
+export const bigGiftSent = (roomUid: string) => ({
+  decoration: { id: 7, name: 'Castle', image_path: '', currency_count: 5000, type: 'gift' },
+  gift_count: 1,
+  sender: { name: 'Nour', current_profile_image_url: '' },
+  receiver: { name: 'Karim', current_profile_image_url: '' },
+  category: '',
+  is_gift: true,
+  text: '',
+  created_at: '',
+  banner_type: 'big',
+  meta: { roomUid, roomLocked: false, dataTypeName: 'gift' },
+});
 
 /** Whether a client has subscribed to the "general" broadcast channel since the last reset. */
 export async function generalChannelJoined(): Promise<boolean> {
