@@ -6,6 +6,7 @@ import { Navigate } from '../../core/navigation/navigate';
 import { namedScreen, preloadNamedScreen } from '../../core/navigation/named-screens';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
+import { afterPaint } from '../../core/helper/after-paint';
 import { whenIdle } from '../../core/helper/when-idle';
 import { logger } from '../../core/utils/logger';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
@@ -40,14 +41,22 @@ function BottomNavigationFrame() {
   const { tr } = useTr();
 
   useEffect(() => {
-    initNavigation(holder);
-    navigatorKey.read(ChargingProvider).watchPurchases();
+    // Sending a dozen requests costs a slow phone a frame: the first loads start once the frame's
+    // first frame is painted (the home lists asked for earlier are on their way already).
+    const cancelLoads = afterPaint(() => {
+      initNavigation(holder);
+      navigatorKey.read(ChargingProvider).watchPurchases();
+    });
     // The room's code arrives at the first idle moment, so that a first join does not wait for it.
-    return whenIdle(() => {
+    const cancelPreload = whenIdle(() => {
       preloadNamedScreen('RoomScreen').catch((error: unknown) =>
         logger.warn('BottomNavigationFrame', 'the room screen did not preload', error),
       );
     });
+    return () => {
+      cancelLoads();
+      cancelPreload();
+    };
   }, [holder]);
 
   useBackHandler(() => {

@@ -7,7 +7,10 @@ import { initTranslations } from '../../translations/i18n';
 import { StartScreen } from './start-screen';
 
 // The session part stands in as a marker: what is tested is when the screen draws it.
-vi.mock('./start-session-layers', () => ({ StartSessionLayers: () => <p>session layers</p> }));
+vi.mock('./start-session-layers', () => ({
+  StartSessionLayers: () => <p>session layers</p>,
+  prefetchStoredSessionHome: vi.fn(),
+}));
 
 beforeAll(async () => {
   const adapters = fakePlatform();

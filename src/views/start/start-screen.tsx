@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { myBox } from '../../core/helper/my-box';
 import { defineScreen } from '../../core/navigation/screen';
 import { assetUrl } from '../../core/shared/asset-url';
+import { useFirstFramePainted } from '../../core/shared/use-first-frame-painted';
 import { logger } from '../../core/utils/logger';
 import { translationsLoaded } from '../../translations/i18n';
 import styles from './start-screen.module.css';
@@ -53,26 +54,6 @@ function IntroVideo() {
   );
 }
 
-/**
- * False until the first frame has been painted. A video element's set-up costs the first frame
- * more than the rest of the screen, and the video shows nothing before it has loaded anyway.
- */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A frame callback runs before its paint; the task it queues runs after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 type SessionLayers = typeof import('./start-session-layers').StartSessionLayers;
 /** Fetched once the first frame is drawn, shown once the local store is open and the texts loaded; see `StartSessionLayers`. */
 let loadedLayers: SessionLayers | null = null;
@@ -80,6 +61,8 @@ let loadedLayers: SessionLayers | null = null;
 /** The first screen: the intro video, and the sign-in buttons when the start-up decision asks for them. */
 export const StartScreen = defineScreen('StartScreen', function StartScreen({ forced }: StartScreenProps) {
   const [Layers, setLayers] = useState<SessionLayers | null>(() => loadedLayers);
+  // A video element's set-up costs the first frame more than the rest of the screen, and the video
+  // shows nothing before it has loaded anyway.
   const painted = useFirstFramePainted();
 
   useEffect(() => {
@@ -89,8 +72,17 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
     }
     if (loadedLayers !== null) return undefined;
     let live = true;
+    const session = import('./start-session-layers');
+    // A stored session's home is asked for before the session part draws; a failure to load is
+    // reported below.
+    if (!forced) {
+      Promise.all([session, myBox.whenOpen()]).then(
+        ([{ prefetchStoredSessionHome }]) => prefetchStoredSessionHome(),
+        () => undefined,
+      );
+    }
     // The session part reads the local store, which may still be opening, and shows text.
-    Promise.all([import('./start-session-layers'), myBox.whenOpen(), translationsLoaded()]).then(
+    Promise.all([session, myBox.whenOpen(), translationsLoaded()]).then(
       ([{ StartSessionLayers }]) => {
         loadedLayers = StartSessionLayers;
         if (live) setLayers(() => StartSessionLayers);
@@ -100,7 +92,7 @@ export const StartScreen = defineScreen('StartScreen', function StartScreen({ fo
     return () => {
       live = false;
     };
-  }, []);
+  }, [forced]);
 
   return (
     <main className={styles.screen} data-testid="start-screen" data-forced={forced}>

@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MyApp } from '../../app/app-context';
 import { useHolder } from '../../app/use-holder';
+import { APIService } from '../../core/helper/api/api-service';
+import { AppHelper } from '../../core/helper/app-helper';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { logger } from '../../core/utils/logger';
 import { AuthProvider } from '../../providers/auth-provider';
+import { prefetchHomeFrame } from '../../providers/enter-home-frame';
 import { LoginButtonsWidget } from './widgets/login-buttons-widget';
 import styles from './start-screen.module.css';
 
@@ -39,6 +42,26 @@ function LoadingLayer() {
       <LoadingWidget color="#FFB769" size={45} animationPath="assets/svga/m3.svga" boxed />
     </div>
   );
+}
+
+/**
+ * With a stored complete session, asks for the home frame's code and lists as soon as this part has
+ * arrived, while it draws and the start-up decision reads the stored user.
+ */
+export function prefetchStoredSessionHome(): void {
+  const auth = MyApp.navigatorKey.read(AuthProvider);
+  let complete: boolean;
+  try {
+    complete = Object.keys(auth.getLocalUserData()).length > 0 && auth.getLocalCompleteAuthState();
+  } catch (error) {
+    // The start-up decision reads the same keys and answers what it cannot read.
+    logger.warn('StartSessionLayers', 'the stored session is unreadable', error);
+    return;
+  }
+  if (!complete) return;
+  // The early requests carry the stored session's token, as the decision's own do.
+  APIService.token = AppHelper.getToken();
+  prefetchHomeFrame();
 }
 
 /**

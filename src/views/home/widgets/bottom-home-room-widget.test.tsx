@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../../app/holder-registry';
 import { HolderScope } from '../../../app/holder-scope';
+import { networkImageCache } from '../../../core/shared/network-image-cache';
 import { RoomModel } from '../../../models/room-model';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { RoomManagementProvider } from '../../../providers/room-management-provider';
@@ -24,6 +25,9 @@ function room(fields: Record<string, unknown> = {}): RoomModel {
     ...fields,
   });
 }
+
+/** The card asks for its pictures once its first frame is painted. */
+const firstFramePainted = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function show(props: Partial<BottomHomeRoomWidgetProps> = {}) {
   render(
@@ -79,12 +83,38 @@ describe('BottomHomeRoomWidget', () => {
     expect(screen.queryAllByTestId('participant')).toHaveLength(shown);
   });
 
-  it('marks the own room and shows a background only when the room has one', () => {
+  it("a present user's picture is asked for after the first frame, shows the placeholder under it until it loads, and alone when it fails", async () => {
+    show({ room: room({ online_participants: ['https://cdn.test/a.png', 'https://cdn.test/b.png', 7] }) });
+    expect(screen.getByTestId('room-card').querySelectorAll('img')).toHaveLength(0);
+    await firstFramePainted();
+    const [first, second, none] = screen.getAllByTestId('participant');
+    expect([first!.tagName, second!.tagName, none!.tagName]).toEqual(['IMG', 'IMG', 'SPAN']);
+    expect([first!, second!, none!].map((picture) => /placeholder/.test(picture.className))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.load(first!);
+    fireEvent.error(second!);
+    const [loaded, failed] = screen.getAllByTestId('participant');
+    expect(/placeholder/.test(loaded!.className)).toBe(false);
+    expect([failed!.tagName, /placeholder/.test(failed!.className)]).toEqual(['SPAN', true]);
+  });
+
+  it('shows a picture loaded before at once, without waiting for the first frame', () => {
+    networkImageCache().markLoaded('https://cdn.test/seen.png');
+    show({ room: room({ online_participants: ['https://cdn.test/seen.png', 'https://cdn.test/new.png'] }) });
+    const sources = [...screen.getByTestId('room-card').querySelectorAll('img')].map((img) => img.src);
+    expect(sources).toEqual(['https://cdn.test/seen.png']);
+  });
+
+  it('marks the own room and shows a background only when the room has one', async () => {
     show({ isMyRoom: true });
     expect(screen.getByTestId('own-room-mark')).toBeTruthy();
     expect(screen.getByTestId('room-card').querySelectorAll('img')).toHaveLength(0);
     cleanup();
     show({ room: room({ background_home: { image_path: 'https://cdn.test/bg.png' } }) });
+    await firstFramePainted();
     expect(screen.queryByTestId('own-room-mark')).toBeNull();
     const sources = [...screen.getByTestId('room-card').querySelectorAll('img')].map((img) => img.src);
     expect(sources).toEqual(['https://cdn.test/bg.png']);

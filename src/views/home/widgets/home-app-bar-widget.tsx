@@ -4,6 +4,7 @@ import { Navigate } from '../../../core/navigation/navigate';
 import { dialogRoute } from '../../../core/navigation/route';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { useFirstFramePainted } from '../../../core/shared/use-first-frame-painted';
 import { NavigationTab, type NavigationProvider } from '../../../providers/navigation-provider';
 import { useTr } from '../../../translations/use-tr';
 import { DailyGiftsScreen } from '../../daily_gifts/daily-gifts-screen';
@@ -31,6 +32,8 @@ function openDailyGifts(): void {
 export function HomeAppBarWidget({ holder, controller }: HomeAppBarWidgetProps) {
   const { tr } = useTr();
   const selected = useTabIndex(controller);
+  // An animation shows nothing before its file has loaded: it starts after the first frame.
+  const painted = useFirstFramePainted();
   if (holder.bottomNavigationBarCurrentIndex !== NavigationTab.home) return null;
   return (
     <header className={styles.bar} style={{ paddingTop: Navigate.topPadding }} data-testid="home-app-bar">
@@ -64,7 +67,7 @@ export function HomeAppBarWidget({ holder, controller }: HomeAppBarWidgetProps) 
           data-testid="home-daily-gifts"
           onClick={openDailyGifts}
         >
-          <LocalAnimatedWidget path="assets/svga/signin.svga" loop />
+          {painted && <LocalAnimatedWidget path="assets/svga/signin.svga" loop />}
         </button>
         <div style={{ height: 1 }} />
       </div>

@@ -1,6 +1,7 @@
 import { useHolder } from '../../../app/use-holder';
 import { LocalAnimatedWidget } from '../../../core/shared/animation/local-animated-widget';
 import { AssetImageWidget } from '../../../core/shared/asset-image-widget';
+import { useFirstFramePainted } from '../../../core/shared/use-first-frame-painted';
 import { ChatProvider } from '../../../providers/chat-provider';
 import { NavigationTab, type NavigationProvider } from '../../../providers/navigation-provider';
 import { NotificationsProvider } from '../../../providers/notifications-provider';
@@ -19,6 +20,8 @@ function useMessagesBadge(): number {
 export function NavigationBarWidget({ holder }: { holder: NavigationProvider }) {
   const { tr } = useTr();
   const badge = useMessagesBadge();
+  // An animation shows nothing before its file has loaded: it starts after the first frame.
+  const painted = useFirstFramePainted();
   const selectedIndex = holder.bottomNavigationBarCurrentIndex;
   return (
     <nav className={styles.bar} data-testid="bottom-bar">
@@ -36,7 +39,12 @@ export function NavigationBarWidget({ holder }: { holder: NavigationProvider }) 
             <span className={styles.icon}>
               {selected && !holder.showImage ? (
                 <span className={styles.animation} data-testid="tab-animation">
-                  <LocalAnimatedWidget path={tab.animation} onComplete={() => holder.changeShowImage(true)} />
+                  {painted && (
+                    <LocalAnimatedWidget
+                      path={tab.animation}
+                      onComplete={() => holder.changeShowImage(true)}
+                    />
+                  )}
                 </span>
               ) : (
                 <AssetImageWidget image={selected ? tab.selectedImage : tab.image} height={28} />
