@@ -31,8 +31,9 @@ async function maybeTraced(page, path, scroll) {
   const browser = page.context().browser();
   await browser.startTracing(page, {
     path,
-    // With the collector's phases, so that a long collection shows by name.
-    categories: [...traceCategories, 'disabled-by-default-v8.gc'],
+    // With the collectors' phases (the script heap's and the page's own), so that a long collection
+    // shows by name.
+    categories: [...traceCategories, 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc'],
   });
   try {
     return await scroll();

@@ -1,8 +1,8 @@
 import { Navigate } from '../../../core/navigation/navigate';
 import { namedScreen } from '../../../core/navigation/named-screens';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { UserModel } from '../../../models/user-model';
+import { CardIcon } from './card-icon';
 import { UserGenderFlagWidget, UserLevelIconsWidget } from './user-tags-widget';
 import styles from './post-card.module.css';
 
@@ -35,7 +35,7 @@ export function PostAuthorWidget({
           Navigate.push(namedScreen('ProfileScreen', { id: String(userId) }));
         }}
       >
-        <NetworkImageWidget address={user.currentProfileImageUrl} fit="cover" />
+        <CardIcon address={user.currentProfileImageUrl} className={styles.avatarImage} />
       </button>
       <div className={styles.authorText}>
         <div className={styles.nameRow}>

@@ -1,5 +1,5 @@
-import { NetworkImageWidget } from '../../../core/shared/network-image-widget';
 import type { UserModel } from '../../../models/user-model';
+import { CardIcon } from './card-icon';
 import styles from './post-card.module.css';
 
 /** A user's gender icon and country flag, beside the name. */
@@ -10,7 +10,7 @@ export function UserGenderFlagWidget({ user }: { user: UserModel }) {
         className={`${styles.gender} ${user.gender === 'female' ? styles.female : styles.male}`}
         aria-hidden="true"
       />
-      {user.countryFlag !== '' && <NetworkImageWidget address={user.countryFlag} width={18} height={12} />}
+      {user.countryFlag !== '' && <CardIcon address={user.countryFlag} className={styles.flag} />}
     </>
   );
 }
@@ -22,7 +22,7 @@ export function UserLevelIconsWidget({ user }: { user: UserModel }) {
       {[user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon]
         .filter((icon) => icon !== '')
         .map((icon, at) => (
-          <NetworkImageWidget key={at} address={icon} hidePlaceholder width="auto" height={15} />
+          <CardIcon key={at} address={icon} className={styles.levelIcon} bare />
         ))}
     </>
   );
