@@ -1,6 +1,9 @@
 import styles from './post-card.module.css';
 
-/** The icons of the actions, each a class of its own: one shared picture, no image element per card. */
+/**
+ * The icons of the actions, each a class of its own drawn beside the caption by the button itself:
+ * one shared picture, and no element of its own per card.
+ */
 const iconClass = {
   visible: styles.iconVisible,
   comment: styles.iconComment,
@@ -29,25 +32,21 @@ export function PostActionWidget({
   textFirst = false,
   label,
 }: PostActionWidgetProps) {
-  const caption = (
-    // A server text ("5 days ago") keeps its own direction inside a right-to-left page.
-    <bdi className={styles.actionText} style={color === undefined ? undefined : { color }}>
-      {text}
-    </bdi>
-  );
+  const classes = [styles.action, textFirst ? styles.iconAfter : styles.iconBefore, iconClass[icon]];
   return (
     <button
       type="button"
-      className={styles.action}
+      className={classes.join(' ')}
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
     >
-      {textFirst && caption}
-      <span className={`${styles.actionIcon} ${iconClass[icon]}`} aria-hidden="true" />
-      {!textFirst && caption}
+      {/* A server text ("5 days ago") keeps its own direction inside a right-to-left page. */}
+      <bdi className={styles.actionText} style={color === undefined ? undefined : { color }}>
+        {text}
+      </bdi>
     </button>
   );
 }

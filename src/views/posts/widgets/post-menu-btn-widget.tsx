@@ -5,24 +5,19 @@ import type { PostModel } from '../../../models/post-model';
 import { PostMenuSheet } from './post-menu-sheet';
 import styles from './post-card.module.css';
 
-/** The three dots of a post: white over a video, black otherwise; they open the post's menu. */
+/** The three dots of a post, drawn by the button itself: white over a video, black otherwise; they open the post's menu. */
 export function PostMenuBtnWidget({ post }: { post: PostModel }) {
   const own = String(post.creatorId) === AppHelper.getUserId();
   return (
     <button
       type="button"
-      className={styles.menuButton}
+      className={post.video === '' ? styles.menuButton : `${styles.menuButton} ${styles.dotsLight}`}
       data-testid="post-menu"
       aria-haspopup="menu"
       onClick={(event) => {
         event.stopPropagation();
         void navigatorKey.currentState?.push(sheetRoute(<PostMenuSheet postId={post.id} own={own} />));
       }}
-    >
-      <span
-        className={post.video === '' ? styles.dots : `${styles.dots} ${styles.dotsLight}`}
-        aria-hidden="true"
-      />
-    </button>
+    />
   );
 }
