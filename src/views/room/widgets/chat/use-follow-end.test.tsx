@@ -27,11 +27,13 @@ function List({ scroll, lines }: { scroll: ScrollController; lines: string[] }) 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('a message list following its end', () => {
   it('new lines glide it to its end only while its end is out of sight, reading nothing while it is there', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
     const scroll = new ScrollController();
     const glide = vi.spyOn(scroll, 'animateTo').mockImplementation(() => {});
     const position = vi.spyOn(scroll, 'position', 'get').mockReturnValue({ pixels: 0, maxScrollExtent: 300 });
@@ -41,8 +43,15 @@ describe('a message list following its end', () => {
     act(() => report(false));
     view.rerender(<List scroll={scroll} lines={['a', 'b', 'c']} />);
     expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
-    act(() => report(true));
-    view.rerender(<List scroll={scroll} lines={['b', 'c', 'd']} />);
+    // A glide under way is not started again by the lines that come meanwhile.
+    vi.advanceTimersByTime(249);
+    view.rerender(<List scroll={scroll} lines={['a', 'b', 'c', 'd']} />);
     expect(glide).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    view.rerender(<List scroll={scroll} lines={['a', 'b', 'c', 'd', 'e']} />);
+    expect(glide).toHaveBeenCalledTimes(2);
+    act(() => report(true));
+    view.rerender(<List scroll={scroll} lines={['b', 'c', 'd', 'e', 'f']} />);
+    expect(glide).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,6 +13,7 @@ export function useFollowEnd(
   lines: unknown,
 ): (end: HTMLElement | null) => (() => void) | void {
   const atEnd = useRef(true);
+  const glidingUntil = useRef(0);
   const endRef = useCallback((end: HTMLElement | null) => {
     const list = end?.parentElement;
     if (end == null || list == null || typeof IntersectionObserver === 'undefined') return;
@@ -28,10 +29,12 @@ export function useFollowEnd(
     return () => observer.disconnect();
   }, []);
   useEffect(() => {
-    if (atEnd.current) return;
+    // A glide runs to its end: started again at every line of a flood, it would never get there.
+    if (atEnd.current || performance.now() < glidingUntil.current) return;
     const position = scroll?.position;
     if (scroll == null || position == null) return;
     scroll.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
+    glidingUntil.current = performance.now() + scrollMs;
   }, [scroll, lines]);
   return endRef;
 }
