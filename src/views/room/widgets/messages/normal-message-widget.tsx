@@ -10,7 +10,7 @@ import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
 import { avatarLook } from './line-avatar';
 import { LinePicture, markFallback } from './line-picture';
-import { MessageBadgesWidget } from './message-badges-widget';
+import { messageBadges } from './message-badges-widget';
 import styles from './room-messages.module.css';
 import { copyOnLongPress } from './use-long-press';
 import { openCardOf } from './open-card-of';
@@ -134,7 +134,7 @@ export function NormalMessageWidget({
         {user !== null && (
           <>
             <span className={`${styles.wrapRow} ${styles.writer}`} data-role={role}>
-              <WriterName user={user} />
+              {writerName(user)}
               {pictures(user.necklaces).map((necklace, index) => (
                 <LinePicture
                   key={index}
@@ -144,7 +144,7 @@ export function NormalMessageWidget({
                 />
               ))}
             </span>
-            <MessageBadgesWidget badges={userMarks(user)} />
+            {messageBadges(userMarks(user))}
           </>
         )}
         {bubble}
@@ -153,8 +153,11 @@ export function NormalMessageWidget({
   );
 }
 
-/** The sender's name: painted in the colours of a VIP order that has them, else the row's own text. */
-function WriterName({ user }: { user: RoomUserModel }) {
+/**
+ * The sender's name: painted in the colours of a VIP order that has them, else the row's own text.
+ * Part of the line's own drawing, not a component: a line is few renders.
+ */
+function writerName(user: RoomUserModel): ReactNode {
   const vipOrder = user.privileges?.order ?? 0;
   if ((AppColors.colorGradientForVip[vipOrder]?.length ?? 0) < 2) return user.name;
   return (
