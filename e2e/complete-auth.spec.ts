@@ -2,23 +2,14 @@ import { expect, test, type Page } from './support/test';
 import { demoSignIns } from '../devserver/seeds/auth';
 import { requestsTo, resetDevserver } from './support/devserver';
 import { pickPicture, testPicture } from './support/pick-picture';
-import { signInById } from './support/start-screen';
+import { signInIncomplete } from './support/start-screen';
 
-const screen = (page: Page) => page.getByTestId('complete-auth-screen');
 const toast = (page: Page) => page.getByRole('status');
 const sendButton = (page: Page) => page.getByTestId('complete-auth-send').getByRole('button');
 const countryRow = (page: Page) => page.getByTestId('complete-auth-country');
 const pickerRows = (page: Page) => page.getByTestId('select-country-row');
 
 const profileRequests = () => requestsTo('/v1/profile');
-
-/** Signs the seeded incomplete account in through the id screen. */
-async function signInIncomplete(page: Page): Promise<void> {
-  const { uid, password } = demoSignIns.incomplete;
-  await page.goto('/');
-  await signInById(page, uid, password);
-  await expect(screen(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();

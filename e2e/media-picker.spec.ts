@@ -1,20 +1,10 @@
 import { expect, test, type Page } from './support/test';
-import { demoSignIns } from '../devserver/seeds/auth';
 import { requestsTo, resetDevserver } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { chooseInPicker, pngFile, testPicture } from './support/pick-picture';
+import { signInIncomplete } from './support/start-screen';
 
 const tiles = (page: Page) => page.getByTestId('picker-tile');
-
-async function signInIncomplete(page: Page): Promise<void> {
-  const { uid, password } = demoSignIns.incomplete;
-  await page.goto('/');
-  await page.getByTestId('login-id').click();
-  await page.getByTestId('id-field').fill(uid);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').getByRole('button').click();
-  await expect(page.getByTestId('complete-auth-screen')).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver();

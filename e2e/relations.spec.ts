@@ -1,8 +1,8 @@
-import { expect, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
+import { phoneOf } from './support/chat-phone';
 import { demoUsers, requestsTo, resetDevserver, socketAsUser } from './support/devserver';
 import { fakeMicrophone } from './support/fake-microphone';
 import { roomPhone } from './support/room-phone';
-import { startSignedIn } from './support/signed-in';
 
 test.use(fakeMicrophone);
 
@@ -12,13 +12,6 @@ const room = '700025';
 test.beforeEach(async () => {
   await resetDevserver();
 });
-
-async function phone(browser: Browser, account: (typeof demoUsers)[keyof typeof demoUsers]): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
-  return page;
-}
 
 /** The chat tab's friends page, as its tab shows it. */
 async function friendsOf(page: Page) {
@@ -33,7 +26,7 @@ test('a friend request sent from a seat is accepted from the requests screen, an
   // Four phones of two users, signed in one after another.
   test.setTimeout(90_000);
   // Amal wears a frame from her bag; her me card shows it.
-  const amalHome = await phone(browser, demoUsers.amal);
+  const amalHome = await phoneOf(browser, demoUsers.amal);
   await amalHome.getByTestId('tab-3').click();
   await amalHome.getByTestId('me-store').click();
   await amalHome.getByTestId('store-my-property').click();
@@ -83,6 +76,6 @@ test('a friend request sent from a seat is accepted from the requests screen, an
   await expect(await friendsOf(amalHome)).toContainText(['Lina', 'Sara', 'Hana', 'Badr']);
 
   // Badr sees Amal among his.
-  const badrHome = await phone(browser, demoUsers.badr);
+  const badrHome = await phoneOf(browser, demoUsers.badr);
   await expect(await friendsOf(badrHome)).toHaveText([/Amal/]);
 });

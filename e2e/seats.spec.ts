@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Page } from './support/test';
-import { demoUsers, devserverLog, devserverUrl, resetDevserver, socketAsUser } from './support/devserver';
+import { expect, test, type Page } from './support/test';
+import { phoneOf } from './support/chat-phone';
+import { demoUsers, devserverLog, resetDevserver, socketAsUser } from './support/devserver';
 import { e2eHook } from './support/e2e-hook';
 import { fakeMicrophone } from './support/fake-microphone';
 import { startSignedIn } from './support/signed-in';
@@ -8,25 +9,6 @@ test.use(fakeMicrophone);
 
 /** Amal's own room: she is its owner and two hosts are present. */
 const room = '700025';
-
-/** A second signed-in user in a browser context of its own, in English, on the home frame. */
-async function startSignedInAs(browser: Browser, user: { id: number; token: string }): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('prefs.locale', 'en'));
-  const me = await fetch(`${devserverUrl}/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${user.token}` },
-  });
-  const record = ((await me.json()) as { data: unknown }).data;
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await e2eHook(page, 'boxPut', 'tokenKey', user.token);
-  await e2eHook(page, 'boxPut', 'userDataKey', record);
-  await e2eHook(page, 'boxPut', 'completeAuthKey', true);
-  await page.reload();
-  await expect(page.getByTestId('home-frame')).toBeVisible();
-  return page;
-}
 
 async function enterRoom(page: Page): Promise<void> {
   await e2eHook(page, 'joinRoom', room);
@@ -51,7 +33,7 @@ test.beforeEach(async () => {
 
 test('two users: taking, speaking, locking, inviting, and the minimised room', async ({ page, browser }) => {
   await startSignedIn(page);
-  const badr = await startSignedInAs(browser, demoUsers.badr);
+  const badr = await phoneOf(browser, demoUsers.badr);
   await enterRoom(page);
   await enterRoom(badr);
   // Entering, Badr left the seat the stand-in had given him.

@@ -1,8 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
+import { phoneOf } from './chat-phone';
 import type { demoUsers } from './devserver';
 import { e2eHook } from './e2e-hook';
-import { fakeMicrophone } from './fake-microphone';
-import { startSignedIn } from './signed-in';
 
 /** Another phone: a 390x844 page with a microphone, signed in as the account and inside the room. */
 export async function roomPhone(
@@ -11,9 +10,7 @@ export async function roomPhone(
   roomUid: string,
   ownerId?: number,
 ): Promise<Page> {
-  const context = await browser.newContext({ ...fakeMicrophone, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await startSignedIn(page, async () => {}, account);
+  const page = await phoneOf(browser, account);
   if (ownerId === undefined) await e2eHook(page, 'joinRoom', roomUid);
   else await e2eHook(page, 'joinRoom', roomUid, false, ownerId);
   await expect(page.getByTestId('room-busy')).toBeHidden({ timeout: 5000 });

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { demoSignIns } from '../../devserver/seeds/auth';
 
 /** The opacity of the layer the sign-in buttons fade in on. */
 export function loginButtonsOpacity(page: Page): Promise<number> {
@@ -13,4 +14,12 @@ export async function signInById(page: Page, uid: string, password: string): Pro
   await page.getByTestId('id-field').fill(uid);
   await page.getByTestId('password-field').fill(password);
   await page.getByTestId('login-button').getByRole('button').click();
+}
+
+/** Signs the seeded incomplete account in through the id screen, which leads to the profile completion. */
+export async function signInIncomplete(page: Page): Promise<void> {
+  const { uid, password } = demoSignIns.incomplete;
+  await page.goto('/');
+  await signInById(page, uid, password);
+  await expect(page.getByTestId('complete-auth-screen')).toBeVisible();
 }

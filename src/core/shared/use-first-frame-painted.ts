@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaint } from '../helper/after-paint';
+import { afterNextFrame } from '../utils/next-frame';
 
 /**
  * False until the component's first frame has been painted: what waits for it is drawn in a task
@@ -7,6 +7,6 @@ import { afterPaint } from '../helper/after-paint';
  */
 export function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => afterNextFrame(() => setPainted(true), { evenUnpainted: true }), []);
   return painted;
 }

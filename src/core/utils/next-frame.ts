@@ -1,6 +1,9 @@
 /** A frame's length where the platform draws no frames (node, tests without a browser). */
 const frameMs = 16;
 
+/** A page that is not shown paints no frame: what must run anyway runs after this long instead. */
+const unpaintedMs = 1000;
+
 /**
  * Runs `action` before the next frame is drawn (after about a frame where nothing draws frames);
  * answers the cancel.
@@ -15,21 +18,30 @@ export function onNextFrame(action: () => void): () => void {
 }
 
 /**
- * Runs `action` in a task of its own right after the next frame is drawn, so work it starts (a view
- * drawing again) is not added to that frame; answers the cancel.
+ * Runs `action` once, in a task of its own right after the next frame is drawn, so work it starts
+ * (a view drawing again) is not added to that frame; answers the cancel. With `evenUnpainted`, a
+ * page that paints no frame runs it after a second instead of never.
  */
-export function afterNextFrame(action: () => void): () => void {
-  let cancelled = false;
+export function afterNextFrame(action: () => void, { evenUnpainted = false } = {}): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    cancel();
+    action();
+  };
   const cancelFrame = onNextFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      if (!cancelled) action();
+      run();
     };
     channel.port2.postMessage(null);
   });
-  return () => {
-    cancelled = true;
+  const fallback = evenUnpainted ? setTimeout(run, unpaintedMs) : undefined;
+  const cancel = () => {
+    done = true;
     cancelFrame();
+    clearTimeout(fallback);
   };
+  return cancel;
 }

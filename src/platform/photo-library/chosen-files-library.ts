@@ -1,13 +1,13 @@
 import {
   listedFor,
   type AssetRecord,
-  type ChangeCallback,
   type LocalFile,
   type PhotoLibraryPort,
   type PresentLimitedResult,
   type RequestKind,
   type ThumbSize,
 } from './port';
+import { changeNotices } from './change-notices';
 
 /** A file the user chose, as the platform hands it over. */
 export interface ChosenFile {
@@ -69,8 +69,7 @@ export function createChosenFilesLibrary(
 ): PhotoLibraryPort {
   let held: Held[] = [];
   let nextId = 1;
-  const callbacks = new Set<ChangeCallback>();
-  let notifying = false;
+  const notices = changeNotices();
 
   const listed = (kind: RequestKind) => held.filter((one) => listedFor(kind, one.record.type));
   const find = (asset: AssetRecord) => held.find((one) => one.record.id === asset.id);
@@ -118,7 +117,7 @@ export function createChosenFilesLibrary(
           delete: [],
         },
       };
-      if (notifying) for (const callback of [...callbacks]) callback(notice);
+      notices.notify(notice);
     }
     return { refused };
   };
@@ -161,18 +160,7 @@ export function createChosenFilesLibrary(
     async freshPath(path) {
       return path;
     },
-    addChangeCallback(callback) {
-      callbacks.add(callback);
-    },
-    removeChangeCallback(callback) {
-      callbacks.delete(callback);
-    },
-    async startChangeNotify() {
-      notifying = true;
-    },
-    async stopChangeNotify() {
-      notifying = false;
-    },
+    ...notices.methods,
     // A page has no settings that widen its access; choosing more files is how it reaches more.
     openSetting: () => presentLimited('common'),
     presentLimited,

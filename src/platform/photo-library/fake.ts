@@ -1,13 +1,13 @@
 import {
   listedFor,
   type AssetRecord,
-  type ChangeCallback,
   type ChangeNotice,
   type PathRecord,
   type PermissionState,
   type PhotoLibraryPort,
   type RequestKind,
 } from './port';
+import { changeNotices } from './change-notices';
 
 export interface FakeAlbum {
   readonly path: PathRecord;
@@ -50,8 +50,7 @@ export function fakeAlbum(id: string, assets: AssetRecord[], { isAll = false, na
 }
 
 export function createFakePhotoLibrary(albums: FakeAlbum[] = []): FakePhotoLibrary {
-  const callbacks = new Set<ChangeCallback>();
-  let notifying = false;
+  const notices = changeNotices();
   let waiting: Array<() => void> = [];
   let limitedPresented = 0;
   let settingsOpened = 0;
@@ -69,7 +68,7 @@ export function createFakePhotoLibrary(albums: FakeAlbum[] = []): FakePhotoLibra
       for (const go of release) go();
     },
     notify(notice) {
-      if (notifying) for (const callback of [...callbacks]) callback(notice);
+      notices.notify(notice);
     },
     thumbnailOf: (asset) => new Blob([asset.id], { type: 'image/jpeg' }),
     get limitedPresented() {
@@ -117,18 +116,7 @@ export function createFakePhotoLibrary(albums: FakeAlbum[] = []): FakePhotoLibra
       const album = albumOf(path);
       return album === undefined ? null : { ...album.path, kind: path.kind };
     },
-    addChangeCallback(callback) {
-      callbacks.add(callback);
-    },
-    removeChangeCallback(callback) {
-      callbacks.delete(callback);
-    },
-    async startChangeNotify() {
-      notifying = true;
-    },
-    async stopChangeNotify() {
-      notifying = false;
-    },
+    ...notices.methods,
     async openSetting() {
       settingsOpened++;
       return { refused: [] };

@@ -6,9 +6,9 @@ import { Navigate } from '../../core/navigation/navigate';
 import { namedScreen, preloadNamedScreen } from '../../core/navigation/named-screens';
 import { defineScreen } from '../../core/navigation/screen';
 import { useBackHandler } from '../../core/navigation/use-back-handler';
-import { afterPaint } from '../../core/helper/after-paint';
 import { whenIdle } from '../../core/helper/when-idle';
 import { logger } from '../../core/utils/logger';
+import { afterNextFrame } from '../../core/utils/next-frame';
 import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { GlobalBGWidget } from '../../core/shared/global-bg-widget';
 import { ChargingProvider } from '../../providers/charging-provider';
@@ -43,10 +43,13 @@ function BottomNavigationFrame() {
   useEffect(() => {
     // Sending a dozen requests costs a slow phone a frame: the first loads start once the frame's
     // first frame is painted (the home lists asked for earlier are on their way already).
-    const cancelLoads = afterPaint(() => {
-      initNavigation(holder);
-      navigatorKey.read(ChargingProvider).watchPurchases();
-    });
+    const cancelLoads = afterNextFrame(
+      () => {
+        initNavigation(holder);
+        navigatorKey.read(ChargingProvider).watchPurchases();
+      },
+      { evenUnpainted: true },
+    );
     // The room's code arrives at the first idle moment, so that a first join does not wait for it.
     const cancelPreload = whenIdle(() => {
       preloadNamedScreen('RoomScreen').catch((error: unknown) =>

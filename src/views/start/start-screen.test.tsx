@@ -30,10 +30,12 @@ describe('StartScreen', () => {
     });
     render(<StartScreen forced={false} />);
     expect(screen.queryByTestId('intro-video')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(16));
+    await act(() => vi.advanceTimersByTimeAsync(15));
     expect(screen.queryByTestId('intro-video')).toBeNull();
+    // The frame comes at 16 ms; the video follows in the task after it.
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('intro-video').getAttribute('data-loaded')).toBe('false');
+    const video = await act(() => vi.waitFor(() => screen.getByTestId('intro-video')));
+    expect(video.getAttribute('data-loaded')).toBe('false');
   });
 
   it('shows the session part only once the texts have loaded', async () => {

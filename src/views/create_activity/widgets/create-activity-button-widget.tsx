@@ -14,7 +14,6 @@ export function CreateActivityButtonWidget({ holder }: { holder: ActivityAdsProv
         height={46}
         fontSize={15}
         onTap={() => void holder.addActivityAds()}
-        className={styles.button}
       />
     </div>
   );
