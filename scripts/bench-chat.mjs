@@ -2,18 +2,23 @@
 // Chat benchmark: in an open room, the room socket brings 100 chat lines a second for 10 s. Runs
 // alternate with a bare React list on the same socket with the same 21-line cap; each prints the
 // tasks over 50 ms while the lines arrive, the 95th-percentile frame, how long after the flood the
-// last line shows, and the component renders per line (goal: no task over 50 ms, frame p95 within
-// 1.5x of the bare list, the last line within 0.5 s). The build is the browser tests' one: the room
+// last line shows (goal: no task over 50 ms, frame p95 within 1.5x of the bare list, the last line
+// within 0.5 s), and, from one more run of each that counts them, the component renders per line. The build is the browser tests' one: the room
 // joins on the in-memory voice engine, as no outside host is reached.
+// `BENCH_PROFILE=<path>`: the first room run samples the page's script over the flood into that file
+// and prints the functions with the most own time (named by source with a `--sourcemap` build kept by
+// `BENCH_REUSE_BUILD=1`). `BENCH_RUNS=<n>` runs each page n times.
+import { writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, median, mustBeNumber, p95, printFigure, short } from './bench/figures.mjs';
+import { printFunctions, profiled, topFunctions } from './bench/cpu-profile.mjs';
 import { countRenders, readRenders } from './bench/render-count.mjs';
-import { addSignedInSession, apiUrl, benchPorts, demoUserRecord } from './bench/signed-in.mjs';
+import { addSignedInSession, apiUrl, benchOutDir, benchPorts, demoUserRecord } from './bench/signed-in.mjs';
 import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 const linesPerSecond = 100;
 const seconds = short ? 2 : 10;
-const runs = short ? 1 : 2;
+const runs = short ? 1 : Number(process.env.BENCH_RUNS ?? '2');
 const lineCount = linesPerSecond * seconds;
 // The first room card: Omar's room, where Badr (1002) is present.
 const roomUid = '700004';
@@ -23,6 +28,8 @@ const barePath = 'bare-chat/';
 // `<prefix>-room.json` and `<prefix>-bare.json` and prints its main thread's work by kind.
 const tracePrefix = process.env.BENCH_TRACE;
 const idleMs = 2000;
+const profilePath = process.env.BENCH_PROFILE;
+let profile = null;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const lineText = (n) =>
@@ -55,16 +62,18 @@ async function watchFlood(page, last) {
       if (watch.lastShownAt === null) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-    const list = () => document.querySelector('[data-testid="room-messages"]');
-    const observer = new MutationObserver(() => {
-      const shown = [...(list()?.querySelectorAll('*') ?? [])].some((e) =>
-        e.textContent.startsWith(lastStart),
+    // Only the nodes each change adds are read: the watch costs both pages alike, however many
+    // elements their lines have.
+    const isLast = (node) => node.textContent.includes(lastStart);
+    const observer = new MutationObserver((records) => {
+      const shown = records.some(
+        (record) => [...record.addedNodes].some(isLast) || (record.type === 'characterData' && isLast(record.target)),
       );
       if (!shown) return;
       watch.lastShownAt = Date.now();
       observer.disconnect();
     });
-    observer.observe(list(), { subtree: true, childList: true, characterData: true });
+    observer.observe(document.querySelector('[data-testid="room-messages"]'), { subtree: true, childList: true, characterData: true });
   }, last);
 }
 
@@ -89,8 +98,11 @@ async function idleFrameP95(page) {
   return p95(frames);
 }
 
-/** Floods the open page and answers its figures; `trace` names the trace file to record, if any. */
-async function flood(page, trace) {
+/**
+ * Floods the open page and answers its figures; `trace` names the trace file to record, if any.
+ * With `counted`, the page counts its renders (`countRenders`) and the figures hold them per line.
+ */
+async function flood(page, { trace, counted = false }) {
   const browser = page.context().browser();
   if (trace !== undefined) {
     await browser.startTracing(page, {
@@ -105,7 +117,7 @@ async function flood(page, trace) {
     .slice(0, 2)
     .join(' ');
   await watchFlood(page, last);
-  const rendersBefore = await readRenders(page);
+  const rendersBefore = counted ? await readRenders(page) : null;
   await page.evaluate(() => performance.mark('flood-start'));
   const started = Date.now();
   for (let n = 0; n < lineCount; n++) {
@@ -125,7 +137,7 @@ async function flood(page, trace) {
     };
   }
   const watch = await page.evaluate(() => window.__benchFlood);
-  const rendersAfter = await readRenders(page);
+  const rendersAfter = counted ? await readRenders(page) : null;
   const shown = await page.locator('[data-testid="room-messages"] > [data-testid^="room-line-"]').count();
   return {
     traced,
@@ -135,9 +147,11 @@ async function flood(page, trace) {
     longTasks: watch.tasks.length,
     longest: Math.max(0, ...watch.tasks),
     frameP95: p95(watch.frames),
+    frames: watch.frames.length,
+    slowFrames: watch.frames.filter((ms) => ms > 20).length,
     lastLineMs: Math.max(0, watch.lastShownAt - ended),
-    rendersPerLine: (rendersAfter.renders - rendersBefore.renders) / lineCount,
-    commitsPerLine: (rendersAfter.commits - rendersBefore.commits) / lineCount,
+    rendersPerLine: counted ? (rendersAfter.renders - rendersBefore.renders) / lineCount : null,
+    commitsPerLine: counted ? (rendersAfter.commits - rendersBefore.commits) / lineCount : null,
   };
 }
 
@@ -149,15 +163,16 @@ const session = await startBenchSession({
 });
 let client;
 let bare;
+let counts;
 try {
   const user = await demoUserRecord();
   const traceFile = (run, name) =>
     tracePrefix === undefined || run !== 0 ? undefined : `${tracePrefix}-${name}.json`;
-  const clientRun = async (i) => {
+  const clientRun = async (i, counted = false) => {
     const { context, page } = await session.newPhonePage({
       prepare: async (browserContext) => {
         await addSignedInSession(browserContext, user);
-        await countRenders(browserContext);
+        if (counted) await countRenders(browserContext);
       },
       permissions: ['microphone', 'notifications'],
     });
@@ -170,13 +185,18 @@ try {
       await page.waitForSelector('[data-testid="room-notice"]', { timeout: 30_000 });
       await page.waitForSelector('[data-testid="room-busy"]', { state: 'detached', timeout: 30_000 });
       await sleep(1000);
-      return await flood(page, traceFile(i, 'room'));
+      const options = { trace: traceFile(i, 'room'), counted };
+      if (profilePath === undefined || i !== 0) return await flood(page, options);
+      const sampled = await profiled(page, () => flood(page, options));
+      writeFileSync(profilePath, JSON.stringify(sampled.profile));
+      profile = sampled.profile;
+      return sampled.result;
     } finally {
       await context.close();
     }
   };
-  const bareRun = async (i) => {
-    const { context, page } = await session.newPhonePage({ prepare: countRenders });
+  const bareRun = async (i, counted = false) => {
+    const { context, page } = await session.newPhonePage({ prepare: counted ? countRenders : undefined });
     try {
       const query = new URLSearchParams({
         realtime: `http://127.0.0.1:${benchPorts.realtime}`,
@@ -187,12 +207,15 @@ try {
       await page.goto(`${session.base}${barePath}?${query}`);
       await page.waitForSelector('body[data-joined="true"]', { timeout: 30_000 });
       await sleep(1000);
-      return await flood(page, traceFile(i, 'bare'));
+      return await flood(page, { trace: traceFile(i, 'bare'), counted });
     } finally {
       await context.close();
     }
   };
   [client, bare] = await alternate(runs, [clientRun, bareRun]);
+  // Renders are counted in runs of their own: the counter walks React's tree at every commit, which
+  // costs the room's large tree far more than the bare list's and would slow the frames it measures.
+  counts = [await clientRun(runs, true), await bareRun(runs, true)];
 } finally {
   await session.close();
 }
@@ -213,6 +236,10 @@ for (const [i, run] of client.entries()) {
     floorLabel: 'bare list',
     goal: 'ratio at most 1.5',
   });
+  console.log(
+    `run ${i + 1}: ${run.frames} frames drawn during the flood, ${run.slowFrames} of them over 20 ms; ` +
+      `bare list ${floor.frames}, ${floor.slowFrames}`,
+  );
   printFigure({
     label: `run ${i + 1}: idle frame p95 before the flood`,
     figure: run.idleP95,
@@ -227,11 +254,13 @@ for (const [i, run] of client.entries()) {
     floorLabel: 'bare list',
     goal: 'within 500 ms',
   });
-  console.log(
-    `run ${i + 1}: ${run.rendersPerLine.toFixed(1)} component renders and ${run.commitsPerLine.toFixed(2)} commits per line; ` +
-      `bare list ${floor.rendersPerLine.toFixed(1)} and ${floor.commitsPerLine.toFixed(2)}`,
-  );
 }
+const [roomCounted, bareCounted] = counts;
+console.log(
+  `a counted run of each (frames not measured): room ${roomCounted.rendersPerLine.toFixed(1)} component renders ` +
+    `and ${roomCounted.commitsPerLine.toFixed(2)} commits per line; ` +
+    `bare list ${bareCounted.rendersPerLine.toFixed(1)} and ${bareCounted.commitsPerLine.toFixed(2)}`,
+);
 for (const [name, run] of [
   ['room', client[0]],
   ['bare list', bare[0]],
@@ -239,5 +268,10 @@ for (const [name, run] of [
   if (run.traced === null) continue;
   printTrace(`run 1: ${name} trace before the flood`, run.traced.idle);
   printTrace(`run 1: ${name} trace of the flood`, run.traced.flood);
+}
+if (profile !== null) {
+  const named = { base: `${session.base}`, builtDir: benchOutDir };
+  printFunctions('run 1: room flood', topFunctions(profile, named));
+  printFunctions('run 1: room flood', topFunctions(profile, { ...named, inclusive: true }), 'inclusive');
 }
 mustBeNumber('median frame p95', median(client.map((run) => run.frameP95)));

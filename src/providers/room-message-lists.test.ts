@@ -161,23 +161,24 @@ describe('room message lists', () => {
     ]);
   });
 
-  it('every new line glides the shown list to its end 100 ms later, when a list is attached and not at its end', async () => {
+  it('showing the list again glides it to its end 100 ms later, when a list is attached and not at its end', async () => {
     const controller = new ScrollController();
     const glide = vi.spyOn(controller, 'animateTo').mockImplementation(() => {});
     const position = vi.spyOn(controller, 'position', 'get').mockReturnValue(null);
     s.room.messagesScrollController = controller;
-    s.room.saveMessages(message(Kind.message, { text: 'not shown yet', sender: omar }));
+    void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(100);
     expect(glide).not.toHaveBeenCalled();
     position.mockReturnValue({ pixels: 0, maxScrollExtent: 300 });
-    s.room.saveMessages(message(Kind.message, { text: 'hi', sender: omar }));
+    void s.room.scrollToBottom();
+    void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(99);
     expect(glide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
-    // A list already at its end keeps there by itself: no glide.
+    // A list already at its end is left alone.
     position.mockReturnValue({ pixels: 299.5, maxScrollExtent: 300 });
-    s.room.saveMessages(message(Kind.message, { text: 'again', sender: omar }));
+    void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(100);
     expect(glide).toHaveBeenCalledTimes(1);
   });

@@ -15,9 +15,9 @@ export const messagesCap = 21;
 /** A dice or lucky-number draw plays on the seat this long before its chat line. */
 export const drawOnSeatMs = 1500;
 const pinnedLines = 2;
-/** The message list scrolls this long after a change, over `scrollMs`. */
+/** The message list scrolls this long after another tab is shown, over `scrollMs`. */
 const scrollDelayMs = 100;
-const scrollMs = 250;
+export const scrollMs = 250;
 
 /** Effect switches: gifts, and returnable gifts. */
 const giftSwitch = 1;
@@ -78,7 +78,6 @@ export class RoomMessageLists extends RoomSessionState {
       this.chatMessages = capped(this.chatMessages, line, 0);
       if (line.messageSendModel?.isGift === true) this.giftMessages = capped(this.giftMessages, line, 0);
     }
-    void this.scrollToBottom();
   }
 
   private linesPending = false;
@@ -100,9 +99,9 @@ export class RoomMessageLists extends RoomSessionState {
   private scrollPending = false;
 
   /**
-   * Scrolls the shown message list to its end, shortly after a change; the lines that arrive in
-   * the meantime share that one scroll, so a flood reads the list's layout once per scroll. A list
-   * already at its end is left alone: the list keeps to its end by itself as lines come and go.
+   * Scrolls the shown message list to its end shortly after a change (another tab shown); calls in
+   * the meantime share that one scroll. A list already at its end is left alone. New lines bring
+   * the list back to its end through its view, which knows without laying it out where it stands.
    */
   async scrollToBottom(): Promise<void> {
     if (this.scrollPending) return;

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { useHolder } from '../../../../app/use-holder';
 import type { RoomRole } from '../../../../core/extension/room-role';
 import { StringExtension } from '../../../../core/extension/string-extension';
@@ -7,33 +6,33 @@ import { RoomAdditionalProvider } from '../../../../providers/room-additional-pr
 import { RoomManagementProvider } from '../../../../providers/room-management-provider';
 import { RoomAllMessagesWidget } from '../messages/room-all-messages-widget';
 import styles from './room-chat-panel.module.css';
+import { useFollowEnd } from './use-follow-end';
 import { useLinesInBudget } from './use-lines-in-budget';
 
 /**
  * The lines of the chosen tab. Once at its end, the list keeps there as lines come and go: the
  * browser holds its last, empty child in place (the lines are never anchors), so no script reads or
- * moves the list as lines arrive; the holder glides it back to the end when it is elsewhere.
+ * moves the list as lines arrive; new lines glide it back to the end when it is elsewhere.
  */
 export function RoomMessagesListWidget() {
   const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
   // Lines may arrive a hundred a second; the holder tells of them once a frame, so lines gone before
   // the next frame are never made.
-  const held = useHolder(RoomManagementProvider, (holder) => {
+  const { lines, roles, scroll } = useHolder(RoomManagementProvider, (holder) => {
     const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
     // The senders' roles as one text: a change of role draws the lines again.
     const roles = lines.map((line) => roleOf(line, holder)).join(' ');
     return { lines, roles, scroll: holder.messagesScrollController };
   });
-  // New lines are drawn in pieces that let frames in between (a deferred render yields to them).
-  const { lines, roles, scroll } = useDeferredValue(held);
   const role = new Map(roles.split(' ').map((word, index) => [lines[index], word as RoomRole]));
   const shown = useLinesInBudget(lines);
+  const endRef = useFollowEnd(scroll, shown);
   return (
     <div className={styles.list} ref={scroll?.ref} data-testid="room-messages">
       {shown.map((line) => (
         <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role.get(line) ?? 'passer'} />
       ))}
-      <div className={styles.end} />
+      <div className={styles.end} ref={endRef} />
     </div>
   );
 }

@@ -1,17 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppHelper } from '../../../../core/helper/app-helper';
 import { AssetImageWidget } from '../../../../core/shared/asset-image-widget';
 import { MovingGradientWidget } from '../../../../core/shared/moving-gradient-widget';
+import { AppColors } from '../../../../core/utils/app-colors';
 import { NetworkImageWidget } from '../../../../core/shared/network-image-widget';
 import { assetUrl } from '../../../../core/shared/asset-url';
 import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
+import { avatarLook } from './line-avatar';
 import { LinePicture, markFallback } from './line-picture';
-import { MessageBadgesWidget } from './message-badges-widget';
+import { messageBadges } from './message-badges-widget';
 import styles from './room-messages.module.css';
-import { useLongPress } from './use-long-press';
+import { copyOnLongPress } from './use-long-press';
 import { openCardOf } from './open-card-of';
 
 const winBubble = 'assets/icons/room/returned/ic_room_lucky_bag_info_bg.9.png';
@@ -63,7 +64,7 @@ export function NormalMessageWidget({
 }) {
   const user = line.user;
   const text = line.messageSendModel?.text ?? '';
-  const press = useLongPress(content === undefined ? () => void AppHelper.copy(text) : null);
+  const press = content === undefined ? copyOnLongPress : undefined;
   const isWin =
     line.name === SocketMessageName.returnGiftWon || line.name === SocketMessageName.gameWonMessage;
   const chatBox = user?.chatBox?.imagePath ?? '';
@@ -122,25 +123,18 @@ export function NormalMessageWidget({
       {user !== null && (
         <button
           type="button"
-          className={styles.avatarButton}
+          className={styles.avatar}
+          style={avatarLook(user)}
           aria-label={user.name}
           onClick={() => openCardOf(user)}
           data-testid="message-avatar"
-        >
-          <LinePicture
-            address={user.currentProfileImageUrl}
-            fallback="assets/icons/user.png"
-            className={styles.avatar}
-          />
-        </button>
+        />
       )}
       <div className={styles.column}>
         {user !== null && (
           <>
             <span className={`${styles.wrapRow} ${styles.writer}`} data-role={role}>
-              <MovingGradientWidget vipOrder={user.privileges?.order ?? 0} className={styles.name}>
-                {user.name}
-              </MovingGradientWidget>
+              {writerName(user)}
               {pictures(user.necklaces).map((necklace, index) => (
                 <LinePicture
                   key={index}
@@ -150,11 +144,25 @@ export function NormalMessageWidget({
                 />
               ))}
             </span>
-            <MessageBadgesWidget badges={userMarks(user)} />
+            {messageBadges(userMarks(user))}
           </>
         )}
         {bubble}
       </div>
     </>
+  );
+}
+
+/**
+ * The sender's name: painted in the colours of a VIP order that has them, else the row's own text.
+ * Part of the line's own drawing, not a component: a line is few renders.
+ */
+function writerName(user: RoomUserModel): ReactNode {
+  const vipOrder = user.privileges?.order ?? 0;
+  if ((AppColors.colorGradientForVip[vipOrder]?.length ?? 0) < 2) return user.name;
+  return (
+    <MovingGradientWidget vipOrder={vipOrder} className={styles.name}>
+      {user.name}
+    </MovingGradientWidget>
   );
 }

@@ -29,6 +29,7 @@ const omar = (extra: object = {}) =>
     id: 5004,
     uid: '5004',
     name: 'Omar',
+    current_profile_image_url: 'https://pics.test/face.png',
     badges: ['https://pics.test/badge.png'],
     medals: ['https://pics.test/medal.png'],
     level: { icon_path: 'https://pics.test/level.png' },
@@ -99,17 +100,17 @@ describe('room lines', () => {
     ]);
   });
 
-  it('a face or a mark that cannot be loaded shows its placeholder picture, once', async () => {
+  it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
     const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('hi') }));
-    const face = shown.querySelector<HTMLImageElement>('[data-testid="message-avatar"] img')!;
+    const face = () => screen.getByTestId('message-avatar').style.backgroundImage;
+    expect(face()).toBe('url("https://pics.test/face.png"), url("/assets/icons/user.png")');
     const medal = shown.querySelector<HTMLImageElement>('img[src="https://pics.test/medal.png"]')!;
-    fireEvent.error(face);
     fireEvent.error(medal);
     fireEvent.error(medal);
-    expect([face, medal].map((picture) => picture.getAttribute('src'))).toEqual([
-      '/assets/icons/user.png',
-      '/assets/icons/logo.png',
-    ]);
+    expect(medal.getAttribute('src')).toBe('/assets/icons/logo.png');
+    cleanup();
+    await show(line(Kind.message, { user: omar({ current_profile_image_url: '' }), messageSendModel: record('hi') }));
+    expect(face()).toBe('url("/assets/icons/user.png")');
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {
