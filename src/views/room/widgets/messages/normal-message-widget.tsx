@@ -78,14 +78,18 @@ export function NormalMessageWidget({
         data-testid="message-bubble"
       >
         {line.emojiId !== null && <NetworkImageWidget className={styles.winPicture} address={line.emojiId} />}
-        <span className={styles.text}>{line.message}</span>
+        <span className={styles.text} dir="auto">
+          {line.message}
+        </span>
       </span>
     );
   } else if (content === undefined && line.emojiId === null) {
-    // The commonest line, typed text alone: the bubble holds the text itself.
+    // The commonest line, typed text alone: the bubble holds the text itself. Typed text
+    // takes its direction from its own letters, so Latin text keeps its order in an Arabic room.
     bubble = (
       <span
         className={`${styles.bubble} ${styles.text}`}
+        dir="auto"
         style={chatBox === '' ? undefined : stretchedBubble(chatBox)}
         data-testid="message-bubble"
         {...press}
@@ -101,7 +105,11 @@ export function NormalMessageWidget({
         data-testid="message-bubble"
         {...press}
       >
-        {content ?? <span className={styles.text}>{text}</span>}
+        {content ?? (
+          <span className={styles.text} dir="auto">
+            {text}
+          </span>
+        )}
         {line.emojiId !== null && (
           <>
             <NetworkImageWidget className={styles.giftPicture} address={line.emojiId} fit="contain" />

@@ -72,6 +72,8 @@ describe('room lines', () => {
     const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('<b>x</b>') }));
     expect(shown.querySelector('b')).toBeNull();
     expect(shown.textContent).toContain('<b>x</b>');
+    // Latin text in an Arabic room keeps its own order.
+    expect(shown.querySelector('[data-testid="message-bubble"]')?.getAttribute('dir')).toBe('auto');
     expect(shown.textContent).toContain('Omar');
     expect(pictures(shown).filter((src) => src?.startsWith('https://'))).toEqual([
       'https://pics.test/level.png',

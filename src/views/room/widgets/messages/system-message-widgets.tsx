@@ -95,7 +95,9 @@ export function NoneMessageWidget({ line }: { line: SocketMessageModel }) {
           </button>
         )}
       </span>
-      <span className={styles.noticeText}>{body}</span>
+      <span className={styles.noticeText} dir="auto">
+        {body}
+      </span>
     </span>
   );
 }
