@@ -1,7 +1,7 @@
 /* global document, MutationObserver, Node, window -- code run inside the page */
 // Where a scroll's garbage comes from: the page's script heap, its C++ (DOM) heap and its live DOM
-// nodes sampled over the scroll, the elements the scroll added to the page and took out of it, and
-// from a trace, the collections that ran and their pauses.
+// nodes sampled over the scroll, the elements the scroll added to the page and took out of it (a
+// moved element counts both ways), and from a trace, the collections that ran and their pauses.
 import { readFileSync } from 'node:fs';
 import { mainThread } from './trace-summary.mjs';
 
@@ -13,12 +13,14 @@ export async function heapWatched(page, scroll) {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     const counts = { added: 0, removed: 0 };
+    // A walk by the tree's own links: a node list asked of each node would stay on it.
     const elements = (nodes) => {
       let n = 0;
-      for (const node of nodes) {
-        if (node.nodeType !== Node.ELEMENT_NODE) continue;
-        n += 1 + node.getElementsByTagName('*').length;
-      }
+      const walk = (element) => {
+        n++;
+        for (let child = element.firstElementChild; child !== null; child = child.nextElementSibling) walk(child);
+      };
+      for (const node of nodes) if (node.nodeType === Node.ELEMENT_NODE) walk(node);
       return n;
     };
     new MutationObserver((records) => {
