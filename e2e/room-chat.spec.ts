@@ -105,3 +105,26 @@ test('a user who is not the owner clears only the own chat', async ({ browser })
     (await devserverLog()).socketEvents.filter((entry) => entry.event === 'one-to-room:message-clear'),
   ).toEqual([]);
 });
+
+test('the chat keeps its newest line in sight as lines come; scrolled up, a new line glides it back', async ({
+  browser,
+}) => {
+  const amal = await enterAs(browser, demoUsers.amal);
+  for (let n = 1; n <= 25; n++) {
+    await socketAsUser(demoUsers.badr.id, 'one-to-room:message-send', { room: uid, text: `line ${n}` });
+  }
+  const newest = (text: string) => amal.getByTestId('room-messages').getByText(text, { exact: true });
+  await expect(newest('line 25')).toBeInViewport({ ratio: 1 });
+  // The room holds 21 lines, the two pinned ones among them; all are drawn.
+  await expect(lines(amal)).toHaveCount(21);
+  await expect(newest('line 25')).toBeInViewport({ ratio: 1 });
+  // The user scrolls up over the chat: the newest line leaves the screen and stays away.
+  const panel = await amal.getByTestId('room-chat-panel').boundingBox();
+  await amal.mouse.move(195, panel!.y + panel!.height / 2);
+  await amal.mouse.wheel(0, -400);
+  await expect(newest('line 25')).not.toBeInViewport();
+  await amal.waitForTimeout(500);
+  await expect(newest('line 25')).not.toBeInViewport();
+  await socketAsUser(demoUsers.badr.id, 'one-to-room:message-send', { room: uid, text: 'line 26' });
+  await expect(newest('line 26')).toBeInViewport({ ratio: 1 });
+});

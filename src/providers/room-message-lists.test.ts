@@ -169,15 +169,16 @@ describe('room message lists', () => {
     void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(100);
     expect(glide).not.toHaveBeenCalled();
-    position.mockReturnValue({ pixels: 0, maxScrollExtent: 300 });
+    // The list scrolls from its end: 300 px above it here, and at it at offset 0.
+    position.mockReturnValue({ pixels: -300, maxScrollExtent: 300 });
     void s.room.scrollToBottom();
     void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(99);
     expect(glide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
+    expect(glide.mock.calls).toEqual([[80, { durationMs: 250 }]]);
     // A list already at its end is left alone.
-    position.mockReturnValue({ pixels: 299.5, maxScrollExtent: 300 });
+    position.mockReturnValue({ pixels: -0.5, maxScrollExtent: 300 });
     void s.room.scrollToBottom();
     await vi.advanceTimersByTimeAsync(100);
     expect(glide).toHaveBeenCalledTimes(1);

@@ -18,6 +18,8 @@ const pinnedLines = 2;
 /** The message list scrolls this long after another tab is shown, over `scrollMs`. */
 const scrollDelayMs = 100;
 export const scrollMs = 250;
+/** The message list scrolls from its end: its end is offset 0, the older lines lie above it at negative offsets. */
+export const endOffset = 0;
 
 /** Effect switches: gifts, and returnable gifts. */
 const giftSwitch = 1;
@@ -111,8 +113,8 @@ export class RoomMessageLists extends RoomSessionState {
     const controller = this.messagesScrollController;
     const position = controller?.position;
     if (controller == null || position == null) return;
-    if (position.pixels >= position.maxScrollExtent - 1) return;
-    controller.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
+    if (position.pixels >= endOffset - 1) return;
+    controller.animateTo(endOffset + 80, { durationMs: scrollMs });
   }
 
   /** Turns an incoming message into its room line by its kind; one message, at most one notification. */

@@ -10,9 +10,9 @@ import { useFollowEnd } from './use-follow-end';
 import { useLinesInBudget } from './use-lines-in-budget';
 
 /**
- * The lines of the chosen tab. Once at its end, the list keeps there as lines come and go: the
- * browser holds its last, empty child in place (the lines are never anchors), so no script reads or
- * moves the list as lines arrive; new lines glide it back to the end when it is elsewhere.
+ * The lines of the chosen tab. The list scrolls from its end (its offset 0 shows the newest lines),
+ * so at its end it keeps there as lines come and go with no script reading or moving it; new lines
+ * glide it back to the end when it is elsewhere. The lines' box is the scroller's only child.
  */
 export function RoomMessagesListWidget() {
   const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
@@ -28,11 +28,13 @@ export function RoomMessagesListWidget() {
   const shown = useLinesInBudget(lines);
   const endRef = useFollowEnd(scroll, shown);
   return (
-    <div className={styles.list} ref={scroll?.ref} data-testid="room-messages">
-      {shown.map((line) => (
-        <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role.get(line) ?? 'passer'} />
-      ))}
-      <div className={styles.end} ref={endRef} />
+    <div className={styles.list} ref={scroll?.ref}>
+      <div className={styles.lines} data-testid="room-messages">
+        {shown.map((line) => (
+          <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role.get(line) ?? 'passer'} />
+        ))}
+        <div className={styles.end} ref={endRef} />
+      </div>
     </div>
   );
 }

@@ -18,8 +18,10 @@ function List({ scroll, lines }: { scroll: ScrollController; lines: string[] }) 
   const endRef = useFollowEnd(scroll, lines);
   return (
     <div>
-      {lines.join(' ')}
-      <div ref={endRef} />
+      <div>
+        {lines.join(' ')}
+        <div ref={endRef} />
+      </div>
     </div>
   );
 }
@@ -36,13 +38,15 @@ describe('a message list following its end', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const scroll = new ScrollController();
     const glide = vi.spyOn(scroll, 'animateTo').mockImplementation(() => {});
-    const position = vi.spyOn(scroll, 'position', 'get').mockReturnValue({ pixels: 0, maxScrollExtent: 300 });
+    const position = vi.spyOn(scroll, 'position', 'get').mockReturnValue({ pixels: -300, maxScrollExtent: 300 });
     const view = render(<List scroll={scroll} lines={['a']} />);
     view.rerender(<List scroll={scroll} lines={['a', 'b']} />);
     expect([glide.mock.calls.length, position.mock.calls.length]).toEqual([0, 0]);
     act(() => report(false));
     view.rerender(<List scroll={scroll} lines={['a', 'b', 'c']} />);
-    expect(glide.mock.calls).toEqual([[380, { durationMs: 250 }]]);
+    // Its end is offset 0: the glide reads nothing of the list to get there.
+    expect(glide.mock.calls).toEqual([[80, { durationMs: 250 }]]);
+    expect(position).not.toHaveBeenCalled();
     // A glide under way is not started again by the lines that come meanwhile.
     vi.advanceTimersByTime(249);
     view.rerender(<List scroll={scroll} lines={['a', 'b', 'c', 'd']} />);

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollController } from '../../../../core/helper/scroll-controller';
-import { scrollMs } from '../../../../providers/room-message-lists';
+import { endOffset, scrollMs } from '../../../../providers/room-message-lists';
 
 /**
- * Brings the list back to its end when its lines change while it stands elsewhere. The browser
- * tells after each frame whether the list's end marker is in sight, so lines arriving read no
- * layout; at its end, the list keeps there by itself as lines come and go. Answers the end
- * marker's ref.
+ * Brings the list back to its end when its lines change while it stands elsewhere. The list scrolls
+ * from its end: offset 0 is its end, the lines above it lie at negative offsets, so at its end it
+ * keeps there by itself as lines come and go. The browser tells after each frame whether the end
+ * marker (last among the lines, in the lines' box the list holds) is in sight, so lines arriving
+ * read no layout. Answers the end marker's ref.
  */
 export function useFollowEnd(
   scroll: ScrollController | null | undefined,
@@ -15,7 +16,7 @@ export function useFollowEnd(
   const atEnd = useRef(true);
   const glidingUntil = useRef(0);
   const endRef = useCallback((end: HTMLElement | null) => {
-    const list = end?.parentElement;
+    const list = end?.parentElement?.parentElement;
     if (end == null || list == null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -31,9 +32,8 @@ export function useFollowEnd(
   useEffect(() => {
     // A glide runs to its end: started again at every line of a flood, it would never get there.
     if (atEnd.current || performance.now() < glidingUntil.current) return;
-    const position = scroll?.position;
-    if (scroll == null || position == null) return;
-    scroll.animateTo(position.maxScrollExtent + 80, { durationMs: scrollMs });
+    if (scroll == null) return;
+    scroll.animateTo(endOffset + 80, { durationMs: scrollMs });
     glidingUntil.current = performance.now() + scrollMs;
   }, [scroll, lines]);
   return endRef;

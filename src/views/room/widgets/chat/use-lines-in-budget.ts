@@ -5,9 +5,9 @@ export const newLinesPerFrame = 1;
 
 /**
  * The held lines to draw now: every line drawn before and still held, and at most `perFrame` new
- * ones, the newest first. While lines wait, the next frame draws again, so a calm list soon shows all
- * it holds; in a flood, lines pushed out before their turn are never made, and no frame is kept long
- * by a burst of lines that arrived at once.
+ * ones, the newest first. While lines wait and no new ones come, the list draws again two frames on,
+ * so a calm list soon shows all it holds; in a flood, lines pushed out before their turn are never
+ * made, and no frame is kept long by a burst of lines that arrived at once.
  */
 export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame = newLinesPerFrame): T[] {
   const drawn = useRef<ReadonlySet<T>>(new Set());
@@ -23,8 +23,12 @@ export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame
   useEffect(() => {
     drawn.current = new Set(shown);
     if (!waiting) return;
-    // A transition: drawing the waiting lines yields to the frames.
-    const frame = requestAnimationFrame(() => startTransition(drawAgain));
+    // Lines still coming draw the list again right after the next frame, when their holder tells of
+    // them; only when none came does the list draw again by itself, so a flood draws it once a frame,
+    // not twice. A transition: drawing the waiting lines yields to the frames.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(drawAgain));
+    });
     return () => cancelAnimationFrame(frame);
   });
   return shown;
