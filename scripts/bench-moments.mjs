@@ -8,11 +8,13 @@
 // 50 ms spent its time on. `BENCH_PROFILE=<path>`: the first feed run samples the page's script into
 // that file and prints the functions with the most time (named by source with a `--sourcemap` build
 // kept by `BENCH_REUSE_BUILD=1`). `BENCH_POSTS=<n>` scrolls a feed of n posts, `BENCH_RUNS=<n>` runs
-// each page n times.
+// each page n times. `BENCH_HEAP=1` samples the script and DOM heaps and the live DOM nodes over
+// each scroll and counts the elements it adds and removes (the traced runs print their collections).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
 import { alternate, short } from './bench/figures.mjs';
 import { printFunctions, profiled, topFunctions } from './bench/cpu-profile.mjs';
+import { gcPauses, heapWatched, printGc, printHeap } from './bench/heap-watch.mjs';
 import { longTasks, printLongTasks } from './bench/long-tasks.mjs';
 import { newPost } from './bench/new-post.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
@@ -25,8 +27,11 @@ const tracePrefix = process.env.BENCH_TRACE;
 const traced = [];
 let profile = null;
 
-/** Runs `scroll` on the page, recording a trace of it into `path` when given. */
-async function maybeTraced(page, path, scroll) {
+const watchHeap = process.env.BENCH_HEAP === '1';
+
+/** Runs `scroll` on the page, its heaps watched when asked, recording a trace of it into `path` when given. */
+async function maybeTraced(page, path, plainScroll) {
+  const scroll = watchHeap ? () => heapWatched(page, plainScroll) : plainScroll;
   if (path === undefined) return scroll();
   const browser = page.context().browser();
   await browser.startTracing(page, {
@@ -89,6 +94,12 @@ try {
   await session.close();
 }
 printScrollRuns(`scrolling the moments feed of ${postCount} posts with pictures`, feed, plain);
+if (watchHeap) {
+  for (const [i, run] of feed.entries()) {
+    printHeap(`run ${i + 1}: feed`, run.heap);
+    printHeap(`run ${i + 1}: plain page`, plain[i].heap);
+  }
+}
 for (const [i, run] of empty.entries()) {
   const longest = run.count === 0 ? 'under 50 ms' : `${run.max.toFixed(0)} ms`;
   console.log(
@@ -104,4 +115,5 @@ for (const path of traced) {
   const window = { fromMark: 'scroll-start', toMark: 'scroll-end' };
   printTrace(`trace ${path}`, summariseTrace(path, window));
   printLongTasks(`trace ${path}`, longTasks(path, window));
+  printGc(`trace ${path}`, gcPauses(path, window));
 }

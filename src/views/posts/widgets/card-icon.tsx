@@ -5,6 +5,10 @@ import styles from './post-card.module.css';
 const markLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.dataset.loaded = '';
 };
+/** An element that showed another picture before shows the placeholder again when this one fails. */
+const markFailed = (event: SyntheticEvent<HTMLImageElement>) => {
+  delete event.currentTarget.dataset.loaded;
+};
 
 /**
  * A small picture of a card as one element: its class gives its size, and the placeholder (the app
@@ -31,6 +35,7 @@ export function CardIcon({
       draggable={false}
       decoding="async"
       onLoad={markLoaded}
+      onError={markFailed}
     />
   );
 }

@@ -24,9 +24,12 @@ export function PostPictureWidget({ address, side }: { address: string; side: nu
         alt=""
         draggable={false}
         decoding="async"
-        // A picture that cannot load leaves the empty grey box.
+        // A picture that cannot load leaves the empty grey box; the box's next picture shows again.
         onError={(event) => {
           event.currentTarget.style.visibility = 'hidden';
+        }}
+        onLoad={(event) => {
+          event.currentTarget.style.visibility = '';
         }}
       />
     </button>

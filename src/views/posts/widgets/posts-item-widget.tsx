@@ -76,8 +76,9 @@ export const PostsItemWidget = memo(function PostsItemWidget({
             {post.content}
           </p>
         )}
+        {/* Keyed by place: a card that takes another post keeps its picture boxes. */}
         {picturesOf(post).map((image, at) => (
-          <PostPictureWidget key={`${at}-${image}`} address={image} side={side} />
+          <PostPictureWidget key={at} address={image} side={side} />
         ))}
         <div className={styles.actions}>
           <PostActionWidget

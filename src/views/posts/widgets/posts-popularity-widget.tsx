@@ -5,8 +5,7 @@ import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { PostsProvider, type FeedType } from '../../../providers/posts-provider';
-import { PostsItemWidget } from './posts-item-widget';
-import { ReelsListWidget } from './reels-list-widget';
+import { FeedRow } from './feed-row';
 import { useWindowedRows } from './windowed-rows';
 import styles from './posts-tab.module.css';
 
@@ -26,7 +25,7 @@ export function PostsPopularityWidget({ index }: { index: number }) {
     () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
     [feed, hasReels],
   );
-  const { rows, scrollerRef, rowRef } = useWindowedRows(keys, estimatedPostHeight, () => {
+  const { rows, slotKeys, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
     if (feed.length > 0) void posts.getPosts(type);
   });
   if (feed.length === 0)
@@ -40,15 +39,17 @@ export function PostsPopularityWidget({ index }: { index: number }) {
       data-count={feed.length}
     >
       <div style={{ height: rows.before }} />
-      {keys.slice(rows.first, rows.last + 1).map((key, at) => (
-        <div key={key} ref={rowRef} className={styles.row} data-row-key={key}>
-          {key === stripKey ? (
-            <ReelsListWidget />
-          ) : (
-            <PostsItemWidget post={feed[rows.first + at - offset]} textColor="#000" />
-          )}
-        </div>
-      ))}
+      {slotKeys.map((slot, at) => {
+        const key = keys[rows.first + at];
+        return (
+          <FeedRow
+            key={slot}
+            rowKey={key}
+            post={key === stripKey ? undefined : feed[rows.first + at - offset]}
+            observe={observeRow}
+          />
+        );
+      })}
       <div style={{ height: rows.after }} />
       <LoadingEmptyWidget loading={loading} />
       <div className={styles.fabRoom} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow, stepRows } from './windowed-rows';
+import { handOver, rowWindow, stepRows } from './windowed-rows';
 
 describe('rowWindow', () => {
   const tens = Array.from({ length: 100 }, () => 100);
@@ -40,5 +40,19 @@ describe('stepRows', () => {
     ['draws nothing of an empty list', range(0, 5), range(0, -1), range(0, -1), range(0, -1)],
   ])('%s', (_, shown, target, view, expected) => {
     expect(stepRows(shown, target, view, 1)).toEqual(expected);
+  });
+});
+
+describe('handOver', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['keeps a row that left above until one comes in below', range(0, 5), range(1, 5), range(0, 5)],
+    ['drops it in the draw that brings one in below', range(0, 5), range(1, 6), range(1, 6)],
+    ['keeps at most two rows above the target', range(0, 5), range(4, 6), range(2, 6)],
+    ['lets rows going out below go at once', range(3, 9), range(2, 7), range(2, 7)],
+    ['drops every row on a jump', range(0, 5), range(40, 44), range(40, 44)],
+    ['starts from nothing as the step does', range(0, -1), range(0, 3), range(0, 3)],
+  ])('%s', (_, shown, next, expected) => {
+    expect(handOver(shown, next, 2)).toEqual(expected);
   });
 });

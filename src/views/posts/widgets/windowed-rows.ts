@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { rowWindow as rowsNearView } from '../../../core/shared/row-window';
+import { RowSlots } from './row-slots';
 
 /** Drawn rows: indexes `first` to `last` (inclusive); none when `last` is below `first`. */
 export type RowRange = { first: number; last: number };
@@ -15,6 +16,8 @@ const unmeasuredViewport = 844;
  * of its own, and one card a frame still outruns a fast fling.
  */
 const rowsPerFrame = 1;
+/** Rows above the target kept drawn until rows coming in below take their elements. */
+const lingering = 2;
 
 const rangeNear = (heights: readonly number[], top: number, viewport: number, margin: number): RowRange => {
   const { first, last } = rowsNearView({
@@ -74,21 +77,35 @@ export function stepRows(shown: RowRange, target: RowRange, view: RowRange, perF
   return next;
 }
 
-type Sizes = { view: number; rows: ReadonlyMap<string, number> };
+/**
+ * The step's rows with those that left above kept until as many rows came in below, at most
+ * `linger` of them: a row coming in then takes the elements of one going out in the same draw. A
+ * jump (no row kept) drops them at once.
+ */
+export function handOver(shown: RowRange, next: RowRange, linger: number): RowRange {
+  if (isEmpty(shown) || isEmpty(next) || next.first <= shown.first || next.first > shown.last + 1) return next;
+  const added = Math.max(0, next.last - shown.last);
+  const first = Math.min(next.first, Math.max(shown.first + added, next.first - linger));
+  return { first, last: next.last };
+}
 
 /**
  * Draws only the rows of a long list near its view. Row heights come from a size observer (the
  * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
  * listener, and the drawn rows move toward those near the view by at most one new row a frame
  * (all those in view at once), so that no frame lays out and paints several new rows; each step is
- * a transition that yields to the frames, and the next waits for it. `onNearEnd` runs when the last
- * row is drawn.
+ * a transition that yields to the frames, and the next waits for it. Each drawn row has a slot
+ * (`slotKeys`, for its element's key): a row coming in below takes the slot and so the elements of
+ * one that left above, which is kept drawn until then. `onNearEnd` runs when the last row is drawn.
  */
 export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
   const frame = useRef<number | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const top = useRef(0);
-  const [sizes, setSizes] = useState<Sizes>({ view: unmeasuredViewport, rows: new Map() });
+  // Measured row heights by key, kept in place: a measure bumps `measured` instead of copying them.
+  const [rowHeights] = useState(() => new Map<string, number>());
+  const [view, setView] = useState(unmeasuredViewport);
+  const [measured, setMeasured] = useState(0);
   const [shown, setShown] = useState<RowRange>(() =>
     rangeNear(
       keys.map(() => estimate),
@@ -98,28 +115,31 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     ),
   );
   const heights = useMemo(
-    () => keys.map((key) => sizes.rows.get(key) ?? estimate),
-    [keys, sizes, estimate],
+    () => keys.map((key) => rowHeights.get(key) ?? estimate),
+    // `measured` stands for the heights' content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowHeights, keys, measured, estimate],
   );
   // What the next step starts from: the heights and the rows last asked for.
-  const latest = useRef({ heights, view: sizes.view, wanted: shown });
+  const latest = useRef({ heights, view, wanted: shown });
 
   // The rows of the last commit: a step waits for the one before it to be drawn.
   const drawn = useRef(shown);
   const step = useCallback(() => {
-    const { heights: now, view, wanted } = latest.current;
-    const target = rangeNear(now, top.current, view, overscan);
+    const { heights: now, view: height, wanted } = latest.current;
+    const target = rangeNear(now, top.current, height, overscan);
     if (isEmpty(wanted)) {
       latest.current.wanted = target;
       setShown(target);
       return true;
     }
     if (!sameRange(wanted, drawn.current)) return false;
-    const next = stepRows(wanted, target, rangeNear(now, top.current, view, 0), rowsPerFrame);
+    const stepped = stepRows(wanted, target, rangeNear(now, top.current, height, 0), rowsPerFrame);
+    const next = handOver(wanted, stepped, lingering);
     latest.current.wanted = next;
     // Drawn in slices between frames; no new step starts it again before it is committed.
     if (!sameRange(next, wanted)) startTransition(() => setShown(next));
-    return sameRange(next, target);
+    return sameRange(stepped, target);
   }, []);
   useEffect(() => {
     drawn.current = shown;
@@ -134,11 +154,11 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
   }, [step]);
   useEffect(() => {
     const wanted = latest.current.wanted;
-    latest.current = { heights, view: sizes.view, wanted };
+    latest.current = { heights, view, wanted };
     // The first rows come at once; after that the window moves a frame at a time.
     if (isEmpty(wanted)) step();
     else schedule();
-  }, [heights, sizes.view, step, schedule]);
+  }, [heights, view, step, schedule]);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -151,8 +171,12 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     () =>
       typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver((entries) => setSizes((held) => measuredSizes(held, entries, scroller.current))),
-    [],
+        : new ResizeObserver((entries) => {
+            const sizes = measureRows(rowHeights, entries, scroller.current);
+            if (sizes.view !== null) setView(sizes.view);
+            if (sizes.rowsChanged) setMeasured((count) => count + 1);
+          }),
+    [rowHeights],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
@@ -171,9 +195,12 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     },
     [observer, schedule],
   );
-  const rowRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (element === null) return undefined;
+  /**
+   * Measures a row's element (its `data-row-key` naming the row) until the answer is called; a slot
+   * that takes another row observes it anew, since the observer reports only a changed size.
+   */
+  const observeRow = useCallback(
+    (element: HTMLElement) => {
       observer?.observe(element);
       return () => observer?.unobserve(element);
     },
@@ -181,6 +208,11 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
   );
 
   const rows = useMemo(() => spaced(heights, shown), [heights, shown]);
+  const [slots] = useState(() => new RowSlots());
+  const slotKeys = useMemo(
+    () => slots.slots(keys.slice(rows.first, rows.last + 1)).map(String),
+    [slots, keys, rows.first, rows.last],
+  );
   const nearEnd = keys.length > 0 && rows.last === keys.length - 1;
   const endRef = useRef(onNearEnd);
   useEffect(() => {
@@ -190,17 +222,20 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     if (nearEnd) endRef.current();
   }, [nearEnd, keys.length]);
 
-  return { rows, scrollerRef, rowRef };
+  return { rows, slotKeys, scrollerRef, observeRow };
 }
 
-/** The sizes with the observer's new ones; the same object when nothing changed. */
-function measuredSizes(
-  held: Sizes,
+/**
+ * Takes the observer's new row heights into `rows`; answers the list's new height (null when it
+ * did not change) and whether a row's height did.
+ */
+function measureRows(
+  rows: Map<string, number>,
   entries: readonly ResizeObserverEntry[],
   list: HTMLElement | null,
-): Sizes {
-  let view = held.view;
-  let rows: Map<string, number> | null = null;
+): { view: number | null; rowsChanged: boolean } {
+  let view: number | null = null;
+  let rowsChanged = false;
   for (const entry of entries) {
     const element = entry.target as HTMLElement;
     // A row taken out of the page reports no size; it keeps the one it had.
@@ -211,9 +246,9 @@ function measuredSizes(
       continue;
     }
     const key = element.dataset.rowKey;
-    if (key === undefined || held.rows.get(key) === height) continue;
-    rows ??= new Map(held.rows);
+    if (key === undefined || rows.get(key) === height) continue;
     rows.set(key, height);
+    rowsChanged = true;
   }
-  return rows === null && view === held.view ? held : { view, rows: rows ?? held.rows };
+  return { view, rowsChanged };
 }

@@ -1,0 +1,25 @@
+import { memo, useLayoutEffect, useRef } from 'react';
+import type { PostModel } from '../../../models/post-model';
+import { PostsItemWidget } from './posts-item-widget';
+import { ReelsListWidget } from './reels-list-widget';
+import styles from './posts-tab.module.css';
+
+export interface FeedRowProps {
+  /** The row's own key, for its measure: the element's key is its slot. */
+  rowKey: string;
+  /** The post it shows; the short-video strip when none. */
+  post: PostModel | undefined;
+  observe: (element: HTMLElement) => () => void;
+}
+
+/** One drawn row of a feed; a window step renders only the rows whose post changed. */
+export const FeedRow = memo(function FeedRow({ rowKey, post, observe }: FeedRowProps) {
+  const element = useRef<HTMLDivElement>(null);
+  // Measured anew for each row it shows: a post of the same height would report nothing.
+  useLayoutEffect(() => (element.current === null ? undefined : observe(element.current)), [rowKey, observe]);
+  return (
+    <div ref={element} className={styles.row} data-row-key={rowKey}>
+      {post === undefined ? <ReelsListWidget /> : <PostsItemWidget post={post} textColor="#000" />}
+    </div>
+  );
+});
