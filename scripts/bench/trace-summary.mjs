@@ -10,6 +10,10 @@ export const traceCategories = [
   'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
   'v8.execute',
+  // `BENCH_TRACE_INVALIDATIONS=1`: which node each style, layout and paint invalidation names, and why.
+  ...(process.env.BENCH_TRACE_INVALIDATIONS === '1'
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
 ];
 
 /** Trace event names by the kind of work they are. */
@@ -97,7 +101,61 @@ export function summariseTrace(path, { fromMark, toMark } = {}) {
   }
   const top = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14);
   const windowMs = (Math.min(to, own.at(-1)?.ts ?? 0) - Math.max(from, own[0]?.ts ?? 0)) / 1000;
-  return { byKind, top, frames, windowMs };
+  const inWindow = own.filter((event) => event.ts >= from && event.ts <= to);
+  const framesWith = (names) =>
+    frameCount(
+      inWindow.filter((event) => names.includes(event.name)),
+      events,
+      thread,
+    );
+  return {
+    byKind,
+    top,
+    frames,
+    windowMs,
+    restyledFrames: framesWith(['UpdateLayoutTree']),
+    laidOutFrames: framesWith(['Layout']),
+    paintedFrames: framesWith(['Paint']),
+    invalidations: invalidationsOf(events, thread, from, to),
+  };
+}
+
+/** How many main-thread frames (from one BeginMainThreadFrame to the next) hold one of `work`. */
+function frameCount(work, events, thread) {
+  const starts = events
+    .filter((e) => e.pid === thread.pid && e.name === 'BeginMainThreadFrame')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const frames = new Set();
+  for (const event of work) {
+    let low = 0;
+    let high = starts.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (starts[mid] <= event.ts) low = mid + 1;
+      else high = mid;
+    }
+    frames.add(low);
+  }
+  return frames.size;
+}
+
+/**
+ * With invalidation tracking recorded: the invalidated nodes by kind, node name and reason, most
+ * often first, so what restyles or repaints with nothing changing can be named.
+ */
+function invalidationsOf(events, thread, from, to) {
+  const counts = new Map();
+  for (const event of events) {
+    if (event.pid !== thread.pid || !event.name.endsWith('InvalidationTracking')) continue;
+    if (event.ts < from || event.ts > to) continue;
+    const data = event.args?.data ?? {};
+    const reason =
+      data.reason ?? data.changedClass ?? data.changedAttribute ?? data.changedId ?? data.changedPseudo ?? '';
+    const key = `${event.name.replace('InvalidationTracking', '')} ${data.nodeName ?? '?'} ${reason}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
 }
 
 /** One line per kind and the top names, each as ms in the window and ms per main-thread frame. */
@@ -108,4 +166,12 @@ export function printTrace(label, summary) {
     .join(', ');
   console.log(`${label}: ${summary.frames} frames in ${summary.windowMs.toFixed(0)} ms; ms: ${kinds}`);
   console.log(`${label}: top: ${summary.top.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ')}`);
+  console.log(
+    `${label}: frames that restyled ${summary.restyledFrames}, laid out ${summary.laidOutFrames}, ` +
+      `painted ${summary.paintedFrames} of ${summary.frames}`,
+  );
+  if (summary.invalidations.length > 0)
+    console.log(
+      `${label}: invalidated: ${summary.invalidations.map(([key, n]) => `${key} x${n}`).join('; ')}`,
+    );
 }

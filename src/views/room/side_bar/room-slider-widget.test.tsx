@@ -47,6 +47,9 @@ describe('RoomSliderWidget', () => {
   it('turns every 2 s plus its 0.8 s turn, endlessly, its dot following, and holds while covered', () => {
     const cover = show();
     expect(position()).toBe('0');
+    // The track spans the three banners and the first one's copy.
+    const track = screen.getByTestId('room-slider-banner-0').parentElement as HTMLElement;
+    expect(track.style.getPropertyValue('--slider-pages')).toBe('4');
     advance(1999);
     expect(additional.sliderCurrentIndex).toBe(0);
     advance(1);

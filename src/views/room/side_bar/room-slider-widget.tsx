@@ -62,7 +62,10 @@ export function RoomSliderWidget() {
 
   if (count === 0) return null;
   const shown = count > 1 ? [...banners, banners[0]] : banners;
-  const track = { '--slider-position': Math.min(position, count) } as CSSProperties;
+  const track = {
+    '--slider-position': Math.min(position, count),
+    '--slider-pages': shown.length,
+  } as CSSProperties;
   return (
     <div className={styles.slider} data-testid="room-slider">
       <div className={styles.carousel}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRouteCovered } from '../../../core/navigation/use-route-covered';
 import { debugLog, logger } from '../../../core/utils/logger';
 import type { RoomChairModel } from '../../../models/room-chair-model';
 import { platform } from '../../../platform';
@@ -18,7 +19,8 @@ export function shouldAnimate(chair: RoomChairModel | null | undefined): boolean
 
 /**
  * The ring behind a seated user's picture while the user talks. Its animation is started or stopped
- * only when the speaking state handed in changes; a movie that cannot be read leaves it empty.
+ * only when the speaking state handed in changes, and held on its frame while another page covers
+ * the room; a movie that cannot be read leaves it empty.
  */
 export function RoomSpeakingSvgaWidget({ path, chair }: RoomSpeakingSvgaWidgetProps) {
   const [firstPath] = useState(path);
@@ -26,6 +28,8 @@ export function RoomSpeakingSvgaWidget({ path, chair }: RoomSpeakingSvgaWidgetPr
   const [isLoaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const isAnimating = shouldAnimate(chair) && !failed;
+  const covered = useRouteCovered();
+  const playing = useRef<SvgaPlayback | null>(null);
   debugLog(`Speaking _isLoaded : ${isLoaded} _isAnimating : ${isAnimating}`);
 
   useEffect(() => {
@@ -36,17 +40,28 @@ export function RoomSpeakingSvgaWidget({ path, chair }: RoomSpeakingSvgaWidgetPr
       loop: true,
       slots: [],
     });
+    playing.current = playback;
     playback.ready.then(
       () => setLoaded(true),
       (error: unknown) => {
         logger.warn('RoomSpeakingSvgaWidget', 'the animation did not load', error);
         playback?.release();
         playback = null;
+        playing.current = null;
         setFailed(true);
       },
     );
-    return () => playback?.release();
+    return () => {
+      playback?.release();
+      playing.current = null;
+    };
   }, [isAnimating, firstPath]);
+
+  // Runs after the play above is made, so a play started under a covering page starts held.
+  useEffect(() => {
+    if (covered) playing.current?.pause();
+    else playing.current?.resume();
+  }, [covered, isAnimating]);
 
   return (
     <span

@@ -15,6 +15,8 @@ import { RoomParticipantsWidget } from './room-participants-widget';
 import { RoomSpeakingSvgaWidget } from './room-speaking-svga-widget';
 import { VisitorsBottomSheet, visitorsToList } from './visitors-bottom-sheet';
 import { Navigate } from '../../../core/navigation/navigate';
+import { RouteCoveredContext } from '../../../core/navigation/navigator-context';
+import { RouteCovered } from '../../../core/navigation/route-covered';
 import { openUserProfileWidget } from '../user_card/user-profile-widget';
 
 vi.mock('../../../core/utils/logger', () => ({ debugLog: vi.fn(), logger: { warn: vi.fn() } }));
@@ -134,6 +136,36 @@ describe('the speaking ring', () => {
       .mocked(logger.warn)
       .mock.calls.filter(([source]) => source === 'RoomSpeakingSvgaWidget');
     expect(reports).toHaveLength(1);
+  });
+
+  it('holds its play while another page covers the room and goes on, without a new play, once uncovered', () => {
+    const calls: string[] = [];
+    const recording: SvgaPort = {
+      play: () => {
+        calls.push('play');
+        return {
+          ready: Promise.resolve(),
+          release: () => calls.push('release'),
+          pause: () => calls.push('pause'),
+          resume: () => calls.push('resume'),
+        };
+      },
+    };
+    installPlatform({ ...fakePlatform(), svga: recording });
+    const route = new RouteCovered(true);
+    render(
+      <RouteCoveredContext.Provider value={route}>
+        <RoomSpeakingSvgaWidget
+          path="assets/images/vip/pulse/vip0.svga"
+          chair={chair(1, 7, { isSpeaking: true })}
+        />
+      </RouteCoveredContext.Provider>,
+    );
+    expect(calls).toEqual(['play', 'pause']);
+    act(() => route.set(false));
+    expect(calls).toEqual(['play', 'pause', 'resume']);
+    act(() => route.set(true));
+    expect(calls).toEqual(['play', 'pause', 'resume', 'pause']);
   });
 
   it('stays still while muted, whatever the volume says', () => {
