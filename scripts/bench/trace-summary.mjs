@@ -3,7 +3,11 @@
 // nested events are counted once. Used by benchmarks that record a trace on request.
 import { readFileSync } from 'node:fs';
 
-/** The trace categories a benchmark records: the timeline, its frames, user timing marks and script. */
+/**
+ * The trace categories a benchmark records: the timeline, its frames, user timing marks and script,
+ * and those named in `BENCH_TRACE_CATEGORIES` (comma-separated), e.g. `disabled-by-default-blink.debug`
+ * (each style recalc's selector statistics: the selectors tried, matched and their time).
+ */
 export const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -14,6 +18,7 @@ export const traceCategories = [
   ...(process.env.BENCH_TRACE_INVALIDATIONS === '1'
     ? ['disabled-by-default-devtools.timeline.invalidationTracking']
     : []),
+  ...(process.env.BENCH_TRACE_CATEGORIES ?? '').split(',').filter((name) => name !== ''),
 ];
 
 /** Trace event names by the kind of work they are. */

@@ -92,14 +92,28 @@ describe('room lines', () => {
         messageSendModel: record('hi'),
       }),
     );
-    const marks = [...shown.querySelectorAll('[data-testid="mark-placeholder"], img[src^="https://"]')];
-    expect(marks.map((mark) => mark.getAttribute('src') ?? 'placeholder')).toEqual([
-      'placeholder',
-      'placeholder',
+    const marks = [
+      ...shown.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"], img[src^="https://"]'),
+    ];
+    // Placeholders side by side are one element standing for as many marks.
+    expect(
+      marks.flatMap((mark) => mark.getAttribute('src') ?? Array(Number(mark.dataset.marks)).fill('p')),
+    ).toEqual([
+      'p',
+      'p',
       'https://pics.test/payment.png',
       'https://pics.test/badge.png',
       'https://pics.test/medal.png',
     ]);
+    cleanup();
+    const bare = await show(
+      line(Kind.message, {
+        user: omar({ level: null, karizma_level: null, payment_level: null, badges: [], medals: [] }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    const alone = bare.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
+    expect([...alone].map((mark) => mark.dataset.marks)).toEqual(['3']);
   });
 
   it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
@@ -111,7 +125,9 @@ describe('room lines', () => {
     fireEvent.error(medal);
     expect(medal.getAttribute('src')).toBe('/assets/icons/logo.png');
     cleanup();
-    await show(line(Kind.message, { user: omar({ current_profile_image_url: '' }), messageSendModel: record('hi') }));
+    await show(
+      line(Kind.message, { user: omar({ current_profile_image_url: '' }), messageSendModel: record('hi') }),
+    );
     expect(face()).toBe('url("/assets/icons/user.png")');
   });
 
