@@ -43,8 +43,8 @@ function runsOf(badges: readonly string[]): readonly (string | number)[] {
 /**
  * The sender's marks in a row that wraps: level icons, VIP icon, badges, medals. A mark without a
  * picture shows the app's placeholder; marks without a picture side by side are one element showing
- * the placeholder as often, and a row of such marks alone is that element (lines come many a second). Part of the line's own drawing, not a component: a line is few
- * renders.
+ * the placeholder as often, and a row of such marks alone is that element: lines come many a second,
+ * and each element is restyled as its line comes. Part of the line's own drawing, not a component.
  */
 export function messageBadges(badges: readonly string[]): ReactNode {
   const runs = runsOf(badges);
