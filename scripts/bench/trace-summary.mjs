@@ -121,6 +121,12 @@ export function summariseTrace(path, { fromMark, toMark } = {}) {
     restyledFrames: framesWith(['UpdateLayoutTree']),
     laidOutFrames: framesWith(['Layout']),
     paintedFrames: framesWith(['Paint']),
+    // With the `blink` category: paint results handed to the compositor, and how many of them
+    // needed the full layerize (paint chunks or property nodes added, removed or changed) rather than
+    // only updating the layers repainted.
+    paintPushes: inWindow.filter((event) => event.name === 'LocalFrameView::pushPaintArtifactToCompositor')
+      .length,
+    fullLayerizes: inWindow.filter((event) => event.name === 'PaintArtifactCompositor::Update').length,
     invalidations: invalidationsOf(events, thread, from, to),
   };
 }
@@ -175,6 +181,10 @@ export function printTrace(label, summary) {
     `${label}: frames that restyled ${summary.restyledFrames}, laid out ${summary.laidOutFrames}, ` +
       `painted ${summary.paintedFrames} of ${summary.frames}`,
   );
+  if (summary.paintPushes > 0)
+    console.log(
+      `${label}: full layerizes ${summary.fullLayerizes} of ${summary.paintPushes} paint results pushed`,
+    );
   if (summary.invalidations.length > 0)
     console.log(
       `${label}: invalidated: ${summary.invalidations.map(([key, n]) => `${key} x${n}`).join('; ')}`,
