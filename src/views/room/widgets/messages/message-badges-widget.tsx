@@ -40,46 +40,28 @@ function runsOf(badges: readonly string[]): readonly (string | number)[] {
   return runs;
 }
 
-/** How many marks there are when none has a picture, else null (no marks: null too). */
-export function placeholdersOnly(badges: readonly string[]): number | null {
-  return badges.length > 0 && badges.every((badge) => badge === '') ? badges.length : null;
-}
-
-/** Looks of placeholder rows drawn under the name, by length. */
-const underNameLooks = new Map<number, CSSProperties>();
-
-/**
- * The placeholder drawn `count` times under the name, where the marks row would stand (see
- * `.placeholders`): one picture layer per mark at the mark's own place from the row's start edge
- * (`--line-start`), so each lands on the pixels the row's would.
- */
-export function placeholdersUnderName(count: number): CSSProperties {
-  let look = underNameLooks.get(count);
-  if (look === undefined) {
-    const marks = Array.from({ length: count }, (_, index) => index);
-    const picture = `url("${assetUrl(markFallback)}")`;
-    look = {
-      backgroundImage: marks.map(() => picture).join(', '),
-      backgroundPosition: marks
-        .map((index) => `var(--line-start, left) calc(${index} * (12px + ${gap})) bottom 0px`)
-        .join(', '),
-    };
-    underNameLooks.set(count, look);
-  }
-  return look;
-}
-
 /**
  * The sender's marks in a row that wraps: level icons, VIP icon, badges, medals. A mark without a
  * picture shows the app's placeholder; marks without a picture side by side are one element showing
- * the placeholder as often (marks that are all placeholders are drawn by the name's row, see
- * `placeholdersUnderName`): lines come many a second, and each element is restyled as its line
- * comes. Part of the line's own drawing, not a component.
+ * the placeholder as often, and a row of such marks alone is that element: lines come many a second,
+ * and each element is restyled as its line comes. Part of the line's own drawing, not a component.
  */
 export function messageBadges(badges: readonly string[]): ReactNode {
+  const runs = runsOf(badges);
+  const only = runs[0];
+  if (runs.length === 1 && typeof only === 'number') {
+    return (
+      <span
+        className={`${styles.markPlaceholder} ${styles.placeholderRow}`}
+        style={runLook(only)}
+        data-testid="mark-placeholder"
+        data-marks={only}
+      />
+    );
+  }
   return (
     <span className={styles.wrapRow}>
-      {runsOf(badges).map((run, index) =>
+      {runs.map((run, index) =>
         typeof run === 'number' ? (
           <span
             key={index}

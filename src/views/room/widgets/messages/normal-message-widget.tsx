@@ -10,7 +10,7 @@ import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
 import { avatarLook } from './line-avatar';
 import { LinePicture, markFallback } from './line-picture';
-import { messageBadges, placeholdersOnly, placeholdersUnderName } from './message-badges-widget';
+import { messageBadges } from './message-badges-widget';
 import styles from './room-messages.module.css';
 import { copyOnLongPress } from './use-long-press';
 import { openCardOf } from './open-card-of';
@@ -126,46 +126,37 @@ export function NormalMessageWidget({
     );
   }
 
-  // Marks that are all placeholders are drawn by the name's row, under the name.
-  const marks = user === null ? [] : userMarks(user);
-  const placeholders = placeholdersOnly(marks);
-  // The line's row is a grid: the avatar beside the name, the marks and the bubble, one under another.
   return (
     <>
       {user !== null && (
-        <>
-          <button
-            type="button"
-            className={styles.avatar}
-            style={avatarLook(user)}
-            aria-label={user.name}
-            onClick={() => openCardOf(user)}
-            data-testid="message-avatar"
-          />
-          <span
-            className={
-              placeholders === null
-                ? `${styles.wrapRow} ${styles.writer}`
-                : `${styles.wrapRow} ${styles.writer} ${styles.placeholders}`
-            }
-            style={placeholders === null ? undefined : placeholdersUnderName(placeholders)}
-            data-role={role}
-            data-marks={placeholders ?? undefined}
-          >
-            {writerName(user)}
-            {pictures(user.necklaces).map((necklace, index) => (
-              <LinePicture
-                key={index}
-                address={necklace}
-                fallback={markFallback}
-                className={`${styles.mark} ${styles.necklace}`}
-              />
-            ))}
-          </span>
-          {placeholders === null && messageBadges(marks)}
-        </>
+        <button
+          type="button"
+          className={styles.avatar}
+          style={avatarLook(user)}
+          aria-label={user.name}
+          onClick={() => openCardOf(user)}
+          data-testid="message-avatar"
+        />
       )}
-      {bubble}
+      <div className={styles.column}>
+        {user !== null && (
+          <>
+            <span className={`${styles.wrapRow} ${styles.writer}`} data-role={role}>
+              {writerName(user)}
+              {pictures(user.necklaces).map((necklace, index) => (
+                <LinePicture
+                  key={index}
+                  address={necklace}
+                  fallback={markFallback}
+                  className={`${styles.mark} ${styles.necklace}`}
+                />
+              ))}
+            </span>
+            {messageBadges(userMarks(user))}
+          </>
+        )}
+        {bubble}
+      </div>
     </>
   );
 }

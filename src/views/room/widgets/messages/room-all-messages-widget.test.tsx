@@ -92,7 +92,9 @@ describe('room lines', () => {
         messageSendModel: record('hi'),
       }),
     );
-    const marks = [...shown.querySelectorAll<HTMLElement>('[data-marks], img[src^="https://"]')];
+    const marks = [
+      ...shown.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"], img[src^="https://"]'),
+    ];
     // Placeholders side by side are one element standing for as many marks.
     expect(
       marks.flatMap((mark) => mark.getAttribute('src') ?? Array(Number(mark.dataset.marks)).fill('p')),
@@ -110,10 +112,8 @@ describe('room lines', () => {
         messageSendModel: record('hi'),
       }),
     );
-    const alone = bare.querySelectorAll<HTMLElement>('[data-marks]');
+    const alone = bare.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
     expect([...alone].map((mark) => mark.dataset.marks)).toEqual(['3']);
-    // Marks that are all placeholders are drawn by the name's row.
-    expect(alone[0]?.textContent).toBe('Omar');
   });
 
   it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
