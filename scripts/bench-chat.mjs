@@ -6,7 +6,7 @@
 // within 0.5 s), and, from one more run of each that counts them, the component renders per line. The build is the browser tests' one: the room
 // joins on the in-memory voice engine, as no outside host is reached.
 // `BENCH_PROFILE=<path>`: the first room run samples the page's script over the flood into that file
-// and prints the functions with the most own time (named by source with a `--sourcemap` build kept by
+// (and the first bare list run into `<path>-bare.json`) and prints the functions with the most own time (named by source with a `--sourcemap` build kept by
 // `BENCH_REUSE_BUILD=1`). `BENCH_RUNS=<n>` runs each page n times.
 import { writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
@@ -30,6 +30,7 @@ const tracePrefix = process.env.BENCH_TRACE;
 const idleMs = 2000;
 const profilePath = process.env.BENCH_PROFILE;
 let profile = null;
+let bareProfile = null;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const lineText = (n) =>
@@ -207,7 +208,12 @@ try {
       await page.goto(`${session.base}${barePath}?${query}`);
       await page.waitForSelector('body[data-joined="true"]', { timeout: 30_000 });
       await sleep(1000);
-      return await flood(page, { trace: traceFile(i, 'bare'), counted });
+      const options = { trace: traceFile(i, 'bare'), counted };
+      if (profilePath === undefined || i !== 0) return await flood(page, options);
+      const sampled = await profiled(page, () => flood(page, options));
+      writeFileSync(`${profilePath.replace(/\.json$/, '')}-bare.json`, JSON.stringify(sampled.profile));
+      bareProfile = sampled.profile;
+      return sampled.result;
     } finally {
       await context.close();
     }
@@ -273,5 +279,10 @@ if (profile !== null) {
   const named = { base: `${session.base}`, builtDir: benchOutDir };
   printFunctions('run 1: room flood', topFunctions(profile, named));
   printFunctions('run 1: room flood', topFunctions(profile, { ...named, inclusive: true }), 'inclusive');
+}
+if (bareProfile !== null) {
+  const named = { base: `${session.base}${barePath}`, builtDir: `${benchOutDir}/${barePath}` };
+  printFunctions('run 1: bare list flood', topFunctions(bareProfile, named));
+  printFunctions('run 1: bare list flood', topFunctions(bareProfile, { ...named, inclusive: true }), 'inclusive');
 }
 mustBeNumber('median frame p95', median(client.map((run) => run.frameP95)));

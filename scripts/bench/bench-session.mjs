@@ -28,7 +28,8 @@ async function buildFloorPage(name, path) {
       outDir: `${process.cwd()}/${benchOutDir}/${path}`,
       emptyOutDir: true,
       target: 'es2022',
-      sourcemap: false,
+      // Kept for a sampled profile to name functions by their source.
+      sourcemap: process.env.BENCH_PROFILE !== undefined,
       modulePreload: { polyfill: false },
     },
   });

@@ -68,6 +68,28 @@ describe('useHolder', () => {
     expect(renders).toBe(2);
   });
 
+  it('runs a stable selector once a notification, however often React asks', () => {
+    const counter = new CounterProvider();
+    let selections = 0;
+    const select = (holder: CounterProvider) => {
+      selections++;
+      return holder.count;
+    };
+    function StableCount() {
+      return <p>stable {useHolder(CounterProvider, select)}</p>;
+    }
+    render(
+      <HolderScope registry={new HolderRegistry([counter])}>
+        <StableCount />
+      </HolderScope>,
+    );
+    const first = selections;
+    act(() => counter.increment());
+    act(() => counter.touchOther());
+    expect(screen.getByText('stable 1')).toBeTruthy();
+    expect(selections - first).toBe(2);
+  });
+
   it('keeps what a covered page showed and catches up once it is uncovered', () => {
     const counter = new CounterProvider();
     const route = new RouteCovered(false);

@@ -51,7 +51,7 @@ export function useLoadedHolder<K extends keyof AppHolders, S>(
 function useSelection<T extends ChangeNotifier | null, S>(instance: T, select: (holder: T) => S): S {
   // Read, not drawn from: covering the page draws nothing again; uncovering reads the holder afresh.
   const route = useContext(RouteCoveredContext);
-  const last = useRef<{ value: S } | null>(null);
+  const last = useRef<Selected<S> | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (instance === null) return () => {};
@@ -67,22 +67,48 @@ function useSelection<T extends ChangeNotifier | null, S>(instance: T, select: (
   const snapshot = (): S => {
     const kept = last.current;
     if (route.covered && kept !== null) return kept.value;
+    // React asks again for the same state (at a notification, while drawing, after committing): the
+    // same selector answers as before without running, so a stable one runs once a notification.
+    const version = instance === null ? -1 : instance.version;
+    if (kept !== null && kept.version === version && kept.select === select) return kept.value;
     const next = select(instance);
-    if (kept !== null && sameSelection(kept.value, next)) return kept.value;
-    last.current = { value: next };
+    if (kept !== null && sameSelection(kept.value, next)) {
+      kept.version = version;
+      kept.select = select;
+      return kept.value;
+    }
+    last.current = { value: next, version, select };
     return next;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Equal values, or lists or plain objects whose items are the same. */
+/** The last selected value, with the holder's version and the selector it was read with. */
+interface Selected<S> {
+  value: S;
+  version: number;
+  select: unknown;
+}
+
+/**
+ * Equal values, or lists or plain objects whose items are the same. Run at every notification of
+ * every view reading a holder, so it makes no lists of its own.
+ */
 export function sameSelection(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b))
-    return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+  if (Array.isArray(a) && Array.isArray(b)) {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+    return true;
+  }
   if (!isPlainObject(a) || !isPlainObject(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && Object.is(a[key], b[key]));
+  let keys = 0;
+  for (const key in a) {
+    if (!Object.hasOwn(b, key) || !Object.is(a[key], b[key])) return false;
+    keys++;
+  }
+  for (const key in b) if (Object.hasOwn(b, key)) keys--;
+  return keys === 0;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

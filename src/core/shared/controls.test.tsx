@@ -9,7 +9,7 @@ import { AppColors } from '../utils/app-colors';
 import { BannersWidget } from './banners-widget';
 import { FlipWidget } from './flip-widget';
 import { LoadingEmptyWidget } from './loading-empty-widget';
-import { gradientAt, MovingGradientWidget, sweepMs } from './moving-gradient-widget';
+import { gradientAt, MovingGradientWidget, sweepImage } from './moving-gradient-widget';
 import { RadioWidget } from './radio-widget';
 import { UserUidWidget } from './user-uid-widget';
 
@@ -30,24 +30,34 @@ describe('MovingGradientWidget', () => {
     );
   });
 
+  it('the sweep is the fully moved gradient over twice the width: its stops sit in the far half', () => {
+    expect(sweepImage(['#111', '#eee', '#222'])).toBe(
+      'linear-gradient(to left, #111 50%, #eee 75%, #222 100%)',
+    );
+  });
+
   it.each([
     [1, 'plain'],
     [3, 'still'],
     [5, 'moving'],
-  ])('VIP order %d paints the name %s', async (vipOrder, expected) => {
+  ])('VIP order %d paints the name %s, and no script changes it over time', async (vipOrder, expected) => {
     vi.useFakeTimers();
     render(<MovingGradientWidget vipOrder={vipOrder}>Amal</MovingGradientWidget>);
     const name = screen.getByText('Amal');
     expect(name.dataset.gradient ?? 'plain').toBe(expected);
+    const colors = AppColors.colorGradientForVip[vipOrder];
     // Read back through a style, so both sides carry the colours in the same notation.
     const probe = document.createElement('span');
-    probe.style.backgroundImage = gradientAt(AppColors.colorGradientForVip[vipOrder], 0);
-    const atRest = probe.style.backgroundImage;
-    await act(() => vi.advanceTimersByTimeAsync(sweepMs / 2));
-    const painted = name.style.backgroundImage;
-    if (expected === 'plain') expect(painted).toBe('');
-    else if (expected === 'still') expect(painted).toBe(atRest);
-    else expect(painted).not.toBe(atRest);
+    if (expected === 'still') probe.style.backgroundImage = gradientAt(colors, 0);
+    if (expected === 'moving') {
+      probe.style.backgroundImage = sweepImage(colors);
+      probe.style.backgroundColor = colors.at(-1)!;
+    }
+    const look = [name.style.backgroundImage, name.style.backgroundColor, name.className];
+    expect(look.slice(0, 2)).toEqual([probe.style.backgroundImage, probe.style.backgroundColor]);
+    expect(name.className !== '').toBe(expected === 'moving');
+    await act(() => vi.advanceTimersByTimeAsync(1250));
+    expect([name.style.backgroundImage, name.style.backgroundColor, name.className]).toEqual(look);
   });
 
   it('a uid design of one colour shows a plain uid', () => {

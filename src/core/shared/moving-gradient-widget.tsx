@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../utils/app-colors';
+import styles from './moving-gradient-widget.module.css';
 
 export interface MovingGradientWidgetProps {
   /** The text to paint, with its own size and weight. */
@@ -10,11 +11,6 @@ export interface MovingGradientWidgetProps {
   className?: string;
   style?: CSSProperties;
 }
-
-/** Length of one sweep of the highlight. */
-export const sweepMs = 2500;
-/** A new sweep starts this often for VIP orders above 4. */
-export const sweepPeriodMs = 3000;
 
 /**
  * Gradient across the text from its right edge to its left edge; the stop of colour i sits at
@@ -27,7 +23,21 @@ export function gradientAt(colors: readonly string[], v: number): string {
   return `linear-gradient(to left, ${stops.join(', ')})`;
 }
 
-/** Paints VIP names and special ids with their colours; the highlight moves for VIP orders above 4. */
+/**
+ * The moving highlight as one image: `gradientAt(colors, 1)` over twice the text's width, so drawn
+ * over 2v of the width from the right edge, with the last colour beyond it, it shows
+ * `gradientAt(colors, v)`.
+ */
+export function sweepImage(colors: readonly string[]): string {
+  const last = colors.length - 1;
+  const stops = colors.map((color, i) => `${color} ${50 + (50 * i) / last}%`);
+  return `linear-gradient(to left, ${stops.join(', ')})`;
+}
+
+/**
+ * Paints VIP names and special ids with their colours; for VIP orders above 4 the first colour sweeps
+ * in from the right edge in 2.5 s, every 3 s.
+ */
 export function MovingGradientWidget({
   children,
   vipOrder,
@@ -35,36 +45,9 @@ export function MovingGradientWidget({
   className,
   style,
 }: MovingGradientWidgetProps) {
-  const used = useMemo(() => colors ?? AppColors.colorGradientForVip[vipOrder] ?? [], [colors, vipOrder]);
+  const used = colors ?? AppColors.colorGradientForVip[vipOrder] ?? [];
   const painted = used.length >= 2;
   const moving = painted && vipOrder > 4;
-  const text = useRef<HTMLSpanElement>(null);
-  const usedKey = used.join(' ');
-
-  useEffect(() => {
-    const element = text.current;
-    if (!moving || element === null) return;
-    let frame = 0;
-    const sweep = () => {
-      cancelAnimationFrame(frame);
-      const start = performance.now();
-      const tick = (now: number) => {
-        const v = Math.min(1, (now - start) / sweepMs);
-        element.style.backgroundImage = gradientAt(used, v);
-        if (v < 1) frame = requestAnimationFrame(tick);
-      };
-      frame = requestAnimationFrame(tick);
-    };
-    sweep();
-    const timer = setInterval(sweep, sweepPeriodMs);
-    return () => {
-      clearInterval(timer);
-      cancelAnimationFrame(frame);
-    };
-    // `usedKey` stands for the colour list's content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moving, usedKey]);
-
   if (!painted) {
     return (
       <span className={className} style={style}>
@@ -74,14 +57,17 @@ export function MovingGradientWidget({
   }
   const paint: CSSProperties = {
     ...style,
-    backgroundImage: gradientAt(used, 0),
+    ...(moving
+      ? { backgroundColor: used[used.length - 1], backgroundImage: sweepImage(used) }
+      : { backgroundImage: gradientAt(used, 0) }),
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',
     color: 'transparent',
     WebkitTextFillColor: 'transparent',
   };
+  const classes = moving ? [styles.moving, className].filter(Boolean).join(' ') : className;
   return (
-    <span ref={text} className={className} style={paint} data-gradient={moving ? 'moving' : 'still'}>
+    <span className={classes} style={paint} data-gradient={moving ? 'moving' : 'still'}>
       {children}
     </span>
   );

@@ -55,6 +55,23 @@ describe('afterNextFrame', () => {
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
+  it('actions after one frame run in order, each in a task of its own', async () => {
+    const ran: string[] = [];
+    const done = new Promise<void>((resolve) => {
+      afterNextFrame(() => {
+        ran.push('first');
+        queueMicrotask(() => ran.push('after first'));
+      });
+      afterNextFrame(() => {
+        ran.push('second');
+        resolve();
+      });
+    });
+    paintFrame();
+    await done;
+    expect(ran).toEqual(['first', 'after first', 'second']);
+  });
+
   it('a cancel before the frame or before the task after it runs nothing', async () => {
     const beforeFrame = vi.fn();
     const beforeTask = vi.fn();

@@ -29,14 +29,7 @@ export function afterNextFrame(action: () => void, { evenUnpainted = false } = {
     cancel();
     action();
   };
-  const cancelFrame = onNextFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      run();
-    };
-    channel.port2.postMessage(null);
-  });
+  const cancelFrame = onNextFrame(() => inTaskOfItsOwn(run));
   const fallback = evenUnpainted ? setTimeout(run, unpaintedMs) : undefined;
   const cancel = () => {
     done = true;
@@ -44,4 +37,23 @@ export function afterNextFrame(action: () => void, { evenUnpainted = false } = {
     clearTimeout(fallback);
   };
   return cancel;
+}
+
+/** Actions posted to `channel`, in order: each message runs the first. */
+const posted: (() => void)[] = [];
+let channel: MessageChannel | undefined;
+
+/**
+ * Runs `action` in a task of its own, soon: a message posted to itself, on one channel kept for
+ * every call (a flood of room lines asks for one at every frame).
+ */
+function inTaskOfItsOwn(action: () => void): void {
+  if (channel === undefined) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => posted.shift()?.();
+    // Where the platform would keep running for an open channel (node), it does not wait for this one.
+    (channel.port1 as { unref?: () => void }).unref?.();
+  }
+  posted.push(action);
+  channel.port2.postMessage(null);
 }

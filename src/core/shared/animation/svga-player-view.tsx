@@ -24,6 +24,8 @@ export interface SvgaPlayerViewProps {
   onReady?: () => void;
   /** Called when the file cannot be loaded or played. */
   onFailed?: (error: unknown) => void;
+  /** The source the failure is reported under (the logger's); the view's own name by default. */
+  reportAs?: string;
   className?: string;
 }
 
@@ -65,6 +67,7 @@ export function SvgaPlayerView({
   onEnd,
   onReady,
   onFailed,
+  reportAs = 'SvgaPlayerView',
   className,
 }: SvgaPlayerViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -89,6 +92,10 @@ export function SvgaPlayerView({
   const seenRef = useRef(seen);
   seenRef.current = seen;
   const playbackRef = useRef<SvgaPlayback | null>(null);
+  // Whether the play is held, so a pause or resume is asked once per change of being seen.
+  const heldRef = useRef(false);
+  const reportRef = useRef(reportAs);
+  reportRef.current = reportAs;
 
   useEffect(() => {
     const element = canvas.current;
@@ -100,14 +107,15 @@ export function SvgaPlayerView({
       onEnd: () => endRef.current?.(),
     });
     playbackRef.current = playback;
-    if (!seenRef.current) playback.pause();
+    heldRef.current = !seenRef.current;
+    if (heldRef.current) playback.pause();
     let live = true;
     playback.ready.then(
       () => {
         if (live) readyRef.current?.();
       },
       (error: unknown) => {
-        logger.warn('SvgaPlayerView', 'cannot play', error);
+        logger.warn(reportRef.current, 'cannot play', error);
         if (live) failedRef.current?.(error);
       },
     );
@@ -119,8 +127,11 @@ export function SvgaPlayerView({
   }, [shown.key, shown.loop, shown.slotsKey]);
 
   useEffect(() => {
-    if (seen) playbackRef.current?.resume();
-    else playbackRef.current?.pause();
+    const playback = playbackRef.current;
+    if (playback === null || heldRef.current === !seen) return;
+    heldRef.current = !seen;
+    if (seen) playback.resume();
+    else playback.pause();
   }, [seen]);
 
   return (

@@ -121,6 +121,7 @@ describe('the speaking ring', () => {
       }),
     };
     installPlatform({ ...fakePlatform(), svga: broken });
+    const before = vi.mocked(logger.warn).mock.calls.length;
     const speaking = chair(1, 7, { isSpeaking: true });
     const view = render(<RoomSpeakingSvgaWidget path="assets/images/vip/pulse/vip0.svga" chair={speaking} />);
     await act(async () => undefined);
@@ -134,8 +135,9 @@ describe('the speaking ring', () => {
     expect(screen.getByTestId('speaking-ring').dataset.speaking).toBe('false');
     const reports = vi
       .mocked(logger.warn)
-      .mock.calls.filter(([source]) => source === 'RoomSpeakingSvgaWidget');
-    expect(reports).toHaveLength(1);
+      .mock.calls.slice(before)
+      .map(([source]) => source);
+    expect(reports).toEqual(['RoomSpeakingSvgaWidget']);
   });
 
   it('holds its play while another page covers the room and goes on, without a new play, once uncovered', () => {

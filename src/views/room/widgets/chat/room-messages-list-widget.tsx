@@ -1,3 +1,4 @@
+import { useCallback, type ReactElement } from 'react';
 import { useHolder } from '../../../../app/use-holder';
 import type { RoomRole } from '../../../../core/extension/room-role';
 import { StringExtension } from '../../../../core/extension/string-extension';
@@ -17,22 +18,30 @@ import { useLinesInBudget } from './use-lines-in-budget';
 export function RoomMessagesListWidget() {
   const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
   // Lines may arrive a hundred a second; the holder tells of them once a frame, so lines gone before
-  // the next frame are never made.
-  const { lines, roles, scroll } = useHolder(RoomManagementProvider, (holder) => {
-    const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
-    // The senders' roles as one text: a change of role draws the lines again.
-    const roles = lines.map((line) => roleOf(line, holder)).join(' ');
-    return { lines, roles, scroll: holder.messagesScrollController };
-  });
-  const role = new Map(roles.split(' ').map((word, index) => [lines[index], word as RoomRole]));
+  // the next frame are never made. One selector per tab: it runs once a notification.
+  const select = useCallback(
+    (holder: RoomManagementProvider) => {
+      const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;
+      // The senders' roles as one text: a change of role draws the lines again.
+      const roles = lines.map((line) => roleOf(line, holder)).join(' ');
+      return { lines, roles, scroll: holder.messagesScrollController };
+    },
+    [tab],
+  );
+  const { lines, roles, scroll } = useHolder(RoomManagementProvider, select);
   const shown = useLinesInBudget(lines);
   const endRef = useFollowEnd(scroll, shown);
+  // The shown lines are held lines in the same order: each one's role is found walking both once.
+  const roleOfHeld = roles.split(' ');
+  let held = 0;
+  const rows = shown.map((line) => {
+    while (held < lines.length && lines[held] !== line) held++;
+    return rowOf(line, (roleOfHeld[held++] as RoomRole | undefined) ?? 'passer');
+  });
   return (
     <div className={styles.list} ref={scroll?.ref}>
       <div className={styles.lines} data-testid="room-messages">
-        {shown.map((line) => (
-          <RoomAllMessagesWidget key={lineKey(line)} line={line} role={role.get(line) ?? 'passer'} />
-        ))}
+        {rows}
         <div className={styles.end} ref={endRef} />
       </div>
     </div>
@@ -45,11 +54,24 @@ function roleOf(line: SocketMessageModel, room: RoomManagementProvider): RoomRol
   return line.user === null ? 'passer' : StringExtension.rule(String(line.user.id), room);
 }
 
-/** Lines are never changed in place, so each keeps one key for as long as it is held. */
-const keys = new WeakMap<object, number>();
+interface Row {
+  key: number;
+  role: RoomRole;
+  element: ReactElement;
+}
+
+/**
+ * Lines are never changed in place, so each keeps one key for as long as it is held, and its row
+ * element for as long as its sender's role stays: a list drawn at every frame of a flood makes only
+ * the new line's, and React passes over the rows it drew before without comparing their props.
+ */
+const rows = new WeakMap<SocketMessageModel, Row>();
 let nextKey = 0;
-function lineKey(line: object): number {
-  let key = keys.get(line);
-  if (key === undefined) keys.set(line, (key = nextKey++));
-  return key;
+function rowOf(line: SocketMessageModel, role: RoomRole): ReactElement {
+  const kept = rows.get(line);
+  if (kept?.role === role) return kept.element;
+  const key = kept?.key ?? nextKey++;
+  const element = <RoomAllMessagesWidget key={key} line={line} role={role} />;
+  rows.set(line, { key, role, element });
+  return element;
 }

@@ -12,6 +12,7 @@ export const newLinesPerFrame = 1;
 export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame = newLinesPerFrame): T[] {
   const drawn = useRef<ReadonlySet<T>>(new Set());
   const [, drawAgain] = useReducer((frames: number) => frames + 1, 0);
+  const wait = useRef<Waiting>({ waiting: false, frame: null, quietFrames: 0 });
   let budget = perFrame;
   const shown: T[] = [];
   for (let i = lines.length - 1; i >= 0; i--) {
@@ -22,14 +23,39 @@ export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame
   const waiting = shown.length < lines.length;
   useEffect(() => {
     drawn.current = new Set(shown);
-    if (!waiting) return;
+    const state = wait.current;
+    state.waiting = waiting;
+    state.quietFrames = 0;
+    if (!waiting || state.frame !== null) return;
     // Lines still coming draw the list again right after the next frame, when their holder tells of
-    // them; only when none came does the list draw again by itself, so a flood draws it once a frame,
-    // not twice. A transition: drawing the waiting lines yields to the frames.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(drawAgain));
-    });
-    return () => cancelAnimationFrame(frame);
+    // them; only when a second frame passes with none does the list draw again by itself, so a flood
+    // draws it once a frame, not twice. One frame callback at a time: a drawing resets its count.
+    // A transition: drawing the waiting lines yields to the frames.
+    const onFrame = () => {
+      state.quietFrames++;
+      if (state.waiting && state.quietFrames < 2) {
+        state.frame = requestAnimationFrame(onFrame);
+        return;
+      }
+      state.frame = null;
+      if (state.waiting) startTransition(drawAgain);
+    };
+    state.frame = requestAnimationFrame(onFrame);
   });
+  useEffect(
+    () => () => {
+      const state = wait.current;
+      if (state.frame !== null) cancelAnimationFrame(state.frame);
+      state.frame = null;
+    },
+    [],
+  );
   return shown;
+}
+
+/** Whether lines wait, and the frame callback counting the frames that pass without drawing. */
+interface Waiting {
+  waiting: boolean;
+  frame: number | null;
+  quietFrames: number;
 }
