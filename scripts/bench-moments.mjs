@@ -1,13 +1,16 @@
+/* global PerformanceObserver -- code run inside the page */
 // Moments feed benchmark: a signed-in start whose feed holds 300 posts with pictures, scrolled from
 // top to end (paging in as it goes) in Chromium at 4x CPU throttle; prints the longest task while it
 // scrolls and the 95th-percentile frame, beside the same scroll over a plain page of as many rows
 // with pictures, one run of each alternating (goal: no task over 50 ms), and the longest task of the
 // same scroll over as many empty rows: what the harness and the browser's scrolling alone cost.
-// `BENCH_TRACE=<prefix>`: the first run of the feed and of the plain page record a Chromium trace of
-// their scroll into `<prefix>-feed.json` and `<prefix>-plain.json`, and print what each task over
-// 50 ms spent its time on. `BENCH_PROFILE=<path>`: the first feed run samples the page's script into
-// that file and prints the functions with the most time (named by source with a `--sourcemap` build
-// kept by `BENCH_REUSE_BUILD=1`). `BENCH_POSTS=<n>` scrolls a feed of n posts, `BENCH_RUNS=<n>` runs
+// The feed's scroll starts once the page has been free of long tasks for a while.
+// `BENCH_TRACE=<prefix>`: every run of the feed and of the plain page records a Chromium trace of its
+// scroll into `<prefix>-feed-<run>.json` and `<prefix>-plain-<run>.json` (a rare long task shows in
+// one run of several), and prints what each task over `BENCH_TRACE_OVER` ms (50) spent its time on.
+// `BENCH_PROFILE=<path>`: the first feed run samples the page's script into that file and prints the
+// functions with the most time (named by source with a `--sourcemap` build kept by
+// `BENCH_REUSE_BUILD=1`). `BENCH_POSTS=<n>` scrolls a feed of n posts, `BENCH_RUNS=<n>` runs
 // each page n times. `BENCH_HEAP=1` samples the script and DOM heaps and the live DOM nodes over
 // each scroll and counts the elements it adds and removes (the traced runs print their collections).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -48,7 +51,36 @@ async function maybeTraced(page, path, plainScroll) {
   }
 }
 const traceFile = (run, name) =>
-  tracePrefix === undefined || run !== 0 ? undefined : `${tracePrefix}-${name}.json`;
+  tracePrefix === undefined ? undefined : `${tracePrefix}-${name}-${run + 1}.json`;
+const traceOverMs = Number(process.env.BENCH_TRACE_OVER ?? '') || 50;
+
+/**
+ * Waits until the page has run no task over 50 ms for `stillMs` (at most `maxMs`): the home frame
+ * starts its other tabs behind the moments tab (the conversations list's first render, say), and
+ * the scroll is to measure the feed alone. Answers how long it waited.
+ */
+function quiet(page, stillMs = 1500, maxMs = 15_000) {
+  return page.evaluate(
+    ([still, max]) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = started;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= still || now - started >= max) {
+            observer.disconnect();
+            resolve(now - started);
+          } else setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
+    [stillMs, maxMs],
+  );
+}
 
 const session = await startBenchSession({ port: 4196, mode: 'e2e' });
 let feed;
@@ -66,6 +98,7 @@ try {
         .getByTestId('post-card')
         .first()
         .waitFor({ timeout: 60_000 });
+      await quiet(page);
       const scroll = () => scrollToEnd(page, '[data-testid="posts-feed-suggestions"]', postCount);
       if (process.env.BENCH_PROFILE !== undefined && run === 0) {
         const sampled = await profiled(page, scroll);
@@ -114,6 +147,6 @@ if (profile !== null) {
 for (const path of traced) {
   const window = { fromMark: 'scroll-start', toMark: 'scroll-end' };
   printTrace(`trace ${path}`, summariseTrace(path, window));
-  printLongTasks(`trace ${path}`, longTasks(path, window));
+  printLongTasks(`trace ${path}`, longTasks(path, { ...window, overMs: traceOverMs }));
   printGc(`trace ${path}`, gcPauses(path, window));
 }

@@ -87,8 +87,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
             textFirst
             onTap={() => {}}
           />
-          <span className={styles.grow} />
-          <span data-testid="post-comments">
+          <span className={styles.counts} data-testid="post-comments">
             <PostActionWidget
               text={String(post.commentsCount)}
               icon="comment"
