@@ -15,15 +15,17 @@ export function UserGenderFlagWidget({ user }: { user: UserModel }) {
   );
 }
 
-/** A user's three level icons (level, karizma level, payment level), those that have one. */
+/** A user's level icons (level, karizma level, payment level), those that have one. */
+export const levelIconsOf = (user: UserModel) =>
+  [user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon].filter((icon) => icon !== '');
+
+/** A user's level icons, each a small picture. */
 export function UserLevelIconsWidget({ user }: { user: UserModel }) {
   return (
     <>
-      {[user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon]
-        .filter((icon) => icon !== '')
-        .map((icon, at) => (
-          <CardIcon key={at} address={icon} className={styles.levelIcon} bare />
-        ))}
+      {levelIconsOf(user).map((icon, at) => (
+        <CardIcon key={at} address={icon} className={styles.levelIcon} bare />
+      ))}
     </>
   );
 }
