@@ -19,8 +19,8 @@ export interface PostsItemWidgetProps {
   detailsMode?: boolean;
   textColor?: string;
   /**
-   * Its author and text only, its pictures and actions left out until it is whole again: a card
-   * coming in is styled, laid out and painted over two frames.
+   * Its author and text only, its pictures and actions kept out of the layout until it is whole
+   * again: a card coming in is laid out and painted over two frames.
    */
   half?: boolean;
 }
@@ -46,7 +46,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
   const decorated = post.decorationPath !== '';
   return (
     <article
-      className={decorated ? `${styles.card} ${styles.decorated}` : styles.card}
+      className={[styles.card, decorated && styles.decorated, half && styles.half].filter(Boolean).join(' ')}
       data-testid="post-card"
       data-post-id={post.id}
     >
@@ -83,24 +83,32 @@ export const PostsItemWidget = memo(function PostsItemWidget({
           </p>
         )}
         {/* Keyed by place: a card that takes another post keeps its picture boxes. */}
-        {!half &&
-          picturesOf(post).map((image, at) => <PostPictureWidget key={at} address={image} side={side} />)}
-        {!half && (
-          <div className={styles.actions}>
-            <PostActionWidget text={post.createdAt} icon="visible" textFirst onTap={() => {}} />
-            <span className={styles.counts} data-testid="post-comments">
-              <PostActionWidget text={String(post.commentsCount)} icon="comment" onTap={() => {}} />
-            </span>
-            <span data-testid="post-like" data-liked={post.liked}>
-              <PostActionWidget
-                text={String(post.favouritesCount)}
-                icon={post.liked ? 'liked' : 'like'}
-                color={post.liked ? '#FF8E21' : undefined}
-                onTap={() => void posts.togglePostFavorite(post.id)}
-              />
-            </span>
-          </div>
-        )}
+        {picturesOf(post).map((image, at) => (
+          <PostPictureWidget key={at} address={image} side={side} />
+        ))}
+        <div className={styles.actions}>
+          <PostActionWidget
+            text={post.createdAt}
+            icon="visible"
+            textFirst
+            onTap={() => {}}
+          />
+          <span className={styles.counts} data-testid="post-comments">
+            <PostActionWidget
+              text={String(post.commentsCount)}
+              icon="comment"
+              onTap={() => {}}
+            />
+          </span>
+          <span data-testid="post-like" data-liked={post.liked}>
+            <PostActionWidget
+              text={String(post.favouritesCount)}
+              icon={post.liked ? 'liked' : 'like'}
+              color={post.liked ? '#FF8E21' : undefined}
+              onTap={() => void posts.togglePostFavorite(post.id)}
+            />
+          </span>
+        </div>
       </div>
     </article>
   );
