@@ -9,19 +9,17 @@ export interface FeedRowProps {
   rowKey: string;
   /** The post it shows; the short-video strip when none. */
   post: PostModel | undefined;
-  /** Drawn in the frame it comes in with its post's first part only; the rest comes next frame. */
-  half: boolean;
   observe: (element: HTMLElement) => () => void;
 }
 
 /** One drawn row of a feed; a window step renders only the rows whose post changed. */
-export const FeedRow = memo(function FeedRow({ rowKey, post, half, observe }: FeedRowProps) {
+export const FeedRow = memo(function FeedRow({ rowKey, post, observe }: FeedRowProps) {
   const element = useRef<HTMLDivElement>(null);
   // Measured anew for each row it shows: a post of the same height would report nothing.
   useLayoutEffect(() => (element.current === null ? undefined : observe(element.current)), [rowKey, observe]);
   return (
     <div ref={element} className={styles.row} data-row-key={rowKey}>
-      {post === undefined ? <ReelsListWidget /> : <PostsItemWidget post={post} textColor="#000" half={half} />}
+      {post === undefined ? <ReelsListWidget /> : <PostsItemWidget post={post} textColor="#000" />}
     </div>
   );
 });

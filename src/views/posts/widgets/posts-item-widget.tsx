@@ -18,11 +18,6 @@ export interface PostsItemWidgetProps {
   /** On the details screen: the whole text, and a tap on the card opens nothing. */
   detailsMode?: boolean;
   textColor?: string;
-  /**
-   * Its author and text only, its pictures and actions kept out of the layout until it is whole
-   * again: a card coming in is laid out and painted over two frames.
-   */
-  half?: boolean;
 }
 
 const animated = (path: string) => /\.(svga|mp4)$/i.test(path);
@@ -36,7 +31,6 @@ export const PostsItemWidget = memo(function PostsItemWidget({
   post,
   detailsMode = false,
   textColor = '#000',
-  half = false,
 }: PostsItemWidgetProps) {
   const posts = useHolderRegistry().read(PostsProvider);
   const side = w(31);
@@ -46,7 +40,7 @@ export const PostsItemWidget = memo(function PostsItemWidget({
   const decorated = post.decorationPath !== '';
   return (
     <article
-      className={[styles.card, decorated && styles.decorated, half && styles.half].filter(Boolean).join(' ')}
+      className={decorated ? `${styles.card} ${styles.decorated}` : styles.card}
       data-testid="post-card"
       data-post-id={post.id}
     >

@@ -25,7 +25,7 @@ export function PostsPopularityWidget({ index }: { index: number }) {
     () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
     [feed, hasReels],
   );
-  const { rows, slotKeys, halfDrawn, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
+  const { rows, slotKeys, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
     if (feed.length > 0) void posts.getPosts(type);
   });
   if (feed.length === 0)
@@ -46,7 +46,6 @@ export function PostsPopularityWidget({ index }: { index: number }) {
             key={slot}
             rowKey={key}
             post={key === stripKey ? undefined : feed[rows.first + at - offset]}
-            half={key === halfDrawn}
             observe={observeRow}
           />
         );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { halfDrawnRow, handOver, rowWindow, stepRows } from './windowed-rows';
+import { handOver, rowWindow, stepRows } from './windowed-rows';
 
 describe('rowWindow', () => {
   const tens = Array.from({ length: 100 }, () => 100);
@@ -54,18 +54,5 @@ describe('handOver', () => {
     ['starts from nothing as the step does', range(0, -1), range(0, 3), range(0, 3)],
   ])('%s', (_, shown, next, expected) => {
     expect(handOver(shown, next, 2)).toEqual(expected);
-  });
-});
-
-describe('halfDrawnRow', () => {
-  const range = (first: number, last: number) => ({ first, last });
-  it.each([
-    ['the row a step brings in below the view', range(0, 5), range(0, 6), range(0, 3), 6],
-    ['none when the step brings in none below', range(3, 9), range(2, 9), range(5, 7), null],
-    ['none for a row in view, drawn whole', range(0, 5), range(2, 8), range(5, 8), null],
-    ['none after a jump', range(0, 5), range(44, 47), range(44, 47), null],
-    ['none of an empty list', range(0, 5), range(0, -1), range(0, -1), null],
-  ])('%s', (_, shown, next, view, expected) => {
-    expect(halfDrawnRow(shown, next, view)).toBe(expected);
   });
 });

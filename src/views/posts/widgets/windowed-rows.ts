@@ -90,26 +90,13 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
 }
 
 /**
- * The row of the step from `shown` to `next` that comes in below the view (`view`), if any: it is
- * drawn in two frames, its first part in this one and the rest in the next, so that no frame lays
- * out and paints a whole card. Rows in view come whole; a row below the view that grows moves
- * nothing on screen.
- */
-export function halfDrawnRow(shown: RowRange, next: RowRange, view: RowRange): number | null {
-  if (isEmpty(next) || next.last <= shown.last || next.last <= view.last) return null;
-  return next.last;
-}
-
-/**
  * Draws only the rows of a long list near its view. Row heights come from a size observer (the
  * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
  * listener, and the drawn rows move toward those near the view by at most one new row a frame
  * (all those in view at once), so that no frame lays out and paints several new rows; each step is
  * a transition that yields to the frames, and the next waits for it. Each drawn row has a slot
  * (`slotKeys`, for its element's key): a row coming in below takes the slot and so the elements of
- * one that left above, which is kept drawn until then. A row coming in below the view is drawn in
- * halves (`halfDrawn`, its key, for the frame of its first half; see `halfDrawnRow`), and the
- * window takes its next step once the rest is in. `onNearEnd` runs when the last row is drawn.
+ * one that left above, which is kept drawn until then. `onNearEnd` runs when the last row is drawn.
  */
 export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
   const frame = useRef<number | null>(null);
@@ -133,46 +120,30 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rowHeights, keys, measured, estimate],
   );
-  const [halfDrawn, setHalfDrawn] = useState<string | null>(null);
-  // What the next step starts from: the rows, their heights and the rows (and half row) last asked for.
-  const latest = useRef({ keys, heights, view, wanted: shown, half: halfDrawn });
+  // What the next step starts from: the heights and the rows last asked for.
+  const latest = useRef({ heights, view, wanted: shown });
 
-  // The rows (and half row) of the last commit: a step waits for the one before it to be drawn.
-  const drawn = useRef({ rows: shown, half: halfDrawn });
+  // The rows of the last commit: a step waits for the one before it to be drawn.
+  const drawn = useRef(shown);
   const step = useCallback(() => {
-    const { keys: rowKeys, heights: now, view: height, wanted, half } = latest.current;
+    const { heights: now, view: height, wanted } = latest.current;
     const target = rangeNear(now, top.current, height, overscan);
     if (isEmpty(wanted)) {
       latest.current.wanted = target;
       setShown(target);
       return true;
     }
-    if (!sameRange(wanted, drawn.current.rows) || half !== drawn.current.half) return false;
-    // The rest of the row brought in by the last step comes in a frame of its own.
-    if (half !== null) {
-      latest.current.half = null;
-      startTransition(() => setHalfDrawn(null));
-      return false;
-    }
-    const viewRows = rangeNear(now, top.current, height, 0);
-    const stepped = stepRows(wanted, target, viewRows, rowsPerFrame);
+    if (!sameRange(wanted, drawn.current)) return false;
+    const stepped = stepRows(wanted, target, rangeNear(now, top.current, height, 0), rowsPerFrame);
     const next = handOver(wanted, stepped, lingering);
-    const halfRow = halfDrawnRow(wanted, next, viewRows);
-    const halfKey = halfRow === null ? null : (rowKeys[halfRow] ?? null);
     latest.current.wanted = next;
-    latest.current.half = halfKey;
     // Drawn in slices between frames; no new step starts it again before it is committed.
-    if (!sameRange(next, wanted)) {
-      startTransition(() => {
-        setShown(next);
-        setHalfDrawn(halfKey);
-      });
-    }
-    return halfKey === null && sameRange(stepped, target);
+    if (!sameRange(next, wanted)) startTransition(() => setShown(next));
+    return sameRange(stepped, target);
   }, []);
   useEffect(() => {
-    drawn.current = { rows: shown, half: halfDrawn };
-  }, [shown, halfDrawn]);
+    drawn.current = shown;
+  }, [shown]);
   const schedule = useCallback(() => {
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
@@ -182,12 +153,12 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     });
   }, [step]);
   useEffect(() => {
-    const { wanted, half } = latest.current;
-    latest.current = { keys, heights, view, wanted, half };
+    const wanted = latest.current.wanted;
+    latest.current = { heights, view, wanted };
     // The first rows come at once; after that the window moves a frame at a time.
     if (isEmpty(wanted)) step();
     else schedule();
-  }, [keys, heights, view, step, schedule]);
+  }, [heights, view, step, schedule]);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -251,7 +222,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     if (nearEnd) endRef.current();
   }, [nearEnd, keys.length]);
 
-  return { rows, slotKeys, halfDrawn, scrollerRef, observeRow };
+  return { rows, slotKeys, scrollerRef, observeRow };
 }
 
 /**
