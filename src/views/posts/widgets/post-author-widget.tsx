@@ -3,7 +3,7 @@ import { namedScreen } from '../../../core/navigation/named-screens';
 import { MovingGradientWidget } from '../../../core/shared/moving-gradient-widget';
 import type { UserModel } from '../../../models/user-model';
 import { CardIcon } from './card-icon';
-import { levelIconsOf, UserGenderFlagWidget, UserLevelIconsWidget } from './user-tags-widget';
+import { UserGenderFlagWidget, UserLevelIconsWidget } from './user-tags-widget';
 import styles from './post-card.module.css';
 
 /** Names longer than this show their first characters only. */
@@ -14,10 +14,7 @@ export const shortName = (name: string) => {
   return letters.length > nameLimit ? letters.slice(0, nameLimit).join('') : name;
 };
 
-/**
- * The author's part of a post's header: the picture (to the profile), then name, gender, flag and
- * levels; the header's own row holds them beside the menu, with no row of their own.
- */
+/** The header of a post: the author's picture (to the profile), name, gender, flag and levels. */
 export function PostAuthorWidget({
   user,
   userId,
@@ -27,9 +24,8 @@ export function PostAuthorWidget({
   userId: number;
   textColor: string;
 }) {
-  const levelled = levelIconsOf(user).length > 0;
   return (
-    <>
+    <div className={styles.author}>
       <button
         type="button"
         className={styles.avatar}
@@ -41,8 +37,7 @@ export function PostAuthorWidget({
       >
         <CardIcon address={user.currentProfileImageUrl} className={styles.avatarImage} />
       </button>
-      {/* With no level icons, the room of their row stays empty and takes no element. */}
-      <div className={levelled ? styles.authorText : `${styles.authorText} ${styles.noLevels}`}>
+      <div className={styles.authorText}>
         <div className={styles.nameRow}>
           <MovingGradientWidget vipOrder={user.privilege?.order ?? 0}>
             <span className={styles.name} style={{ color: textColor }} data-testid="post-author">
@@ -51,12 +46,10 @@ export function PostAuthorWidget({
           </MovingGradientWidget>
           <UserGenderFlagWidget user={user} />
         </div>
-        {levelled && (
-          <div className={styles.levels}>
-            <UserLevelIconsWidget user={user} />
-          </div>
-        )}
+        <div className={styles.levels}>
+          <UserLevelIconsWidget user={user} />
+        </div>
       </div>
-    </>
+    </div>
   );
 }

@@ -15,17 +15,15 @@ export function UserGenderFlagWidget({ user }: { user: UserModel }) {
   );
 }
 
-/** A user's level icons (level, karizma level, payment level), those that have one. */
-export const levelIconsOf = (user: UserModel) =>
-  [user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon].filter((icon) => icon !== '');
-
-/** A user's level icons, each a small picture. */
+/** A user's three level icons (level, karizma level, payment level), those that have one. */
 export function UserLevelIconsWidget({ user }: { user: UserModel }) {
   return (
     <>
-      {levelIconsOf(user).map((icon, at) => (
-        <CardIcon key={at} address={icon} className={styles.levelIcon} bare />
-      ))}
+      {[user.levelIcon, user.karizmaLevelIcon, user.paymentLevelIcon]
+        .filter((icon) => icon !== '')
+        .map((icon, at) => (
+          <CardIcon key={at} address={icon} className={styles.levelIcon} bare />
+        ))}
     </>
   );
 }
