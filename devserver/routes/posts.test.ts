@@ -30,6 +30,24 @@ function postForm(content: string, files: Array<[string, Buffer]>, frame?: strin
 }
 
 describe('posts', () => {
+  it("shows the authors' faces and flags as PNG pictures it serves", async () => {
+    const feed = await call('GET', '/v1/posts?type=suggestions&category=text&page=1', demoUsers.badr.token);
+    const creator = feed.body.data[0].creator as {
+      current_profile_image_url: string;
+      country: { flag: string };
+    };
+    expect(creator.current_profile_image_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/post-media\/face-\d+\.png$/,
+    );
+    expect(creator.country.flag).toMatch(/\/post-media\/flag-\d+\.png$/);
+    for (const address of [creator.current_profile_image_url, creator.country.flag]) {
+      const res = await fetch(address);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+    expect((await fetch(`${server().apiUrl}/post-media/face-x.png`)).status).toBe(404);
+  });
+
   it('takes a post with two pictures and a frame and shows it first in the suggestions, liked and commented', async () => {
     const { amal, badr } = demoUsers;
     const created = await call(

@@ -8,6 +8,7 @@ import type { Router } from '../http/router';
 import { friendIdsOf } from '../seeds/friends';
 import { postMedia, type DevComment, type DevPost } from '../seeds/posts';
 import { mediaTypeOf } from './media-type';
+import { authorPicturePath, authorPicturePng } from './post-author-pictures';
 import { postPicture } from './post-pictures';
 
 const feedPageSize = 10;
@@ -21,11 +22,20 @@ const fileLimitBytes = 20 * 1024 * 1024;
 const address = (req: RequestContext, path: string) =>
   path.startsWith('/post-media/') ? `http://${req.headers.host ?? '127.0.0.1'}${path}` : path;
 
-/** A user as lists show them: without the wallet and the phone number. */
-function shown(user: DevUser | undefined, id: number): object {
+/** A user as lists show them: without the wallet and the phone number, the face and flag as PNGs. */
+function shown(req: RequestContext, user: DevUser | undefined, id: number): object {
   if (user === undefined) return { id, name: '' };
   const { wallet: _wallet, phone_number: _phone, ...rest } = user;
-  return rest;
+  const country = rest.country;
+  const picture = (path: unknown) =>
+    typeof path === 'string' ? address(req, authorPicturePath(path)) : path;
+  return {
+    ...rest,
+    current_profile_image_url: picture(rest.current_profile_image_url),
+    ...(typeof country === 'object' && country !== null
+      ? { country: { ...country, flag: picture((country as { flag?: unknown }).flag) } }
+      : {}),
+  };
 }
 
 const userOf = (req: RequestContext, id: number) => req.db.users.find((user) => user.id === id);
@@ -43,7 +53,7 @@ function postJson(req: RequestContext, post: DevPost, viewer: number): object {
     shares_count: 0,
     views_count: post.views_count,
     creator_id: post.creator_id,
-    creator: shown(userOf(req, post.creator_id), post.creator_id),
+    creator: shown(req, userOf(req, post.creator_id), post.creator_id),
     video: post.video === '' ? '' : address(req, post.video),
     image: post.image === '' ? '' : address(req, post.image),
     created_at: post.created_at,
@@ -61,7 +71,7 @@ function commentJson(req: RequestContext, comment: DevComment): object {
     created_at: comment.created_at,
     liked: false,
     favourites_count: 0,
-    creator: shown(userOf(req, comment.creator_id), comment.creator_id),
+    creator: shown(req, userOf(req, comment.creator_id), comment.creator_id),
   };
 }
 
@@ -171,6 +181,8 @@ function postMediaFile(req: RequestContext): Reply {
   const upload = req.db.posts.uploads.get(name);
   if (upload !== undefined)
     return served(req, upload.data, mediaTypeOf(upload.data) ?? 'application/octet-stream');
+  const png = authorPicturePng(name);
+  if (png !== null) return { status: 200, body: png, headers: { 'Content-Type': 'image/png' } };
   const picture = postPicture(name);
   if (picture === null) throw new HttpError(404, 'No such file.');
   return { status: 200, body: picture, headers: { 'Content-Type': 'image/svg+xml' } };
@@ -233,7 +245,7 @@ export function register(router: Router): void {
   router.route('GET', '/v1/posts/:id/favourites', (req) => {
     requireUser(req);
     const post = postOr404(req);
-    const likers = (req.db.posts.likes.get(post.id) ?? []).map((id) => shown(userOf(req, id), id));
+    const likers = (req.db.posts.likes.get(post.id) ?? []).map((id) => shown(req, userOf(req, id), id));
     const { data, meta } = page(likers, pageNumberOf(req.query), likerPageSize);
     return ok(data, { meta });
   });
