@@ -316,6 +316,9 @@ export const artTable = [
   ['assets/icons/posts/dynamic_comment_ic.png', icon('message-circle', { colour: palette.grey })],
   ['assets/icons/posts/dynamic_visible_to_all_ic.png', icon('world', { colour: palette.grey })],
   ['assets/icons/posts/delete.png', icon('trash', { colour: palette.grey })],
+  // A post's menu: black dots, white over a video.
+  ['assets/icons/posts/more_dots_dark.png', icon('dots-vertical', { colour: '#000000' })],
+  ['assets/icons/posts/more_dots_light.png', icon('dots-vertical', { colour: palette.white })],
   [
     'assets/icons/posts/dynamic_publish_default_ic.png',
     icon('photo-plus', { colour: palette.grey, disc: '#F2F3F5', shape: 'square' }),
