@@ -76,6 +76,7 @@ describe('room lines', () => {
     expect(shown.querySelector('[data-testid="message-bubble"]')?.getAttribute('dir')).toBe('auto');
     expect(shown.textContent).toContain('Omar');
     expect(pictures(shown).filter((src) => src?.startsWith('https://'))).toEqual([
+      'https://pics.test/face.png',
       'https://pics.test/level.png',
       'https://pics.test/karizma.png',
       'https://pics.test/payment.png',
@@ -94,7 +95,7 @@ describe('room lines', () => {
     );
     const marks = [
       ...shown.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"], img[src^="https://"]'),
-    ];
+    ].filter((mark) => mark.closest('[data-testid="message-avatar"]') === null);
     // Placeholders side by side are one element standing for as many marks.
     expect(
       marks.flatMap((mark) => mark.getAttribute('src') ?? Array(Number(mark.dataset.marks)).fill('p')),
@@ -114,12 +115,25 @@ describe('room lines', () => {
     );
     const alone = bare.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
     expect([...alone].map((mark) => mark.dataset.marks)).toEqual(['3']);
+    cleanup();
+    // One element draws at most three.
+    const long = await show(
+      line(Kind.message, {
+        user: omar({ level: null, karizma_level: null, payment_level: null, badges: [''], medals: [''] }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    const runs = long.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
+    expect([...runs].map((mark) => mark.dataset.marks)).toEqual(['3', '2']);
   });
 
   it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
     const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('hi') }));
-    const face = () => screen.getByTestId('message-avatar').style.backgroundImage;
-    expect(face()).toBe('url("https://pics.test/face.png"), url("/assets/icons/user.png")');
+    const face = () => screen.getByTestId('message-avatar').querySelector('img');
+    expect(face()?.getAttribute('src')).toBe('https://pics.test/face.png');
+    // A face that cannot be loaded shows the user placeholder.
+    fireEvent.error(face()!);
+    expect(face()?.getAttribute('src')).toBe('/assets/icons/user.png');
     const medal = shown.querySelector<HTMLImageElement>('img[src="https://pics.test/medal.png"]')!;
     fireEvent.error(medal);
     fireEvent.error(medal);
@@ -128,7 +142,8 @@ describe('room lines', () => {
     await show(
       line(Kind.message, { user: omar({ current_profile_image_url: '' }), messageSendModel: record('hi') }),
     );
-    expect(face()).toBe('url("/assets/icons/user.png")');
+    // No face: the avatar's own placeholder alone.
+    expect(face()).toBeNull();
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {
