@@ -4,9 +4,6 @@ import { drawSizedPicture, sizedPicture } from '../../../chat/widgets/sized-pict
 /** A line's avatar is this wide and high. */
 const avatarSize = 30;
 
-/** What a line's avatar shows without a face, while it loads and when it fails. */
-export const userPlaceholder = 'assets/icons/user.png';
-
 /** Faces by sender, once the picture to show is known: a user's lines share one record. */
 const faces = new WeakMap<RoomUserModel, string>();
 

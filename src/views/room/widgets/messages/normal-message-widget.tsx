@@ -8,7 +8,8 @@ import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
-import { avatarPicture, userPlaceholder } from './line-avatar';
+import { avatarPicture } from './line-avatar';
+import { faceNumber } from './line-faces';
 import { LinePicture, markFallback } from './line-picture';
 import { messageBadges } from './message-badges-widget';
 import styles from './room-messages.module.css';
@@ -135,12 +136,9 @@ export function NormalMessageWidget({
           className={styles.avatar}
           aria-label={user.name}
           onClick={() => openCardOf(user)}
+          data-face={face === '' ? undefined : faceNumber(face)}
           data-testid="message-avatar"
-        >
-          {face !== '' && (
-            <LinePicture address={face} fallback={userPlaceholder} className={styles.avatarPicture} />
-          )}
-        </button>
+        />
       )}
       <div className={styles.column}>
         {user !== null && (

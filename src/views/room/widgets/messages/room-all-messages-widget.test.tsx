@@ -76,7 +76,6 @@ describe('room lines', () => {
     expect(shown.querySelector('[data-testid="message-bubble"]')?.getAttribute('dir')).toBe('auto');
     expect(shown.textContent).toContain('Omar');
     expect(pictures(shown).filter((src) => src?.startsWith('https://'))).toEqual([
-      'https://pics.test/face.png',
       'https://pics.test/level.png',
       'https://pics.test/karizma.png',
       'https://pics.test/payment.png',
@@ -95,7 +94,7 @@ describe('room lines', () => {
     );
     const marks = [
       ...shown.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"], img[src^="https://"]'),
-    ].filter((mark) => mark.closest('[data-testid="message-avatar"]') === null);
+    ];
     // Placeholders side by side are one element standing for as many marks.
     expect(
       marks.flatMap((mark) => mark.getAttribute('src') ?? Array(Number(mark.dataset.marks)).fill('p')),
@@ -129,11 +128,15 @@ describe('room lines', () => {
 
   it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
     const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('hi') }));
-    const face = () => screen.getByTestId('message-avatar').querySelector('img');
-    expect(face()?.getAttribute('src')).toBe('https://pics.test/face.png');
-    // A face that cannot be loaded shows the user placeholder.
-    fireEvent.error(face()!);
-    expect(face()?.getAttribute('src')).toBe('/assets/icons/user.png');
+    // The face is drawn by a rule of its own, over the placeholder, named by the avatar's number.
+    const face = () => {
+      const number = screen.getByTestId('message-avatar').dataset.face;
+      if (number === undefined) return null;
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const rule = rules.find((each) => each.cssText.includes(`[data-face="${number}"]`));
+      return (rule as CSSStyleRule | undefined)?.style.backgroundImage;
+    };
+    expect(face()).toBe('url("https://pics.test/face.png"), url("/assets/icons/user.png")');
     const medal = shown.querySelector<HTMLImageElement>('img[src="https://pics.test/medal.png"]')!;
     fireEvent.error(medal);
     fireEvent.error(medal);
@@ -144,6 +147,17 @@ describe('room lines', () => {
     );
     // No face: the avatar's own placeholder alone.
     expect(face()).toBeNull();
+    cleanup();
+    // An address cannot end the picture's string or its rule.
+    await show(
+      line(Kind.message, {
+        user: omar({ current_profile_image_url: 'https://pics.test/a") } * { color: red; } .x { b:url("' }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    expect(face()).toBe(
+      'url("https://pics.test/a\\") } * { color: red; } .x { b:url(\\"' + '"), url("/assets/icons/user.png")',
+    );
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {
