@@ -1,35 +1,30 @@
-import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../../core/shared/asset-url';
 import type { RoomUserModel } from '../../../../models/room-user-model';
 import { drawSizedPicture, sizedPicture } from '../../../chat/widgets/sized-pictures';
 
 /** A line's avatar is this wide and high. */
 const avatarSize = 30;
 
-/** Looks by sender, once the picture to show is known: a user's lines share one record. */
-const looks = new WeakMap<RoomUserModel, CSSProperties>();
+/** Faces by sender, once the picture to show is known: a user's lines share one record. */
+const faces = new WeakMap<RoomUserModel, string>();
 
 /**
- * The sender's round picture as the background of the avatar button, over the user placeholder
- * that shows while it loads and when it fails: no picture element of its own, as lines may come a
- * hundred a second. A vector picture is shown as the bitmap drawn once at this size; until it is
- * drawn, the lines show the picture itself.
+ * The address of the sender's face on a line, '' for none. A vector picture is shown as the bitmap
+ * drawn once at this size; until it is drawn, the lines show the picture itself.
  */
-export function avatarLook(user: RoomUserModel): CSSProperties {
-  const known = looks.get(user);
+export function avatarPicture(user: RoomUserModel): string {
+  const known = faces.get(user);
   if (known !== undefined) return known;
-  const placeholder = `url("${assetUrl('assets/icons/user.png')}")`;
   const address = user.currentProfileImageUrl;
-  if (address === '') return remember(user, { backgroundImage: placeholder });
+  if (address === '') return remember(user, '');
   const shown = sizedPicture(address, avatarSize);
   if (shown === undefined) {
     void drawSizedPicture(address, avatarSize);
-    return { backgroundImage: `url("${address}"), ${placeholder}` };
+    return address;
   }
-  return remember(user, { backgroundImage: `url("${shown}"), ${placeholder}` });
+  return remember(user, shown);
 }
 
-function remember(user: RoomUserModel, look: CSSProperties): CSSProperties {
-  looks.set(user, look);
-  return look;
+function remember(user: RoomUserModel, face: string): string {
+  faces.set(user, face);
+  return face;
 }

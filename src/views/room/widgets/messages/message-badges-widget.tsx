@@ -1,40 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../../../core/shared/asset-url';
+import type { ReactNode } from 'react';
 import { LinePicture, markFallback } from './line-picture';
 import styles from './room-messages.module.css';
 
-/** The marks row's gap (see `.wrapRow`). */
-const gap = 'var(--screen-width, 390px) * 0.005';
-
-/** Looks of runs of placeholders by length: a run is one element however many marks it stands for. */
-const runLooks = new Map<number, CSSProperties>();
+/** The longest run of placeholders one element draws (see `.markPlaceholder[data-marks]`). */
+const longestRun = 3;
 
 /**
- * The placeholder drawn `count` times, 12 wide each with the row's gap between: one picture layer
- * per mark, each put where the mark's own element would stand, so each lands on the same pixels.
+ * The marks in order, each run of marks without a picture as one entry of its length, a longer run
+ * than one element draws as several entries side by side.
  */
-function runLook(count: number): CSSProperties {
-  let look = runLooks.get(count);
-  if (look === undefined) {
-    const marks = Array.from({ length: count }, (_, index) => index);
-    const picture = `url("${assetUrl(markFallback)}")`;
-    look = {
-      width: `calc(${count} * 12px + ${count - 1} * ${gap})`,
-      backgroundImage: marks.map(() => picture).join(', '),
-      backgroundPosition: marks.map((index) => `calc(${index} * (12px + ${gap})) center`).join(', '),
-    };
-    runLooks.set(count, look);
-  }
-  return look;
-}
-
-/** The marks in order, each run of marks without a picture as one entry of its length. */
 function runsOf(badges: readonly string[]): readonly (string | number)[] {
   const runs: (string | number)[] = [];
   for (const badge of badges) {
     const last = runs.length - 1;
     if (badge !== '') runs.push(badge);
-    else if (typeof runs[last] === 'number') runs[last] += 1;
+    else if (typeof runs[last] === 'number' && runs[last] < longestRun) runs[last] += 1;
     else runs.push(1);
   }
   return runs;
@@ -53,7 +33,6 @@ export function messageBadges(badges: readonly string[]): ReactNode {
     return (
       <span
         className={`${styles.markPlaceholder} ${styles.placeholderRow}`}
-        style={runLook(only)}
         data-testid="mark-placeholder"
         data-marks={only}
       />
@@ -66,7 +45,6 @@ export function messageBadges(badges: readonly string[]): ReactNode {
           <span
             key={index}
             className={styles.markPlaceholder}
-            style={run === 1 ? undefined : runLook(run)}
             data-testid="mark-placeholder"
             data-marks={run}
           />

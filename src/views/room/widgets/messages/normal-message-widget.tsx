@@ -8,7 +8,8 @@ import type { RoomUserModel } from '../../../../models/room-user-model';
 import type { SocketMessageModel } from '../../../../models/socket-message-model';
 import { SocketMessageName } from '../../../../models/socket-message-name';
 import type { RoomRole } from '../../../../core/extension/room-role';
-import { avatarLook } from './line-avatar';
+import { avatarPicture } from './line-avatar';
+import { faceNumber } from './line-faces';
 import { LinePicture, markFallback } from './line-picture';
 import { messageBadges } from './message-badges-widget';
 import styles from './room-messages.module.css';
@@ -68,6 +69,7 @@ export function NormalMessageWidget({
   const isWin =
     line.name === SocketMessageName.returnGiftWon || line.name === SocketMessageName.gameWonMessage;
   const chatBox = user?.chatBox?.imagePath ?? '';
+  const face = user === null ? '' : avatarPicture(user);
 
   let bubble: ReactNode;
   if (isWin) {
@@ -132,9 +134,9 @@ export function NormalMessageWidget({
         <button
           type="button"
           className={styles.avatar}
-          style={avatarLook(user)}
           aria-label={user.name}
           onClick={() => openCardOf(user)}
+          data-face={face === '' ? undefined : faceNumber(face)}
           data-testid="message-avatar"
         />
       )}

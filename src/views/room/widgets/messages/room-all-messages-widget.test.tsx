@@ -114,11 +114,28 @@ describe('room lines', () => {
     );
     const alone = bare.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
     expect([...alone].map((mark) => mark.dataset.marks)).toEqual(['3']);
+    cleanup();
+    // One element draws at most three.
+    const long = await show(
+      line(Kind.message, {
+        user: omar({ level: null, karizma_level: null, payment_level: null, badges: [''], medals: [''] }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    const runs = long.querySelectorAll<HTMLElement>('[data-testid="mark-placeholder"]');
+    expect([...runs].map((mark) => mark.dataset.marks)).toEqual(['3', '2']);
   });
 
   it('a face lies over the user placeholder, which alone stands for no face; a mark that cannot be loaded shows the logo, once', async () => {
     const shown = await show(line(Kind.message, { user: omar(), messageSendModel: record('hi') }));
-    const face = () => screen.getByTestId('message-avatar').style.backgroundImage;
+    // The face is drawn by a rule of its own, over the placeholder, named by the avatar's number.
+    const face = () => {
+      const number = screen.getByTestId('message-avatar').dataset.face;
+      if (number === undefined) return null;
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const rule = rules.find((each) => each.cssText.includes(`[data-face="${number}"]`));
+      return (rule as CSSStyleRule | undefined)?.style.backgroundImage;
+    };
     expect(face()).toBe('url("https://pics.test/face.png"), url("/assets/icons/user.png")');
     const medal = shown.querySelector<HTMLImageElement>('img[src="https://pics.test/medal.png"]')!;
     fireEvent.error(medal);
@@ -128,7 +145,19 @@ describe('room lines', () => {
     await show(
       line(Kind.message, { user: omar({ current_profile_image_url: '' }), messageSendModel: record('hi') }),
     );
-    expect(face()).toBe('url("/assets/icons/user.png")');
+    // No face: the avatar's own placeholder alone.
+    expect(face()).toBeNull();
+    cleanup();
+    // An address cannot end the picture's string or its rule.
+    await show(
+      line(Kind.message, {
+        user: omar({ current_profile_image_url: 'https://pics.test/a") } * { color: red; } .x { b:url("' }),
+        messageSendModel: record('hi'),
+      }),
+    );
+    expect(face()).toBe(
+      'url("https://pics.test/a\\") } * { color: red; } .x { b:url(\\"' + '"), url("/assets/icons/user.png")',
+    );
   });
 
   it('a gift line shows its picture and the picture of its count', async () => {
