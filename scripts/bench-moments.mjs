@@ -7,7 +7,8 @@
 // The feed's scroll starts once the page has been free of long tasks for a while.
 // `BENCH_TRACE=<prefix>`: every run of the feed and of the plain page records a Chromium trace of its
 // scroll into `<prefix>-feed-<run>.json` and `<prefix>-plain-<run>.json` (a rare long task shows in
-// one run of several), and prints what each task over `BENCH_TRACE_OVER` ms (50) spent its time on.
+// one run of several), and prints what each task over `BENCH_TRACE_OVER` ms (50) spent its time on
+// and what the frames that bring a card in cost beside the others.
 // `BENCH_PROFILE=<path>`: the first feed run samples the page's script into that file and prints the
 // functions with the most time (named by source with a `--sourcemap` build kept by
 // `BENCH_REUSE_BUILD=1`). `BENCH_POSTS=<n>` scrolls a feed of n posts, `BENCH_RUNS=<n>` runs
@@ -15,6 +16,7 @@
 // each scroll and counts the elements it adds and removes (the traced runs print their collections).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
+import { cardFrames, printCardFrames } from './bench/card-frames.mjs';
 import { alternate, short } from './bench/figures.mjs';
 import { printFunctions, profiled, topFunctions } from './bench/cpu-profile.mjs';
 import { gcPauses, heapWatched, printGc, printHeap } from './bench/heap-watch.mjs';
@@ -148,5 +150,6 @@ for (const path of traced) {
   const window = { fromMark: 'scroll-start', toMark: 'scroll-end' };
   printTrace(`trace ${path}`, summariseTrace(path, window));
   printLongTasks(`trace ${path}`, longTasks(path, { ...window, overMs: traceOverMs }));
+  printCardFrames(`trace ${path}`, cardFrames(path, window));
   printGc(`trace ${path}`, gcPauses(path, window));
 }
