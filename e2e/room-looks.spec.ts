@@ -76,6 +76,25 @@ for (const locale of locales) {
     await expect(phones.visitor.getByTestId('room-tools-sheet').getByRole('button')).toHaveCount(7);
   });
 
+  test(`the room stays in its place when a control at its edge is focused (${locale})`, async ({
+    browser,
+  }) => {
+    const page = await roomPhone(browser, demoUsers.amal, amalsRoom, demoUsers.amal.id);
+    await e2eHook(page, 'changeLocale', locale);
+    // The games shortcut's round area reaches past the room's edge; a control scrolled into view,
+    // as a tap does first, must not move the room.
+    const shortcut = page.getByTestId('room-games-shortcut');
+    await shortcut.scrollIntoViewIfNeeded();
+    const place = await page
+      .getByTestId('room-screen')
+      .evaluate((room) => ({
+        left: room.scrollLeft,
+        top: room.scrollTop,
+        x: room.firstElementChild!.getBoundingClientRect().x,
+      }));
+    expect(place).toEqual({ left: 0, top: 0, x: 0 });
+  });
+
   test(`the gift panel, the emoji sheet and the podium read whole (${locale})`, async ({ browser }, info) => {
     test.setTimeout(90_000);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -133,12 +133,12 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
           </div>
         )}
         {occupied && chair.muted && (
-          <div className={styles.layer} data-testid="seat-muted">
+          <div className={`${styles.layer} ${styles.over}`} data-testid="seat-muted">
             <AssetImageWidget image="assets/icons/room/mute_chair3.png" width={avatar} height={avatar} />
           </div>
         )}
         {occupied && frame !== null && frame !== '' && frames && (
-          <div className={styles.layer}>
+          <div className={`${styles.layer} ${styles.over}`}>
             <RoomFrameSvgaWidget path={frame} />
           </div>
         )}
@@ -170,7 +170,7 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
       )}
       <div className={styles.centre}>
         {occupied && luckyNumber && (
-          <div className={styles.layer} style={overlayBox}>
+          <div className={`${styles.layer} ${styles.over}`} style={overlayBox}>
             <AssetImageWidget
               image="assets/icons/room/lucky_number/gif_emoji_lucky_number.gif"
               width={overlay}
@@ -179,12 +179,16 @@ export function RoomChairWidget({ index, type }: RoomChairWidgetProps) {
           </div>
         )}
         {occupied && diceShown && dice !== null && (
-          <div className={styles.layer} style={overlayBox} data-testid={`seat-${number}-dice`}>
+          <div
+            className={`${styles.layer} ${styles.over}`}
+            style={overlayBox}
+            data-testid={`seat-${number}-dice`}
+          >
             <LocalAnimatedWidget path={dice} />
           </div>
         )}
         {occupied && emoji !== null && (
-          <div className={styles.layer} style={overlayBox} data-testid="seat-emoji">
+          <div className={`${styles.layer} ${styles.over}`} style={overlayBox} data-testid="seat-emoji">
             {emoji.endsWith('gif') ? (
               <AssetImageWidget image={emoji} width={overlay} height={overlay} />
             ) : (
