@@ -16,7 +16,7 @@ let lastNumber = 0;
 let sheet: CSSStyleSheet | null = null;
 
 /** The address as a CSS string: every character that could end it or the rule is escaped. */
-export function cssString(value: string): string {
+function cssString(value: string): string {
   return `"${value.replace(/[^\w .,:/?&=%#@!$*+;~-]/gu, (c) => `\\${c.codePointAt(0)!.toString(16)} `)}"`;
 }
 
