@@ -3,8 +3,8 @@ import styles from './room-messages.module.css';
 
 /**
  * Lines' faces, each drawn by a rule of one style sheet and named on the avatar by a number: lines
- * come many a second, and an element styled inline is styled from scratch, its picture looked up
- * anew, where one styled by rules takes the style worked out for the line before.
+ * come many a second, and an element styled inline is styled from scratch, where one styled by
+ * rules takes the style worked out for the line before.
  */
 
 /** Faces kept; the oldest rule is let go beyond this (a line showing it then shows the placeholder). */
