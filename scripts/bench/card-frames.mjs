@@ -1,7 +1,9 @@
 // What a frame that brings a list row in costs, beside the frames that bring none: from a Chromium
-// trace, the main thread's frames (tasks that paint) split by whether a style recalc in them touched
-// at least `minElements` elements (a row coming in), with the averages of their style, layout and
-// paint (the pictures' part of it), and the style recalcs by their element counts.
+// trace, the main thread's frames (tasks that paint) split into those where a style recalc touched
+// at least `minElements` elements (a row coming in with new elements), those that lay out without
+// (a row coming in into the elements of one that left, or a spacer) and the others, with the
+// averages of their style, layout and paint (the pictures' part of it), and the style recalcs by
+// their element counts.
 import { readFileSync } from 'node:fs';
 import { mainThread } from './trace-summary.mjs';
 
@@ -44,44 +46,57 @@ export function cardFrames(path, { fromMark, toMark, minElements = 20 } = {}) {
   const frames = outermost(own).filter((task) => named(task, 'Paint').length > 0);
   const elementsOf = (task) => named(task, 'UpdateLayoutTree').map((e) => e.args?.elementCount ?? 0);
   const isCard = (task) => elementsOf(task).some((count) => count >= minElements);
-  const cards = frames.filter(isCard).map((task) => ({
-    task: task.dur / 1000,
-    elements: elementsOf(task).reduce((a, b) => a + b, 0),
-    style: ms(named(task, 'UpdateLayoutTree')),
-    layout: ms(outermost(named(task, 'Layout'))),
-    dirty: outermost(named(task, 'Layout')).reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0),
-    paint: ms(outermost(named(task, 'Paint'))),
-    pictures: ms(named(task, 'PaintImage')),
-  }));
-  const others = frames.filter((task) => !isCard(task)).map((task) => task.dur / 1000);
+  const costs = (tasks) => {
+    const each = tasks.map((task) => ({
+      task: task.dur / 1000,
+      elements: elementsOf(task).reduce((a, b) => a + b, 0),
+      style: ms(named(task, 'UpdateLayoutTree')),
+      layout: ms(outermost(named(task, 'Layout'))),
+      dirty: outermost(named(task, 'Layout')).reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0),
+      paint: ms(outermost(named(task, 'Paint'))),
+      pictures: ms(named(task, 'PaintImage')),
+    }));
+    return {
+      count: each.length,
+      longest: Math.max(0, ...each.map((c) => c.task)),
+      ...Object.fromEntries(
+        ['task', 'elements', 'style', 'layout', 'dirty', 'paint', 'pictures'].map((key) => [
+          key,
+          mean(each.map((c) => c[key])),
+        ]),
+      ),
+    };
+  };
+  // A row that takes over the elements of one that left restyles only what changed, so its frame
+  // shows as one that lays out without restyling a whole row.
+  const laysOut = (task) => !isCard(task) && named(task, 'Layout').length > 0;
+  const others = frames.filter((task) => !isCard(task) && !laysOut(task)).map((task) => task.dur / 1000);
   const recalcs = own.filter((e) => e.name === 'UpdateLayoutTree' && (e.args?.elementCount ?? 0) > 0);
   return {
     recalcs: buckets.map(([low, high]) => {
       const inside = recalcs.filter((e) => e.args.elementCount >= low && e.args.elementCount <= high);
       return { low, high, count: inside.length, ms: mean(inside.map((e) => e.dur / 1000)) };
     }),
-    card: {
-      count: cards.length,
-      longest: Math.max(0, ...cards.map((c) => c.task)),
-      ...Object.fromEntries(
-        ['task', 'elements', 'style', 'layout', 'dirty', 'paint', 'pictures'].map((key) => [
-          key,
-          mean(cards.map((c) => c[key])),
-        ]),
-      ),
-    },
+    card: costs(frames.filter(isCard)),
+    laidOut: costs(frames.filter(laysOut)),
     other: { count: others.length, task: mean(others), longest: Math.max(0, ...others) },
   };
 }
 
-/** The frames bringing a row in beside the others, and the style recalcs by size when there are any. */
-export function printCardFrames(label, { recalcs, card, other }) {
+/**
+ * The frames bringing a row in with new elements, those laying out rows in the elements they keep
+ * and the others, and the style recalcs by size when there are any.
+ */
+export function printCardFrames(label, { recalcs, card, laidOut, other }) {
   const f = (value) => value.toFixed(1);
+  const costs = (frames) =>
+    `${f(frames.task)} ms on average (longest ${f(frames.longest)}): ` +
+    `style ${f(frames.style)} (${frames.elements.toFixed(0)} elements), layout ${f(frames.layout)} ` +
+    `(${frames.dirty.toFixed(0)} objects), paint ${f(frames.paint)} (pictures ${f(frames.pictures)})`;
   console.log(
-    `${label}: ${card.count} frames bring a row in: ${f(card.task)} ms on average (longest ${f(card.longest)}): ` +
-      `style ${f(card.style)} (${card.elements.toFixed(0)} elements), layout ${f(card.layout)} ` +
-      `(${card.dirty.toFixed(0)} objects), paint ${f(card.paint)} (pictures ${f(card.pictures)}); ` +
-      `${other.count} other frames ${f(other.task)} ms (longest ${f(other.longest)})`,
+    `${label}: ${card.count} frames bring a row in with new elements: ${costs(card)}; ` +
+      `${laidOut.count} frames lay out rows in the elements they keep (a row taking over a slot, a spacer): ` +
+      `${costs(laidOut)}; ${other.count} other frames ${f(other.task)} ms (longest ${f(other.longest)})`,
   );
   const sizes = recalcs
     .filter((bucket) => bucket.count > 0)

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../app/holder-registry';
 import { HolderScope } from '../../app/holder-scope';
@@ -37,6 +37,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -92,5 +93,61 @@ describe('PostsScreen', () => {
       'post 6',
     ]);
     expect(vi.mocked(APIService.apiCall).mock.calls.filter(([, url]) => url.includes('page=2'))).toEqual([]);
+  });
+
+  it("scrolled, keeps the drawn rows in their elements and shows them in the list's order", async () => {
+    vi.mocked(APIService.apiCall).mockImplementation(
+      async () =>
+        new ResponseModel({
+          success: true,
+          data: { data: posts(Array.from({ length: 40 }, (_, i) => i + 1)), meta: {} },
+        }),
+    );
+    await act(async () => {
+      render(
+        <HolderScope registry={new HolderRegistry([new PostsProvider()])}>
+          <PostsScreen />
+        </HolderScope>,
+      );
+    });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const feed = screen.getByTestId('posts-feed-suggestions');
+    const rowsOf = () => Array.from(feed.querySelectorAll<HTMLElement>('[data-row-key]'));
+    const first = rowsOf();
+    // Rows are 260 px until measured, the strip first: 1,300 px down, posts 1 to 11 are within 900 px
+    // of the view.
+    feed.scrollTop = 1300;
+    fireEvent.scroll(feed);
+    for (let frame = 0; frame < 20; frame++) await act(async () => vi.advanceTimersByTime(16));
+    const rows = rowsOf();
+    // The rows that left handed their elements over, in place: none was moved in the page.
+    expect(rows.slice(0, first.length)).toEqual(first);
+    const shown = [...rows].sort((a, b) => Number(a.style.order) - Number(b.style.order));
+    expect(shown.map((row) => row.dataset.rowKey)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+    ]);
+    expect(shown.map((row) => row.querySelector('[data-testid="post-content"]')?.textContent)).toEqual([
+      'post 1',
+      'post 2',
+      'post 3',
+      'post 4',
+      'post 5',
+      'post 6',
+      'post 7',
+      'post 8',
+      'post 9',
+      'post 10',
+      'post 11',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
@@ -21,11 +21,12 @@ export function PostsPopularityWidget({ index }: { index: number }) {
   const loading = useHolder(PostsProvider, (held) => held.loadings(type));
   const hasReels = useHolder(PostsProvider, (held) => index === 0 && held.reelsPosts.length > 0);
   const posts = useHolderRegistry().read(PostsProvider);
+  const rowIds = useId();
   const keys = useMemo(
     () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
     [feed, hasReels],
   );
-  const { rows, slotKeys, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
+  const { rows, placed, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
     if (feed.length > 0) void posts.getPosts(type);
   });
   if (feed.length === 0)
@@ -39,17 +40,25 @@ export function PostsPopularityWidget({ index }: { index: number }) {
       data-count={feed.length}
     >
       <div style={{ height: rows.before }} />
-      {slotKeys.map((slot, at) => {
-        const key = keys[rows.first + at];
-        return (
+      {/* Read in the list's order, not the elements'. */}
+      <div
+        className={styles.rows}
+        aria-owns={[...placed]
+          .sort((a, b) => a.index - b.index)
+          .map(({ slot }) => `${rowIds}-${slot}`)
+          .join(' ')}
+      >
+        {placed.map(({ slot, index }) => (
           <FeedRow
             key={slot}
-            rowKey={key}
-            post={key === stripKey ? undefined : feed[rows.first + at - offset]}
+            id={`${rowIds}-${slot}`}
+            rowKey={keys[index]}
+            place={index}
+            post={keys[index] === stripKey ? undefined : feed[index - offset]}
             observe={observeRow}
           />
-        );
-      })}
+        ))}
+      </div>
       <div style={{ height: rows.after }} />
       <LoadingEmptyWidget loading={loading} />
       <div className={styles.fabRoom} />

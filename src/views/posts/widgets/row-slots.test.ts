@@ -12,12 +12,11 @@ describe('RowSlots', () => {
     expect(slots.slots(keys(3, 6))).toEqual([3, 0, 1, 2]);
   });
 
-  it('gives a row coming in above a slot no drawn row held, and keeps the others', () => {
+  it('hands the slot of a row that left below to the row coming in above, and keeps the others', () => {
     const slots = new RowSlots();
     slots.slots(keys(5, 8));
-    // Row 8 left below: its slot is spare only after this draw, so row 4 takes a new one.
-    expect(slots.slots(keys(4, 7))).toEqual([4, 0, 1, 2]);
-    expect(slots.slots(keys(3, 6))).toEqual([3, 4, 0, 1]);
+    expect(slots.slots(keys(4, 7))).toEqual([3, 0, 1, 2]);
+    expect(slots.slots(keys(3, 6))).toEqual([2, 3, 0, 1]);
   });
 
   it('answers the same when asked again, and reuses every slot after a jump', () => {

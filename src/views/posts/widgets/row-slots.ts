@@ -1,9 +1,8 @@
 /**
  * The keys a windowed list gives its drawn rows' elements: a slot each, not the row's own key, so
- * that a row coming in below takes the elements of one that left above (the page then changes their
- * contents and moves one element instead of building a card and dropping another). A row coming in
- * above the rows kept takes a slot whose elements are gone: reusing one from below would make React
- * move every kept row after it.
+ * that a row coming in takes the elements of one that left (the page then changes their contents
+ * instead of building a card and dropping another). The list keeps the elements in slot order and
+ * places the rows by their index, so a slot taken over moves no element.
  */
 export class RowSlots {
   private readonly slotOf = new Map<string, number>();
@@ -23,14 +22,10 @@ export class RowSlots {
       freed.push(slot);
       this.slotOf.delete(key);
     }
-    let lastKept = -1;
-    keys.forEach((key, at) => {
-      if (this.slotOf.has(key)) lastKept = at;
-    });
-    const slots = keys.map((key, at) => {
+    const slots = keys.map((key) => {
       const held = this.slotOf.get(key);
       if (held !== undefined) return held;
-      const slot = (at > lastKept ? freed.shift() : undefined) ?? this.spare.pop() ?? this.count++;
+      const slot = freed.shift() ?? this.spare.pop() ?? this.count++;
       this.slotOf.set(key, slot);
       return slot;
     });

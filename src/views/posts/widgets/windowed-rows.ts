@@ -94,9 +94,12 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
  * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
  * listener, and the drawn rows move toward those near the view by at most one new row a frame
  * (all those in view at once), so that no frame lays out and paints several new rows; each step is
- * a transition that yields to the frames, and the next waits for it. Each drawn row has a slot
- * (`slotKeys`, for its element's key): a row coming in below takes the slot and so the elements of
- * one that left above, which is kept drawn until then. `onNearEnd` runs when the last row is drawn.
+ * a transition that yields to the frames, and the next waits for it. Each drawn row has a slot (its
+ * element's key): a row coming in takes the slot and so the elements of one that left, which is kept
+ * drawn until then. `placed` gives the drawn rows in the order of their slots, each with its index
+ * in the list: the elements stay in that order and the list places each row by its index (CSS
+ * `order`), since an element moved in the page is styled and laid out again in full.
+ * `onNearEnd` runs when the last row is drawn.
  */
 export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
   const frame = useRef<number | null>(null);
@@ -209,8 +212,12 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
 
   const rows = useMemo(() => spaced(heights, shown), [heights, shown]);
   const [slots] = useState(() => new RowSlots());
-  const slotKeys = useMemo(
-    () => slots.slots(keys.slice(rows.first, rows.last + 1)).map(String),
+  const placed = useMemo(
+    () =>
+      slots
+        .slots(keys.slice(rows.first, rows.last + 1))
+        .map((slot, at) => ({ slot, index: rows.first + at }))
+        .sort((a, b) => a.slot - b.slot),
     [slots, keys, rows.first, rows.last],
   );
   const nearEnd = keys.length > 0 && rows.last === keys.length - 1;
@@ -222,7 +229,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     if (nearEnd) endRef.current();
   }, [nearEnd, keys.length]);
 
-  return { rows, slotKeys, scrollerRef, observeRow };
+  return { rows, placed, scrollerRef, observeRow };
 }
 
 /**
