@@ -123,31 +123,24 @@ describe('PostsScreen', () => {
     // The rows that left handed their elements over, in place: none was moved in the page.
     expect(rows.slice(0, first.length)).toEqual(first);
     const shown = [...rows].sort((a, b) => Number(a.style.order) - Number(b.style.order));
-    expect(shown.map((row) => row.dataset.rowKey)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-      '11',
-    ]);
-    expect(shown.map((row) => row.querySelector('[data-testid="post-content"]')?.textContent)).toEqual([
-      'post 1',
-      'post 2',
-      'post 3',
-      'post 4',
-      'post 5',
-      'post 6',
-      'post 7',
-      'post 8',
-      'post 9',
-      'post 10',
-      'post 11',
+    // Each row in its place shows its own post.
+    expect(
+      shown.map((row) => [
+        row.dataset.rowKey,
+        row.querySelector('[data-testid="post-content"]')?.textContent,
+      ]),
+    ).toEqual([
+      ['1', 'post 1'],
+      ['2', 'post 2'],
+      ['3', 'post 3'],
+      ['4', 'post 4'],
+      ['5', 'post 5'],
+      ['6', 'post 6'],
+      ['7', 'post 7'],
+      ['8', 'post 8'],
+      ['9', 'post 9'],
+      ['10', 'post 10'],
+      ['11', 'post 11'],
     ]);
   });
 });
