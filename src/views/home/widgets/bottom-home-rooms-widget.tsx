@@ -17,6 +17,12 @@ export function bottomInset(roomCount: number): number {
 export const firstScreenCards = 5;
 
 /**
+ * Cards are skipped off screen by groups of this many: the browser watches each skipped box for
+ * coming into view, every frame of a scroll, and a box per card made that most of the scroll's work.
+ */
+const cardsPerGroup = 8;
+
+/**
  * The trending rooms from the fourth on, as room cards. It renders again only when the room list
  * itself changes, so a notification of the home holder does not redraw hundreds of cards. The first
  * frame draws only the cards it shows, so the first card is drawn sooner.
@@ -29,11 +35,15 @@ export const BottomHomeRoomsWidget = memo(function BottomHomeRoomsWidget({
   const allCards = useAfterIdle();
   if (rooms.length <= 3) return null;
   const cards = allCards ? rooms.slice(3) : rooms.slice(3, 3 + firstScreenCards);
+  const groups: RoomModel[][] = [];
+  for (let at = 0; at < cards.length; at += cardsPerGroup) groups.push(cards.slice(at, at + cardsPerGroup));
   return (
     <div className={styles.list} style={{ paddingBottom: bottomInset(rooms.length) }} data-testid="room-list">
-      {cards.map((room) => (
-        <div key={room.uid} className={styles.item}>
-          <BottomHomeRoomWidget room={room} isMyRoom={false} isDark={false} />
+      {groups.map((group, index) => (
+        <div key={index} className={styles.group}>
+          {group.map((room) => (
+            <BottomHomeRoomWidget key={room.uid} room={room} isMyRoom={false} isDark={false} />
+          ))}
         </div>
       ))}
     </div>
