@@ -18,7 +18,8 @@ export const firstScreenCards = 5;
 
 /**
  * Cards are skipped off screen by groups of this many: the browser watches each skipped box for
- * coming into view, every frame of a scroll, and a box per card made that most of the scroll's work.
+ * coming into view, every frame of a scroll, and with a box per card that watch alone took about a
+ * fifth of a long scroll's work.
  */
 const cardsPerGroup = 8;
 
