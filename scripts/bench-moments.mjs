@@ -1,4 +1,3 @@
-/* global PerformanceObserver -- code run inside the page */
 // Moments feed benchmark: a signed-in start whose feed holds 300 posts with pictures, scrolled from
 // top to end (paging in as it goes) in Chromium at 4x CPU throttle; prints the longest task while it
 // scrolls and the 95th-percentile frame, beside the same scroll over a plain page of as many rows
@@ -24,6 +23,7 @@ import { longTasks, printLongTasks } from './bench/long-tasks.mjs';
 import { newPost } from './bench/new-post.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
 import { apiUrl, benchOutDir, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
+import { quiet } from './bench/quiet.mjs';
 import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 const postCount = Number(process.env.BENCH_POSTS ?? '') || (short ? 60 : 300);
@@ -55,34 +55,6 @@ async function maybeTraced(page, path, plainScroll) {
 const traceFile = (run, name) =>
   tracePrefix === undefined ? undefined : `${tracePrefix}-${name}-${run + 1}.json`;
 const traceOverMs = Number(process.env.BENCH_TRACE_OVER ?? '') || 50;
-
-/**
- * Waits until the page has run no task over 50 ms for `stillMs` (at most `maxMs`): the home frame
- * starts its other tabs behind the moments tab (the conversations list's first render, say), and
- * the scroll is to measure the feed alone. Answers how long it waited.
- */
-function quiet(page, stillMs = 1500, maxMs = 15_000) {
-  return page.evaluate(
-    ([still, max]) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let last = started;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: true });
-        const check = () => {
-          const now = performance.now();
-          if (now - last >= still || now - started >= max) {
-            observer.disconnect();
-            resolve(now - started);
-          } else setTimeout(check, 100);
-        };
-        setTimeout(check, 100);
-      }),
-    [stillMs, maxMs],
-  );
-}
 
 const session = await startBenchSession({ port: 4196, mode: 'e2e' });
 let feed;

@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useHolder } from '../../app/use-holder';
-import { ScrollController } from '../../core/helper/scroll-controller';
 import { EmptyWidget } from '../../core/shared/empty-widget';
-import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
-import { PullToRefreshWidget } from '../../core/shared/pull-to-refresh-widget';
 import { AppColors } from '../../core/utils/app-colors';
 import { h } from '../../core/utils/screen-box';
 import { ExplorerHomeProvider } from '../../providers/explorer-home-provider';
 import styles from './my-home-screen.module.css';
-import { BottomHomeRoomsWidget } from './widgets/bottom-home-rooms-widget';
 import { HomeBannerWidget } from './widgets/home-banner-widget';
+import { HomeRoomsScroll } from './widgets/home-rooms-scroll';
 import { HomeUnderBannerWidget } from './widgets/home-under-banner-widget';
 import { TopHomeRoomsWidget } from './widgets/top-home-rooms-widget';
 
@@ -20,16 +17,7 @@ import { TopHomeRoomsWidget } from './widgets/top-home-rooms-widget';
  */
 export function MyHomeScreen() {
   const home = useHolder(ExplorerHomeProvider);
-  const [scroll] = useState(() => new ScrollController());
-
-  useEffect(() => {
-    const loadMoreAtEnd = () => {
-      const position = scroll.position;
-      if (position !== null && position.maxScrollExtent <= position.pixels) home.getMoreTrendingRooms();
-    };
-    scroll.addListener(loadMoreAtEnd);
-    return () => scroll.removeListener(loadMoreAtEnd);
-  }, [home, scroll]);
+  const loadMore = useCallback(() => home.getMoreTrendingRooms(), [home]);
 
   const refresh = async () => {
     await Promise.all([home.getBanner(), home.getRooms('trending', 1, { refresh: true })]);
@@ -38,12 +26,7 @@ export function MyHomeScreen() {
   const rooms = home.trendingRooms.data;
   let trending;
   if (rooms.length > 0) {
-    trending = (
-      <>
-        <TopHomeRoomsWidget rooms={rooms} />
-        <BottomHomeRoomsWidget rooms={rooms} />
-      </>
-    );
+    trending = <TopHomeRoomsWidget rooms={rooms} />;
   } else if (home.isTrendingLoading) {
     trending = (
       <div className={styles.centred} style={{ height: h(50) }}>
@@ -59,19 +42,20 @@ export function MyHomeScreen() {
   }
 
   return (
-    <PullToRefreshWidget
-      className={styles.list}
+    <HomeRoomsScroll
+      head={
+        <>
+          <HomeBannerWidget banners={home.banners} />
+          <div style={{ height: h(0.5) }} />
+          <HomeUnderBannerWidget home={home} />
+          <div style={{ height: h(0.3) }} />
+          {trending}
+        </>
+      }
+      rooms={rooms}
+      loading={home.isTrendingLoading}
       onRefresh={refresh}
-      scrollRef={scroll.ref}
-      footer={<LoadingEmptyWidget loading={home.isTrendingLoading} />}
-    >
-      <div data-testid="my-home">
-        <HomeBannerWidget banners={home.banners} />
-        <div style={{ height: h(0.5) }} />
-        <HomeUnderBannerWidget home={home} />
-        <div style={{ height: h(0.3) }} />
-        {trending}
-      </div>
-    </PullToRefreshWidget>
+      onEnd={loadMore}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { useAfterIdle } from '../../../core/shared/use-after-idle';
+import { memo, useId, useLayoutEffect, useRef } from 'react';
+import type { WindowedRows } from '../../../core/shared/windowed-rows';
 import { h } from '../../../core/utils/screen-box';
 import type { RoomModel } from '../../../models/room-model';
 import { BottomHomeRoomWidget } from './bottom-home-room-widget';
@@ -13,40 +13,69 @@ export function bottomInset(roomCount: number): number {
   return 10;
 }
 
-/** The cards that fill the first screen below the podium; the others are added at the first idle moment. */
-export const firstScreenCards = 5;
+/** The space each drawn row keeps below its card, which its measured height includes. */
+const cardGap = 4;
 
 /**
- * Cards are skipped off screen by groups of this many: the browser watches each skipped box for
- * coming into view, every frame of a scroll, and with a box per card that watch alone took about a
- * fifth of a long scroll's work.
+ * The trending rooms from the fourth on (`rooms`, the window's rows), as room cards: only those the
+ * window draws, each placed by its index among elements kept in the order of their slots.
  */
-const cardsPerGroup = 8;
-
-/**
- * The trending rooms from the fourth on, as room cards. It renders again only when the room list
- * itself changes, so a notification of the home holder does not redraw hundreds of cards. The first
- * frame draws only the cards it shows, so the first card is drawn sooner.
- */
-export const BottomHomeRoomsWidget = memo(function BottomHomeRoomsWidget({
+export function BottomHomeRoomsWidget({
   rooms,
+  roomCount,
+  window: { rows, placed, startRef, observeRow },
 }: {
   rooms: readonly RoomModel[];
+  /** All trending rooms, the podium's among them. */
+  roomCount: number;
+  window: WindowedRows;
 }) {
-  const allCards = useAfterIdle();
-  if (rooms.length <= 3) return null;
-  const cards = allCards ? rooms.slice(3) : rooms.slice(3, 3 + firstScreenCards);
-  const groups: RoomModel[][] = [];
-  for (let at = 0; at < cards.length; at += cardsPerGroup) groups.push(cards.slice(at, at + cardsPerGroup));
+  const rowIds = useId();
+  if (rooms.length === 0) return null;
   return (
-    <div className={styles.list} style={{ paddingBottom: bottomInset(rooms.length) }} data-testid="room-list">
-      {groups.map((group, index) => (
-        <div key={index} className={styles.group}>
-          {group.map((room) => (
-            <BottomHomeRoomWidget key={room.uid} room={room} isMyRoom={false} isDark={false} />
-          ))}
-        </div>
-      ))}
+    <div
+      className={styles.list}
+      // The last row's gap is part of the space below.
+      style={{ paddingBottom: Math.max(0, bottomInset(roomCount) - cardGap) }}
+      data-testid="room-list"
+      data-count={rooms.length}
+    >
+      <div ref={startRef} style={{ height: rows.before }} />
+      {/* Read in the list's order, not the elements'. */}
+      <div
+        className={styles.rows}
+        aria-owns={[...placed]
+          .sort((a, b) => a.index - b.index)
+          .map(({ slot }) => `${rowIds}-${slot}`)
+          .join(' ')}
+      >
+        {placed.map(({ slot, index }) => (
+          <RoomRow key={slot} id={`${rowIds}-${slot}`} place={index} room={rooms[index]} observe={observeRow} />
+        ))}
+      </div>
+      <div style={{ height: rows.after }} />
+    </div>
+  );
+}
+
+/** One drawn card; a window step renders only the rows whose room changed. */
+const RoomRow = memo(function RoomRow({
+  id,
+  place,
+  room,
+  observe,
+}: {
+  id: string;
+  place: number;
+  room: RoomModel;
+  observe: (element: HTMLElement) => () => void;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  // Measured anew for each room it shows: a card of the same height would report nothing.
+  useLayoutEffect(() => (element.current === null ? undefined : observe(element.current)), [room.uid, observe]);
+  return (
+    <div ref={element} id={id} className={styles.row} style={{ order: place }} data-row-key={room.uid}>
+      <BottomHomeRoomWidget room={room} isMyRoom={false} isDark={false} />
     </div>
   );
 });

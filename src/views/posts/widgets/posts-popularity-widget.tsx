@@ -4,9 +4,9 @@ import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
+import { useWindowedRows } from '../../../core/shared/windowed-rows';
 import { PostsProvider, type FeedType } from '../../../providers/posts-provider';
 import { FeedRow } from './feed-row';
-import { useWindowedRows } from './windowed-rows';
 import styles from './posts-tab.module.css';
 
 const feedTypes: readonly FeedType[] = ['suggestions', 'friends'];
@@ -26,8 +26,10 @@ export function PostsPopularityWidget({ index }: { index: number }) {
     () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
     [feed, hasReels],
   );
-  const { rows, placed, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, () => {
-    if (feed.length > 0) void posts.getPosts(type);
+  const { rows, placed, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, {
+    onNearEnd: () => {
+      if (feed.length > 0) void posts.getPosts(type);
+    },
   });
   if (feed.length === 0)
     return <div className={styles.empty}>{loading ? <LoadingWidget /> : <EmptyWidget />}</div>;

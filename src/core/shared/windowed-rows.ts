@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { rowWindow as rowsNearView } from '../../../core/shared/row-window';
+import { rowWindow as rowsNearView } from './row-window';
 import { RowSlots } from './row-slots';
 
 /** Drawn rows: indexes `first` to `last` (inclusive); none when `last` is below `first`. */
@@ -99,22 +99,32 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
  * drawn until then. `placed` gives the drawn rows in the order of their slots, each with its index
  * in the list: the elements stay in that order and the list places each row by its index (CSS
  * `order`), since an element moved in the page is styled and laid out again in full.
- * `onNearEnd` runs when the last row is drawn.
+ * Rows that stand below other content of the scroller give `startRef` to the element where they
+ * start (the space before them); each step then reads how far down it stands.
  */
-export function useWindowedRows(keys: readonly string[], estimate: number, onNearEnd: () => void) {
+export function useWindowedRows(
+  keys: readonly string[],
+  estimate: number,
+  { onNearEnd, firstRows }: WindowedRowsOptions = {},
+) {
   const frame = useRef<number | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const start = useRef<HTMLElement | null>(null);
+  // The scroll offset from the rows' start.
   const top = useRef(0);
   // Measured row heights by key, kept in place: a measure bumps `measured` instead of copying them.
   const [rowHeights] = useState(() => new Map<string, number>());
   const [view, setView] = useState(unmeasuredViewport);
   const [measured, setMeasured] = useState(0);
   const [shown, setShown] = useState<RowRange>(() =>
-    rangeNear(
-      keys.map(() => estimate),
-      0,
-      unmeasuredViewport,
-      overscan,
+    firstDraw(
+      rangeNear(
+        keys.map(() => estimate),
+        0,
+        unmeasuredViewport,
+        overscan,
+      ),
+      firstRows,
     ),
   );
   const heights = useMemo(
@@ -132,9 +142,10 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     const { heights: now, view: height, wanted } = latest.current;
     const target = rangeNear(now, top.current, height, overscan);
     if (isEmpty(wanted)) {
-      latest.current.wanted = target;
-      setShown(target);
-      return true;
+      const first = firstDraw(target, firstRows);
+      latest.current.wanted = first;
+      setShown(first);
+      return sameRange(first, target);
     }
     if (!sameRange(wanted, drawn.current)) return false;
     const stepped = stepRows(wanted, target, rangeNear(now, top.current, height, 0), rowsPerFrame);
@@ -143,7 +154,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     // Drawn in slices between frames; no new step starts it again before it is committed.
     if (!sameRange(next, wanted)) startTransition(() => setShown(next));
     return sameRange(stepped, target);
-  }, []);
+  }, [firstRows]);
   useEffect(() => {
     drawn.current = shown;
   }, [shown]);
@@ -151,7 +162,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      if (scroller.current !== null) top.current = scroller.current.scrollTop;
+      if (scroller.current !== null) top.current = scroller.current.scrollTop - rowsStart(scroller.current, start.current);
       if (!step()) schedule();
     });
   }, [step]);
@@ -159,8 +170,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     const wanted = latest.current.wanted;
     latest.current = { heights, view, wanted };
     // The first rows come at once; after that the window moves a frame at a time.
-    if (isEmpty(wanted)) step();
-    else schedule();
+    if (!isEmpty(wanted) || !step()) schedule();
   }, [heights, view, step, schedule]);
   useEffect(
     () => () => {
@@ -187,7 +197,7 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     (element: HTMLElement | null) => {
       if (element === null) return undefined;
       scroller.current = element;
-      top.current = element.scrollTop;
+      top.current = element.scrollTop - rowsStart(element, start.current);
       element.addEventListener('scroll', schedule, { passive: true });
       observer?.observe(element);
       return () => {
@@ -226,10 +236,35 @@ export function useWindowedRows(keys: readonly string[], estimate: number, onNea
     endRef.current = onNearEnd;
   });
   useEffect(() => {
-    if (nearEnd) endRef.current();
+    if (nearEnd) endRef.current?.();
   }, [nearEnd, keys.length]);
+  const startRef = useCallback((element: HTMLElement | null) => {
+    start.current = element;
+  }, []);
 
-  return { rows, placed, scrollerRef, observeRow };
+  return { rows, placed, scrollerRef, startRef, observeRow };
+}
+
+/** What a windowed list draws and the refs it hands its elements. */
+export type WindowedRows = ReturnType<typeof useWindowedRows>;
+
+export interface WindowedRowsOptions {
+  /** Runs when the last row is drawn. */
+  onNearEnd?: () => void;
+  /** The first draw holds at most this many rows, so that it shows sooner; the others follow a frame at a time. */
+  firstRows?: number;
+}
+
+/** The first `count` rows of the range, or all of it without a count. */
+function firstDraw(range: RowRange, count: number | undefined): RowRange {
+  if (count === undefined || isEmpty(range)) return range;
+  return { first: range.first, last: Math.min(range.last, range.first + count - 1) };
+}
+
+/** How far down the scroller's content the rows start: at its top without a start element. */
+function rowsStart(scroller: HTMLElement, start: HTMLElement | null): number {
+  if (start === null) return 0;
+  return start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
 }
 
 /**
