@@ -4,19 +4,24 @@
 // frame, beside the same scroll over a plain page of as many rows, one run of each alternating
 // (goal: no task over 50 ms). `BENCH_TRACE=<prefix>`: each run of the home list records a Chromium
 // trace of its scroll into `<prefix>-home-<run>.json` and prints what its tasks over 50 ms spent
-// their time on.
+// their time on. `BENCH_PROFILE=<path>`: the first run of the home list samples the page's script
+// into that file and prints the functions with the most time (named by source with
+// `BENCH_SOURCEMAP=1`).
+import { writeFileSync } from 'node:fs';
 import { startBenchSession } from './bench/bench-session.mjs';
+import { printFunctions, profiled, topFunctions } from './bench/cpu-profile.mjs';
 import { alternate, short } from './bench/figures.mjs';
 import { longTasks, printLongTasks } from './bench/long-tasks.mjs';
 import { quiet } from './bench/quiet.mjs';
 import { plainListRun, printScrollRuns, scrollToEnd } from './bench/scroll-to-end.mjs';
-import { control, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
+import { benchOutDir, control, demoUserRecord, openSignedIn } from './bench/signed-in.mjs';
 import { printTrace, summariseTrace, traceCategories } from './bench/trace-summary.mjs';
 
 const roomCount = short ? 60 : 500;
 const runs = short ? 1 : 2;
 const tracePrefix = process.env.BENCH_TRACE;
 const traced = [];
+let profile = null;
 
 function room(index) {
   const id = 9000 + index;
@@ -62,6 +67,12 @@ try {
       });
       // The frame starts its other tabs behind the home: the scroll measures the list alone.
       await quiet(page);
+      if (process.env.BENCH_PROFILE !== undefined && profile === null) {
+        const sampled = await profiled(page, () => scrollToEnd(page, '#bench-list'));
+        profile = sampled.profile;
+        writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+        return sampled.result;
+      }
       if (tracePath === undefined) return await scrollToEnd(page, '#bench-list');
       await context.browser().startTracing(page, { path: tracePath, categories: traceCategories });
       try {
@@ -87,6 +98,11 @@ try {
   await session.close();
 }
 printScrollRuns(`scrolling ${roomCount} home rooms`, home, plain);
+if (profile !== null) {
+  const named = { base: session.base, builtDir: benchOutDir };
+  printFunctions('run 1: home', topFunctions(profile, named));
+  printFunctions('run 1: home', topFunctions(profile, { ...named, inclusive: true, top: 60 }), 'inclusive');
+}
 for (const path of traced) {
   const window = { fromMark: 'scroll-start', toMark: 'scroll-end' };
   printTrace(`trace ${path}`, summariseTrace(path, window));

@@ -38,7 +38,8 @@ async function buildFloorPage(name, path) {
 /**
  * Builds the client (in the given Vite mode) and serves it on `port` with the floor pages (`floors`:
  * `{ name, path }`, e.g. the bare React page under `bare/` when `withBare`), and launches the browser
- * (with `browserArgs` added). `BENCH_REUSE_BUILD=1` keeps a client build made before in this mode.
+ * (with `browserArgs` added). `BENCH_REUSE_BUILD=1` keeps a client build made before in this mode;
+ * `BENCH_SOURCEMAP=1` writes source maps beside it, so that a sampled profile names its sources.
  * Resolves with the served address, `newPhonePage` and `close`, which stops everything it started.
  */
 export async function startBenchSession({
@@ -52,7 +53,8 @@ export async function startBenchSession({
   const chromiumPath = process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim();
   const builtMode = `${benchOutDir}/.mode-${mode}`;
   if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync(builtMode)) {
-    execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}`, {
+    const maps = process.env.BENCH_SOURCEMAP === '1' ? ' --sourcemap' : '';
+    execSync(`npx vite build --mode ${mode} --outDir ${benchOutDir}${maps}`, {
       stdio: 'inherit',
       env: { ...process.env, ...benchEnv },
     });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ScrollController } from '../../../core/helper/scroll-controller';
+import { useMemo, type ReactNode } from 'react';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { PullToRefreshWidget } from '../../../core/shared/pull-to-refresh-widget';
+import { useOnShown } from '../../../core/shared/use-on-shown';
 import { useWindowedRows } from '../../../core/shared/windowed-rows';
 import type { RoomModel } from '../../../models/room-model';
 import styles from '../my-home-screen.module.css';
@@ -19,7 +19,7 @@ export interface HomeRoomsScrollProps {
   rooms: readonly RoomModel[];
   loading: boolean;
   onRefresh: () => Promise<void>;
-  /** Runs when the list is scrolled to its end. */
+  /** Runs each time the list's end comes into view. */
   onEnd: () => void;
 }
 
@@ -28,42 +28,22 @@ export interface HomeRoomsScrollProps {
  * view, a new one a frame at most; it refreshes on a pull.
  */
 export function HomeRoomsScroll({ head, rooms, loading, onRefresh, onEnd }: HomeRoomsScrollProps) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    const loadMoreAtEnd = () => {
-      const position = scroll.position;
-      if (position !== null && position.maxScrollExtent <= position.pixels) onEnd();
-    };
-    scroll.addListener(loadMoreAtEnd);
-    return () => scroll.removeListener(loadMoreAtEnd);
-  }, [onEnd, scroll]);
-
   const listed = useMemo(() => rooms.slice(3), [rooms]);
   const keys = useMemo(() => listed.map((room) => room.uid), [listed]);
   const window = useWindowedRows(keys, estimatedCardHeight, { firstRows: firstScreenCards });
-  const { scrollerRef } = window;
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      const detachScroll = scroll.ref(element);
-      const detachWindow = scrollerRef(element);
-      return () => {
-        detachScroll?.();
-        detachWindow?.();
-      };
-    },
-    [scroll, scrollerRef],
-  );
+  const endRef = useOnShown(onEnd);
 
   return (
     <PullToRefreshWidget
       className={styles.list}
       onRefresh={onRefresh}
-      scrollRef={scrollRef}
+      scrollRef={window.scrollerRef}
       footer={<LoadingEmptyWidget loading={loading} />}
     >
       <div data-testid="my-home">
         {head}
         <BottomHomeRoomsWidget rooms={listed} roomCount={rooms.length} window={window} />
+        <div ref={endRef} />
       </div>
     </PullToRefreshWidget>
   );

@@ -1,0 +1,20 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * A ref callback that runs `onShown` each time its element comes into view, clipped by the lists
+ * around it. The browser tells when, so nothing reads the page's layout at each scroll.
+ */
+export function useOnShown(onShown: () => void): (element: HTMLElement | null) => (() => void) | undefined {
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  return useCallback((element: HTMLElement | null) => {
+    if (element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+}
