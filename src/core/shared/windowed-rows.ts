@@ -99,13 +99,13 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
  * drawn until then. `placed` gives the drawn rows in the order of their slots, each with its index
  * in the list: the elements stay in that order and the list places each row by its index (CSS
  * `order`), since an element moved in the page is styled and laid out again in full.
- * Rows that stand below other content of the scroller give `startRef` to the element where they
- * start (the space before them); each step then reads how far down it stands.
+ * `startRef` goes on the element where the rows start (the space before them): with `belowHead`,
+ * each step reads how far down the scroller's content it stands.
  */
 export function useWindowedRows(
   keys: readonly string[],
   estimate: number,
-  { onNearEnd, firstRows }: WindowedRowsOptions = {},
+  { onNearEnd, firstRows, belowHead = false }: WindowedRowsOptions = {},
 ) {
   const frame = useRef<number | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
@@ -238,9 +238,12 @@ export function useWindowedRows(
   useEffect(() => {
     if (nearEnd) endRef.current?.();
   }, [nearEnd, keys.length]);
-  const startRef = useCallback((element: HTMLElement | null) => {
-    start.current = element;
-  }, []);
+  const startRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (belowHead) start.current = element;
+    },
+    [belowHead],
+  );
 
   return { rows, placed, scrollerRef, startRef, observeRow };
 }
@@ -253,6 +256,8 @@ export interface WindowedRowsOptions {
   onNearEnd?: () => void;
   /** The first draw holds at most this many rows, so that it shows sooner; the others follow a frame at a time. */
   firstRows?: number;
+  /** Other content of the scroller stands above the rows. */
+  belowHead?: boolean;
 }
 
 /** The first `count` rows of the range, or all of it without a count. */

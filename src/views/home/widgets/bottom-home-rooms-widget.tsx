@@ -1,5 +1,6 @@
-import { memo, useId, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { WindowedRows } from '../../../core/shared/windowed-rows';
+import { WindowedRowsBox } from '../../../core/shared/windowed-rows-box';
 import { h } from '../../../core/utils/screen-box';
 import type { RoomModel } from '../../../models/room-model';
 import { BottomHomeRoomWidget } from './bottom-home-room-widget';
@@ -23,14 +24,13 @@ const cardGap = 4;
 export function BottomHomeRoomsWidget({
   rooms,
   roomCount,
-  window: { rows, placed, startRef, observeRow },
+  window,
 }: {
   rooms: readonly RoomModel[];
   /** All trending rooms, the podium's among them. */
   roomCount: number;
   window: WindowedRows;
 }) {
-  const rowIds = useId();
   if (rooms.length === 0) return null;
   return (
     <div
@@ -40,20 +40,12 @@ export function BottomHomeRoomsWidget({
       data-testid="room-list"
       data-count={rooms.length}
     >
-      <div ref={startRef} style={{ height: rows.before }} />
-      {/* Read in the list's order, not the elements'. */}
-      <div
-        className={styles.rows}
-        aria-owns={[...placed]
-          .sort((a, b) => a.index - b.index)
-          .map(({ slot }) => `${rowIds}-${slot}`)
-          .join(' ')}
-      >
-        {placed.map(({ slot, index }) => (
-          <RoomRow key={slot} id={`${rowIds}-${slot}`} place={index} room={rooms[index]} observe={observeRow} />
-        ))}
-      </div>
-      <div style={{ height: rows.after }} />
+      <WindowedRowsBox
+        window={window}
+        row={({ slot, index }, id) => (
+          <RoomRow key={slot} id={id} place={index} room={rooms[index]} observe={window.observeRow} />
+        )}
+      />
     </div>
   );
 }

@@ -30,7 +30,7 @@ export interface HomeRoomsScrollProps {
 export function HomeRoomsScroll({ head, rooms, loading, onRefresh, onEnd }: HomeRoomsScrollProps) {
   const listed = useMemo(() => rooms.slice(3), [rooms]);
   const keys = useMemo(() => listed.map((room) => room.uid), [listed]);
-  const window = useWindowedRows(keys, estimatedCardHeight, { firstRows: firstScreenCards });
+  const window = useWindowedRows(keys, estimatedCardHeight, { firstRows: firstScreenCards, belowHead: true });
   const endRef = useOnShown(onEnd);
 
   return (

@@ -1,10 +1,11 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useHolder } from '../../../app/use-holder';
 import { useHolderRegistry } from '../../../app/use-holder-registry';
 import { EmptyWidget } from '../../../core/shared/empty-widget';
 import { LoadingEmptyWidget } from '../../../core/shared/loading-empty-widget';
 import { LoadingWidget } from '../../../core/shared/loading-widget';
 import { useWindowedRows } from '../../../core/shared/windowed-rows';
+import { WindowedRowsBox } from '../../../core/shared/windowed-rows-box';
 import { PostsProvider, type FeedType } from '../../../providers/posts-provider';
 import { FeedRow } from './feed-row';
 import styles from './posts-tab.module.css';
@@ -21,12 +22,11 @@ export function PostsPopularityWidget({ index }: { index: number }) {
   const loading = useHolder(PostsProvider, (held) => held.loadings(type));
   const hasReels = useHolder(PostsProvider, (held) => index === 0 && held.reelsPosts.length > 0);
   const posts = useHolderRegistry().read(PostsProvider);
-  const rowIds = useId();
   const keys = useMemo(
     () => [...(hasReels ? [stripKey] : []), ...feed.map((post) => String(post.id))],
     [feed, hasReels],
   );
-  const { rows, placed, scrollerRef, observeRow } = useWindowedRows(keys, estimatedPostHeight, {
+  const window = useWindowedRows(keys, estimatedPostHeight, {
     onNearEnd: () => {
       if (feed.length > 0) void posts.getPosts(type);
     },
@@ -36,32 +36,24 @@ export function PostsPopularityWidget({ index }: { index: number }) {
   const offset = hasReels ? 1 : 0;
   return (
     <div
-      ref={scrollerRef}
+      ref={window.scrollerRef}
       className={styles.feed}
       data-testid={`posts-feed-${type}`}
       data-count={feed.length}
     >
-      <div style={{ height: rows.before }} />
-      {/* Read in the list's order, not the elements'. */}
-      <div
-        className={styles.rows}
-        aria-owns={[...placed]
-          .sort((a, b) => a.index - b.index)
-          .map(({ slot }) => `${rowIds}-${slot}`)
-          .join(' ')}
-      >
-        {placed.map(({ slot, index }) => (
+      <WindowedRowsBox
+        window={window}
+        row={({ slot, index }, id) => (
           <FeedRow
             key={slot}
-            id={`${rowIds}-${slot}`}
+            id={id}
             rowKey={keys[index]}
             place={index}
             post={keys[index] === stripKey ? undefined : feed[index - offset]}
-            observe={observeRow}
+            observe={window.observeRow}
           />
-        ))}
-      </div>
-      <div style={{ height: rows.after }} />
+        )}
+      />
       <LoadingEmptyWidget loading={loading} />
       <div className={styles.fabRoom} />
     </div>
