@@ -13,7 +13,7 @@ export interface PlacedRow {
  * `row` makes a row's element, keyed by its slot, with the id given and CSS `order` set to its index.
  */
 export function WindowedRowsBox({
-  window: { rows, placed, startRef },
+  window: { rows, placed },
   row,
 }: {
   window: WindowedRows;
@@ -22,7 +22,7 @@ export function WindowedRowsBox({
   const ids = useId();
   return (
     <>
-      <div ref={startRef} style={{ height: rows.before }} />
+      <div style={{ height: rows.before }} />
       {/* Read in the list's order, not the elements'. */}
       <div
         className={styles.rows}

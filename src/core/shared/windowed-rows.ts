@@ -99,19 +99,21 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
  * drawn until then. `placed` gives the drawn rows in the order of their slots, each with its index
  * in the list: the elements stay in that order and the list places each row by its index (CSS
  * `order`), since an element moved in the page is styled and laid out again in full.
- * `startRef` goes on the element where the rows start (the space before them): with `belowHead`,
- * each step reads how far down the scroller's content it stands.
+ * Content of the scroller above the rows gives `headRef` to its box, whose measured height the
+ * rows start below. The scroll offset is read only at a frame after the list scrolled: read while
+ * the page starts, it would lay the page out before its time.
  */
 export function useWindowedRows(
   keys: readonly string[],
   estimate: number,
-  { onNearEnd, firstRows, belowHead = false }: WindowedRowsOptions = {},
+  { onNearEnd, firstRows }: WindowedRowsOptions = {},
 ) {
   const frame = useRef<number | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const start = useRef<HTMLElement | null>(null);
-  // The scroll offset from the rows' start.
-  const top = useRef(0);
+  const head = useRef<HTMLElement | null>(null);
+  // The scroller's offset, read after it scrolled, and the measured height of the content above the rows.
+  const scrolled = useRef({ pending: false, offset: 0 });
+  const [headHeight, setHeadHeight] = useState(0);
   // Measured row heights by key, kept in place: a measure bumps `measured` instead of copying them.
   const [rowHeights] = useState(() => new Map<string, number>());
   const [view, setView] = useState(unmeasuredViewport);
@@ -133,22 +135,32 @@ export function useWindowedRows(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rowHeights, keys, measured, estimate],
   );
+  // Rows that come to an empty list are drawn in the render that brings them, not a commit later.
+  if (isEmpty(shown) && keys.length > 0) {
+    const first = firstDraw(rangeNear(heights, -headHeight, view, overscan), firstRows);
+    if (!isEmpty(first)) setShown(first);
+  }
   // What the next step starts from: the heights and the rows last asked for.
-  const latest = useRef({ heights, view, wanted: shown });
+  const latest = useRef({ heights, view, headHeight, wanted: shown });
 
   // The rows of the last commit: a step waits for the one before it to be drawn.
   const drawn = useRef(shown);
   const step = useCallback(() => {
-    const { heights: now, view: height, wanted } = latest.current;
-    const target = rangeNear(now, top.current, height, overscan);
+    const { heights: now, view: height, headHeight: above } = latest.current;
+    // The scroll offset from the rows' start.
+    const top = scrolled.current.offset - above;
+    // The rows the render that brought them drew first count as asked for.
+    if (isEmpty(latest.current.wanted)) latest.current.wanted = drawn.current;
+    const { wanted } = latest.current;
+    const target = rangeNear(now, top, height, overscan);
     if (isEmpty(wanted)) {
       const first = firstDraw(target, firstRows);
       latest.current.wanted = first;
-      setShown(first);
+      if (!isEmpty(first)) setShown(first);
       return sameRange(first, target);
     }
     if (!sameRange(wanted, drawn.current)) return false;
-    const stepped = stepRows(wanted, target, rangeNear(now, top.current, height, 0), rowsPerFrame);
+    const stepped = stepRows(wanted, target, rangeNear(now, top, height, 0), rowsPerFrame);
     const next = handOver(wanted, stepped, lingering);
     latest.current.wanted = next;
     // Drawn in slices between frames; no new step starts it again before it is committed.
@@ -162,16 +174,17 @@ export function useWindowedRows(
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      if (scroller.current !== null) top.current = scroller.current.scrollTop - rowsStart(scroller.current, start.current);
+      if (scrolled.current.pending && scroller.current !== null)
+        scrolled.current = { pending: false, offset: scroller.current.scrollTop };
       if (!step()) schedule();
     });
   }, [step]);
   useEffect(() => {
     const wanted = latest.current.wanted;
-    latest.current = { heights, view, wanted };
+    latest.current = { heights, view, headHeight, wanted };
     // The first rows come at once; after that the window moves a frame at a time.
     if (!isEmpty(wanted) || !step()) schedule();
-  }, [heights, view, step, schedule]);
+  }, [heights, view, headHeight, step, schedule]);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -185,28 +198,32 @@ export function useWindowedRows(
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
-            const sizes = measureRows(rowHeights, entries, scroller.current);
+            const sizes = measureRows(rowHeights, entries, scroller.current, head.current);
             if (sizes.view !== null) setView(sizes.view);
+            if (sizes.head !== null) setHeadHeight(sizes.head);
             if (sizes.rowsChanged) setMeasured((count) => count + 1);
           }),
     [rowHeights],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  const onScroll = useCallback(() => {
+    scrolled.current.pending = true;
+    schedule();
+  }, [schedule]);
   const scrollerRef = useCallback(
     (element: HTMLElement | null) => {
       if (element === null) return undefined;
       scroller.current = element;
-      top.current = element.scrollTop - rowsStart(element, start.current);
-      element.addEventListener('scroll', schedule, { passive: true });
+      element.addEventListener('scroll', onScroll, { passive: true });
       observer?.observe(element);
       return () => {
-        element.removeEventListener('scroll', schedule);
+        element.removeEventListener('scroll', onScroll);
         observer?.unobserve(element);
         scroller.current = null;
       };
     },
-    [observer, schedule],
+    [observer, onScroll],
   );
   /**
    * Measures a row's element (its `data-row-key` naming the row) until the answer is called; a slot
@@ -238,14 +255,20 @@ export function useWindowedRows(
   useEffect(() => {
     if (nearEnd) endRef.current?.();
   }, [nearEnd, keys.length]);
-  const startRef = useCallback(
+  const headRef = useCallback(
     (element: HTMLElement | null) => {
-      if (belowHead) start.current = element;
+      if (element === null) return undefined;
+      head.current = element;
+      observer?.observe(element);
+      return () => {
+        observer?.unobserve(element);
+        head.current = null;
+      };
     },
-    [belowHead],
+    [observer],
   );
 
-  return { rows, placed, scrollerRef, startRef, observeRow };
+  return { rows, placed, scrollerRef, headRef, observeRow };
 }
 
 /** What a windowed list draws and the refs it hands its elements. */
@@ -256,8 +279,6 @@ export interface WindowedRowsOptions {
   onNearEnd?: () => void;
   /** The first draw holds at most this many rows, so that it shows sooner; the others follow a frame at a time. */
   firstRows?: number;
-  /** Other content of the scroller stands above the rows. */
-  belowHead?: boolean;
 }
 
 /** The first `count` rows of the range, or all of it without a count. */
@@ -266,22 +287,18 @@ function firstDraw(range: RowRange, count: number | undefined): RowRange {
   return { first: range.first, last: Math.min(range.last, range.first + count - 1) };
 }
 
-/** How far down the scroller's content the rows start: at its top without a start element. */
-function rowsStart(scroller: HTMLElement, start: HTMLElement | null): number {
-  if (start === null) return 0;
-  return start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
-}
-
 /**
- * Takes the observer's new row heights into `rows`; answers the list's new height (null when it
- * did not change) and whether a row's height did.
+ * Takes the observer's new row heights into `rows`; answers the list's and the head's new heights
+ * (null when they did not change) and whether a row's height did.
  */
 function measureRows(
   rows: Map<string, number>,
   entries: readonly ResizeObserverEntry[],
   list: HTMLElement | null,
-): { view: number | null; rowsChanged: boolean } {
+  head: HTMLElement | null,
+): { view: number | null; head: number | null; rowsChanged: boolean } {
   let view: number | null = null;
+  let headHeight: number | null = null;
   let rowsChanged = false;
   for (const entry of entries) {
     const element = entry.target as HTMLElement;
@@ -292,10 +309,14 @@ function measureRows(
       if (height > 0) view = height;
       continue;
     }
+    if (element === head) {
+      headHeight = height;
+      continue;
+    }
     const key = element.dataset.rowKey;
     if (key === undefined || rows.get(key) === height) continue;
     rows.set(key, height);
     rowsChanged = true;
   }
-  return { view, rowsChanged };
+  return { view, head: headHeight, rowsChanged };
 }

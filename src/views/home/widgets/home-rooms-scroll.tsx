@@ -30,7 +30,7 @@ export interface HomeRoomsScrollProps {
 export function HomeRoomsScroll({ head, rooms, loading, onRefresh, onEnd }: HomeRoomsScrollProps) {
   const listed = useMemo(() => rooms.slice(3), [rooms]);
   const keys = useMemo(() => listed.map((room) => room.uid), [listed]);
-  const window = useWindowedRows(keys, estimatedCardHeight, { firstRows: firstScreenCards, belowHead: true });
+  const window = useWindowedRows(keys, estimatedCardHeight, { firstRows: firstScreenCards });
   const endRef = useOnShown(onEnd);
 
   return (
@@ -41,9 +41,9 @@ export function HomeRoomsScroll({ head, rooms, loading, onRefresh, onEnd }: Home
       footer={<LoadingEmptyWidget loading={loading} />}
     >
       <div data-testid="my-home">
-        {head}
+        <div ref={window.headRef}>{head}</div>
         <BottomHomeRoomsWidget rooms={listed} roomCount={rooms.length} window={window} />
-        <div ref={endRef} />
+        {listed.length > 0 && <div ref={endRef} />}
       </div>
     </PullToRefreshWidget>
   );
