@@ -91,17 +91,17 @@ export function handOver(shown: RowRange, next: RowRange, linger: number): RowRa
 
 /**
  * Draws only the rows of a long list near its view. Row heights come from a size observer (the
- * estimate until a row was drawn once); the scroll offset is read once per frame from a passive
- * listener, and the drawn rows move toward those near the view by at most one new row a frame
+ * estimate until a row was drawn once); the scroll offset is read at the frame after the list
+ * scrolled (a passive listener tells), never while the page commits, as that would lay the page out
+ * before its time; the drawn rows move toward those near the view by at most one new row a frame
  * (all those in view at once), so that no frame lays out and paints several new rows; each step is
  * a transition that yields to the frames, and the next waits for it. Each drawn row has a slot (its
  * element's key): a row coming in takes the slot and so the elements of one that left, which is kept
  * drawn until then. `placed` gives the drawn rows in the order of their slots, each with its index
  * in the list: the elements stay in that order and the list places each row by its index (CSS
  * `order`), since an element moved in the page is styled and laid out again in full.
- * Content of the scroller above the rows gives `headRef` to its box, whose measured height the
- * rows start below. The scroll offset is read only at a frame after the list scrolled: read while
- * the page starts, it would lay the page out before its time.
+ * Content of the scroller above the rows gives `headRef` to its box: the rows start below its
+ * measured height.
  */
 export function useWindowedRows(
   keys: readonly string[],
