@@ -38,7 +38,8 @@ export function topFunctions(profile, { base, builtDir, top = 30, inclusive = fa
     const map = mapOf(url);
     const name = functionName || '(anonymous)';
     // A frame with no position (a script the page evaluated, say) keeps its built name.
-    if (map === null || lineNumber < 0) return `${name} ${url.split('/').at(-1) || '(native)'}:${lineNumber + 1}`;
+    if (map === null || lineNumber < 0)
+      return `${name} ${url.split('/').at(-1) || '(native)'}:${lineNumber + 1}`;
     const at = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
     return `${at.name ?? name} ${at.source?.replace(/^(\.\.\/)+/, '') ?? '?'}:${at.line}`;
   };

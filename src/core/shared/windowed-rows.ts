@@ -83,7 +83,8 @@ export function stepRows(shown: RowRange, target: RowRange, view: RowRange, perF
  * jump (no row kept) drops them at once.
  */
 export function handOver(shown: RowRange, next: RowRange, linger: number): RowRange {
-  if (isEmpty(shown) || isEmpty(next) || next.first <= shown.first || next.first > shown.last + 1) return next;
+  if (isEmpty(shown) || isEmpty(next) || next.first <= shown.first || next.first > shown.last + 1)
+    return next;
   const added = Math.max(0, next.last - shown.last);
   const first = Math.min(next.first, Math.max(shown.first + added, next.first - linger));
   return { first, last: next.last };

@@ -64,7 +64,10 @@ const RoomRow = memo(function RoomRow({
 }) {
   const element = useRef<HTMLDivElement>(null);
   // Measured anew for each room it shows: a card of the same height would report nothing.
-  useLayoutEffect(() => (element.current === null ? undefined : observe(element.current)), [room.uid, observe]);
+  useLayoutEffect(
+    () => (element.current === null ? undefined : observe(element.current)),
+    [room.uid, observe],
+  );
   return (
     <div ref={element} id={id} className={styles.row} style={{ order: place }} data-row-key={room.uid}>
       <BottomHomeRoomWidget room={room} isMyRoom={false} isDark={false} />

@@ -7,7 +7,9 @@ import { RoomModel } from '../../../models/room-model';
 import { fakePlatform, installPlatform } from '../../../platform';
 import { HomeRoomsScroll } from './home-rooms-scroll';
 
-const rooms = Array.from({ length: 30 }, (_, i) => RoomModel.fromJson({ uid: `room-${i}`, name: `Room ${i}` }));
+const rooms = Array.from({ length: 30 }, (_, i) =>
+  RoomModel.fromJson({ uid: `room-${i}`, name: `Room ${i}` }),
+);
 
 beforeEach(() => installPlatform(fakePlatform()));
 afterEach(() => {
@@ -21,7 +23,13 @@ describe('HomeRoomsScroll', () => {
     vi.useFakeTimers();
     render(
       <HolderScope registry={new HolderRegistry()}>
-        <HomeRoomsScroll head={null} rooms={rooms} loading={false} onRefresh={async () => {}} onEnd={() => {}} />
+        <HomeRoomsScroll
+          head={null}
+          rooms={rooms}
+          loading={false}
+          onRefresh={async () => {}}
+          onEnd={() => {}}
+        />
       </HolderScope>,
     );
     const names = () => screen.getAllByTestId('room-card').map((card) => card.textContent);
