@@ -40,12 +40,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function mergedTable(locale: (typeof supportedLocales)[number]): Readonly<Record<string, string>> {
-  return { ...translationCatalogue[locale], ...supplement[locale] };
-}
+// Each locale's table with its supplement, merged once: merging them for every key checked made the
+// scan take seconds, and over 20 on a busy machine.
+const mergedTables = new Map(
+  supportedLocales.map((locale) => [locale, { ...translationCatalogue[locale], ...supplement[locale] }]),
+);
 
 function missingIn(key: string): string[] {
-  return supportedLocales.filter((locale) => !Object.hasOwn(mergedTable(locale), key));
+  return supportedLocales.filter((locale) => !Object.hasOwn(mergedTables.get(locale)!, key));
 }
 
 const files = sourceFiles(srcRoot).map((path) => ({
