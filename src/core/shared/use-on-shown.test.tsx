@@ -25,8 +25,8 @@ function fakeObserver() {
   return seen;
 }
 
-function End({ onShown }: { onShown: () => void }) {
-  return <div ref={useOnShown(onShown)} />;
+function End({ onShown, watchAgain }: { onShown: () => void; watchAgain?: number }) {
+  return <div ref={useOnShown(onShown, watchAgain)} />;
 }
 
 afterEach(() => {
@@ -48,6 +48,17 @@ describe('useOnShown', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(2);
     unmount();
+    expect(observer.disconnected).toBe(1);
+  });
+
+  it('watches afresh when its key changes, and not on a render with the same key', () => {
+    const observer = fakeObserver();
+    const onShown = vi.fn();
+    const { rerender } = render(<End onShown={onShown} watchAgain={10} />);
+    rerender(<End onShown={onShown} watchAgain={10} />);
+    expect(observer.observed).toBe(1);
+    rerender(<End onShown={onShown} watchAgain={20} />);
+    expect(observer.observed).toBe(2);
     expect(observer.disconnected).toBe(1);
   });
 });

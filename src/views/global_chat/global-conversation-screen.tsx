@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { ChatBottomType } from '../../core/enums/chat-bottom-type';
 import { Navigate } from '../../core/navigation/navigate';
 import { defineScreen } from '../../core/navigation/screen';
 import { LoadingWidget } from '../../core/shared/loading-widget';
+import { useOnShown } from '../../core/shared/use-on-shown';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import { ChatProvider } from '../../providers/chat-provider';
 import { GlobalChatProvider } from '../../providers/global-chat-provider';
@@ -23,7 +24,6 @@ export function GlobalConversationView({ inRoom = false }: GlobalConversationScr
   const { tr } = useTr();
   const globalChat = useHolder(GlobalChatProvider);
   const chat = useHolder(ChatProvider);
-  const oldest = useRef<HTMLLIElement | null>(null);
 
   useEffect(() => {
     globalChat.changeGroupChatText(null);
@@ -31,16 +31,9 @@ export function GlobalConversationView({ inRoom = false }: GlobalConversationScr
     void globalChat.getMessages(true);
   }, [globalChat, chat]);
 
-  useEffect(() => {
-    const sentinel = oldest.current;
-    if (sentinel === null) return undefined;
-    const watcher = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && globalChat.lines.length > 0)
-        void globalChat.getMessages(false);
-    });
-    watcher.observe(sentinel);
-    return () => watcher.disconnect();
-  }, [globalChat]);
+  const oldest = useOnShown(() => {
+    if (globalChat.lines.length > 0) void globalChat.getMessages(false);
+  });
 
   return (
     <div className={inRoom ? styles.inRoom : styles.screen} data-testid="global-chat-screen">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { NotificationType } from '../../core/enums/notification-type';
 import { Navigate } from '../../core/navigation/navigate';
@@ -7,6 +7,7 @@ import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { EmptyWidget } from '../../core/shared/empty-widget';
 import { LoadingWidget } from '../../core/shared/loading-widget';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
+import { useOnShown } from '../../core/shared/use-on-shown';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import type { NotificationModel } from '../../models/notification-model';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -51,7 +52,6 @@ export const OrvikTeamScreen = defineScreen('OrvikTeamScreen', function OrvikTea
   const notices = useHolder(NotificationsProvider);
   const chat = useHolder(ChatProvider);
   const room = useHolder(RoomManagementProvider);
-  const topEnd = useRef<HTMLLIElement | null>(null);
   const held = notices.lists.get(NotificationType.team) ?? [];
   const loading = notices.loading.has(NotificationType.team);
 
@@ -60,15 +60,7 @@ export const OrvikTeamScreen = defineScreen('OrvikTeamScreen', function OrvikTea
     notices.zeroCounter('team');
   }, [notices]);
 
-  useEffect(() => {
-    const sentinel = topEnd.current;
-    if (sentinel === null) return undefined;
-    const watcher = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) void notices.getNotifications(NotificationType.team);
-    });
-    watcher.observe(sentinel);
-    return () => watcher.disconnect();
-  }, [notices, held.length]);
+  const topEnd = useOnShown(() => void notices.getNotifications(NotificationType.team), held.length);
 
   return (
     <main className={styles.screen} data-testid="orvik-team-screen">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/use-holder';
 import { NotificationType } from '../../core/enums/notification-type';
 import { Navigate } from '../../core/navigation/navigate';
@@ -7,6 +7,7 @@ import { AssetImageWidget } from '../../core/shared/asset-image-widget';
 import { DimLoadingLayer } from '../../core/shared/dim-loading-layer';
 import { LoadingEmptyWidget } from '../../core/shared/loading-empty-widget';
 import { NetworkImageWidget } from '../../core/shared/network-image-widget';
+import { useOnShown } from '../../core/shared/use-on-shown';
 import { PageAppBar } from '../../core/shared/web-view/page-app-bar';
 import type { NotificationModel } from '../../models/notification-model';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -55,19 +56,9 @@ function SnListItemWidget({ notice }: { notice: NotificationModel }) {
 function SnListWidget({ type }: { type: NotificationType }) {
   const { tr } = useTr();
   const notices = useHolder(NotificationsProvider);
-  const end = useRef<HTMLLIElement | null>(null);
   const held = notices.lists.get(type) ?? [];
   const loading = notices.loading.has(type);
-
-  useEffect(() => {
-    const sentinel = end.current;
-    if (sentinel === null) return undefined;
-    const watcher = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) void notices.getNotifications(type);
-    });
-    watcher.observe(sentinel);
-    return () => watcher.disconnect();
-  }, [notices, type, held.length]);
+  const end = useOnShown(() => void notices.getNotifications(type), `${type}:${held.length}`);
 
   if (held.length === 0) return <LoadingEmptyWidget loading={loading} />;
   return (
