@@ -83,8 +83,13 @@ export function lazyWebPusher(
   };
 }
 
+/** In a worker where the platform has them: a socket's packets are then decoded off the page's thread. */
 export function lazyWebRoomSocket(): RoomSocketPort {
-  const adapter = loadOnce(async () => (await import('./room-socket/web')).createWebRoomSocket());
+  const adapter = loadOnce(async () =>
+    typeof Worker === 'function'
+      ? (await import('./room-socket/worker')).createWorkerRoomSocket()
+      : (await import('./room-socket/web')).createWebRoomSocket(),
+  );
   return { create: async (options) => (await adapter()).create(options) };
 }
 

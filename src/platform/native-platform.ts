@@ -20,7 +20,7 @@ import { createFakeVoice } from './voice/fake';
 import { createWebBoxPort } from './box/web';
 import { createWebFileCache } from './file-cache/web';
 import { createWebPusher } from './pusher/web';
-import { createWebRoomSocket } from './room-socket/web';
+import { createWorkerRoomSocket } from './room-socket/worker';
 import { createWebSvga } from './svga/web';
 import { createWebVap } from './vap/web';
 import { createWebVoice } from './voice/web';
@@ -57,7 +57,7 @@ export function nativePlatform(): Platform {
     foregroundService: createCapacitorForegroundService(),
     backButton: createCapacitorBackButton(),
     pusher: createWebPusher(),
-    roomSocket: createWebRoomSocket(),
+    roomSocket: createWorkerRoomSocket(),
     voice: standInBuild ? createFakeVoice() : createWebVoice(),
     musicLibrary: createCapacitorMusicLibrary(),
     photoLibrary: createCapacitorPhotoLibrary(),

@@ -1,36 +1,12 @@
-import type { RoomSocket, RoomSocketPort } from './port';
+import type { RoomSocketPort } from './port';
+import { socketIoRoomSocket } from './socket-io';
 
-/** A room should recover soon after the network returns: retries start at 0.5 s and stay under 2 s apart. */
-const reconnectionDelayMs = 500;
-const reconnectionDelayMaxMs = 2000;
-
-/** socket.io over websocket only; the client library loads when the first socket is built. */
+/** socket.io on the calling thread; the client library loads when the first socket is built. */
 export function createWebRoomSocket(): RoomSocketPort {
   return {
     async create(options) {
       const { io } = await import('socket.io-client');
-      const socket = io(options.url, {
-        transports: ['websocket'],
-        query: options.query,
-        auth: options.auth,
-        extraHeaders: options.headers,
-        timeout: options.timeoutMs,
-        autoConnect: false,
-        // A replaced socket must not share its connection with the new one.
-        forceNew: true,
-        reconnectionDelay: reconnectionDelayMs,
-        reconnectionDelayMax: reconnectionDelayMaxMs,
-      });
-      return {
-        connect: () => void socket.connect(),
-        emit: (event, data) => void socket.emit(event, data),
-        on: (event, listener) => void socket.on(event, listener),
-        removeAllListeners: () => void socket.removeAllListeners(),
-        disconnect: () => {
-          socket.disconnect();
-          socket.removeAllListeners();
-        },
-      } satisfies RoomSocket;
+      return socketIoRoomSocket(io, options);
     },
   } satisfies RoomSocketPort;
 }
