@@ -99,15 +99,19 @@ describe('PostsProvider feeds', () => {
     expect(new Set(asked())).toEqual(new Set(['get /v1/posts?type=suggestions&category=video&view=1']));
   });
 
-  it('puts a new post first in both feeds and then waits for a refresh to load them', async () => {
+  it('puts a new post first in the feeds loaded; a feed not loaded yet gets it with its first page', async () => {
     const posts = new PostsProvider();
+    answer = () => pageOf([post(1)], 1, 1);
+    await posts.getPosts('suggestions', { refresh: true });
     posts.changeContent('hello');
     answer = () => ({ success: true, data: { data: post(40, { content: 'hello' }) } });
     await posts.createPost();
+    expect(posts.suggestionsPosts.map((p) => p.id)).toEqual([40, 1]);
+    expect(posts.friendsPosts).toEqual([]);
+    answer = () => pageOf([post(40), post(3)], 1, 1);
     await posts.getPosts('friends');
-    expect(posts.friendsPosts.map((p) => p.id)).toEqual([40]);
-    expect(posts.suggestionsPosts.map((p) => p.id)).toEqual([40]);
-    expect(asked()).toEqual(['postMultiImage /v1/posts?creator=1']);
+    expect(posts.friendsPosts.map((p) => p.id)).toEqual([40, 3]);
+    expect(asked().at(-1)).toBe('get /v1/posts?type=friends&category=text&page=1');
   });
 });
 

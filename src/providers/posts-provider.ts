@@ -154,8 +154,6 @@ export class PostsProvider extends ChangeNotifier {
     if (this.loadings(key)) return null;
     const meta = this.metas[key];
     const page = refresh ? 1 : (meta?.currentPage ?? 0) + 1;
-    // A feed holding only one's own new post, never loaded, waits for its refresh.
-    if (page === 1 && this.feeds[key].length > 0 && !refresh) return null;
     if (page > (meta?.lastPage ?? 1)) return null;
     return page;
   }
@@ -481,12 +479,9 @@ export class PostsProvider extends ChangeNotifier {
     try {
       const body = JsonReader.of(isJsonObject(response.data) ? response.data : {});
       const post = PostModel.fromReader(body.objOr('data'));
-      if (type === 0) {
-        this.feeds.suggestions.unshift(post);
-        this.feeds.friends.unshift(post);
-      } else {
-        this.feeds.reels.unshift(post);
-      }
+      // Only a feed already loaded takes it: one not loaded yet gets it with its first page.
+      for (const key of type === 0 ? (['suggestions', 'friends'] as const) : (['reels'] as const))
+        if (this.metas[key] !== null) this.feeds[key].unshift(post);
     } catch (error) {
       logger.warn('PostsProvider.createPost', error);
     }

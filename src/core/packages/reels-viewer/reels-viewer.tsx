@@ -7,7 +7,10 @@ import { reelsCurrentPage } from './reels-current-page';
 import styles from './reels-viewer.module.css';
 
 export interface ReelsViewerProps {
-  /** Read once, when the viewer is made: a longer list later does not add pages. */
+  /**
+   * Entries added at its end (the feed's next page) add their pages; the entries before it keep the
+   * pages made for them.
+   */
   videos: readonly ReelEntry[];
   height: number;
   width: number;
@@ -42,7 +45,12 @@ export function ReelsViewer({
   onCurrentPlayer,
   onPageChanged,
 }: ReelsViewerProps) {
-  const [modals] = useState(() => videos.map(ReelModal.fromEntry));
+  const [modals, setModals] = useState(() => videos.map(ReelModal.fromEntry));
+  if (videos.length > modals.length)
+    setModals([...modals, ...videos.slice(modals.length).map(ReelModal.fromEntry)]);
+  // Read by the page turns, which stay bound to the controller as pages are added.
+  const pages = useRef(modals);
+  pages.current = modals;
   const [index, setIndex] = useState(() => Math.min(controller.page, Math.max(0, modals.length - 1)));
   // The pages kept built follow the current page a moment later, so that a new neighbour's player
   // does not load in the frames where the page just turned to starts playing.
@@ -58,6 +66,7 @@ export function ReelsViewer({
 
   useEffect(() => {
     const turn = (page: number, ms: number) => {
+      const modals = pages.current;
       const target = Math.min(Math.max(0, page), modals.length - 1);
       setSpeed(ms);
       setDrag(0);
@@ -85,7 +94,7 @@ export function ReelsViewer({
       detach();
       clearTimeout(rebuild.current);
     };
-  }, [controller, modals]);
+  }, [controller]);
 
   if (modals.length === 0) {
     return (
