@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../core/utils/logger';
 import { createFakeRoomSocket } from './fake';
 import type { RoomSocketOptions } from './port';
 import { serveRoomSocket, type WorkerScope } from './socket-worker-serve';
@@ -19,6 +20,7 @@ function wired() {
   const fromWorker: FromSocketWorker[] = [];
   const worker: SocketWorker & { terminated: boolean } = {
     onmessage: null,
+    onerror: null,
     terminated: false,
     postMessage: (message) => scope.onmessage?.({ data: message } as MessageEvent),
     terminate() {
@@ -44,7 +46,10 @@ function wired() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the room socket in a worker', () => {
   it('hands over the events listened to, those of a frame in one message, in their order', async () => {
@@ -141,5 +146,13 @@ describe('the room socket in a worker', () => {
     socket.disconnect();
     vi.advanceTimersByTime(16);
     expect(disconnects).not.toHaveBeenCalled();
+  });
+
+  it('reports a worker that fails', async () => {
+    const reported = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const { worker, port } = wired();
+    await port.create(options);
+    worker.onerror?.({ message: 'the script could not load' } as ErrorEvent);
+    expect(reported).toHaveBeenCalledWith('RoomSocket.worker', 'the script could not load');
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '../../core/utils/logger';
 import type { RoomSocket, RoomSocketListener, RoomSocketPort } from './port';
 import type { FromSocketWorker, ToSocketWorker } from './worker-messages';
 
@@ -5,6 +6,7 @@ import type { FromSocketWorker, ToSocketWorker } from './worker-messages';
 export interface SocketWorker {
   postMessage(message: ToSocketWorker): void;
   onmessage: ((message: MessageEvent<FromSocketWorker>) => void) | null;
+  onerror: ((error: ErrorEvent) => void) | null;
   terminate(): void;
 }
 
@@ -36,6 +38,8 @@ export function createWorkerRoomSocket(start: () => SocketWorker = startWorker):
           deliver(event, args);
         }
       };
+      // A worker that cannot start, or fails outside the socket's events: nothing else would tell.
+      worker.onerror = (error) => logger.error('RoomSocket.worker', error.message);
       worker.postMessage({ kind: 'open', options });
       // Heard whether the page listens or not: a disconnect tells only a connected socket's listeners.
       for (const event of ['connect', 'disconnect']) worker.postMessage({ kind: 'listen', event });
