@@ -20,8 +20,6 @@ const batchMs = 16;
  */
 export function serveRoomSocket(scope: WorkerScope, open: (options: RoomSocketOptions) => RoomSocket): void {
   let socket: RoomSocket | null = null;
-  /** The events the page listens to. */
-  const listened = new Set<string>();
   /** The events the socket hands here, each once. */
   const attached = new Set<string>();
   let heard: FromSocketWorker['events'] = [];
@@ -39,6 +37,7 @@ export function serveRoomSocket(scope: WorkerScope, open: (options: RoomSocketOp
     flushing = true;
     setTimeout(flush, batchMs);
   };
+  // The page asks to open before it listens; after a disconnect there is no socket to listen to.
   const attach = (event: string) => {
     if (socket === null || attached.has(event)) return;
     attached.add(event);
@@ -52,7 +51,6 @@ export function serveRoomSocket(scope: WorkerScope, open: (options: RoomSocketOp
     switch (data.kind) {
       case 'open':
         socket = open(data.options);
-        for (const event of listened) attach(event);
         break;
       case 'connect':
         socket?.connect();
@@ -61,7 +59,6 @@ export function serveRoomSocket(scope: WorkerScope, open: (options: RoomSocketOp
         socket?.emit(data.event, data.data);
         break;
       case 'listen':
-        listened.add(data.event);
         attach(data.event);
         break;
       case 'disconnect':

@@ -18,7 +18,7 @@ const startWorker = (): SocketWorker =>
 
 /**
  * Room sockets whose socket.io runs in a worker of their own (see `socket-worker.ts`): the page
- * hears each frame's events in one message, in the order the server sent them.
+ * hears about a frame's events in one message, in the order the server sent them.
  */
 export function createWorkerRoomSocket(start: () => SocketWorker = startWorker): RoomSocketPort {
   return {
