@@ -204,6 +204,29 @@ describe('room message lists', () => {
     s.room.removeListener(listener);
   });
 
+  it('lines that keep coming are told of every other frame; a line after a quiet frame in the next one', async () => {
+    await vi.advanceTimersByTimeAsync(50);
+    const told: number[] = [];
+    const listener = () => told.push(s.room.chatMessages.length);
+    s.room.addListener(listener);
+    const line = (text: string) => s.room.saveMessages(message(Kind.message, { text, sender: omar }));
+    line('a');
+    await vi.advanceTimersByTimeAsync(20);
+    // Told after the first frame; one coming in the frame after waits for the frame after that.
+    line('b');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(told).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(told).toHaveLength(2);
+    // Quiet for two frames, then a line alone: told after the next frame.
+    await vi.advanceTimersByTimeAsync(40);
+    line('c');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(told).toHaveLength(3);
+    expect(told[2] - told[0]).toBe(2);
+    s.room.removeListener(listener);
+  });
+
   it('a dice text that names no face plays no file on the seat (it comes from another client)', () => {
     s.room.saveMessages(message(Kind.dice, { text: '../../x', sender: omar }));
     expect([s.room.chairDices['1'], s.room.chairDiceSvgas['1']]).toEqual([true, null]);

@@ -83,18 +83,29 @@ export class RoomMessageLists extends RoomSessionState {
   }
 
   private linesPending = false;
+  private linesCooling = false;
 
   /**
    * Lines may come a hundred a second: those that arrive before the next frame reach the views in
-   * one notification, so each view reads the lists at most once a frame; it comes just after the
-   * frame, so the views draw the lines in a task of their own, not inside a frame.
+   * one notification; it comes just after the frame, so the views draw the lines in a task of their
+   * own, not inside a frame. The frame after a notification brings none: a flood draws the lists
+   * every other frame, leaving the frames between to everything else the room draws, while a line
+   * that comes alone still shows in the next frame.
    */
   private notifyLines(): void {
     if (this.linesPending) return;
     this.linesPending = true;
+    if (this.linesCooling) return;
     afterNextFrame(() => {
       this.linesPending = false;
+      this.linesCooling = true;
       this.notifyListeners();
+      afterNextFrame(() => {
+        this.linesCooling = false;
+        if (!this.linesPending) return;
+        this.linesPending = false;
+        this.notifyLines();
+      });
     });
   }
 

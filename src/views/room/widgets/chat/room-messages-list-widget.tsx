@@ -17,8 +17,8 @@ import { useLinesInBudget } from './use-lines-in-budget';
  */
 export function RoomMessagesListWidget() {
   const tab = useHolder(RoomAdditionalProvider, (holder) => holder.roomMessagesCurrentIndex);
-  // Lines may arrive a hundred a second; the holder tells of them once a frame, so lines gone before
-  // the next frame are never made. One selector per tab: it runs once a notification.
+  // Lines may arrive a hundred a second; the holder tells of them at most every other frame, so lines
+  // gone before it does are never made. One selector per tab: it runs once a notification.
   const select = useCallback(
     (holder: RoomManagementProvider) => {
       const lines = [holder.allMessages, holder.chatMessages, holder.giftMessages][tab] ?? noLines;

@@ -12,9 +12,10 @@ function List({ held }: { held: readonly { text: string }[] }) {
 }
 
 const shownText = () => screen.getByTestId('list').textContent;
-// The list draws waiting lines two frames on, when no new lines came meanwhile.
+// The list draws waiting lines three frames on, when no new lines came meanwhile.
 const nextFrame = () =>
   act(() => {
+    vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
   });
@@ -51,13 +52,15 @@ describe('lines drawn within a budget per frame', () => {
     expect(shownText()).toBe('l2 l3 l7 l8 l9 l10 l11 l12');
   });
 
-  it('lines coming every frame draw the list once a frame: it draws by itself only when none came', () => {
+  it('lines told of every other frame draw the list at that pace: it draws by itself only when none came', () => {
     const held = lines(1, 10);
     const view = render(<List held={held} />);
     act(() => void vi.advanceTimersToNextFrame());
-    // The holder tells of a new line after that frame: the list draws it, with the waiting ones.
+    act(() => void vi.advanceTimersToNextFrame());
+    // The holder tells of a new line after the second frame: the list draws it, with the waiting ones.
     view.rerender(<List held={[...held, ...lines(11, 11)]} />);
     expect(shownText()).toBe('l4 l5 l6 l7 l8 l9 l10 l11');
+    act(() => void vi.advanceTimersToNextFrame());
     act(() => void vi.advanceTimersToNextFrame());
     expect(shownText()).toBe('l4 l5 l6 l7 l8 l9 l10 l11');
     act(() => void vi.advanceTimersToNextFrame());

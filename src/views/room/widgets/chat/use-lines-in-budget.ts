@@ -1,11 +1,11 @@
 import { startTransition, useEffect, useReducer, useRef } from 'react';
 
-/** New lines a frame draws at most; in a flood the newest go first and the rest follow frame by frame. */
+/** New lines one drawing of the list adds at most; in a flood the newest go first and the rest follow. */
 export const newLinesPerFrame = 1;
 
 /**
  * The held lines to draw now: every line drawn before and still held, and at most `perFrame` new
- * ones, the newest first. While lines wait and no new ones come, the list draws again two frames on,
+ * ones, the newest first. While lines wait and no new ones come, the list draws again three frames on,
  * so a calm list soon shows all it holds; in a flood, lines pushed out before their turn are never
  * made, and no frame is kept long by a burst of lines that arrived at once.
  */
@@ -27,13 +27,13 @@ export function useLinesInBudget<T extends object>(lines: readonly T[], perFrame
     state.waiting = waiting;
     state.quietFrames = 0;
     if (!waiting || state.frame !== null) return;
-    // Lines still coming draw the list again right after the next frame, when their holder tells of
-    // them; only when a second frame passes with none does the list draw again by itself, so a flood
-    // draws it once a frame, not twice. One frame callback at a time: a drawing resets its count.
-    // A transition: drawing the waiting lines yields to the frames.
+    // Lines still coming draw the list again when their holder tells of them, every other frame in a
+    // flood; only when a third frame passes with none does the list draw again by itself, so a flood
+    // draws it at the holder's pace, not more often. One frame callback at a time: a drawing resets
+    // its count. A transition: drawing the waiting lines yields to the frames.
     const onFrame = () => {
       state.quietFrames++;
-      if (state.waiting && state.quietFrames < 2) {
+      if (state.waiting && state.quietFrames < 3) {
         state.frame = requestAnimationFrame(onFrame);
         return;
       }
