@@ -95,16 +95,17 @@ export class RoomMessageLists extends RoomSessionState {
   private notifyLines(): void {
     if (this.linesPending) return;
     this.linesPending = true;
-    if (this.linesCooling) return;
+    if (!this.linesCooling) this.tellLinesAfterFrame();
+  }
+
+  private tellLinesAfterFrame(): void {
     afterNextFrame(() => {
       this.linesPending = false;
       this.linesCooling = true;
       this.notifyListeners();
       afterNextFrame(() => {
         this.linesCooling = false;
-        if (!this.linesPending) return;
-        this.linesPending = false;
-        this.notifyLines();
+        if (this.linesPending) this.tellLinesAfterFrame();
       });
     });
   }
